@@ -43,9 +43,18 @@ export default tseslint.config(
         'error',
         {
           patterns: [
-            { group: ['**/app/**', '@parlova/app', '@parlova/app/*'], message: 'The engine must not import the app.' },
-            { group: ['**/server/**', '@parlova/server', '@parlova/server/*'], message: 'The engine must not import the service.' },
-            { group: ['@capacitor/*', 'react', 'react-dom'], message: 'The engine is platform-free.' },
+            {
+              group: ['**/app/**', '@parlova/app', '@parlova/app/*'],
+              message: 'The engine must not import the app.',
+            },
+            {
+              group: ['**/server/**', '@parlova/server', '@parlova/server/*'],
+              message: 'The engine must not import the service.',
+            },
+            {
+              group: ['@capacitor/*', 'react', 'react-dom'],
+              message: 'The engine is platform-free.',
+            },
           ],
         },
       ],
