@@ -1,0 +1,41 @@
+import type { Locator, Page } from '@playwright/test';
+
+export const splashDurationMs = 4800;
+
+/** The app's frame: splash, title bar and bottom navigation. */
+export class AppShell {
+  readonly splash: Locator;
+  readonly bottomNavigation: Locator;
+  readonly titleBar: Locator;
+
+  constructor(readonly page: Page) {
+    this.splash = page.getByTestId('splash-screen');
+    this.bottomNavigation = page.getByRole('navigation');
+    this.titleBar = page.getByRole('banner').filter({ visible: true });
+  }
+
+  /** Opens the app with the page clock under the test's control; `language` is stored first. */
+  async open(options: { language?: string } = {}): Promise<void> {
+    await this.page.clock.install();
+    if (options.language !== undefined) {
+      await this.page.addInitScript((code) => localStorage.setItem('language', code), options.language);
+    }
+    await this.page.goto('/');
+  }
+
+  /** Runs the clock past the splash and waits for the main page. */
+  async passSplash(): Promise<void> {
+    await this.splash.waitFor();
+    await this.page.clock.runFor(splashDurationMs + 100);
+    await this.bottomNavigation.waitFor();
+  }
+
+  tab(label: string): Locator {
+    return this.bottomNavigation.getByRole('button', { name: label, exact: true });
+  }
+
+  /** The content of tab `index` (0 calculator, 1 quick reference, 2 profile). */
+  tabBody(index: number): Locator {
+    return this.page.getByTestId(`main-tab-${index}`);
+  }
+}

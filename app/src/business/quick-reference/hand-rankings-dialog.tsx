@@ -1,0 +1,144 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import Typography from '@mui/material/Typography';
+import StyleIcon from '@mui/icons-material/Style';
+import { useScreenUtil } from '../../core/screen/screen-util';
+import type { AppLocalizations } from '../../l10n/app-localizations';
+import { useAppLocalizations } from '../../l10n/localizations-context';
+import { CardWidget } from '../../widgets/card-widget';
+import { RoutedDialog, useDialogRoute, type DialogHost } from '../../widgets/common-dialog';
+import { palette } from '../../widgets/palette';
+
+interface Ranking {
+  rank: number;
+  name: (l10n: AppLocalizations) => string;
+  cards: string[];
+}
+
+const rankings: readonly Ranking[] = [
+  { rank: 1, name: (l) => l.royalFlush, cards: ['Ah', 'Kh', 'Qh', 'Jh', '10h'] },
+  { rank: 2, name: (l) => l.straightFlush, cards: ['9h', '8h', '7h', '6h', '5h'] },
+  { rank: 3, name: (l) => l.fourOfKind, cards: ['Ah', 'Ad', 'Ac', 'As', 'Kh'] },
+  { rank: 4, name: (l) => l.fullHouse, cards: ['Ah', 'Ad', 'Ac', 'Kh', 'Kd'] },
+  { rank: 5, name: (l) => l.flush, cards: ['Ah', 'Kh', 'Qh', 'Jh', '9h'] },
+  { rank: 6, name: (l) => l.straight, cards: ['Ah', 'Kd', 'Qc', 'Js', '10h'] },
+  { rank: 7, name: (l) => l.threeOfKind, cards: ['Ah', 'Ad', 'Ac', 'Kh', 'Qd'] },
+  { rank: 8, name: (l) => l.twoPair, cards: ['Ah', 'Ad', 'Kh', 'Kd', 'Qc'] },
+  { rank: 9, name: (l) => l.onePair, cards: ['Ah', 'Ad', 'Kh', 'Qc', 'Js'] },
+  { rank: 10, name: (l) => l.highCard, cards: ['Ah', 'Kd', 'Qc', 'Js', '9h'] },
+];
+
+const oddsByRank: Readonly<Record<number, string>> = {
+  1: '0.000154%',
+  2: '0.00139%',
+  3: '0.0240%',
+  4: '0.144%',
+  5: '0.197%',
+  6: '0.392%',
+  7: '2.11%',
+  8: '4.75%',
+  9: '42.3%',
+  10: '50.1%',
+};
+
+const darkGrey = '#424242';
+
+/** One row of the rankings; the three best classes are highlighted. */
+function HandRankingItem({ rank, name, cards }: { rank: number; name: string; cards: string[] }) {
+  const { w, h, r, sp } = useScreenUtil();
+  const highlighted = rank <= 3;
+  const textColor = highlighted ? palette.darkGreen : darkGrey;
+  return (
+    <Box
+      data-rank={rank}
+      data-highlighted={highlighted}
+      sx={{
+        display: 'flex',
+        alignItems: 'flex-start',
+        px: `${w(8)}px`,
+        py: `${h(12)}px`,
+        mb: `${h(8)}px`,
+        borderRadius: `${r(8)}px`,
+        border: '1px solid',
+        borderColor: highlighted ? palette.greenBorder : '#E0E0E0',
+        bgcolor: highlighted ? '#F1F8E9' : '#FAFAFA',
+      }}
+    >
+      <Box
+        sx={{
+          flex: 'none',
+          width: 20,
+          height: 20,
+          borderRadius: '50%',
+          bgcolor: highlighted ? palette.green : palette.grey,
+          color: '#FFFFFF',
+          fontSize: sp(10),
+          fontWeight: 700,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {rank}
+      </Box>
+      <Typography
+        sx={{ flex: 1, minWidth: 0, ml: `${w(6)}px`, fontSize: sp(11), fontWeight: 600, color: textColor, overflowWrap: 'anywhere' }}
+      >
+        {name}
+      </Typography>
+      <Box sx={{ flex: 3, minWidth: 0, ml: `${w(8)}px`, display: 'flex', gap: '1px' }}>
+        {cards.map((card) => (
+          <CardWidget key={card} card={card} width={24} height={36} />
+        ))}
+      </Box>
+      <Typography
+        data-odds
+        sx={{ flex: 1, minWidth: 0, ml: `${w(8)}px`, fontSize: sp(10), color: textColor, overflowWrap: 'anywhere', textAlign: 'end' }}
+      >
+        {oddsByRank[rank]}
+      </Typography>
+    </Box>
+  );
+}
+
+/** The ten hand classes from best to worst, each with an example and the chance of being dealt it. */
+export function HandRankingsDialog({ title }: { title: string }) {
+  const l10n = useAppLocalizations();
+  const route = useDialogRoute();
+  const { width, height, r, sp } = useScreenUtil();
+  return (
+    <RoutedDialog
+      maxWidth={false}
+      aria-label={title}
+      slotProps={{ paper: { sx: { borderRadius: `${r(16)}px`, m: 1 } } }}
+    >
+      <DialogTitle sx={{ display: 'flex', alignItems: 'center', gap: 1, fontSize: sp(18), fontWeight: 700 }}>
+        <StyleIcon sx={{ color: palette.green }} />
+        {title}
+      </DialogTitle>
+      <DialogContent sx={{ px: 1, py: 0 }}>
+        <Box sx={{ width: width * 0.9, height: height * 0.65, overflowY: 'auto' }}>
+          {rankings.map((ranking) => (
+            <HandRankingItem
+              key={ranking.rank}
+              rank={ranking.rank}
+              name={ranking.name(l10n)}
+              cards={ranking.cards}
+            />
+          ))}
+        </Box>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => route.close()} sx={{ color: palette.green }}>
+          {l10n.close}
+        </Button>
+      </DialogActions>
+    </RoutedDialog>
+  );
+}
+
+HandRankingsDialog.show = (host: DialogHost, title: string) =>
+  host.show(() => <HandRankingsDialog title={title} />);

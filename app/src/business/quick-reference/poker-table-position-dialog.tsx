@@ -1,0 +1,220 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import Typography from '@mui/material/Typography';
+import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
+import RotateRightIcon from '@mui/icons-material/RotateRight';
+import TableChartIcon from '@mui/icons-material/TableChart';
+import { useScreenUtil } from '../../core/screen/screen-util';
+import type { AppLocalizations } from '../../l10n/app-localizations';
+import { useAppLocalizations } from '../../l10n/localizations-context';
+import { RoutedDialog, useDialogRoute, type DialogHost } from '../../widgets/common-dialog';
+import { palette } from '../../widgets/palette';
+import { useElementSize } from '../../widgets/use-element-size';
+import { pokerTableGeometry, type Box as Area } from './poker-table-layout';
+
+interface TablePosition {
+  name: string;
+  displayName: string;
+  index: number;
+}
+
+const positions: readonly TablePosition[] = ['BTN', 'SB', 'BB', 'UTG', 'UTG+1', 'MP', 'HJ', 'CO'].map(
+  (name, index) => ({ name, displayName: name, index }),
+);
+
+const strategyTexts: readonly ((l10n: AppLocalizations) => string)[] = [
+  (l) => l.buttonDescription,
+  (l) => l.sbDescription,
+  (l) => l.bbDescription,
+  (l) => l.utgDescription,
+  (l) => l.utg1Description,
+  (l) => l.mpDescription,
+  (l) => l.hjDescription,
+  (l) => l.coDescription,
+];
+
+const seatOrderHint = 'BTN → SB → BB → UTG → UTG+1 → MP → HJ → CO';
+const feltGreen = '#2E7D32';
+const feltBorder = '#1B5E20';
+
+/** The label of a seat: "UTG+1" is too wide for its button. */
+function positionLabel(name: string): string {
+  return name === 'UTG+1' ? 'UTG1' : name;
+}
+
+type SelectPosition = (name: string, strategy: string) => void;
+
+function place(area: Area) {
+  return { position: 'absolute', left: area.left, top: area.top, width: area.width, height: area.height } as const;
+}
+
+function PositionButton({ position, onSelect }: { position: TablePosition; onSelect: SelectPosition }) {
+  const l10n = useAppLocalizations();
+  const { sp } = useScreenUtil();
+  const short = position.name === 'UTG+1';
+  return (
+    <ButtonBase
+      aria-label={position.name}
+      onClick={() => onSelect(position.name, strategyTexts[position.index](l10n))}
+      sx={{
+        width: '100%',
+        height: '100%',
+        borderRadius: '50%',
+        bgcolor: '#C8E6C9',
+        border: '2px solid #FFFFFF',
+        boxShadow: '0 2px 4px rgba(0, 0, 0, 0.25)',
+        fontSize: sp(short ? 9 : 10),
+        fontWeight: 700,
+        color: palette.darkGreen,
+      }}
+    >
+      {positionLabel(position.displayName)}
+    </ButtonBase>
+  );
+}
+
+function PokerTableLayout({ onSelect }: { onSelect: SelectPosition }) {
+  const l10n = useAppLocalizations();
+  const { sp } = useScreenUtil();
+  const [measure, size] = useElementSize<HTMLDivElement>();
+  const geometry = size.width > 0 ? pokerTableGeometry(size.width, size.height, positions.length) : null;
+  const badgeLine = { display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '2px', width: '100%', minWidth: 0 } as const;
+  const badgeText = { fontSize: sp(7), lineHeight: 1.2, color: palette.darkGreen, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+  return (
+    <Box sx={{ height: '100%', p: '16px', boxSizing: 'border-box' }}>
+      <Box ref={measure} data-testid="poker-table" sx={{ position: 'relative', width: '100%', height: '100%' }}>
+        {geometry && (
+          <>
+            <Box
+              sx={{
+                ...place(geometry.table),
+                borderRadius: `${geometry.table.height / 2}px`,
+                bgcolor: feltGreen,
+                border: `3px solid ${feltBorder}`,
+                boxSizing: 'border-box',
+                boxShadow: '0 4px 10px rgba(0, 0, 0, 0.3)',
+              }}
+            />
+            <Box
+              sx={{
+                ...place(geometry.badge),
+                boxSizing: 'border-box',
+                bgcolor: 'rgba(255, 255, 255, 0.95)',
+                borderRadius: '20px',
+                border: `2px solid ${palette.green}`,
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                justifyContent: 'center',
+                px: '4px',
+              }}
+            >
+              <Box sx={badgeLine}>
+                <ArrowForwardIcon sx={{ fontSize: sp(9), color: palette.green }} />
+                <Box component="span" sx={badgeText}>{l10n.bettingDirection}</Box>
+              </Box>
+              <Box sx={badgeLine}>
+                <RotateRightIcon sx={{ fontSize: sp(9), color: palette.green }} />
+                <Box component="span" sx={badgeText}>{l10n.clockwise}</Box>
+              </Box>
+            </Box>
+            {positions.map((position) => (
+              <Box key={position.index} sx={place(geometry.seats[position.index])}>
+                <PositionButton position={position} onSelect={onSelect} />
+              </Box>
+            ))}
+          </>
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+function PokerTableContent() {
+  const l10n = useAppLocalizations();
+  const { sp } = useScreenUtil();
+  const [selected, setSelected] = useState<{ name: string; strategy: string } | null>(null);
+  const box = { flex: 1, minHeight: 0, borderRadius: '8px', border: '1px solid', p: '8px', boxSizing: 'border-box' } as const;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', pt: '4px', boxSizing: 'border-box' }}>
+      <Box sx={{ flex: 3, minHeight: 0 }}>
+        <PokerTableLayout onSelect={(name, strategy) => setSelected({ name, strategy })} />
+      </Box>
+      <Box sx={{ height: 4, flex: 'none' }} />
+      {selected === null ? (
+        <Box data-testid="position-hint" sx={{ ...box, bgcolor: '#FAFAFA', borderColor: '#E0E0E0' }}>
+          <Typography sx={{ fontSize: sp(12), color: '#424242' }}>{l10n.clickPositionForStrategy}</Typography>
+          <Typography sx={{ mt: '4px', fontSize: sp(11), color: palette.grey }}>{seatOrderHint}</Typography>
+        </Box>
+      ) : (
+        <Box
+          data-testid="position-detail"
+          sx={{ ...box, display: 'flex', flexDirection: 'column', bgcolor: '#F1F8E9', borderColor: palette.greenBorder }}
+        >
+          <Box sx={{ display: 'flex', alignItems: 'center', flex: 'none' }}>
+            <Box
+              sx={{
+                width: 36,
+                height: 36,
+                flex: 'none',
+                borderRadius: '50%',
+                bgcolor: palette.green,
+                color: '#FFFFFF',
+                fontSize: sp(10),
+                fontWeight: 700,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              {positionLabel(selected.name)}
+            </Box>
+            <Typography sx={{ ml: '8px', fontSize: sp(14), fontWeight: 700, color: palette.darkGreen }}>
+              {`${positionLabel(selected.name)} ${l10n.positionStrategy}`}
+            </Typography>
+          </Box>
+          <Box sx={{ mt: '6px', flex: 1, minHeight: 0, overflowY: 'auto' }}>
+            <Typography sx={{ fontSize: sp(12), lineHeight: 1.5, color: '#424242' }}>{selected.strategy}</Typography>
+          </Box>
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+/** The eight seats around a table; tapping one shows its strategy. */
+export function PokerTablePositionDialog({ title }: { title: string }) {
+  const l10n = useAppLocalizations();
+  const route = useDialogRoute();
+  const { width, height, r, sp } = useScreenUtil();
+  return (
+    <RoutedDialog
+      maxWidth={false}
+      aria-label={title}
+      slotProps={{ paper: { sx: { borderRadius: `${r(16)}px`, m: 1 } } }}
+    >
+      <DialogTitle sx={{ display: 'flex', alignItems: 'center', gap: 1, fontSize: sp(18), fontWeight: 700 }}>
+        <TableChartIcon sx={{ color: palette.green }} />
+        {title}
+      </DialogTitle>
+      <DialogContent sx={{ px: 1, py: 0 }}>
+        <Box sx={{ width: width * 0.9, height: height * 0.6 }}>
+          <PokerTableContent />
+        </Box>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => route.close()} sx={{ color: palette.green }}>
+          {l10n.close}
+        </Button>
+      </DialogActions>
+    </RoutedDialog>
+  );
+}
+
+PokerTablePositionDialog.show = (host: DialogHost, title: string) =>
+  host.show(() => <PokerTablePositionDialog title={title} />);

@@ -1,0 +1,15 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { languageService } from './core/language-service';
+import { ParlovaApp } from './parlova-app';
+
+function main(): void {
+  void languageService.start();
+  createRoot(document.getElementById('root') as HTMLElement).render(
+    <StrictMode>
+      <ParlovaApp />
+    </StrictMode>,
+  );
+}
+
+main();

@@ -1,0 +1,53 @@
+import Box from '@mui/material/Box';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { useEffect, useMemo } from 'react';
+import { useAppLocale } from './core/language-service';
+import { AppNavigator, type RouteTable } from './core/navigation/app-navigator';
+import { TitleBar } from './core/navigation/title-bar';
+import { useScreenSize } from './core/screen/screen-util';
+import { useAppLocalizations } from './l10n/localizations-context';
+import { MainPage } from './main-page';
+import { createParlovaTheme } from './parlova-theme';
+import { SplashScreen } from './widgets/splash-screen';
+
+function ProfileRoute() {
+  const l10n = useAppLocalizations();
+  return <TitleBar title={l10n.profileTitle} />;
+}
+
+const routes: RouteTable = {
+  '/splash': SplashScreen,
+  '/home': MainPage,
+  '/profile': ProfileRoute,
+};
+
+/** The root view: screen scaling, theme, locale and the named routes. */
+export function ParlovaApp() {
+  const locale = useAppLocale();
+  const { width } = useScreenSize();
+  const theme = useMemo(() => createParlovaTheme(locale), [locale]);
+
+  useEffect(() => {
+    document.title = 'Parlova';
+    document.documentElement.lang = `${locale.languageCode}-${locale.countryCode}`;
+  }, [locale]);
+
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <Box
+        sx={{
+          position: 'relative',
+          width,
+          height: '100dvh',
+          mx: 'auto',
+          overflow: 'hidden',
+          bgcolor: 'background.default',
+        }}
+      >
+        <AppNavigator routes={routes} initialRoute="/splash" />
+      </Box>
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,47 @@
+import Box from '@mui/material/Box';
+import { useScreenUtil } from '../core/screen/screen-util';
+import { CardWidget } from './card-widget';
+import { palette } from './palette';
+
+export interface CardListProps {
+  cards: readonly string[];
+  onRemove: (index: number) => void;
+  isCommunity: boolean;
+  onTap: () => void;
+}
+
+/** The two hole-card slots or the five community slots; every slot opens the picker. */
+export function CardList({ cards, onRemove, isCommunity, onTap }: CardListProps) {
+  const { w, h, r } = useScreenUtil();
+  const slots = isCommunity ? 5 : 2;
+  const [width, height] = isCommunity ? [w(60), h(80)] : [w(75), h(100)];
+  return (
+    <Box
+      data-testid={isCommunity ? 'community-cards' : 'hole-cards'}
+      sx={{
+        height: h(110),
+        borderRadius: `${r(12)}px`,
+        bgcolor: palette.lightGreen,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: isCommunity ? 'space-evenly' : 'center',
+        gap: isCommunity ? 0 : `${w(16)}px`,
+      }}
+    >
+      {Array.from({ length: slots }, (_, i) =>
+        i < cards.length ? (
+          <CardWidget
+            key={i}
+            card={cards[i]}
+            width={width}
+            height={height}
+            onRemove={() => onRemove(i)}
+            onTap={onTap}
+          />
+        ) : (
+          <CardWidget key={i} showBack width={width} height={height} onTap={onTap} />
+        ),
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,57 @@
+import { useCallback, useState, type ReactNode } from 'react';
+import Snackbar from '@mui/material/Snackbar';
+import { useScreenUtil } from '../core/screen/screen-util';
+
+/** How long a message bar stays when its caller names no duration. */
+export const defaultMessageDurationMs = 4000;
+
+export interface MessageBarStyle {
+  background: string;
+  durationMs?: number;
+  fontWeight?: number;
+}
+
+interface Message extends MessageBarStyle {
+  id: number;
+  text: string;
+}
+
+/** A floating bar at the bottom of the screen; a new message replaces the one shown. */
+export function useMessageBar(): {
+  showMessage: (text: string, style: MessageBarStyle) => void;
+  messageBar: ReactNode;
+} {
+  const [message, setMessage] = useState<Message | null>(null);
+  const [open, setOpen] = useState(false);
+  const { sp, r, h } = useScreenUtil();
+  const showMessage = useCallback((text: string, style: MessageBarStyle) => {
+    setMessage((previous) => ({ ...style, text, id: (previous?.id ?? 0) + 1 }));
+    setOpen(true);
+  }, []);
+  const messageBar = message && (
+    <Snackbar
+      key={message.id}
+      open={open}
+      autoHideDuration={message.durationMs ?? defaultMessageDurationMs}
+      onClose={(_, reason) => {
+        if (reason !== 'clickaway') setOpen(false);
+      }}
+      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      message={message.text}
+      sx={{ bottom: `${h(24)}px` }}
+      slotProps={{
+        content: {
+          role: 'status',
+          sx: {
+            bgcolor: message.background,
+            color: '#FFFFFF',
+            fontSize: sp(14),
+            fontWeight: message.fontWeight ?? 400,
+            borderRadius: `${r(10)}px`,
+          },
+        },
+      }}
+    />
+  );
+  return { showMessage, messageBar };
+}

@@ -1,0 +1,154 @@
+import Box from '@mui/material/Box';
+import ShowChartIcon from '@mui/icons-material/ShowChart';
+import type { CurvePoint } from '../business/texas-calculator/calculation-record';
+import { useScreenUtil } from '../core/screen/screen-util';
+import { useAppLocalizations } from '../l10n/localizations-context';
+import { palette } from './palette';
+import { ProbabilityCurvePainter, curvePointPositions } from './probability-curve-painter';
+import { useElementSize } from './use-element-size';
+
+export interface ProbabilityCurveChartProps {
+  probabilityHistory: readonly CurvePoint[];
+  height: number;
+}
+
+/** Axis labels from the top edge down, matching the painter's 0 to 1 scale. */
+const axisLevels = [1, 0.75, 0.5, 0.25, 0] as const;
+const inset = 16;
+const labelRowHeight = 40;
+
+/** A line chart of curve points with a percentage axis and each step named under its point. */
+export function ProbabilityCurveChart({ probabilityHistory, height }: ProbabilityCurveChartProps) {
+  return (
+    <Box
+      data-testid="probability-curve-chart"
+      sx={{ height, p: `${inset}px`, boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}
+    >
+      {probabilityHistory.length === 0 ? _buildEmptyState() : <Plot points={probabilityHistory} />}
+    </Box>
+  );
+}
+
+function _buildEmptyState() {
+  return <ChartEmptyState />;
+}
+
+function ChartEmptyState() {
+  const l10n = useAppLocalizations();
+  const { sp } = useScreenUtil();
+  return (
+    <Box
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        textAlign: 'center',
+        color: palette.grey,
+        overflow: 'hidden',
+      }}
+    >
+      <ShowChartIcon sx={{ fontSize: sp(32) }} />
+      <Box sx={{ fontSize: sp(13), fontWeight: 500 }}>{l10n.noProbabilityData}</Box>
+      <Box sx={{ fontSize: sp(10), whiteSpace: 'pre-line' }}>{l10n.noProbabilityDataDescription}</Box>
+    </Box>
+  );
+}
+
+function Plot({ points }: { points: readonly CurvePoint[] }) {
+  const { w, sp } = useScreenUtil();
+  const [plotRef, plot] = useElementSize<HTMLDivElement>();
+  const axisWidth = w(36);
+  const gap = 8;
+  // The painting keeps clear of the plot's sides so the outermost step labels fit under their points.
+  const sidePad = w(16);
+  const paintWidth = Math.max(0, plot.width - 2 * sidePad);
+  const positions = curvePointPositions(points, paintWidth, plot.height);
+  const spacing = points.length > 1 ? paintWidth / (points.length - 1) : paintWidth;
+  const labelWidth = Math.min(spacing, 2 * (sidePad + inset));
+  return (
+    <>
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', gap: `${gap}px` }}>
+        <Box sx={{ position: 'relative', width: axisWidth, flex: 'none' }} data-testid="curve-axis">
+          {axisLevels.map((level) => (
+            <Box
+              key={level}
+              data-level={level}
+              sx={{
+                position: 'absolute',
+                right: 0,
+                top: `${(1 - level) * 100}%`,
+                transform: 'translateY(-50%)',
+                fontSize: sp(10),
+                lineHeight: 1,
+                color: 'text.secondary',
+                whiteSpace: 'nowrap',
+              }}
+            >
+              {`${level * 100}%`}
+            </Box>
+          ))}
+        </Box>
+        <Box ref={plotRef} sx={{ position: 'relative', flex: 1, minWidth: 0 }}>
+          {axisLevels.map((level) => (
+            <Box
+              key={level}
+              data-testid="curve-grid-line"
+              data-level={level}
+              sx={{
+                position: 'absolute',
+                left: 0,
+                right: 0,
+                top: `${(1 - level) * 100}%`,
+                height: '1px',
+                bgcolor: '#E0E0E0',
+              }}
+            />
+          ))}
+          <Box sx={{ position: 'absolute', top: 0, bottom: 0, left: sidePad, right: sidePad }}>
+            <ProbabilityCurvePainter points={points} width={paintWidth} height={plot.height} />
+          </Box>
+        </Box>
+      </Box>
+      <Box
+        sx={{
+          position: 'relative',
+          flex: 'none',
+          height: labelRowHeight,
+          mt: `${inset}px`,
+          ml: `${axisWidth + gap + sidePad}px`,
+          width: paintWidth,
+        }}
+      >
+        {points.map((point, i) => {
+          const center = positions[i]?.x ?? (i / Math.max(1, points.length - 1)) * paintWidth;
+          return (
+            <Box
+              key={i}
+              data-testid="curve-step-label"
+              sx={{
+                position: 'absolute',
+                top: 0,
+                left: center - labelWidth / 2,
+                width: labelWidth,
+                fontSize: sp(10),
+                lineHeight: 1.2,
+                color: 'text.secondary',
+                textAlign: 'center',
+                display: '-webkit-box',
+                WebkitLineClamp: 2,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+                overflowWrap: 'anywhere',
+              }}
+            >
+              {point.step}
+            </Box>
+          );
+        })}
+      </Box>
+    </>
+  );
+}

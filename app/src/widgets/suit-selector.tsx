@@ -1,0 +1,82 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useScreenUtil } from '../core/screen/screen-util';
+import type { AppLocalizations } from '../l10n/app-localizations';
+import { useAppLocalizations } from '../l10n/localizations-context';
+import { suitColor, suitLetters, suitSymbol } from './card-symbols';
+import { CommonDialog, useDialogRoute, type DialogHost } from './common-dialog';
+import { palette } from './palette';
+
+export interface SuitSelectorProps {
+  onSuitSelected: (suitLetter: string) => void;
+}
+
+/** The first step of picking a card: one tile per suit. */
+export function SuitSelector({ onSuitSelected }: SuitSelectorProps) {
+  const l10n = useAppLocalizations();
+  const route = useDialogRoute();
+  const { w, sp, r } = useScreenUtil();
+  return (
+    <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-evenly', gap: `${w(12)}px` }}>
+      {suitLetters.map((letter) => (
+        <ButtonBase
+          key={letter}
+          data-suit={letter}
+          onClick={() => {
+            onSuitSelected(letter);
+            route.close();
+          }}
+          sx={{
+            width: w(60),
+            height: w(60),
+            borderRadius: `${r(12)}px`,
+            bgcolor: palette.lightGrey,
+            display: 'flex',
+            flexDirection: 'column',
+          }}
+        >
+          <Box sx={{ fontSize: sp(26), lineHeight: 1.1, color: suitColor(letter) }}>
+            {suitSymbol(letter)}
+          </Box>
+          <Box
+            sx={{
+              fontSize: sp(10),
+              color: 'text.secondary',
+              maxWidth: '100%',
+              px: 0.25,
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+            }}
+          >
+            {_getSuitName(letter, l10n)}
+          </Box>
+        </ButtonBase>
+      ))}
+    </Box>
+  );
+}
+
+function _getSuitName(letter: string, l10n: AppLocalizations): string {
+  switch (letter) {
+    case 'h':
+      return l10n.hearts;
+    case 'd':
+      return l10n.diamonds;
+    case 'c':
+      return l10n.clubs;
+    default:
+      return l10n.spades;
+  }
+}
+
+function SuitSelectorDialog({ onSuitSelected }: SuitSelectorProps) {
+  const l10n = useAppLocalizations();
+  return (
+    <CommonDialog title={l10n.selectSuit} content={<SuitSelector onSuitSelected={onSuitSelected} />} />
+  );
+}
+
+/** Opens the suit picker; resolves when it closes. */
+SuitSelector.show = (host: DialogHost, onSuitSelected: (suitLetter: string) => void) =>
+  host.show(() => <SuitSelectorDialog onSuitSelected={onSuitSelected} />);

@@ -1,0 +1,69 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import ShowChartIcon from '@mui/icons-material/ShowChart';
+import { useScreenUtil } from '../core/screen/screen-util';
+import { useAppLocalizations } from '../l10n/localizations-context';
+import { palette } from './palette';
+
+export interface WinRateDisplayProps {
+  winRate: number;
+  isCalculating: boolean;
+  onShowCurve: () => void;
+}
+
+/** The estimate as a percentage with one decimal, "0%" for none. */
+export function formatWinRate(winRate: number, zeroPercent: string): string {
+  return winRate > 0 ? `${(winRate * 100).toFixed(1)}%` : zeroPercent;
+}
+
+/** The green banner with the current estimate, a spinner while one is computed. */
+export function WinRateDisplay({ winRate, isCalculating, onShowCurve }: WinRateDisplayProps) {
+  const l10n = useAppLocalizations();
+  const { w, h, sp, r } = useScreenUtil();
+  return (
+    <Box
+      data-testid="win-rate-display"
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: `${w(8)}px`,
+        p: `${w(16)}px`,
+        borderRadius: `${r(16)}px`,
+        bgcolor: palette.green,
+        boxShadow: '0 4px 10px rgba(76, 175, 80, 0.35)',
+      }}
+    >
+      <Box
+        sx={{ flex: 1, minWidth: 0, height: h(56), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
+        {isCalculating ? (
+          <CircularProgress size={sp(36)} sx={{ color: '#FFFFFF' }} data-testid="win-rate-spinner" />
+        ) : (
+          <Box data-testid="win-rate" sx={{ color: '#FFFFFF', fontWeight: 'bold', fontSize: sp(40), lineHeight: 1 }}>
+            {formatWinRate(winRate, l10n.zeroPercent)}
+          </Box>
+        )}
+      </Box>
+      <ButtonBase
+        onClick={onShowCurve}
+        data-testid="show-curve"
+        sx={{
+          flex: 'none',
+          maxWidth: w(120),
+          gap: `${w(4)}px`,
+          px: `${w(10)}px`,
+          py: `${h(6)}px`,
+          borderRadius: `${r(16)}px`,
+          bgcolor: 'rgba(255, 255, 255, 0.22)',
+          color: '#FFFFFF',
+          fontSize: sp(12),
+          fontWeight: 500,
+        }}
+      >
+        <ShowChartIcon sx={{ fontSize: sp(16) }} />
+        <span>{l10n.probabilityCurve}</span>
+      </ButtonBase>
+    </Box>
+  );
+}

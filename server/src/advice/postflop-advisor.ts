@@ -1,0 +1,74 @@
+import { handClassOf, handStrength, TexasProbabilityModel } from '@parlova/engine';
+import { boardTexture, type BoardTexture } from './board-texture';
+import { drawsOf, type DrawFacts } from './draws';
+import { impliedOpponents, type PositionCode } from './table-seats';
+import { equityMargin } from './table-stakes';
+
+export interface PostflopAdvice {
+  street: 'flop' | 'turn' | 'river';
+  action: 'bet' | 'check' | 'call' | 'fold';
+  /** Bet size as a share of the pot, when betting. */
+  betShare: number | null;
+  semiBluff: boolean;
+  /** Largest bet, as a share of the pot, worth calling when checking or calling. */
+  maxCallShare: number | null;
+  /** The made hand's class, 1 (royal flush) to 10 (high card). */
+  handClass: number;
+  texture: BoardTexture;
+  draw: DrawFacts | null;
+  opponents: number;
+  /** The engine's chance that no opponent's hand beats this one at showdown. */
+  notBeaten: number;
+}
+
+const STREETS = { 3: 'flop', 4: 'turn', 5: 'river' } as const;
+const VALUE_BET_CHANCE = 0.6;
+/** A draw this big is worth betting against one or two players: it wins now or often gets there. */
+const SEMI_BLUFF_OUTS = 8;
+const SEMI_BLUFF_MAX_OPPONENTS = 2;
+const CALL_MIN_SHARE = 0.5;
+const CHECK_MIN_SHARE = 0.2;
+
+function valueBetShare(street: PostflopAdvice['street'], texture: BoardTexture, notBeaten: number): number {
+  if (street === 'river') return notBeaten >= 0.85 ? 0.75 : 0.5;
+  return texture.wet ? 0.66 : 0.33;
+}
+
+/** The largest bet (share of the pot) whose price a hand of this chance can pay. */
+function affordableBetShare(chance: number): number {
+  if (chance >= 0.5) return 1;
+  const share = Math.max(0, chance) / (1 - 2 * Math.max(0, chance));
+  return Math.min(1, Math.floor(share * 20) / 20);
+}
+
+export function advisePostflop(
+  holeCards: readonly [string, string],
+  board: readonly string[],
+  position: PositionCode,
+  multiplier: number,
+): PostflopAdvice {
+  const street = STREETS[board.length as 3 | 4 | 5];
+  const texture = boardTexture(board);
+  const draw = drawsOf(holeCards, board);
+  const opponents = impliedOpponents(position);
+  const notBeaten = TexasProbabilityModel.calculateWinRateSync([...holeCards], [...board], opponents + 1);
+  const margin = equityMargin(multiplier);
+  const base = {
+    street,
+    handClass: handClassOf(handStrength([...holeCards, ...board])),
+    texture,
+    draw,
+    opponents,
+    notBeaten,
+  };
+  if (notBeaten >= VALUE_BET_CHANCE + margin) {
+    const betShare = valueBetShare(street, texture, notBeaten);
+    return { ...base, action: 'bet', betShare, semiBluff: false, maxCallShare: null };
+  }
+  if (draw && draw.outs >= SEMI_BLUFF_OUTS && opponents <= SEMI_BLUFF_MAX_OPPONENTS) {
+    return { ...base, action: 'bet', betShare: 0.5, semiBluff: true, maxCallShare: null };
+  }
+  const maxCallShare = affordableBetShare(notBeaten - margin);
+  const action = maxCallShare >= CALL_MIN_SHARE ? 'call' : maxCallShare >= CHECK_MIN_SHARE ? 'check' : 'fold';
+  return { ...base, action, betShare: null, semiBluff: false, maxCallShare: action === 'fold' ? null : maxCallShare };
+}

@@ -1,0 +1,73 @@
+import { kindOf, startingHandRanking } from './starting-hands';
+import { playersActingAfter, type PositionCode } from './table-seats';
+import { rangeFactor } from './table-stakes';
+
+export interface PreflopAdvice {
+  street: 'preflop';
+  action: 'raise' | 'call' | 'fold';
+  /** The raise size in big blinds, when raising. */
+  raiseToBb: number | null;
+  /** Premium hands re-raise a raise made before them. */
+  reraise: boolean;
+  /** Poker shorthand of the starting hand ("AKs"). */
+  kind: string;
+  /** 1..169 among the kinds of starting hand. */
+  rank: number;
+  /** Share of all starting hands at least as strong. */
+  topShare: number;
+  playersBehind: number;
+  /** Top share of hands worth a raise from this seat at this table. */
+  raiseShare: number;
+  /** Top share of hands worth playing at all from this seat at this table. */
+  playShare: number;
+}
+
+interface SeatRanges {
+  raise: number;
+  play: number;
+  raiseToBb: number;
+}
+
+/**
+ * Usual ranges at a seven-handed table of standard stakes: the fewer players
+ * act after a seat, the wider it plays; the big blind defends wide because it
+ * has paid already. Its raise is an isolation raise over limpers.
+ */
+const SEAT_RANGES: Readonly<Record<PositionCode, SeatRanges>> = {
+  UTG: { raise: 0.13, play: 0.17, raiseToBb: 3 },
+  MP: { raise: 0.16, play: 0.21, raiseToBb: 3 },
+  HJ: { raise: 0.2, play: 0.26, raiseToBb: 3 },
+  CO: { raise: 0.27, play: 0.34, raiseToBb: 2.5 },
+  BTN: { raise: 0.42, play: 0.5, raiseToBb: 2.5 },
+  SB: { raise: 0.36, play: 0.45, raiseToBb: 3 },
+  BB: { raise: 0.12, play: 0.48, raiseToBb: 4 },
+};
+
+/** Roughly AA-JJ and AK: strong enough to re-raise whatever came before. */
+const RERAISE_SHARE = 0.045;
+
+export function advisePreflop(
+  holeCards: readonly [string, string],
+  position: PositionCode,
+  multiplier: number,
+): PreflopAdvice {
+  const kind = kindOf(holeCards);
+  const { rank, topShare } = startingHandRanking().standing(kind);
+  const seat = SEAT_RANGES[position];
+  const factor = rangeFactor(multiplier);
+  const raiseShare = Math.max(seat.raise * factor, RERAISE_SHARE);
+  const playShare = seat.play * factor;
+  const action = topShare <= raiseShare ? 'raise' : topShare <= playShare ? 'call' : 'fold';
+  return {
+    street: 'preflop',
+    action,
+    raiseToBb: action === 'raise' ? seat.raiseToBb : null,
+    reraise: topShare <= RERAISE_SHARE,
+    kind: kind.label,
+    rank,
+    topShare,
+    playersBehind: playersActingAfter(position),
+    raiseShare,
+    playShare,
+  };
+}

@@ -1,0 +1,36 @@
+import type { BoardTexture } from '../board-texture';
+
+/** Figures already formatted for the language: percentages, sizes, counts. */
+export interface DrawWording {
+  flushDraw: boolean;
+  straightDraw: boolean;
+  outs: number;
+  /** "35%" */
+  hitChance: string;
+  /** 2 on the flop (by the river), 1 on the turn (on the river). */
+  cardsToCome: number;
+}
+
+/** The sentences of a reason in one language; every figure arrives formatted. */
+export interface ReasonPhrases {
+  /** Locale for number formats. */
+  readonly locale: string;
+  /** The language's name in English, for the optional phrasing service. */
+  readonly englishName: string;
+  preflopStanding(cards: string, rank: number, top: string): string;
+  preflopSeat(position: string, playersBehind: number, multiplier: string, raiseTop: string, playTop: string): string;
+  raiseTo(bigBlinds: string): string;
+  reraise(): string;
+  callPreflop(): string;
+  callBigBlind(): string;
+  foldPreflop(): string;
+  foldBigBlind(): string;
+  madeHand(handName: string, texture: BoardTexture): string;
+  draw(draw: DrawWording): string;
+  notBeaten(chance: string, opponents: number): string;
+  valueBet(share: string): string;
+  semiBluff(share: string): string;
+  checkCall(maxShare: string): string;
+  checkSmall(maxShare: string): string;
+  checkFold(): string;
+}

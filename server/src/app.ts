@@ -1,0 +1,77 @@
+import { readFileSync } from 'node:fs';
+import cors from '@fastify/cors';
+import rateLimit from '@fastify/rate-limit';
+import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import { authenticate } from './auth/authenticate';
+import type { ServerConfig } from './config';
+import { openDatabase } from './db/database';
+import { installErrorHandling, installJsonParser } from './http/errors';
+import { serveApp } from './http/static-app';
+import { apiRoutes } from './routes/api-routes';
+import type { ApiRoutes } from './routes/route-context';
+
+const BODY_LIMIT_BYTES = 64 * 1024;
+
+export interface BuildOptions {
+  /** The API's route modules; the full list by default. */
+  routes?: ApiRoutes[];
+  /** Where the structured log goes; standard output by default. */
+  logStream?: NodeJS.WritableStream;
+}
+
+function fastifyOptions(config: ServerConfig, options: BuildOptions): FastifyServerOptions {
+  return {
+    logger: {
+      level: config.logLevel,
+      redact: {
+        paths: ['req.headers.token', 'req.headers.authorization', 'req.headers.cookie'],
+        censor: '[redacted]',
+      },
+      ...(options.logStream ? { stream: options.logStream } : {}),
+    },
+    bodyLimit: BODY_LIMIT_BYTES,
+    trustProxy: config.trustProxy,
+    ajv: { customOptions: { removeAdditional: false, coerceTypes: false, useDefaults: false } },
+    ...(config.tls
+      ? { https: { cert: readFileSync(config.tls.cert), key: readFileSync(config.tls.key) } }
+      : {}),
+  } as FastifyServerOptions;
+}
+
+/** Builds the service: storage (migrated), the API under "/api" and the built app at "/". */
+export async function buildServer(
+  config: ServerConfig,
+  options: BuildOptions = {},
+): Promise<FastifyInstance> {
+  const app = Fastify(fastifyOptions(config, options));
+  const db = await openDatabase(config.database);
+  app.addHook('onClose', () => db.destroy());
+  app.decorateRequest('identity', null);
+
+  installErrorHandling(app);
+  installJsonParser(app);
+  await app.register(cors, { origin: config.corsOrigins, methods: ['GET', 'POST'] });
+  await app.register(rateLimit, { global: false });
+
+  const context = { db, config };
+  await app.register(
+    async (api) => {
+      api.addHook(
+        'onRequest',
+        api.rateLimit({
+          max: config.rateLimitPerMinute,
+          timeWindow: 60_000,
+          errorResponseBuilder: (_request, limit) =>
+            Object.assign(new Error(`Too many requests, retry in ${limit.after}`), {
+              statusCode: limit.statusCode,
+            }),
+        }),
+      );
+      api.addHook('onRequest', authenticate(config.token));
+      for (const routes of options.routes ?? apiRoutes) await routes(api, context);
+    },
+    { prefix: '/api' },
+  );
+  await serveApp(app, config.staticDir);
+  return app;
+}

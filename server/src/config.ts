@@ -1,0 +1,116 @@
+import { isAbsolute, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import tokenDefaults from './auth/token-defaults.json' with { type: 'json' };
+
+/** Relative paths in settings are read from the repository root, wherever the service is started. */
+export const repoRoot = fileURLToPath(new URL('../../', import.meta.url));
+
+export type DatabaseConfig = { kind: 'sqlite'; file: string } | { kind: 'postgres'; url: string };
+
+export interface TokenSettings {
+  passphrase: string;
+  word: string;
+  maxAgeSeconds: number;
+  /** How far a token's time may lie ahead of the service's clock. */
+  maxFutureSeconds: number;
+}
+
+export interface ServerConfig {
+  host: string;
+  port: number;
+  database: DatabaseConfig;
+  token: TokenSettings;
+  tls: { cert: string; key: string } | null;
+  corsOrigins: string[];
+  staticDir: string;
+  rateLimitPerMinute: number;
+  trustProxy: boolean | number | string;
+  logLevel: string;
+}
+
+export class ConfigError extends Error {}
+
+const MAX_FUTURE_SECONDS = 300;
+
+function fromRoot(path: string): string {
+  return isAbsolute(path) ? path : resolve(repoRoot, path);
+}
+
+function positiveInteger(name: string, text: string | undefined, fallback: number): number {
+  if (text === undefined || text === '') return fallback;
+  if (!/^[1-9][0-9]*$/.test(text)) throw new ConfigError(`${name} must be a positive integer`);
+  return Number(text);
+}
+
+function trustProxyOf(text: string | undefined): boolean | number | string {
+  if (text === undefined || text === '' || text === 'false') return false;
+  if (text === 'true') return true;
+  return /^[0-9]+$/.test(text) ? Number(text) : text;
+}
+
+function tokenSettingsOf(env: NodeJS.ProcessEnv): TokenSettings {
+  const passphrase = env.PARLOVA_TOKEN_PASSPHRASE || tokenDefaults.passphrase;
+  const word = env.PARLOVA_TOKEN_WORD || tokenDefaults.word;
+  if (!/^[\x20-\x7e]{14}$/.test(passphrase)) {
+    throw new ConfigError('PARLOVA_TOKEN_PASSPHRASE must be 14 printable ASCII characters');
+  }
+  if (!/^[a-z]{6}$/.test(word)) {
+    throw new ConfigError('PARLOVA_TOKEN_WORD must be 6 lower-case letters');
+  }
+  if (
+    env.NODE_ENV === 'production' &&
+    (passphrase === tokenDefaults.passphrase || word === tokenDefaults.word)
+  ) {
+    throw new ConfigError(
+      'Refusing to start in production with the development PARLOVA_TOKEN_PASSPHRASE or PARLOVA_TOKEN_WORD',
+    );
+  }
+  return {
+    passphrase,
+    word,
+    maxAgeSeconds: positiveInteger(
+      'PARLOVA_TOKEN_MAX_AGE_S',
+      env.PARLOVA_TOKEN_MAX_AGE_S,
+      tokenDefaults.maxAgeSeconds,
+    ),
+    maxFutureSeconds: MAX_FUTURE_SECONDS,
+  };
+}
+
+function tlsOf(env: NodeJS.ProcessEnv): ServerConfig['tls'] {
+  const cert = env.PARLOVA_TLS_CERT;
+  const key = env.PARLOVA_TLS_KEY;
+  if (!cert && !key) return null;
+  if (!cert || !key) throw new ConfigError('PARLOVA_TLS_CERT and PARLOVA_TLS_KEY go together');
+  return { cert: fromRoot(cert), key: fromRoot(key) };
+}
+
+/** Reads the service's settings from the environment; throws ConfigError on a bad value. */
+export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
+  const port = env.PORT === '0' ? 0 : positiveInteger('PORT', env.PORT, 8080);
+  const tls = tlsOf(env);
+  const ownOrigin = `${tls ? 'https' : 'http'}://localhost${port ? `:${port}` : ''}`;
+  const corsOrigins = env.PARLOVA_CORS_ORIGINS
+    ? env.PARLOVA_CORS_ORIGINS.split(',')
+        .map((origin) => origin.trim())
+        .filter(Boolean)
+    : [ownOrigin, 'https://localhost'];
+  return {
+    host: env.HOST || '0.0.0.0',
+    port,
+    database: env.DATABASE_URL
+      ? { kind: 'postgres', url: env.DATABASE_URL }
+      : { kind: 'sqlite', file: fromRoot(env.PARLOVA_SQLITE_PATH || 'server/data/parlova.sqlite') },
+    token: tokenSettingsOf(env),
+    tls,
+    corsOrigins,
+    staticDir: fromRoot(env.PARLOVA_STATIC_DIR || 'app/dist'),
+    rateLimitPerMinute: positiveInteger(
+      'PARLOVA_RATE_LIMIT_PER_MINUTE',
+      env.PARLOVA_RATE_LIMIT_PER_MINUTE,
+      300,
+    ),
+    trustProxy: trustProxyOf(env.PARLOVA_TRUST_PROXY),
+    logLevel: env.LOG_LEVEL || 'info',
+  };
+}

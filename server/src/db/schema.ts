@@ -1,0 +1,37 @@
+/** Times are milliseconds since the Unix epoch in int8 columns (PostgreSQL hands them back as text). */
+type Millis = number | string | bigint;
+
+export interface InstallationTable {
+  id: string;
+  bundle_id: string;
+  device_id: string;
+  first_seen_ms: Millis;
+  last_seen_ms: Millis;
+}
+
+export interface CalculationTable {
+  id: string;
+  installation_id: string;
+  timestamp_ms: Millis;
+  /** The hole and community cards joined, part of a record's identity. */
+  cards_key: string;
+  record_json: string;
+  created_ms: Millis;
+}
+
+export interface FeedbackTable {
+  id: string;
+  installation_id: string;
+  text: string;
+  created_ms: Millis;
+}
+
+export interface Database {
+  installations: InstallationTable;
+  calculations: CalculationTable;
+  feedback: FeedbackTable;
+}
+
+export function toMillis(value: Millis): number {
+  return Number(value);
+}

@@ -1,0 +1,80 @@
+import { identityOf } from '../auth/authenticate';
+import { sendFailure } from '../http/errors';
+import { type CalculationRecord, clearCalculations, recentCalculations, saveCalculation } from '../storage/calculations';
+import { saveFeedback } from '../storage/feedback';
+import { findInstallation, registerInstallation } from '../storage/installations';
+import type { ApiRoutes } from './route-context';
+import {
+  clearHistorySchema,
+  feedbackSchema,
+  initSchema,
+  recentCalculationsSchema,
+  saveCalculationSchema,
+} from './user-schemas';
+
+/** What the schema cannot say about a record; null when it holds together. */
+function recordProblem(record: CalculationRecord): string | null {
+  if (record.remainingPlayers > record.playerCount - 1) {
+    return 'remainingPlayers must be below playerCount';
+  }
+  if (record.communityCards.some((card) => record.holeCards.includes(card))) {
+    return 'a card appears both among the hole cards and the community cards';
+  }
+  return null;
+}
+
+/** Drops the app's own "id" and fills the optional keys the service keeps. */
+function storedRecord(record: CalculationRecord & { id?: string }): CalculationRecord {
+  const { id: _ignored, ...rest } = record;
+  return { ...rest, probabilityHistory: rest.probabilityHistory ?? [] };
+}
+
+export const userRoutes: ApiRoutes = (api, { db }) => {
+  api.post<{ Body: { bundleId: string; deviceId: string } }>(
+    '/user/init',
+    { schema: initSchema },
+    async (request, reply) => {
+      const identity = identityOf(request);
+      if (request.body.bundleId !== identity.bundleId || request.body.deviceId !== identity.deviceId) {
+        return sendFailure(reply, 400, 'bundleId and deviceId must match the identity headers');
+      }
+      return registerInstallation(db, identity, Date.now());
+    },
+  );
+
+  api.get('/user/recent-calculations', { schema: recentCalculationsSchema }, async (request) => {
+    const installation = await findInstallation(db, identityOf(request));
+    return installation ? recentCalculations(db, installation.installationId) : [];
+  });
+
+  api.post('/user/clear-history', { schema: clearHistorySchema }, async (request) => {
+    const installation = await findInstallation(db, identityOf(request));
+    const deleted = installation ? await clearCalculations(db, installation.installationId) : 0;
+    return { success: true, deleted };
+  });
+
+  api.post<{ Body: CalculationRecord & { id?: string } }>(
+    '/user/calculations',
+    { schema: saveCalculationSchema },
+    async (request, reply) => {
+      const record = storedRecord(request.body);
+      const problem = recordProblem(record);
+      if (problem) return sendFailure(reply, 400, `Invalid request: ${problem}`);
+      const now = Date.now();
+      const installation = await registerInstallation(db, identityOf(request), now);
+      const saved = await saveCalculation(db, installation.installationId, record, now);
+      return { success: true, ...saved };
+    },
+  );
+
+  api.post<{ Body: { text: string } }>(
+    '/user/feedback',
+    { schema: feedbackSchema },
+    async (request) => {
+      const now = Date.now();
+      const installation = await registerInstallation(db, identityOf(request), now);
+      const id = await saveFeedback(db, installation.installationId, request.body.text.trim(), now);
+      return { success: true, id };
+    },
+  );
+};

@@ -1,0 +1,90 @@
+import { randomUUID } from 'node:crypto';
+import type { Kysely } from 'kysely';
+import type { Database } from '../db/schema';
+
+export interface CurvePoint {
+  step: string;
+  probability: number;
+  remainingPlayers: number;
+}
+
+/** A calculation record as the app builds it. */
+export interface CalculationRecord {
+  holeCards: string[];
+  communityCards: string[];
+  winRate: number;
+  playerCount: number;
+  remainingPlayers: number;
+  timestamp: number;
+  stage: string;
+  probabilityHistory: CurvePoint[];
+}
+
+export type StoredCalculation = CalculationRecord & { id: string };
+
+export const RECENT_LIMIT = 100;
+
+function cardsKey(record: CalculationRecord): string {
+  return `${record.holeCards.join(',')}|${record.communityCards.join(',')}`;
+}
+
+/** Stores a record once: the same installation, time and cards name the same record. */
+export async function saveCalculation(
+  db: Kysely<Database>,
+  installationId: string,
+  record: CalculationRecord,
+  nowMs: number,
+): Promise<{ id: string; created: boolean }> {
+  const key = cardsKey(record);
+  const inserted = await db
+    .insertInto('calculations')
+    .values({
+      id: randomUUID(),
+      installation_id: installationId,
+      timestamp_ms: record.timestamp,
+      cards_key: key,
+      record_json: JSON.stringify(record),
+      created_ms: nowMs,
+    })
+    .onConflict((conflict) =>
+      conflict.columns(['installation_id', 'timestamp_ms', 'cards_key']).doNothing(),
+    )
+    .returning('id')
+    .executeTakeFirst();
+  if (inserted) return { id: inserted.id, created: true };
+  const existing = await db
+    .selectFrom('calculations')
+    .select('id')
+    .where('installation_id', '=', installationId)
+    .where('timestamp_ms', '=', record.timestamp)
+    .where('cards_key', '=', key)
+    .executeTakeFirstOrThrow();
+  return { id: existing.id, created: false };
+}
+
+/** The installation's records, newest first. */
+export async function recentCalculations(
+  db: Kysely<Database>,
+  installationId: string,
+): Promise<StoredCalculation[]> {
+  const rows = await db
+    .selectFrom('calculations')
+    .select(['id', 'record_json'])
+    .where('installation_id', '=', installationId)
+    .orderBy('timestamp_ms', 'desc')
+    .orderBy('created_ms', 'desc')
+    .limit(RECENT_LIMIT)
+    .execute();
+  return rows.map((row) => ({ id: row.id, ...(JSON.parse(row.record_json) as CalculationRecord) }));
+}
+
+export async function clearCalculations(
+  db: Kysely<Database>,
+  installationId: string,
+): Promise<number> {
+  const result = await db
+    .deleteFrom('calculations')
+    .where('installation_id', '=', installationId)
+    .executeTakeFirst();
+  return Number(result.numDeletedRows);
+}

@@ -1,0 +1,17 @@
+import { randomUUID } from 'node:crypto';
+import type { Kysely } from 'kysely';
+import type { Database } from '../db/schema';
+
+export async function saveFeedback(
+  db: Kysely<Database>,
+  installationId: string,
+  text: string,
+  nowMs: number,
+): Promise<string> {
+  const id = randomUUID();
+  await db
+    .insertInto('feedback')
+    .values({ id, installation_id: installationId, text, created_ms: nowMs })
+    .execute();
+  return id;
+}

@@ -1,0 +1,80 @@
+import { Writable } from 'node:stream';
+import type { FastifyInstance } from 'fastify';
+import { buildToken } from '../../../app/src/core/auth-token';
+import { buildServer } from '../../src/app';
+import { type ServerConfig, loadConfig } from '../../src/config';
+import type { TestDatabaseKind } from './test-databases';
+
+export const TEST_SECRETS = { passphrase: 'test-secret-14', word: 'pocket' } as const;
+
+export interface TestServer {
+  app: FastifyInstance;
+  /** Every log line the service wrote. */
+  logs: string[];
+  close(): Promise<void>;
+}
+
+export async function startTestServer(
+  kind: TestDatabaseKind,
+  overrides: Partial<ServerConfig> = {},
+): Promise<TestServer> {
+  const database = await kind.create();
+  const logs: string[] = [];
+  const logStream = new Writable({
+    write(chunk, _encoding, done) {
+      logs.push(String(chunk));
+      done();
+    },
+  });
+  const config: ServerConfig = {
+    ...loadConfig({
+      PARLOVA_TOKEN_PASSPHRASE: TEST_SECRETS.passphrase,
+      PARLOVA_TOKEN_WORD: TEST_SECRETS.word,
+      PARLOVA_STATIC_DIR: '/nonexistent',
+    }),
+    database: database.config,
+    ...overrides,
+  };
+  const app = await buildServer(config, { logStream });
+  return {
+    app,
+    logs,
+    async close() {
+      await app.close();
+      await database.drop();
+    },
+  };
+}
+
+export interface Installation {
+  bundleId: string;
+  deviceId: string;
+}
+
+let deviceCounter = 0;
+
+/** A distinct installation for each call. */
+export function newInstallation(bundleId = 'app.parlova.odds'): Installation {
+  deviceCounter += 1;
+  const deviceId = `${process.pid.toString(16)}${deviceCounter.toString(16)}`.padStart(32, 'a');
+  return { bundleId, deviceId };
+}
+
+export function nowSeconds(): number {
+  return Math.floor(Date.now() / 1000);
+}
+
+/** The identity headers exactly as the app's own token code builds them. */
+export function authHeaders(
+  installation: Installation,
+  token: { seconds?: number; word?: string; passphrase?: string; bundleId?: string } = {},
+): Record<string, string> {
+  return {
+    token: buildToken(token.bundleId ?? installation.bundleId, token.seconds ?? nowSeconds(), {
+      word: token.word ?? TEST_SECRETS.word,
+      passphrase: token.passphrase ?? TEST_SECRETS.passphrase,
+    }),
+    'bundle-id': installation.bundleId,
+    'device-id': installation.deviceId,
+  };
+}

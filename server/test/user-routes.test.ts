@@ -1,0 +1,158 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { databaseKinds } from './support/test-databases';
+import {
+  type Installation,
+  type TestServer,
+  authHeaders,
+  newInstallation,
+  startTestServer,
+} from './support/test-server';
+
+const record = (overrides: Record<string, unknown> = {}) => ({
+  holeCards: ['Ah', '10h'],
+  communityCards: ['Kh', 'Qh', 'Jh', '2c', '3d'],
+  winRate: 0.97,
+  playerCount: 6,
+  remainingPlayers: 5,
+  timestamp: 1_766_000_000_000,
+  stage: '完整牌面',
+  probabilityHistory: [{ step: '手牌', probability: 0.31, remainingPlayers: 5 }],
+  ...overrides,
+});
+
+describe.each(databaseKinds)('user routes ($name)', (kind) => {
+  let server: TestServer;
+  beforeAll(async () => {
+    server = await startTestServer(kind);
+  });
+  afterAll(() => server.close());
+
+  const call = (installation: Installation, method: 'GET' | 'POST', url: string, payload?: unknown) =>
+    server.app.inject({
+      method,
+      url,
+      headers: authHeaders(installation),
+      ...(payload === undefined ? {} : { payload: payload as object }),
+    });
+  const recent = async (installation: Installation) =>
+    (await call(installation, 'GET', '/api/user/recent-calculations')).json();
+
+  it('registers an installation and refreshes it on the next launch', async () => {
+    const installation = newInstallation();
+    const first = await call(installation, 'POST', '/api/user/init', installation);
+    expect(first.statusCode).toBe(200);
+    const user = first.json();
+    expect(user).toMatchObject({ ...installation, installationId: expect.any(String) });
+    expect(Date.parse(user.firstSeenAt)).toBeGreaterThan(Date.now() - 60_000);
+
+    const again = (await call(installation, 'POST', '/api/user/init', installation)).json();
+    expect(again.installationId).toBe(user.installationId);
+    expect(again.firstSeenAt).toBe(user.firstSeenAt);
+    expect(Date.parse(again.lastSeenAt)).toBeGreaterThanOrEqual(Date.parse(user.lastSeenAt));
+
+    const other = (await call(newInstallation(), 'POST', '/api/user/init', newInstallation())).statusCode;
+    expect(other).toBe(400);
+  });
+
+  it('stores a record posted twice once, and lists records newest first with an id', async () => {
+    const installation = newInstallation();
+    const older = record({ timestamp: 1_000 });
+    const first = (await call(installation, 'POST', '/api/user/calculations', older)).json();
+    const second = (await call(installation, 'POST', '/api/user/calculations', older)).json();
+    expect(first).toMatchObject({ success: true, created: true });
+    expect(second).toEqual({ ...first, created: false });
+
+    const newer = record({ timestamp: 2_000 });
+    const sameTimeOtherCards = record({ timestamp: 2_000, holeCards: ['2s', '3s'] });
+    await call(installation, 'POST', '/api/user/calculations', newer);
+    await call(installation, 'POST', '/api/user/calculations', sameTimeOtherCards);
+
+    const list = await recent(installation);
+    expect(list).toHaveLength(3);
+    expect(list.map((item: { timestamp: number }) => item.timestamp)).toEqual([2_000, 2_000, 1_000]);
+    expect(list[2]).toEqual({ id: first.id, ...older });
+  });
+
+  it('keeps the service its own ids and fills a missing curve', async () => {
+    const installation = newInstallation();
+    const { id: _sampleId, ...sample } = { id: '1', ...record({ probabilityHistory: undefined, stage: undefined }) };
+    const posted = await call(installation, 'POST', '/api/user/calculations', { id: '1', ...sample });
+    expect(posted.statusCode).toBe(200);
+    const [stored] = await recent(installation);
+    expect(stored.id).not.toBe('1');
+    expect(stored.probabilityHistory).toEqual([]);
+  });
+
+  it('clears only the asking installation', async () => {
+    const mine = newInstallation();
+    const theirs = newInstallation();
+    await call(mine, 'POST', '/api/user/calculations', record());
+    await call(theirs, 'POST', '/api/user/calculations', record());
+
+    const cleared = await call(mine, 'POST', '/api/user/clear-history');
+    expect(cleared.statusCode).toBe(200);
+    expect(cleared.json()).toEqual({ success: true, deleted: 1 });
+    expect(await recent(mine)).toEqual([]);
+    expect(await recent(theirs)).toHaveLength(1);
+    expect((await call(mine, 'POST', '/api/user/clear-history', {})).json()).toEqual({ success: true, deleted: 0 });
+  });
+
+  it('stores feedback, trimmed', async () => {
+    const response = await call(newInstallation(), 'POST', '/api/user/feedback', { text: '  Great app  ' });
+    expect(response.statusCode).toBe(200);
+    expect(response.json()).toEqual({ success: true, id: expect.any(String) });
+  });
+
+  const longCurve = Array.from({ length: 201 }, () => ({ step: 's', probability: 0.5, remainingPlayers: 1 }));
+  it.each<[string, string, unknown]>([
+    ['init without a device id', '/api/user/init', { bundleId: 'app.parlova.odds' }],
+    ['init with an unknown field', '/api/user/init', { bundleId: 'a', deviceId: 'b'.repeat(32), extra: 1 }],
+    ['a record with a "T" card', '/api/user/calculations', record({ holeCards: ['Th', '9h'] })],
+    ['a record with an upper-case suit', '/api/user/calculations', record({ holeCards: ['AH', '9h'] })],
+    ['a record with one hole card', '/api/user/calculations', record({ holeCards: ['Ah'] })],
+    ['a record with six community cards', '/api/user/calculations', record({ communityCards: ['2c', '3c', '4c', '5c', '6c', '7c'] })],
+    ['a record with a card twice', '/api/user/calculations', record({ communityCards: ['Ah', 'Kd'] })],
+    ['a record with a repeated community card', '/api/user/calculations', record({ communityCards: ['Kd', 'Kd'] })],
+    ['a win rate above 1', '/api/user/calculations', record({ winRate: 1.5 })],
+    ['a win rate as text', '/api/user/calculations', record({ winRate: '0.5' })],
+    ['a fractional player count', '/api/user/calculations', record({ playerCount: 5.5 })],
+    ['more opponents than seats', '/api/user/calculations', record({ playerCount: 3, remainingPlayers: 3 })],
+    ['a timestamp as text', '/api/user/calculations', record({ timestamp: '1766000000000' })],
+    ['a curve of 201 points', '/api/user/calculations', record({ probabilityHistory: longCurve })],
+    ['a curve point with an unknown key', '/api/user/calculations', record({ probabilityHistory: [{ step: 'a', probability: 0.1, remainingPlayers: 1, x: 1 }] })],
+    ['a record with an unknown key', '/api/user/calculations', record({ note: 'hi' })],
+    ['a record that is a list', '/api/user/calculations', [record()]],
+    ['feedback of blanks', '/api/user/feedback', { text: '   ' }],
+    ['feedback too long', '/api/user/feedback', { text: 'x'.repeat(2001) }],
+    ['clear with a body', '/api/user/clear-history', { all: true }],
+  ])('answers %s with 400', async (_case, url, payload) => {
+    const response = await call(newInstallation(), 'POST', url, payload);
+    expect(response.statusCode).toBe(400);
+    expect(response.json()).toMatchObject({ success: false, message: expect.stringMatching(/\S/) });
+  });
+
+  it.each<[string, number, string]>([
+    ['broken JSON', 400, '{"text": '],
+    ['a JSON number where an object belongs', 400, '42'],
+    ['a body over the size limit', 413, JSON.stringify({ text: 'x'.repeat(70_000) })],
+    ['a prototype-poisoning body', 400, '{"text":"a","__proto__":{"x":1}}'],
+  ])('answers %s with %i', async (_case, status, payload) => {
+    const response = await server.app.inject({
+      method: 'POST',
+      url: '/api/user/feedback',
+      headers: { ...authHeaders(newInstallation()), 'content-type': 'application/json' },
+      payload,
+    });
+    expect(response.statusCode).toBe(status);
+    expect(response.json()).toMatchObject({ success: false });
+  });
+
+  it('refuses other media types and unknown query parameters', async () => {
+    const headers = authHeaders(newInstallation());
+    const text = await server.app.inject({ method: 'POST', url: '/api/user/feedback', headers: { ...headers, 'content-type': 'application/xml' }, payload: '<a/>' });
+    expect(text.statusCode).toBe(415);
+    expect(text.json()).toMatchObject({ success: false });
+    const query = await server.app.inject({ method: 'GET', url: '/api/user/recent-calculations?limit=5', headers });
+    expect(query.statusCode).toBe(400);
+  });
+});
