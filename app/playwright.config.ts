@@ -1,17 +1,26 @@
 import { execFileSync } from 'node:child_process';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/find-chromium.mjs';
 
-// One free port per run; workers re-read this config, so the choice travels in the environment.
+// One free port and one fresh database per run; workers re-read this config, so the choices
+// travel in the environment.
 function freePort(): string {
   const script =
     "const s=require('net').createServer();s.listen(0,'127.0.0.1',()=>{console.log(s.address().port);s.close();});";
   return execFileSync(process.execPath, ['-e', script], { encoding: 'utf8' }).trim();
 }
 
-process.env.PARLOVA_E2E_PORT ??= freePort();
+// PARLOVA_E2E_BASE_URL points the tests at an app that is already running instead.
+const externalURL = process.env.PARLOVA_E2E_BASE_URL;
+if (!externalURL) {
+  process.env.PARLOVA_E2E_PORT ??= freePort();
+  process.env.PARLOVA_E2E_DB ??= join(mkdtempSync(join(tmpdir(), 'parlova-e2e-')), 'e2e.sqlite');
+}
 const port = Number(process.env.PARLOVA_E2E_PORT);
-const baseURL = `http://127.0.0.1:${port}`;
+const baseURL = externalURL ?? `http://127.0.0.1:${port}`;
 const chromiumPath = findChromium() ?? '/usr/bin/chromium';
 
 export default defineConfig({
@@ -32,12 +41,25 @@ export default defineConfig({
     { name: 'phone-375x812', use: { viewport: { width: 375, height: 812 }, hasTouch: true } },
     { name: 'phone-360x640', use: { viewport: { width: 360, height: 640 }, hasTouch: true } },
   ],
-  webServer: {
-    command: `npm run build && npx vite preview --host 127.0.0.1 --port ${port} --strictPort`,
-    url: baseURL,
-    timeout: 180_000,
-    reuseExistingServer: false,
-    stdout: 'ignore',
-    stderr: 'pipe',
-  },
+  globalTeardown: './e2e/global-teardown.ts',
+  // The real service, serving the freshly built app at "/" and the API at "/api".
+  webServer: externalURL
+    ? undefined
+    : {
+        command: 'npm run build -w app && npm run start -w server',
+        cwd: '..',
+        env: {
+          HOST: '127.0.0.1',
+          PORT: String(port),
+          PARLOVA_SQLITE_PATH: process.env.PARLOVA_E2E_DB,
+          // Every browser of the run shares one client address.
+          PARLOVA_RATE_LIMIT_PER_MINUTE: '100000',
+          LOG_LEVEL: 'warn',
+        },
+        url: baseURL,
+        timeout: 180_000,
+        reuseExistingServer: false,
+        stdout: 'ignore',
+        stderr: 'pipe',
+      },
 });

@@ -7,8 +7,8 @@ export default defineConfig({
     react(),
     VitePWA({
       registerType: 'autoUpdate',
+      includeManifestIcons: false,
       injectRegister: 'auto',
-      includeAssets: ['icons/*.png', 'assets/documents/*.md'],
       manifest: {
         name: 'Parlova',
         short_name: 'Parlova',
@@ -33,12 +33,16 @@ export default defineConfig({
       },
       workbox: {
         globPatterns: ['**/*.{js,css,html,png,svg,ico,md,woff2}'],
+        // Only Vite's hashed bundles skip revisioning; the documents under assets/ are not hashed.
+        dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.(js|css)$/,
         navigateFallback: 'index.html',
         navigateFallbackDenylist: [/^\/api\//],
         cleanupOutdatedCaches: true,
       },
     }),
   ],
+  // The token settings keep the names the service reads, so one environment serves both.
+  envPrefix: ['VITE_', 'PARLOVA_TOKEN_'],
   worker: { format: 'es' },
   build: { chunkSizeWarningLimit: 1500 },
 });

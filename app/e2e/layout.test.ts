@@ -15,13 +15,20 @@ for (const { code } of supportedLanguages) {
 
     const problems = await page.evaluate(() => {
       const found: string[] = [];
-      if (document.documentElement.scrollWidth > window.innerWidth) found.push('page scrolls sideways');
-      const texts = [...document.querySelectorAll<HTMLElement>('header h1, nav .MuiBottomNavigationAction-label')];
+      if (document.documentElement.scrollWidth > window.innerWidth)
+        found.push('page scrolls sideways');
+      const texts = [
+        ...document.querySelectorAll<HTMLElement>(
+          'header h1, nav .MuiBottomNavigationAction-label',
+        ),
+      ];
       for (const el of texts) {
         if (el.closest('[aria-hidden="true"]')) continue;
         if (el.scrollWidth > el.clientWidth + 1) found.push(`cut off: "${el.textContent}"`);
       }
-      const items = [...document.querySelectorAll('nav button')].map((b) => b.getBoundingClientRect());
+      const items = [...document.querySelectorAll('nav button')].map((b) =>
+        b.getBoundingClientRect(),
+      );
       for (let i = 1; i < items.length; i++) {
         if (items[i].left < items[i - 1].right - 0.5) found.push(`tabs ${i - 1} and ${i} overlap`);
       }

@@ -29,5 +29,5 @@ test('the splash shows the title and subtitle, then gives way to the main page f
   // The splash left no history entry behind, so back leaves the app instead of returning to it.
   expect(await page.evaluate(() => history.length)).toBe(historyAtSplash);
   await page.goBack();
-  expect(page.url()).not.toContain('127.0.0.1');
+  await expect(page).toHaveURL('about:blank');
 });

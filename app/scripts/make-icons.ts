@@ -54,9 +54,7 @@ const browser = await chromium.launch({
 const page = await browser.newPage();
 for (const icon of icons) {
   await page.setViewportSize({ width: icon.size, height: icon.size });
-  await page.setContent(
-    `<body style="margin:0">${iconSvg(icon.size, icon.inset)}</body>`,
-  );
+  await page.setContent(`<body style="margin:0">${iconSvg(icon.size, icon.inset)}</body>`);
   await page.locator('svg').screenshot({ path: join(outDir, icon.file), omitBackground: true });
 }
 await browser.close();

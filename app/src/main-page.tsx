@@ -5,26 +5,17 @@ import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
 import { type ReactNode, useState } from 'react';
-import { TitleBar } from './core/navigation/title-bar';
+import { ProfileView } from './business/profile/profile-view';
+import { QuickReferencePage } from './business/quick-reference/quick-reference-page';
 import { useScreenUtil } from './core/screen/screen-util';
 import { useAppLocalizations } from './l10n/localizations-context';
 import { RealTimeProbabilityPage } from './real-time-probability-page';
 
-function QuickReferenceTab() {
-  const l10n = useAppLocalizations();
-  return <TitleBar title={l10n.quickReference} />;
-}
-
-function ProfileTab() {
-  const l10n = useAppLocalizations();
-  return <TitleBar title={l10n.profileTitle} />;
-}
-
 // Created once with the main page; each keeps its state while another tab is shown.
 const pages: readonly ReactNode[] = [
   <RealTimeProbabilityPage key="probability" />,
-  <QuickReferenceTab key="reference" />,
-  <ProfileTab key="profile" />,
+  <QuickReferencePage key="reference" />,
+  <ProfileView key="profile" />,
 ];
 
 export function MainPage() {

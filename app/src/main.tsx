@@ -1,10 +1,12 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { startInitialisation } from './core/init-service';
 import { languageService } from './core/language-service';
 import { ParlovaApp } from './parlova-app';
 
 function main(): void {
   void languageService.start();
+  void startInitialisation();
   createRoot(document.getElementById('root') as HTMLElement).render(
     <StrictMode>
       <ParlovaApp />

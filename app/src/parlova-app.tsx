@@ -2,24 +2,18 @@ import Box from '@mui/material/Box';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo } from 'react';
+import { ProfileView } from './business/profile/profile-view';
 import { useAppLocale } from './core/language-service';
 import { AppNavigator, type RouteTable } from './core/navigation/app-navigator';
-import { TitleBar } from './core/navigation/title-bar';
 import { useScreenSize } from './core/screen/screen-util';
-import { useAppLocalizations } from './l10n/localizations-context';
 import { MainPage } from './main-page';
 import { createParlovaTheme } from './parlova-theme';
 import { SplashScreen } from './widgets/splash-screen';
 
-function ProfileRoute() {
-  const l10n = useAppLocalizations();
-  return <TitleBar title={l10n.profileTitle} />;
-}
-
 const routes: RouteTable = {
   '/splash': SplashScreen,
   '/home': MainPage,
-  '/profile': ProfileRoute,
+  '/profile': ProfileView,
 };
 
 /** The root view: screen scaling, theme, locale and the named routes. */

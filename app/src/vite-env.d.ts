@@ -4,6 +4,9 @@ interface ImportMetaEnv {
   readonly VITE_APPLICATION_ID?: string;
   readonly VITE_SERVICE_BASE_URL?: string;
   readonly VITE_SUPPORT_EMAIL?: string;
+  readonly PARLOVA_TOKEN_PASSPHRASE?: string;
+  readonly PARLOVA_TOKEN_WORD?: string;
+  readonly PARLOVA_TOKEN_MAX_AGE_S?: string;
 }
 
 interface ImportMeta {

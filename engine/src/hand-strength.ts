@@ -1,8 +1,9 @@
 import { isValidCard, rankToNumber, suitToNumber } from './card-notation.ts';
 
 // Cards are small integers: (rank value - 2) * 4 + engine suit number, so 0 is "2h" and 51 "As".
-// A strength is (category << 20) | five rank nibbles; categories run from high card (0) to
-// royal flush (9), so a higher number is a stronger hand and equal numbers tie.
+// Tables are built from raw strengths, (category << 20) | five rank nibbles, categories from
+// high card (0) to royal flush (9). The strength handed out is the rank of the raw strength
+// among the 7,462 distinct five-card hands: higher is stronger, equal numbers tie.
 
 const CATEGORY_SHIFT = 20;
 const ROYAL_FLUSH = 9;
@@ -21,16 +22,19 @@ export const NO_HAND_STRENGTH = 0;
 /** Class number of a set of fewer than five cards: worse than every class. */
 export const NO_HAND_CLASS = 999999;
 
-/** Base-5 digit per rank: a sum of these is the set's rank multiset, without collisions. */
-export const RANK_KEY = new Int32Array(52);
-/** One count nibble per suit: a nibble reaching 5 means a flush. */
-export const SUIT_COUNT = new Int32Array(52);
+const SUIT_SHIFT = 65536;
+
+/**
+ * Per card: its base-5 rank digit (a sum of these names the rank multiset without collisions)
+ * times 65536, plus one count nibble for its suit (a nibble reaching 5 means a flush). Summed as
+ * doubles the two stay exact and apart, so one load and one add per card feed both tests.
+ */
+export const CARD_KEY = new Float64Array(52);
 /** The card's bit in its suit's 13-bit rank mask. */
 export const RANK_BIT = new Int32Array(52);
 
 for (let card = 0; card < 52; card++) {
-  RANK_KEY[card] = 5 ** (card >> 2);
-  SUIT_COUNT[card] = 1 << ((card & 3) << 2);
+  CARD_KEY[card] = 5 ** (card >> 2) * SUIT_SHIFT + (1 << ((card & 3) << 2));
   RANK_BIT[card] = 1 << (card >> 2);
 }
 
@@ -99,54 +103,103 @@ function rankPatternStrength(counts: readonly number[]): number {
   return strengthOf(HIGH_CARD, withCount(1, []).slice(0, 5));
 }
 
-const FLUSH_TABLE = new Int32Array(1 << 13);
-for (let mask = 0; mask < FLUSH_TABLE.length; mask++) {
+/** Raw strengths of every rank multiset of five to seven cards, keyed by summed base-5 rank digits. */
+function rankPatterns(): { keys: number[]; strengths: number[] } {
+  const keys: number[] = [];
+  const strengths: number[] = [];
+  const counts = new Array<number>(13).fill(0);
+  const visit = (rank: number, cards: number, key: number): void => {
+    if (rank === 13) {
+      if (cards >= 5) {
+        keys.push(key);
+        strengths.push(rankPatternStrength(counts));
+      }
+      return;
+    }
+    for (let count = 0; count <= 4 && cards + count <= 7; count++) {
+      counts[rank] = count;
+      visit(rank + 1, cards + count, key + count * 5 ** rank);
+    }
+    counts[rank] = 0;
+  };
+  visit(0, 0, 0);
+  return { keys, strengths };
+}
+
+function bitCount(mask: number): number {
   let bits = 0;
   for (let m = mask; m !== 0; m &= m - 1) bits++;
-  if (bits >= 5) FLUSH_TABLE[mask] = flushStrength(mask);
+  return bits;
 }
 
-// Open addressing over the rank multisets of five to seven cards (about 13,000 of them).
-const HASH_BITS = 15;
-const HASH_MASK = (1 << HASH_BITS) - 1;
-const HASH_KEYS = new Int32Array(1 << HASH_BITS).fill(-1);
-const HASH_VALUES = new Int32Array(1 << HASH_BITS);
-
-function slotOf(key: number): number {
-  return Math.imul(key, 0x9e3779b1) >>> (32 - HASH_BITS);
+// Strengths are ranks 1..7462 of the distinct five-card hands, so tables hold 16-bit values.
+const patterns = rankPatterns();
+const rawFlush = new Int32Array(1 << 13);
+for (let mask = 0; mask < rawFlush.length; mask++) {
+  if (bitCount(mask) >= 5) rawFlush[mask] = flushStrength(mask);
 }
+const rawDistinct = [...new Set([...patterns.strengths, ...rawFlush.filter((raw) => raw > 0)])];
+rawDistinct.sort((x, y) => x - y);
+const denseOf = new Map(rawDistinct.map((raw, index) => [raw, index + 1]));
 
-function fillRankPatterns(counts: number[], rank: number, cards: number, key: number): void {
-  if (rank === 13) {
-    if (cards < 5) return;
-    let slot = slotOf(key);
-    while (HASH_KEYS[slot] !== -1) slot = (slot + 1) & HASH_MASK;
-    HASH_KEYS[slot] = key;
-    HASH_VALUES[slot] = rankPatternStrength(counts);
-    return;
+/** Class number (1..10) of each dense strength. */
+const CLASS_OF = new Uint8Array(rawDistinct.length + 1);
+rawDistinct.forEach((raw, index) => {
+  CLASS_OF[index + 1] = 10 - (raw >>> CATEGORY_SHIFT);
+});
+
+const FLUSH_TABLE = new Uint16Array(1 << 13);
+rawFlush.forEach((raw, mask) => {
+  if (raw > 0) FLUSH_TABLE[mask] = denseOf.get(raw) ?? 0;
+});
+
+// Perfect hash (hash and displace): a key's bucket picks an 8-bit XOR applied to its slot.
+const SLOT_BITS = 17;
+const BUCKET_BITS = 15;
+const SLOT_FACTOR = 0x85ebca6b | 0;
+const BUCKET_FACTOR = 0x9e3779b1 | 0;
+const DISPLACEMENT = new Uint8Array(1 << BUCKET_BITS);
+const RANK_TABLE = new Uint16Array(1 << SLOT_BITS);
+
+function buildRankTable(keys: readonly number[], values: readonly number[]): void {
+  const buckets: number[][] = Array.from({ length: 1 << BUCKET_BITS }, () => []);
+  keys.forEach((key, index) => buckets[Math.imul(key, BUCKET_FACTOR) >>> (32 - BUCKET_BITS)].push(index));
+  const order = buckets.map((_, bucket) => bucket).filter((bucket) => buckets[bucket].length > 0);
+  order.sort((x, y) => buckets[y].length - buckets[x].length);
+  const used = new Uint8Array(1 << SLOT_BITS);
+  for (const bucket of order) {
+    const slots = buckets[bucket].map((index) => Math.imul(keys[index], SLOT_FACTOR) >>> (32 - SLOT_BITS));
+    let shift = 0;
+    while (slots.some((slot) => used[slot ^ shift]) || new Set(slots).size !== slots.length) {
+      if (++shift > 255) throw new Error('Rank table does not fit its hash');
+    }
+    DISPLACEMENT[bucket] = shift;
+    buckets[bucket].forEach((index, j) => {
+      used[slots[j] ^ shift] = 1;
+      RANK_TABLE[slots[j] ^ shift] = denseOf.get(values[index]) ?? 0;
+    });
   }
-  for (let count = 0; count <= 4 && cards + count <= 7; count++) {
-    counts[rank] = count;
-    fillRankPatterns(counts, rank + 1, cards + count, key + count * 5 ** rank);
-  }
-  counts[rank] = 0;
 }
-fillRankPatterns(new Array<number>(13).fill(0), 0, 0, 0);
+buildRankTable(patterns.keys, patterns.strengths);
 
 /** Strength of the non-flush part of a set from its summed rank keys (five to seven cards). */
 export function rankKeyStrength(key: number): number {
-  let slot = slotOf(key);
-  while (HASH_KEYS[slot] !== key) slot = (slot + 1) & HASH_MASK;
-  return HASH_VALUES[slot];
+  const bucket = Math.imul(key, BUCKET_FACTOR) >>> (32 - BUCKET_BITS);
+  return RANK_TABLE[(Math.imul(key, SLOT_FACTOR) >>> (32 - SLOT_BITS)) ^ DISPLACEMENT[bucket]];
 }
 
-/** Flush test on summed suit counts: the flush suit's number, or -1. */
-export function flushSuitOf(suitCounts: number): number {
-  const over = (suitCounts + 0x3333) & 0x8888;
+/** Flush suit (0..3) of a summed card key, or -1. */
+export function flushSuitOf(sum: number): number {
+  const over = ((sum | 0) + 0x3333) & 0x8888;
   return over === 0 ? -1 : (31 - Math.clz32(over)) >> 2;
 }
 
-/** Best-hand strength from a 13-bit rank mask of the flush suit. */
+/** Strength of a summed card key without a flush (five to seven cards). */
+export function nonFlushStrength(sum: number): number {
+  return rankKeyStrength((sum * (1 / SUIT_SHIFT)) | 0);
+}
+
+/** Strength of a 13-bit rank mask of the flush suit. */
 export function flushMaskStrength(mask: number): number {
   return FLUSH_TABLE[mask];
 }
@@ -154,22 +207,18 @@ export function flushMaskStrength(mask: number): number {
 /** Strength of `count` card codes starting at `start`; fewer than five give NO_HAND_STRENGTH. */
 export function codesStrength(codes: ArrayLike<number>, start: number, count: number): number {
   if (count < 5) return NO_HAND_STRENGTH;
-  let key = 0;
-  let suits = 0;
   const end = start + count;
-  for (let i = start; i < end; i++) {
-    key += RANK_KEY[codes[i]];
-    suits += SUIT_COUNT[codes[i]];
-  }
-  const suit = flushSuitOf(suits);
-  if (suit < 0) return rankKeyStrength(key);
+  let sum = 0;
+  for (let i = start; i < end; i++) sum += CARD_KEY[codes[i]];
+  const suit = flushSuitOf(sum);
+  if (suit < 0) return nonFlushStrength(sum);
   let mask = 0;
   for (let i = start; i < end; i++) if ((codes[i] & 3) === suit) mask |= RANK_BIT[codes[i]];
   return FLUSH_TABLE[mask];
 }
 
-/** Strength of seven card codes; the hot path of the benchmark and the exhaustive count. */
-export function strength7(
+function flushStrength7(
+  suit: number,
   a: number,
   b: number,
   c: number,
@@ -178,21 +227,6 @@ export function strength7(
   f: number,
   g: number,
 ): number {
-  const suits =
-    SUIT_COUNT[a] +
-    SUIT_COUNT[b] +
-    SUIT_COUNT[c] +
-    SUIT_COUNT[d] +
-    SUIT_COUNT[e] +
-    SUIT_COUNT[f] +
-    SUIT_COUNT[g];
-  const over = (suits + 0x3333) & 0x8888;
-  if (over === 0) {
-    return rankKeyStrength(
-      RANK_KEY[a] + RANK_KEY[b] + RANK_KEY[c] + RANK_KEY[d] + RANK_KEY[e] + RANK_KEY[f] + RANK_KEY[g],
-    );
-  }
-  const suit = (31 - Math.clz32(over)) >> 2;
   let mask = 0;
   if ((a & 3) === suit) mask |= RANK_BIT[a];
   if ((b & 3) === suit) mask |= RANK_BIT[b];
@@ -202,6 +236,23 @@ export function strength7(
   if ((f & 3) === suit) mask |= RANK_BIT[f];
   if ((g & 3) === suit) mask |= RANK_BIT[g];
   return FLUSH_TABLE[mask];
+}
+
+/** Strength of seven card codes: the hot path of the benchmark and the exhaustive count. */
+export function strength7(
+  a: number,
+  b: number,
+  c: number,
+  d: number,
+  e: number,
+  f: number,
+  g: number,
+): number {
+  const sum =
+    CARD_KEY[a] + CARD_KEY[b] + (CARD_KEY[c] + CARD_KEY[d]) + (CARD_KEY[e] + CARD_KEY[f] + CARD_KEY[g]);
+  const over = ((sum | 0) + 0x3333) & 0x8888;
+  if (over === 0) return rankKeyStrength((sum * (1 / SUIT_SHIFT)) | 0);
+  return flushStrength7((31 - Math.clz32(over)) >> 2, a, b, c, d, e, f, g);
 }
 
 /** Card code of a valid card string, or -1. */
@@ -231,6 +282,5 @@ export function handStrength(cards: readonly string[]): number {
 
 /** Class number 1 (royal flush) .. 10 (high card) of a strength; NO_HAND_CLASS for no hand. */
 export function handClassOf(strength: number): number {
-  if (strength <= NO_HAND_STRENGTH) return NO_HAND_CLASS;
-  return 10 - (strength >>> CATEGORY_SHIFT);
+  return CLASS_OF[strength] || NO_HAND_CLASS;
 }

@@ -20,7 +20,8 @@ async function main(): Promise<void> {
   process.on('SIGINT', shutdown);
   process.on('SIGTERM', shutdown);
   const address = new URL(await app.listen({ host: config.host, port: config.port }));
-  console.log(`Parlova is running at ${address.protocol}//localhost:${address.port}/`);
+  if (config.host === '0.0.0.0' || config.host === '::') address.hostname = 'localhost';
+  console.log(`Parlova is running at ${address.origin}/`);
 }
 
 main().catch((error: unknown) => {

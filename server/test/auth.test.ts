@@ -36,7 +36,10 @@ describe.each(databaseKinds)('authentication ($name)', (kind) => {
     ...authHeaders(installation),
     token: encryptToken(plaintext, TEST_SECRETS.passphrase),
   });
-  const garbage = (headers: Record<string, string>) => ({ ...headers, token: 'zz' + headers.token });
+  const garbage = (headers: Record<string, string>) => ({
+    ...headers,
+    token: 'zz' + headers.token,
+  });
   it.each<[string, () => Record<string, string>]>([
     ['a wrong word', () => authHeaders(installation, { word: 'kicker' })],
     ['a wrong key', () => authHeaders(installation, { passphrase: 'other-secret14' })],
@@ -44,32 +47,56 @@ describe.each(databaseKinds)('authentication ($name)', (kind) => {
     ['a time in the future', () => authHeaders(installation, { seconds: nowSeconds() + 3600 })],
     ['an expired time', () => authHeaders(installation, { seconds: nowSeconds() - 31 * DAY })],
     ['a non-hex token', () => garbage(authHeaders(installation))],
-    ['a token of upper-case hex', () => {
-      const headers = authHeaders(installation);
-      return { ...headers, token: headers.token.toUpperCase() };
-    }],
-    ['a token cut short', () => {
-      const headers = authHeaders(installation);
-      return { ...headers, token: headers.token.slice(0, 32) };
-    }],
-    ['a time with a leading zero', () => sealed(`${installation.bundleId}-0${nowSeconds()}-${TEST_SECRETS.word}`)],
-    ['a plaintext with something after the word', () => sealed(`${tokenPlaintext(installation.bundleId, nowSeconds(), TEST_SECRETS.word)}x`)],
-    ['a device id that is not 32 lower-case hex digits', () => ({
-      ...authHeaders(installation),
-      'device-id': 'unknown',
-    })],
-    ['no token header', () => {
-      const { token: _token, ...rest } = authHeaders(installation);
-      return rest;
-    }],
-    ['no bundle-id header', () => {
-      const { 'bundle-id': _bundle, ...rest } = authHeaders(installation);
-      return rest;
-    }],
-    ['no device-id header', () => {
-      const { 'device-id': _device, ...rest } = authHeaders(installation);
-      return rest;
-    }],
+    [
+      'a token of upper-case hex',
+      () => {
+        const headers = authHeaders(installation);
+        return { ...headers, token: headers.token.toUpperCase() };
+      },
+    ],
+    [
+      'a token cut short',
+      () => {
+        const headers = authHeaders(installation);
+        return { ...headers, token: headers.token.slice(0, 32) };
+      },
+    ],
+    [
+      'a time with a leading zero',
+      () => sealed(`${installation.bundleId}-0${nowSeconds()}-${TEST_SECRETS.word}`),
+    ],
+    [
+      'a plaintext with something after the word',
+      () => sealed(`${tokenPlaintext(installation.bundleId, nowSeconds(), TEST_SECRETS.word)}x`),
+    ],
+    [
+      'a device id that is not 32 lower-case hex digits',
+      () => ({
+        ...authHeaders(installation),
+        'device-id': 'unknown',
+      }),
+    ],
+    [
+      'no token header',
+      () => {
+        const { token: _token, ...rest } = authHeaders(installation);
+        return rest;
+      },
+    ],
+    [
+      'no bundle-id header',
+      () => {
+        const { 'bundle-id': _bundle, ...rest } = authHeaders(installation);
+        return rest;
+      },
+    ],
+    [
+      'no device-id header',
+      () => {
+        const { 'device-id': _device, ...rest } = authHeaders(installation);
+        return rest;
+      },
+    ],
     ['no headers at all', () => ({})],
   ])('refuses %s with 401', async (_case, headers) => {
     const response = await recent(headers());
@@ -78,8 +105,18 @@ describe.each(databaseKinds)('authentication ($name)', (kind) => {
   });
 
   it('guards every route, writes included, before looking at the body', async () => {
-    for (const url of ['/api/user/init', '/api/user/clear-history', '/api/user/calculations', '/api/user/feedback']) {
-      const response = await server.app.inject({ method: 'POST', url, payload: '{broken' , headers: { 'content-type': 'application/json' } });
+    for (const url of [
+      '/api/user/init',
+      '/api/user/clear-history',
+      '/api/user/calculations',
+      '/api/user/feedback',
+    ]) {
+      const response = await server.app.inject({
+        method: 'POST',
+        url,
+        payload: '{broken',
+        headers: { 'content-type': 'application/json' },
+      });
       expect(response.statusCode, url).toBe(401);
     }
   });
@@ -90,7 +127,12 @@ describe.each(databaseKinds)('authentication ($name)', (kind) => {
     await recent({ ...headers, token: headers.token.slice(0, 64) });
     const log = server.logs.join('\n');
     expect(log).toContain('request refused');
-    for (const secret of [headers.token, headers.token.slice(0, 64), TEST_SECRETS.passphrase, `-${TEST_SECRETS.word}`]) {
+    for (const secret of [
+      headers.token,
+      headers.token.slice(0, 64),
+      TEST_SECRETS.passphrase,
+      `-${TEST_SECRETS.word}`,
+    ]) {
       expect(log).not.toContain(secret);
     }
   });

@@ -27,7 +27,12 @@ describe.each(databaseKinds)('user routes ($name)', (kind) => {
   });
   afterAll(() => server.close());
 
-  const call = (installation: Installation, method: 'GET' | 'POST', url: string, payload?: unknown) =>
+  const call = (
+    installation: Installation,
+    method: 'GET' | 'POST',
+    url: string,
+    payload?: unknown,
+  ) =>
     server.app.inject({
       method,
       url,
@@ -50,7 +55,8 @@ describe.each(databaseKinds)('user routes ($name)', (kind) => {
     expect(again.firstSeenAt).toBe(user.firstSeenAt);
     expect(Date.parse(again.lastSeenAt)).toBeGreaterThanOrEqual(Date.parse(user.lastSeenAt));
 
-    const other = (await call(newInstallation(), 'POST', '/api/user/init', newInstallation())).statusCode;
+    const other = (await call(newInstallation(), 'POST', '/api/user/init', newInstallation()))
+      .statusCode;
     expect(other).toBe(400);
   });
 
@@ -69,14 +75,22 @@ describe.each(databaseKinds)('user routes ($name)', (kind) => {
 
     const list = await recent(installation);
     expect(list).toHaveLength(3);
-    expect(list.map((item: { timestamp: number }) => item.timestamp)).toEqual([2_000, 2_000, 1_000]);
+    expect(list.map((item: { timestamp: number }) => item.timestamp)).toEqual([
+      2_000, 2_000, 1_000,
+    ]);
     expect(list[2]).toEqual({ id: first.id, ...older });
   });
 
   it('keeps the service its own ids and fills a missing curve', async () => {
     const installation = newInstallation();
-    const { id: _sampleId, ...sample } = { id: '1', ...record({ probabilityHistory: undefined, stage: undefined }) };
-    const posted = await call(installation, 'POST', '/api/user/calculations', { id: '1', ...sample });
+    const { id: _sampleId, ...sample } = {
+      id: '1',
+      ...record({ probabilityHistory: undefined, stage: undefined }),
+    };
+    const posted = await call(installation, 'POST', '/api/user/calculations', {
+      id: '1',
+      ...sample,
+    });
     expect(posted.statusCode).toBe(200);
     const [stored] = await recent(installation);
     expect(stored.id).not.toBe('1');
@@ -94,32 +108,69 @@ describe.each(databaseKinds)('user routes ($name)', (kind) => {
     expect(cleared.json()).toEqual({ success: true, deleted: 1 });
     expect(await recent(mine)).toEqual([]);
     expect(await recent(theirs)).toHaveLength(1);
-    expect((await call(mine, 'POST', '/api/user/clear-history', {})).json()).toEqual({ success: true, deleted: 0 });
+    expect((await call(mine, 'POST', '/api/user/clear-history', {})).json()).toEqual({
+      success: true,
+      deleted: 0,
+    });
   });
 
   it('stores feedback, trimmed', async () => {
-    const response = await call(newInstallation(), 'POST', '/api/user/feedback', { text: '  Great app  ' });
+    const response = await call(newInstallation(), 'POST', '/api/user/feedback', {
+      text: '  Great app  ',
+    });
     expect(response.statusCode).toBe(200);
     expect(response.json()).toEqual({ success: true, id: expect.any(String) });
   });
 
-  const longCurve = Array.from({ length: 201 }, () => ({ step: 's', probability: 0.5, remainingPlayers: 1 }));
+  const longCurve = Array.from({ length: 201 }, () => ({
+    step: 's',
+    probability: 0.5,
+    remainingPlayers: 1,
+  }));
   it.each<[string, string, unknown]>([
     ['init without a device id', '/api/user/init', { bundleId: 'app.parlova.odds' }],
-    ['init with an unknown field', '/api/user/init', { bundleId: 'a', deviceId: 'b'.repeat(32), extra: 1 }],
+    [
+      'init with an unknown field',
+      '/api/user/init',
+      { bundleId: 'a', deviceId: 'b'.repeat(32), extra: 1 },
+    ],
     ['a record with a "T" card', '/api/user/calculations', record({ holeCards: ['Th', '9h'] })],
-    ['a record with an upper-case suit', '/api/user/calculations', record({ holeCards: ['AH', '9h'] })],
+    [
+      'a record with an upper-case suit',
+      '/api/user/calculations',
+      record({ holeCards: ['AH', '9h'] }),
+    ],
     ['a record with one hole card', '/api/user/calculations', record({ holeCards: ['Ah'] })],
-    ['a record with six community cards', '/api/user/calculations', record({ communityCards: ['2c', '3c', '4c', '5c', '6c', '7c'] })],
-    ['a record with a card twice', '/api/user/calculations', record({ communityCards: ['Ah', 'Kd'] })],
-    ['a record with a repeated community card', '/api/user/calculations', record({ communityCards: ['Kd', 'Kd'] })],
+    [
+      'a record with six community cards',
+      '/api/user/calculations',
+      record({ communityCards: ['2c', '3c', '4c', '5c', '6c', '7c'] }),
+    ],
+    [
+      'a record with a card twice',
+      '/api/user/calculations',
+      record({ communityCards: ['Ah', 'Kd'] }),
+    ],
+    [
+      'a record with a repeated community card',
+      '/api/user/calculations',
+      record({ communityCards: ['Kd', 'Kd'] }),
+    ],
     ['a win rate above 1', '/api/user/calculations', record({ winRate: 1.5 })],
     ['a win rate as text', '/api/user/calculations', record({ winRate: '0.5' })],
     ['a fractional player count', '/api/user/calculations', record({ playerCount: 5.5 })],
-    ['more opponents than seats', '/api/user/calculations', record({ playerCount: 3, remainingPlayers: 3 })],
+    [
+      'more opponents than seats',
+      '/api/user/calculations',
+      record({ playerCount: 3, remainingPlayers: 3 }),
+    ],
     ['a timestamp as text', '/api/user/calculations', record({ timestamp: '1766000000000' })],
     ['a curve of 201 points', '/api/user/calculations', record({ probabilityHistory: longCurve })],
-    ['a curve point with an unknown key', '/api/user/calculations', record({ probabilityHistory: [{ step: 'a', probability: 0.1, remainingPlayers: 1, x: 1 }] })],
+    [
+      'a curve point with an unknown key',
+      '/api/user/calculations',
+      record({ probabilityHistory: [{ step: 'a', probability: 0.1, remainingPlayers: 1, x: 1 }] }),
+    ],
     ['a record with an unknown key', '/api/user/calculations', record({ note: 'hi' })],
     ['a record that is a list', '/api/user/calculations', [record()]],
     ['feedback of blanks', '/api/user/feedback', { text: '   ' }],
@@ -149,10 +200,19 @@ describe.each(databaseKinds)('user routes ($name)', (kind) => {
 
   it('refuses other media types and unknown query parameters', async () => {
     const headers = authHeaders(newInstallation());
-    const text = await server.app.inject({ method: 'POST', url: '/api/user/feedback', headers: { ...headers, 'content-type': 'application/xml' }, payload: '<a/>' });
+    const text = await server.app.inject({
+      method: 'POST',
+      url: '/api/user/feedback',
+      headers: { ...headers, 'content-type': 'application/xml' },
+      payload: '<a/>',
+    });
     expect(text.statusCode).toBe(415);
     expect(text.json()).toMatchObject({ success: false });
-    const query = await server.app.inject({ method: 'GET', url: '/api/user/recent-calculations?limit=5', headers });
+    const query = await server.app.inject({
+      method: 'GET',
+      url: '/api/user/recent-calculations?limit=5',
+      headers,
+    });
     expect(query.statusCode).toBe(400);
   });
 });

@@ -14,20 +14,29 @@ export class AppShell {
     this.titleBar = page.getByRole('banner').filter({ visible: true });
   }
 
-  /** Opens the app with the page clock under the test's control; `language` is stored first. */
+  /**
+   * Opens the app with the page clock paused, so the splash waits for the test; `language` is
+   * stored first.
+   */
   async open(options: { language?: string } = {}): Promise<void> {
-    await this.page.clock.install();
+    const start = Date.now();
+    await this.page.clock.install({ time: start });
+    await this.page.clock.pauseAt(start + 1000);
     if (options.language !== undefined) {
-      await this.page.addInitScript((code) => localStorage.setItem('language', code), options.language);
+      await this.page.addInitScript(
+        (code) => localStorage.setItem('language', code),
+        options.language,
+      );
     }
     await this.page.goto('/');
   }
 
-  /** Runs the clock past the splash and waits for the main page. */
+  /** Runs the clock past the splash, waits for the main page, then lets time flow again. */
   async passSplash(): Promise<void> {
     await this.splash.waitFor();
     await this.page.clock.runFor(splashDurationMs + 100);
     await this.bottomNavigation.waitFor();
+    await this.page.clock.resume();
   }
 
   tab(label: string): Locator {

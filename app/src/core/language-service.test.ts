@@ -22,15 +22,18 @@ describe('LanguageService start', () => {
     ['zh-TW', { languageCode: 'zh', countryCode: 'TW' }],
     ['ja', { languageCode: 'ja', countryCode: 'JP' }],
     ['nl', { languageCode: 'en', countryCode: 'US' }],
-  ])('restores the stored %s with its locale and leaves the store as it was', async (code, locale) => {
-    localStorage.setItem('language', code);
-    const service = newService();
-    expect(service.currentLanguage).toBe('en');
-    await service.start();
-    expect(service.currentLanguage).toBe(code);
-    expect(service.locale).toEqual(locale);
-    expect(localStorage.getItem('language')).toBe(code);
-  });
+  ])(
+    'restores the stored %s with its locale and leaves the store as it was',
+    async (code, locale) => {
+      localStorage.setItem('language', code);
+      const service = newService();
+      expect(service.currentLanguage).toBe('en');
+      await service.start();
+      expect(service.currentLanguage).toBe(code);
+      expect(service.locale).toEqual(locale);
+      expect(localStorage.getItem('language')).toBe(code);
+    },
+  );
 });
 
 describe('LanguageService.changeLanguage', () => {
@@ -38,19 +41,24 @@ describe('LanguageService.changeLanguage', () => {
     ['pt', 'pt', 'PT'],
     ['zh', 'zh', 'CN'],
     ['xx-YY', 'en', 'US'],
-  ])('switches to %s (%s-%s), tells subscribers and stores the code', async (code, lang, country) => {
-    const service = newService();
-    await service.start();
-    const seen: string[] = [];
-    const stop = service.subscribe(() =>
-      seen.push(`${service.currentLanguage}/${service.locale.languageCode}-${service.locale.countryCode}`),
-    );
-    await service.changeLanguage(code);
-    stop();
-    await service.changeLanguage('en');
-    expect(seen).toEqual([`${code}/${lang}-${country}`]);
-    expect(localStorage.getItem('language')).toBe('en');
-  });
+  ])(
+    'switches to %s (%s-%s), tells subscribers and stores the code',
+    async (code, lang, country) => {
+      const service = newService();
+      await service.start();
+      const seen: string[] = [];
+      const stop = service.subscribe(() =>
+        seen.push(
+          `${service.currentLanguage}/${service.locale.languageCode}-${service.locale.countryCode}`,
+        ),
+      );
+      await service.changeLanguage(code);
+      stop();
+      await service.changeLanguage('en');
+      expect(seen).toEqual([`${code}/${lang}-${country}`]);
+      expect(localStorage.getItem('language')).toBe('en');
+    },
+  );
 
   it('is remembered by the next start', async () => {
     await newService().changeLanguage('zh-TW');
@@ -66,7 +74,17 @@ describe('languages', () => {
     const service = newService();
     const first = service.getSupportedLanguages();
     expect(first.map((l) => l.code)).toEqual([
-      'en', 'zh', 'zh-TW', 'ja', 'ko', 'es', 'fr', 'de', 'it', 'pt', 'ru',
+      'en',
+      'zh',
+      'zh-TW',
+      'ja',
+      'ko',
+      'es',
+      'fr',
+      'de',
+      'it',
+      'pt',
+      'ru',
     ]);
     expect(first[2]).toEqual({
       code: 'zh-TW',

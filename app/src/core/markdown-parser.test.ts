@@ -22,7 +22,11 @@ describe('MarkdownParser._parseMarkdown', () => {
     ['a single bold marker', 'a ** b', { type: 'text', content: 'a ** b' }],
     ['only two asterisks', '**', { type: 'text', content: '**' }],
     ['italic letter', '*x*', { type: 'text', content: 'x', style: 'italic' }],
-    ['italic sentence', '*Last updated*', { type: 'text', content: 'Last updated', style: 'italic' }],
+    [
+      'italic sentence',
+      '*Last updated*',
+      { type: 'text', content: 'Last updated', style: 'italic' },
+    ],
     ['asterisk only at the start', '*open', { type: 'text', content: '*open' }],
     ['carriage return and indentation', '  plain text \r', { type: 'text', content: 'plain text' }],
   ])('%s', (_name, line, block) => {
@@ -81,7 +85,8 @@ describe('shipped documents', () => {
     ]);
   });
 
-  const shownText = (block: ContentBlock) => (block.type === 'header' ? block.title : block.content);
+  const shownText = (block: ContentBlock) =>
+    block.type === 'header' ? block.title : block.content;
 
   it.each(names)('%s parses into many blocks without stray markup', (name) => {
     const raw = parse(readFileSync(folder + name, 'utf8'));

@@ -31,7 +31,7 @@ export function useDialogRoute(): DialogRoute {
 
 /** Opens modal dialogs inside its owner's view tree, so they see the owner's contexts. */
 export interface DialogHost {
-  /** Resolves with the value the dialog is closed with, as soon as it starts closing. */
+  /** Resolves with the value the dialog was closed with, once it has left the screen. */
   show<T = void>(build: () => ReactNode): Promise<T | undefined>;
 }
 
@@ -46,7 +46,7 @@ interface DialogEntry {
 export function useDialogHost(): { host: DialogHost; dialogs: ReactNode } {
   const [entries, setEntries] = useState<DialogEntry[]>([]);
   const nextId = useRef(0);
-  const closed = useRef(new Set<number>());
+  const closed = useRef(new Map<number, unknown>());
 
   const host = useMemo<DialogHost>(
     () => ({
@@ -62,14 +62,15 @@ export function useDialogHost(): { host: DialogHost; dialogs: ReactNode } {
 
   const close = useCallback((entry: DialogEntry, value: unknown) => {
     if (closed.current.has(entry.id)) return;
-    closed.current.add(entry.id);
-    entry.resolve(value);
+    closed.current.set(entry.id, value);
     setEntries((list) => list.map((e) => (e.id === entry.id ? { ...e, open: false } : e)));
   }, []);
 
-  const remove = useCallback((id: number) => {
-    closed.current.delete(id);
-    setEntries((list) => list.filter((e) => e.id !== id));
+  // Resolving only once the dialog is gone lets a caller open the next one without overlap.
+  const remove = useCallback((entry: DialogEntry) => {
+    entry.resolve(closed.current.get(entry.id));
+    closed.current.delete(entry.id);
+    setEntries((list) => list.filter((e) => e.id !== entry.id));
   }, []);
 
   const dialogs = entries.map((entry) => (
@@ -78,7 +79,7 @@ export function useDialogHost(): { host: DialogHost; dialogs: ReactNode } {
       value={{
         open: entry.open,
         close: (value) => close(entry, value),
-        onExited: () => remove(entry.id),
+        onExited: () => remove(entry),
       }}
     >
       {entry.build()}

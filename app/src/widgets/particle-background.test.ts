@@ -29,15 +29,18 @@ describe('CardParticle', () => {
   it.each([
     [0, 0, 0.2, 0, -0.75, '♠', 'A'],
     [0.9999, 399.96, 1.39988, 359.964, 0.74985, '♣', '2'],
-  ])('draws every field from its own random value (r = %f)', (r, x, speed, rotation, rotationSpeed, suit, rank) => {
-    const particle = new CardParticle(() => r);
-    expect(particle.x).toBeCloseTo(x, 6);
-    expect(particle.y).toBeCloseTo(r * 800, 6);
-    expect(particle.speed).toBeCloseTo(speed, 6);
-    expect(particle.rotation).toBeCloseTo(rotation, 6);
-    expect(particle.rotationSpeed).toBeCloseTo(rotationSpeed, 6);
-    expect([particle.suit, particle.rank]).toEqual([suit, rank]);
-  });
+  ])(
+    'draws every field from its own random value (r = %f)',
+    (r, x, speed, rotation, rotationSpeed, suit, rank) => {
+      const particle = new CardParticle(() => r);
+      expect(particle.x).toBeCloseTo(x, 6);
+      expect(particle.y).toBeCloseTo(r * 800, 6);
+      expect(particle.speed).toBeCloseTo(speed, 6);
+      expect(particle.rotation).toBeCloseTo(rotation, 6);
+      expect(particle.rotationSpeed).toBeCloseTo(rotationSpeed, 6);
+      expect([particle.suit, particle.rank]).toEqual([suit, rank]);
+    },
+  );
 
   it('moves up by its speed and turns by its rotation speed per 1/60 s', () => {
     const particle = particleAt({ y: 10, speed: 1, rotation: 20, rotationSpeed: -0.5 });
@@ -49,7 +52,14 @@ describe('CardParticle', () => {
   it('re-enters from below with a fresh x and rotation once above -50, keeping the rest', () => {
     const particle = particleAt({ y: -49.5, speed: 1, rotationSpeed: 0.25, suit: '♥', rank: 'Q' });
     particle.update(1 / 60, () => 0.25);
-    expect(particle).toMatchObject({ y: 850, x: 100, rotation: 90, speed: 1, suit: '♥', rank: 'Q' });
+    expect(particle).toMatchObject({
+      y: 850,
+      x: 100,
+      rotation: 90,
+      speed: 1,
+      suit: '♥',
+      rank: 'Q',
+    });
   });
 });
 

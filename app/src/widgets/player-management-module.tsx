@@ -29,8 +29,6 @@ export function PlayerManagementModule(props: PlayerManagementModuleProps) {
   const l10n = useAppLocalizations();
   const { w, h, r } = useScreenUtil();
   const { host, dialogs } = useDialogHost();
-  const { showMessage, messageBar } = useMessageBar();
-  const showError = (text: string) => showMessage(text, { background: palette.errorRed });
   return (
     <Box
       data-testid="player-management"
@@ -45,16 +43,15 @@ export function PlayerManagementModule(props: PlayerManagementModuleProps) {
     >
       {_buildPlayerButton(
         <PeopleIcon />,
-        () => _showPlayerCountDialog(host, props, showError),
+        () => _showPlayerCountDialog(host, props),
         `${l10n.players} ${props.playerCount}`,
       )}
       {_buildPlayerButton(
         <PersonIcon />,
-        () => _showRemainingPlayersDialog(host, props, showError),
+        () => _showRemainingPlayersDialog(host, props),
         `${l10n.remainingPlayers} ${props.remainingPlayers}`,
       )}
       {dialogs}
-      {messageBar}
     </Box>
   );
 }
@@ -110,14 +107,20 @@ function PlayerButton({ icon, onTap, label }: { icon: ReactNode; onTap: () => vo
       }}
     >
       <Box ref={areaRef} sx={{ position: 'relative', width: '100%', minWidth: 0 }}>
+        {/* Measured through generated content, which stays out of the button's text. */}
         <Box
           ref={measureRef}
           component="span"
-          sx={{ ...labelFont, position: 'absolute', visibility: 'hidden', whiteSpace: 'nowrap' }}
+          data-label={label}
+          sx={{
+            ...labelFont,
+            position: 'absolute',
+            visibility: 'hidden',
+            whiteSpace: 'nowrap',
+            '&::after': { content: 'attr(data-label)' },
+          }}
           aria-hidden="true"
-        >
-          {label}
-        </Box>
+        />
         {twoLines ? (
           <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 0 }}>
             {iconBox}
@@ -145,25 +148,19 @@ function PlayerButton({ icon, onTap, label }: { icon: ReactNode; onTap: () => vo
   );
 }
 
-function _showPlayerCountDialog(
-  host: DialogHost,
-  props: PlayerManagementModuleProps,
-  showError: (text: string) => void,
-) {
-  return host.show(() => <PlayerCountDialog {...props} showError={showError} />);
+function _showPlayerCountDialog(host: DialogHost, props: PlayerManagementModuleProps) {
+  return host.show(() => <PlayerCountDialog {...props} />);
 }
 
-function _showRemainingPlayersDialog(
-  host: DialogHost,
-  props: PlayerManagementModuleProps,
-  showError: (text: string) => void,
-) {
-  return host.show(() => <RemainingPlayersDialog {...props} showError={showError} />);
+function _showRemainingPlayersDialog(host: DialogHost, props: PlayerManagementModuleProps) {
+  return host.show(() => <RemainingPlayersDialog {...props} />);
 }
 
-type DialogProps = PlayerManagementModuleProps & { showError: (text: string) => void };
-
-function PlayerCountDialog({ playerCount, recommendedPlayerCounts, onPlayerCountChanged, showError }: DialogProps) {
+function PlayerCountDialog({
+  playerCount,
+  recommendedPlayerCounts,
+  onPlayerCountChanged,
+}: PlayerManagementModuleProps) {
   const l10n = useAppLocalizations();
   return (
     <CommonDialog
@@ -178,14 +175,17 @@ function PlayerCountDialog({ playerCount, recommendedPlayerCounts, onPlayerCount
           errorText={l10n.enterValidPlayerCountRangeError}
           note={l10n.otherPlayerCountManualInput}
           onChanged={onPlayerCountChanged}
-          showError={showError}
         />
       }
     />
   );
 }
 
-function RemainingPlayersDialog({ playerCount, remainingPlayers, onRemainingPlayersChanged, showError }: DialogProps) {
+function RemainingPlayersDialog({
+  playerCount,
+  remainingPlayers,
+  onRemainingPlayersChanged,
+}: PlayerManagementModuleProps) {
   const l10n = useAppLocalizations();
   const max = playerCount - 1;
   return (
@@ -200,7 +200,6 @@ function RemainingPlayersDialog({ playerCount, remainingPlayers, onRemainingPlay
           hint={l10n.enterValidNumber(String(max))}
           errorText={l10n.enterValidNumber(String(max))}
           onChanged={onRemainingPlayersChanged}
-          showError={showError}
         />
       }
     />
@@ -221,13 +220,16 @@ interface CountPickerProps {
   errorText: string;
   note?: string;
   onChanged: (count: number) => void;
-  showError: (text: string) => void;
 }
 
-/** Quick-pick chips over a number field; a pick or a valid number closes the dialog. */
-function CountPicker({ choices, selected, min, max, hint, errorText, note, onChanged, showError }: CountPickerProps) {
+/**
+ * Quick-pick chips over a number field; a pick or a valid number closes the dialog. The error bar
+ * belongs to the dialog, so it stays visible and readable above the modal.
+ */
+function CountPicker({ choices, selected, min, max, hint, errorText, note, onChanged }: CountPickerProps) {
   const l10n = useAppLocalizations();
   const route = useDialogRoute();
+  const { showMessage, messageBar } = useMessageBar();
   const { w, h, sp, r } = useScreenUtil();
   const [text, setText] = useState('');
   const done = useRef(false);
@@ -241,7 +243,7 @@ function CountPicker({ choices, selected, min, max, hint, errorText, note, onCha
   const submit = (input: string) => {
     const value = parseDecimalInteger(input);
     if (value !== null && value >= min && value <= max) choose(value);
-    else showError(errorText);
+    else showMessage(errorText, { background: palette.errorRed });
   };
 
   return (
@@ -307,6 +309,7 @@ function CountPicker({ choices, selected, min, max, hint, errorText, note, onCha
           {l10n.confirm}
         </Button>
       </Box>
+      {messageBar}
     </Box>
   );
 }

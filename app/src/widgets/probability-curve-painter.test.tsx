@@ -1,8 +1,10 @@
-import { render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { cleanup, render } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
 import { ProbabilityCurvePainter, curvePointPositions } from './probability-curve-painter';
 
 const point = (probability: number) => ({ step: '', probability, remainingPlayers: 1 });
+
+afterEach(cleanup);
 
 describe('curvePointPositions', () => {
   it.each([

@@ -1,5 +1,5 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { rankTexts } from './card-symbols';
 import { useDialogHost, type DialogHost } from './common-dialog';
 import { RankSelectorDialog } from './rank-selector-dialog';
@@ -26,6 +26,8 @@ function openPicker(availableRanks: readonly string[]) {
   return { onRankSelected, closed, rank, tap };
 }
 
+afterEach(cleanup);
+
 describe('RankSelectorDialog', () => {
   it('dims used ranks and ignores taps on them', async () => {
     const { onRankSelected, closed, rank, tap } = openPicker(rankTexts.filter((r) => r !== 'A' && r !== 'K'));
@@ -45,7 +47,6 @@ describe('RankSelectorDialog', () => {
 
   it('shows every rank dimmed when the suit is used up', () => {
     const { rank } = openPicker([]);
-    expect(rankTexts.filter((text) => rank(text).dataset.available === 'true')).toEqual([]);
-    expect(screen.getAllByText('10')).toHaveLength(2 * 1);
+    expect(rankTexts.map((text) => rank(text).dataset.available)).toEqual(rankTexts.map(() => 'false'));
   });
 });

@@ -1,5 +1,5 @@
-import { TexasProbabilityModel } from '@parlova/engine';
-import { rankTextOf, rankValue } from './card-facts';
+import { RANK_TEXTS, TexasProbabilityModel } from '@parlova/engine';
+import { rankValue } from './card-facts';
 
 /** One of the 169 kinds of starting hand: a pair, or two ranks suited or offsuit. */
 export interface StartingHandKind {
@@ -23,6 +23,10 @@ const TOTAL_COMBOS = 1326;
 /** Opponents each kind is measured against: a typical multi-way flop values pairs and suited connectors as players do. */
 const RANKING_OPPONENTS = 2;
 const RANKING_RUNS = 3;
+
+function rankTextOf(value: number): string {
+  return RANK_TEXTS[14 - value];
+}
 
 function shorthand(value: number): string {
   return value === 10 ? 'T' : rankTextOf(value);
@@ -56,12 +60,12 @@ export function allKinds(): StartingHandKind[] {
 }
 
 /** Two cards of the kind; the suits chosen do not change its chances against random hands. */
-function representative(kind: StartingHandKind): string[] {
+export function representativeCards(kind: StartingHandKind): [string, string] {
   return [rankTextOf(kind.high) + 's', rankTextOf(kind.low) + (kind.suited ? 's' : 'h')];
 }
 
 function measuredStrength(kind: StartingHandKind): number {
-  const cards = representative(kind);
+  const cards = representativeCards(kind);
   let total = 0;
   for (let run = 0; run < RANKING_RUNS; run++) {
     total += TexasProbabilityModel.calculateWinRateSync(cards, [], RANKING_OPPONENTS + 1);

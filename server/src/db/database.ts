@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import SqliteDatabase from 'better-sqlite3';
-import { Kysely, PostgresDialect, SqliteDialect } from 'kysely';
+import { Kysely, PostgresDialect, SqliteDialect, sql } from 'kysely';
 import pg from 'pg';
 import type { DatabaseConfig } from '../config';
 import { migrateToLatest } from './migrations';
@@ -23,10 +23,16 @@ function postgresDialect(url: string): PostgresDialect {
 
 /** Opens the configured storage (creating a SQLite file on first use) and migrates it. */
 export async function openDatabase(config: DatabaseConfig): Promise<Kysely<Database>> {
-  const dialect = config.kind === 'sqlite' ? sqliteDialect(config.file) : postgresDialect(config.url);
+  const dialect =
+    config.kind === 'sqlite' ? sqliteDialect(config.file) : postgresDialect(config.url);
   const db = new Kysely<Database>({ dialect });
   try {
-    await migrateToLatest(db as Kysely<unknown>);
+    const schema =
+      config.kind === 'postgres'
+        ? (await sql<{ schema: string }>`select current_schema() as schema`.execute(db)).rows[0]
+            ?.schema
+        : undefined;
+    await migrateToLatest(db as Kysely<unknown>, schema);
   } catch (error) {
     await db.destroy();
     throw error;

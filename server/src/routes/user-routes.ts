@@ -1,6 +1,11 @@
 import { identityOf } from '../auth/authenticate';
 import { sendFailure } from '../http/errors';
-import { type CalculationRecord, clearCalculations, recentCalculations, saveCalculation } from '../storage/calculations';
+import {
+  type CalculationRecord,
+  clearCalculations,
+  recentCalculations,
+  saveCalculation,
+} from '../storage/calculations';
 import { saveFeedback } from '../storage/feedback';
 import { findInstallation, registerInstallation } from '../storage/installations';
 import type { ApiRoutes } from './route-context';
@@ -35,7 +40,10 @@ export const userRoutes: ApiRoutes = (api, { db }) => {
     { schema: initSchema },
     async (request, reply) => {
       const identity = identityOf(request);
-      if (request.body.bundleId !== identity.bundleId || request.body.deviceId !== identity.deviceId) {
+      if (
+        request.body.bundleId !== identity.bundleId ||
+        request.body.deviceId !== identity.deviceId
+      ) {
         return sendFailure(reply, 400, 'bundleId and deviceId must match the identity headers');
       }
       return registerInstallation(db, identity, Date.now());

@@ -50,7 +50,14 @@ const curvePoint = {
 export const calculationRecord = {
   type: 'object',
   additionalProperties: false,
-  required: ['holeCards', 'communityCards', 'winRate', 'playerCount', 'remainingPlayers', 'timestamp'],
+  required: [
+    'holeCards',
+    'communityCards',
+    'winRate',
+    'playerCount',
+    'remainingPlayers',
+    'timestamp',
+  ],
   properties: {
     id: { type: 'string', maxLength: 64 },
     holeCards: { type: 'array', items: card, minItems: 2, maxItems: 2, uniqueItems: true },
@@ -70,7 +77,11 @@ export const saveCalculationSchema = {
   response: {
     200: {
       type: 'object',
-      properties: { success: { const: true }, id: { type: 'string' }, created: { type: 'boolean' } },
+      properties: {
+        success: { const: true },
+        id: { type: 'string' },
+        created: { type: 'boolean' },
+      },
     },
     '4xx': failure,
   },

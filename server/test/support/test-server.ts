@@ -35,7 +35,10 @@ export async function startTestServer(
     database: database.config,
     ...overrides,
   };
-  const app = await buildServer(config, { logStream });
+  const app = await buildServer(config, { logStream }).catch(async (error: unknown) => {
+    await database.drop();
+    throw error;
+  });
   return {
     app,
     logs,

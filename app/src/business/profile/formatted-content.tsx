@@ -65,7 +65,12 @@ export function FormattedContent({ blocks, boldText }: FormattedContentProps) {
               <Box
                 key={row}
                 component="li"
-                sx={{ display: 'flex', alignItems: 'flex-start', listStyle: 'none', mb: `${h(4)}px` }}
+                sx={{
+                  display: 'flex',
+                  alignItems: 'flex-start',
+                  listStyle: 'none',
+                  mb: `${h(4)}px`,
+                }}
               >
                 <Box component="span" sx={{ ...body, color: palette.green, flex: 'none' }}>
                   {'• '}
@@ -82,7 +87,9 @@ export function FormattedContent({ blocks, boldText }: FormattedContentProps) {
     }
   };
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', textAlign: 'start' }}>
+    <Box
+      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', textAlign: 'start' }}
+    >
       {blocks.map(block)}
     </Box>
   );

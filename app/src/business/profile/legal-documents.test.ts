@@ -4,7 +4,11 @@ import { userTermsContent, withSupportEmail } from './legal-documents';
 
 const kinds = (blocks: ContentBlock[]) =>
   blocks.map((block) =>
-    block.type === 'header' ? `H${block.level}` : block.type === 'list' ? 'List' : (block.style ?? 'Text'),
+    block.type === 'header'
+      ? `H${block.level}`
+      : block.type === 'list'
+        ? 'List'
+        : (block.style ?? 'Text'),
   );
 
 describe('userTermsContent', () => {
@@ -12,15 +16,18 @@ describe('userTermsContent', () => {
     ['zh', '用户条款', '如有任何问题，请联系：help@example.org'],
     ['zh-TW', 'User Terms', 'If you have any questions, please contact: help@example.org'],
     ['ja', 'User Terms', 'If you have any questions, please contact: help@example.org'],
-  ])('in %s has nineteen blocks ending in the contact line and the date', (code, title, contact) => {
-    const terms = userTermsContent(code, 'help@example.org');
-    expect(kinds(terms)).toEqual([
-      ...['H1', 'H2', 'Text', 'List', 'H2', 'Text', 'List', 'H2', 'List', 'H2', 'List'],
-      ...['H2', 'Text', 'List', 'H2', 'Text', 'H2', 'Text', 'italic'],
-    ]);
-    expect(terms[0]).toMatchObject({ title });
-    expect(terms[17]).toEqual({ type: 'text', content: contact });
-  });
+  ])(
+    'in %s has nineteen blocks ending in the contact line and the date',
+    (code, title, contact) => {
+      const terms = userTermsContent(code, 'help@example.org');
+      expect(kinds(terms)).toEqual([
+        ...['H1', 'H2', 'Text', 'List', 'H2', 'Text', 'List', 'H2', 'List', 'H2', 'List'],
+        ...['H2', 'Text', 'List', 'H2', 'Text', 'H2', 'Text', 'italic'],
+      ]);
+      expect(terms[0]).toMatchObject({ title });
+      expect(terms[17]).toEqual({ type: 'text', content: contact });
+    },
+  );
 
   it('gives a new list on every call', () => {
     const first = userTermsContent('en', 'a@b.c');

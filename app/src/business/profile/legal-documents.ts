@@ -23,7 +23,11 @@ function chineseTerms(supportEmail: string): ContentBlock[] {
       '我们不承担因使用本应用而产生的任何损失',
     ),
     { type: 'header', title: '4. 知识产权', level: 2 },
-    list('应用及其内容受知识产权法保护', '用户不得复制、分发或修改应用代码', '用户生成的内容归用户所有'),
+    list(
+      '应用及其内容受知识产权法保护',
+      '用户不得复制、分发或修改应用代码',
+      '用户生成的内容归用户所有',
+    ),
     { type: 'header', title: '5. 服务变更', level: 2 },
     { type: 'text', content: '我们保留以下权利：' },
     list('修改或终止服务', '更新应用功能', '调整服务条款'),

@@ -1,8 +1,11 @@
+import { appConfig } from '../../config';
 import { BaseController } from '../../core/base-controller';
 import { languageService } from '../../core/language-service';
 import { networkService } from '../../core/network-service';
+import type { ContentBlock } from '../../core/markdown-parser';
 import { preferences } from '../../core/platform/preferences';
 import type { CalculationRecord } from '../texas-calculator/calculation-record';
+import { loadPrivacyPolicy, userTermsContent } from './legal-documents';
 import { mergeRecords, recordKey, recordTime } from './merge-calculation-records';
 import {
   emptyStoredHistory,
@@ -106,6 +109,16 @@ export class ProfileController extends BaseController {
     this._notifyUpdate();
   }
 
+  /** The built-in user terms in the current language. */
+  getUserTermsContent(): ContentBlock[] {
+    return userTermsContent(languageService.currentLanguage, appConfig.supportEmail);
+  }
+
+  /** The privacy policy in the current language; an empty list when it cannot be read. */
+  getPrivacyPolicyContent(): Promise<ContentBlock[]> {
+    return loadPrivacyPolicy(languageService.currentLanguage, appConfig.supportEmail);
+  }
+
   private _notifyUpdate(): void {
     try {
       this.onUpdate?.();
@@ -136,7 +149,7 @@ export class ProfileController extends BaseController {
       this._clearPending = stored.clearPending;
     }
     this.calculationHistory = this._notCleared(
-      mergeRecords(this.calculationHistory, stored.records),
+      stored.records,
     );
     this._notifyUpdate();
   }

@@ -7,7 +7,15 @@ import { useScreenUtil } from '../../core/screen/screen-util';
 import { palette } from '../../widgets/palette';
 
 /** A white rounded card headed by a green icon and a title, its items 12 below and 8 apart. */
-export function SectionCard({ icon, title, children }: { icon: ReactNode; title: string; children: ReactNode }) {
+export function SectionCard({
+  icon,
+  title,
+  children,
+}: {
+  icon: ReactNode;
+  title: string;
+  children: ReactNode;
+}) {
   const { w, h, r, sp } = useScreenUtil();
   return (
     <Box
@@ -43,7 +51,13 @@ export interface FeatureItemProps {
 }
 
 /** A tappable light grey row: icon, title above description, forward arrow. */
-export function FeatureItem({ icon, title, description, onTap, iconTile = false }: FeatureItemProps) {
+export function FeatureItem({
+  icon,
+  title,
+  description,
+  onTap,
+  iconTile = false,
+}: FeatureItemProps) {
   const { w, h, r, sp } = useScreenUtil();
   return (
     <ButtonBase
@@ -79,8 +93,12 @@ export function FeatureItem({ icon, title, description, onTap, iconTile = false 
         {icon}
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ fontSize: sp(14), fontWeight: 600, color: '#212121' }}>{title}</Typography>
-        <Typography sx={{ mt: `${h(2)}px`, fontSize: sp(12), color: '#757575' }}>{description}</Typography>
+        <Typography sx={{ fontSize: sp(14), fontWeight: 600, color: '#212121' }}>
+          {title}
+        </Typography>
+        <Typography sx={{ mt: `${h(2)}px`, fontSize: sp(12), color: '#757575' }}>
+          {description}
+        </Typography>
       </Box>
       <ArrowForwardIosIcon sx={{ flex: 'none', fontSize: sp(14), color: palette.grey }} />
     </ButtonBase>

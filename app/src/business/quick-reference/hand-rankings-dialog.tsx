@@ -85,7 +85,15 @@ function HandRankingItem({ rank, name, cards }: { rank: number; name: string; ca
         {rank}
       </Box>
       <Typography
-        sx={{ flex: 1, minWidth: 0, ml: `${w(6)}px`, fontSize: sp(11), fontWeight: 600, color: textColor, overflowWrap: 'anywhere' }}
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          ml: `${w(6)}px`,
+          fontSize: sp(11),
+          fontWeight: 600,
+          color: textColor,
+          overflowWrap: 'anywhere',
+        }}
       >
         {name}
       </Typography>
@@ -96,7 +104,15 @@ function HandRankingItem({ rank, name, cards }: { rank: number; name: string; ca
       </Box>
       <Typography
         data-odds
-        sx={{ flex: 1, minWidth: 0, ml: `${w(8)}px`, fontSize: sp(10), color: textColor, overflowWrap: 'anywhere', textAlign: 'end' }}
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          ml: `${w(8)}px`,
+          fontSize: sp(10),
+          color: textColor,
+          overflowWrap: 'anywhere',
+          textAlign: 'end',
+        }}
       >
         {oddsByRank[rank]}
       </Typography>
@@ -113,9 +129,11 @@ export function HandRankingsDialog({ title }: { title: string }) {
     <RoutedDialog
       maxWidth={false}
       aria-label={title}
-      slotProps={{ paper: { sx: { borderRadius: `${r(16)}px`, m: 1 } } }}
+      slotProps={{ paper: { sx: { borderRadius: `${r(16)}px`, m: 1, maxWidth: "calc(100% - 16px)" } } }}
     >
-      <DialogTitle sx={{ display: 'flex', alignItems: 'center', gap: 1, fontSize: sp(18), fontWeight: 700 }}>
+      <DialogTitle
+        sx={{ display: 'flex', alignItems: 'center', gap: 1, fontSize: sp(18), fontWeight: 700 }}
+      >
         <StyleIcon sx={{ color: palette.green }} />
         {title}
       </DialogTitle>

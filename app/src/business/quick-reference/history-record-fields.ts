@@ -12,7 +12,9 @@ export interface HistoryRecordFields {
 }
 
 function cardsOf(value: unknown): string[] {
-  return Array.isArray(value) ? value.filter((card): card is string => typeof card === 'string') : [];
+  return Array.isArray(value)
+    ? value.filter((card): card is string => typeof card === 'string')
+    : [];
 }
 
 function numberOf(value: unknown): number {
@@ -22,7 +24,8 @@ function numberOf(value: unknown): number {
 function curveOf(value: unknown): CurvePoint[] {
   if (!Array.isArray(value)) return [];
   return value.map((point: unknown) => {
-    const fields = typeof point === 'object' && point !== null ? (point as Record<string, unknown>) : {};
+    const fields =
+      typeof point === 'object' && point !== null ? (point as Record<string, unknown>) : {};
     return {
       step: typeof fields.step === 'string' ? fields.step : '',
       probability: numberOf(fields.probability),

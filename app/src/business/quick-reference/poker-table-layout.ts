@@ -21,7 +21,11 @@ const badgeHeight = 40;
  * Where the table, the centre badge and the eight seat buttons sit in a W x H area: the buttons
  * stand just outside an ellipse inside the stadium-shaped table, BTN at the top, then clockwise.
  */
-export function pokerTableGeometry(width: number, height: number, seatCount = 8): PokerTableGeometry {
+export function pokerTableGeometry(
+  width: number,
+  height: number,
+  seatCount = 8,
+): PokerTableGeometry {
   const cx = width / 2;
   const cy = height / 2;
   const tableWidth = 0.8 * width;
@@ -42,8 +46,18 @@ export function pokerTableGeometry(width: number, height: number, seatCount = 8)
     };
   });
   return {
-    table: { left: cx - tableWidth / 2, top: cy - tableHeight / 2, width: tableWidth, height: tableHeight },
-    badge: { left: cx - badgeWidth / 2, top: cy - badgeHeight / 2, width: badgeWidth, height: badgeHeight },
+    table: {
+      left: cx - tableWidth / 2,
+      top: cy - tableHeight / 2,
+      width: tableWidth,
+      height: tableHeight,
+    },
+    badge: {
+      left: cx - badgeWidth / 2,
+      top: cy - badgeHeight / 2,
+      width: badgeWidth,
+      height: badgeHeight,
+    },
     seats,
   };
 }

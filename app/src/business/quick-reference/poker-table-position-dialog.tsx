@@ -23,9 +23,16 @@ interface TablePosition {
   index: number;
 }
 
-const positions: readonly TablePosition[] = ['BTN', 'SB', 'BB', 'UTG', 'UTG+1', 'MP', 'HJ', 'CO'].map(
-  (name, index) => ({ name, displayName: name, index }),
-);
+const positions: readonly TablePosition[] = [
+  'BTN',
+  'SB',
+  'BB',
+  'UTG',
+  'UTG+1',
+  'MP',
+  'HJ',
+  'CO',
+].map((name, index) => ({ name, displayName: name, index }));
 
 const strategyTexts: readonly ((l10n: AppLocalizations) => string)[] = [
   (l) => l.buttonDescription,
@@ -50,10 +57,22 @@ function positionLabel(name: string): string {
 type SelectPosition = (name: string, strategy: string) => void;
 
 function place(area: Area) {
-  return { position: 'absolute', left: area.left, top: area.top, width: area.width, height: area.height } as const;
+  return {
+    position: 'absolute',
+    left: area.left,
+    top: area.top,
+    width: area.width,
+    height: area.height,
+  } as const;
 }
 
-function PositionButton({ position, onSelect }: { position: TablePosition; onSelect: SelectPosition }) {
+function PositionButton({
+  position,
+  onSelect,
+}: {
+  position: TablePosition;
+  onSelect: SelectPosition;
+}) {
   const l10n = useAppLocalizations();
   const { sp } = useScreenUtil();
   const short = position.name === 'UTG+1';
@@ -82,12 +101,31 @@ function PokerTableLayout({ onSelect }: { onSelect: SelectPosition }) {
   const l10n = useAppLocalizations();
   const { sp } = useScreenUtil();
   const [measure, size] = useElementSize<HTMLDivElement>();
-  const geometry = size.width > 0 ? pokerTableGeometry(size.width, size.height, positions.length) : null;
-  const badgeLine = { display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '2px', width: '100%', minWidth: 0 } as const;
-  const badgeText = { fontSize: sp(7), lineHeight: 1.2, color: palette.darkGreen, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+  const geometry =
+    size.width > 0 ? pokerTableGeometry(size.width, size.height, positions.length) : null;
+  const badgeLine = {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: '2px',
+    width: '100%',
+    minWidth: 0,
+  } as const;
+  const badgeText = {
+    fontSize: sp(7),
+    lineHeight: 1.2,
+    color: palette.darkGreen,
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+  } as const;
   return (
     <Box sx={{ height: '100%', p: '16px', boxSizing: 'border-box' }}>
-      <Box ref={measure} data-testid="poker-table" sx={{ position: 'relative', width: '100%', height: '100%' }}>
+      <Box
+        ref={measure}
+        data-testid="poker-table"
+        sx={{ position: 'relative', width: '100%', height: '100%' }}
+      >
         {geometry && (
           <>
             <Box
@@ -116,11 +154,15 @@ function PokerTableLayout({ onSelect }: { onSelect: SelectPosition }) {
             >
               <Box sx={badgeLine}>
                 <ArrowForwardIcon sx={{ fontSize: sp(9), color: palette.green }} />
-                <Box component="span" sx={badgeText}>{l10n.bettingDirection}</Box>
+                <Box component="span" sx={badgeText}>
+                  {l10n.bettingDirection}
+                </Box>
               </Box>
               <Box sx={badgeLine}>
                 <RotateRightIcon sx={{ fontSize: sp(9), color: palette.green }} />
-                <Box component="span" sx={badgeText}>{l10n.clockwise}</Box>
+                <Box component="span" sx={badgeText}>
+                  {l10n.clockwise}
+                </Box>
               </Box>
             </Box>
             {positions.map((position) => (
@@ -139,22 +181,50 @@ function PokerTableContent() {
   const l10n = useAppLocalizations();
   const { sp } = useScreenUtil();
   const [selected, setSelected] = useState<{ name: string; strategy: string } | null>(null);
-  const box = { flex: 1, minHeight: 0, borderRadius: '8px', border: '1px solid', p: '8px', boxSizing: 'border-box' } as const;
+  const box = {
+    flex: 1,
+    minHeight: 0,
+    borderRadius: '8px',
+    border: '1px solid',
+    p: '8px',
+    boxSizing: 'border-box',
+  } as const;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', pt: '4px', boxSizing: 'border-box' }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        pt: '4px',
+        boxSizing: 'border-box',
+      }}
+    >
       <Box sx={{ flex: 3, minHeight: 0 }}>
         <PokerTableLayout onSelect={(name, strategy) => setSelected({ name, strategy })} />
       </Box>
       <Box sx={{ height: 4, flex: 'none' }} />
       {selected === null ? (
-        <Box data-testid="position-hint" sx={{ ...box, bgcolor: '#FAFAFA', borderColor: '#E0E0E0' }}>
-          <Typography sx={{ fontSize: sp(12), color: '#424242' }}>{l10n.clickPositionForStrategy}</Typography>
-          <Typography sx={{ mt: '4px', fontSize: sp(11), color: palette.grey }}>{seatOrderHint}</Typography>
+        <Box
+          data-testid="position-hint"
+          sx={{ ...box, bgcolor: '#FAFAFA', borderColor: '#E0E0E0' }}
+        >
+          <Typography sx={{ fontSize: sp(12), color: '#424242' }}>
+            {l10n.clickPositionForStrategy}
+          </Typography>
+          <Typography sx={{ mt: '4px', fontSize: sp(11), color: palette.grey }}>
+            {seatOrderHint}
+          </Typography>
         </Box>
       ) : (
         <Box
           data-testid="position-detail"
-          sx={{ ...box, display: 'flex', flexDirection: 'column', bgcolor: '#F1F8E9', borderColor: palette.greenBorder }}
+          sx={{
+            ...box,
+            display: 'flex',
+            flexDirection: 'column',
+            bgcolor: '#F1F8E9',
+            borderColor: palette.greenBorder,
+          }}
         >
           <Box sx={{ display: 'flex', alignItems: 'center', flex: 'none' }}>
             <Box
@@ -174,12 +244,16 @@ function PokerTableContent() {
             >
               {positionLabel(selected.name)}
             </Box>
-            <Typography sx={{ ml: '8px', fontSize: sp(14), fontWeight: 700, color: palette.darkGreen }}>
+            <Typography
+              sx={{ ml: '8px', fontSize: sp(14), fontWeight: 700, color: palette.darkGreen }}
+            >
               {`${positionLabel(selected.name)} ${l10n.positionStrategy}`}
             </Typography>
           </Box>
           <Box sx={{ mt: '6px', flex: 1, minHeight: 0, overflowY: 'auto' }}>
-            <Typography sx={{ fontSize: sp(12), lineHeight: 1.5, color: '#424242' }}>{selected.strategy}</Typography>
+            <Typography sx={{ fontSize: sp(12), lineHeight: 1.5, color: '#424242' }}>
+              {selected.strategy}
+            </Typography>
           </Box>
         </Box>
       )}
@@ -196,9 +270,11 @@ export function PokerTablePositionDialog({ title }: { title: string }) {
     <RoutedDialog
       maxWidth={false}
       aria-label={title}
-      slotProps={{ paper: { sx: { borderRadius: `${r(16)}px`, m: 1 } } }}
+      slotProps={{ paper: { sx: { borderRadius: `${r(16)}px`, m: 1, maxWidth: "calc(100% - 16px)" } } }}
     >
-      <DialogTitle sx={{ display: 'flex', alignItems: 'center', gap: 1, fontSize: sp(18), fontWeight: 700 }}>
+      <DialogTitle
+        sx={{ display: 'flex', alignItems: 'center', gap: 1, fontSize: sp(18), fontWeight: 700 }}
+      >
         <TableChartIcon sx={{ color: palette.green }} />
         {title}
       </DialogTitle>

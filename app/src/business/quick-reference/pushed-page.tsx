@@ -20,7 +20,11 @@ export function PushedPage({ label, children }: { label: string; children: React
 }
 
 /** Pushes a page built by `build` through the screen's dialog host. */
-export function pushPage(host: DialogHost, label: string, build: () => ReactNode): Promise<unknown> {
+export function pushPage(
+  host: DialogHost,
+  label: string,
+  build: () => ReactNode,
+): Promise<unknown> {
   return host.show(() => <PushedPage label={label}>{build()}</PushedPage>);
 }
 

@@ -12,7 +12,9 @@ import { QuickReferenceView } from './quick-reference-view';
 export function QuickReferencePage() {
   const l10n = useAppLocalizations();
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: '#F5F5F5' }}>
+    <Box
+      sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: '#F5F5F5' }}
+    >
       <TitleBar title={l10n.quickReference} />
       <QuickReferenceView />
     </Box>
@@ -25,7 +27,9 @@ export function QuickReferenceHelpPage() {
   const close = useClosePage();
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <Box sx={{ flex: 'none', bgcolor: palette.lightGreen, pt: 'env(safe-area-inset-top)', px: 0.5 }}>
+      <Box
+        sx={{ flex: 'none', bgcolor: palette.lightGreen, pt: 'env(safe-area-inset-top)', px: 0.5 }}
+      >
         <IconButton aria-label={l10n.close} onClick={close} sx={{ color: palette.darkGreen }}>
           <ArrowBackIcon />
         </IconButton>

@@ -17,7 +17,12 @@ import { languageService } from '../../core/language-service';
 import { documentPath, MarkdownParser, type ContentBlock } from '../../core/markdown-parser';
 import { useScreenUtil } from '../../core/screen/screen-util';
 import { useAppLocalizations } from '../../l10n/localizations-context';
-import { RoutedDialog, useDialogHost, useDialogRoute, type DialogHost } from '../../widgets/common-dialog';
+import {
+  RoutedDialog,
+  useDialogHost,
+  useDialogRoute,
+  type DialogHost,
+} from '../../widgets/common-dialog';
 import { palette } from '../../widgets/palette';
 import { DocumentDialog } from '../profile/document-dialog';
 import { FormattedContent } from '../profile/formatted-content';
@@ -32,8 +37,13 @@ function ComingSoonDialog({ featureName }: { featureName: string }) {
   const route = useDialogRoute();
   const { r, sp } = useScreenUtil();
   return (
-    <RoutedDialog aria-label={l10n.comingSoon} slotProps={{ paper: { sx: { borderRadius: `${r(16)}px` } } }}>
-      <DialogTitle sx={{ display: 'flex', alignItems: 'center', gap: 1, fontSize: sp(18), fontWeight: 700 }}>
+    <RoutedDialog
+      aria-label={l10n.comingSoon}
+      slotProps={{ paper: { sx: { borderRadius: `${r(16)}px` } } }}
+    >
+      <DialogTitle
+        sx={{ display: 'flex', alignItems: 'center', gap: 1, fontSize: sp(18), fontWeight: 700 }}
+      >
         <ConstructionIcon sx={{ color: palette.green }} />
         {l10n.comingSoon}
       </DialogTitle>
@@ -78,11 +88,7 @@ export function QuickReferenceView() {
     );
     if (!shown.current) return;
     void host.show(() => (
-      <DocumentDialog
-        icon={<RuleIcon />}
-        title={title}
-        content={_buildFormattedContent(blocks)}
-      />
+      <DocumentDialog icon={<RuleIcon />} title={title} content={_buildFormattedContent(blocks)} />
     ));
   };
 

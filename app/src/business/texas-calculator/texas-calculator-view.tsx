@@ -56,10 +56,12 @@ export function TexasCalculatorView({ onSaveCalculation }: TexasCalculatorViewPr
   }, []);
 
   useEffect(() => {
-    controller.onUpdate = redraw;
-    controller.onShowMessage = (text) =>
-      showMessage(text, { background: palette.green, durationMs: messageDurationMs, fontWeight: 500 });
-    controller.onSaveCalculation = onSaveCalculation;
+    _connect(controller, {
+      onUpdate: redraw,
+      onShowMessage: (text) =>
+        showMessage(text, { background: palette.green, durationMs: messageDurationMs, fontWeight: 500 }),
+      onSaveCalculation,
+    });
   }, [controller, onSaveCalculation, showMessage]);
 
   const selectCard = async (addCard: (card: string) => void) => {
@@ -76,7 +78,7 @@ export function TexasCalculatorView({ onSaveCalculation }: TexasCalculatorViewPr
         chosen,
         controller.holeCards,
         controller.communityCards,
-      ).map((card) => card.slice(0, -1));
+      ).map((card: string) => card.slice(0, -1));
       void RankSelectorDialog.show(freeRanks, host, (rank) => addCard(rank + chosen), chosen);
     });
   };
@@ -148,6 +150,13 @@ export function TexasCalculatorView({ onSaveCalculation }: TexasCalculatorViewPr
       {messageBar}
     </Box>
   );
+}
+
+type CalculatorCallbacks = Pick<TexasCalculatorController, 'onUpdate' | 'onShowMessage' | 'onSaveCalculation'>;
+
+/** Installs the screen's callbacks; the controller has one slot for each. */
+function _connect(controller: TexasCalculatorController, callbacks: CalculatorCallbacks) {
+  Object.assign(controller, callbacks);
 }
 
 function _buildSectionHeader(icon: ReactNode, title: string, { w, h, sp }: ScreenUtil, trailing?: ReactNode) {

@@ -55,7 +55,13 @@ function RouteLayer({ screen: Screen, pushed, covered, onBack }: RouteLayerProps
 }
 
 /** Named routes as a stack of full-screen layers; lower layers stay mounted under the top. */
-export function AppNavigator({ routes, initialRoute }: { routes: RouteTable; initialRoute: string }) {
+export function AppNavigator({
+  routes,
+  initialRoute,
+}: {
+  routes: RouteTable;
+  initialRoute: string;
+}) {
   const nextKey = useRef(1);
   const [stack, setStack] = useState<StackEntry[]>([{ key: 0, route: initialRoute }]);
 

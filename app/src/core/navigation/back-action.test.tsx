@@ -13,7 +13,9 @@ function Layer({ name, log }: { name: string; log: string[] }) {
 }
 
 function popState(): Promise<void> {
-  return new Promise((resolve) => window.addEventListener('popstate', () => resolve(), { once: true }));
+  return new Promise((resolve) =>
+    window.addEventListener('popstate', () => resolve(), { once: true }),
+  );
 }
 
 describe('useBackAction', () => {

@@ -57,10 +57,16 @@ describe('device identity', () => {
 
   it('replaces a broken stored id and makes different ids for different installations', async () => {
     localStorage.setItem('install_id', 'not-an-id');
-    const first = await createDeviceIdentity(preferences, deviceIdentity.getPackageName).getInstallId();
+    const first = await createDeviceIdentity(
+      preferences,
+      deviceIdentity.getPackageName,
+    ).getInstallId();
     expect(first).toMatch(/^[0-9a-f]{32}$/);
     localStorage.clear();
-    const second = await createDeviceIdentity(preferences, deviceIdentity.getPackageName).getInstallId();
+    const second = await createDeviceIdentity(
+      preferences,
+      deviceIdentity.getPackageName,
+    ).getInstallId();
     expect(second).not.toBe(first);
   });
 

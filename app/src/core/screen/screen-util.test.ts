@@ -5,9 +5,9 @@ describe('screenUtilFor', () => {
   it.each([
     // width, height, w(100), h(812), sp(10), r(100)
     [375, 812, 100, 812, 10, 100],
-    [360, 640, 96, 700, 9.6, 700 / 812 * 100],
+    [360, 640, 96, 700, 9.6, (700 / 812) * 100],
     [414, 896, 110.4, 896, 11.04, (896 / 812) * 100],
-    [390, 600, 104, 700, 10.4, 700 / 812 * 100],
+    [390, 600, 104, 700, 10.4, (700 / 812) * 100],
   ])('on %i x %i scales by the design rules', (width, height, w100, h812, sp10, r100) => {
     const util = screenUtilFor({ width, height });
     expect(util.w(100)).toBeCloseTo(w100, 9);

@@ -30,5 +30,7 @@ export const germanPhrases: ReasonPhrases = {
     `Setze etwa ${share} des Pots als Semi-Bluff: Du kannst den Pot sofort gewinnen oder deinen Draw treffen.`,
   checkCall: (max) => `Checke und geh bei einem Einsatz bis ${max} des Pots mit.`,
   checkSmall: (max) => `Checke und geh nur bei einem kleinen Einsatz bis ${max} des Pots mit.`,
+  incompleteBoard: () =>
+    'Für einen Rat braucht es den ganzen Flop: Füge alle drei Karten hinzu oder entferne das Board für einen Rat vor dem Flop.',
   checkFold: () => 'Checke und folde, wenn jemand setzt.',
 };

@@ -29,5 +29,7 @@ export const englishPhrases: ReasonPhrases = {
     `Bet about ${share} of the pot as a semi-bluff: you can take the pot now or hit your draw.`,
   checkCall: (max) => `Check, and call a bet of up to ${max} of the pot.`,
   checkSmall: (max) => `Check, and call only a small bet of up to ${max} of the pot.`,
+  incompleteBoard: () =>
+    'Advice needs the whole flop: add all three flop cards, or remove the board for advice before the flop.',
   checkFold: () => 'Check, and fold if someone bets.',
 };

@@ -30,5 +30,7 @@ export const spanishPhrases: ReasonPhrases = {
     `Apuesta cerca del ${share} del bote como semifarol: puedes llevarte el bote ya o ligar tu proyecto.`,
   checkCall: (max) => `Pasa y paga una apuesta de hasta el ${max} del bote.`,
   checkSmall: (max) => `Pasa y paga solo una apuesta pequeña, de hasta el ${max} del bote.`,
+  incompleteBoard: () =>
+    'Para aconsejarte hace falta el flop completo: añade las tres cartas o quita las comunitarias para recibir consejo antes del flop.',
   checkFold: () => 'Pasa y retírate si alguien apuesta.',
 };

@@ -17,7 +17,7 @@ export const frenchPhrases: ReasonPhrases = {
   callPreflop: () =>
     'Suivez une relance unique ou entrez en limp : la main est jouable, mais pas assez forte pour relancer.',
   callBigBlind: () => "Checkez si personne n'a relancé, et suivez une relance unique.",
-  foldPreflop: () => 'Couchez-vous : cette main ne vaut pas la peine d’être jouée depuis cette position.',
+  foldPreflop: () => "Couchez-vous : cette main ne vaut pas la peine d'être jouée depuis cette position.",
   foldBigBlind: () => "Checkez si personne n'a relancé, sinon couchez-vous.",
   madeHand: (name, texture) =>
     `Votre main : ${name}, sur un board ${texture.wet ? 'humide' : 'sec'}${texture.paired ? ' et pairé' : ''}.`,
@@ -30,5 +30,7 @@ export const frenchPhrases: ReasonPhrases = {
     `Misez environ ${share} du pot en semi-bluff : vous pouvez remporter le pot tout de suite ou toucher votre tirage.`,
   checkCall: (max) => `Checkez, puis suivez une mise allant jusqu'à ${max} du pot.`,
   checkSmall: (max) => `Checkez, et ne suivez qu'une petite mise, jusqu'à ${max} du pot.`,
+  incompleteBoard: () =>
+    'Le conseil demande le flop complet : ajoutez les trois cartes, ou retirez le board pour un conseil avant le flop.',
   checkFold: () => "Checkez, et couchez-vous si quelqu'un mise.",
 };

@@ -30,5 +30,7 @@ export const italianPhrases: ReasonPhrases = {
     `Punta circa il ${share} del piatto come semi-bluff: puoi vincere subito il piatto o chiudere il progetto.`,
   checkCall: (max) => `Fai check e chiama una puntata fino al ${max} del piatto.`,
   checkSmall: (max) => `Fai check e chiama solo una puntata piccola, fino al ${max} del piatto.`,
+  incompleteBoard: () =>
+    'Per un consiglio serve il flop completo: aggiungi tutte e tre le carte o togli le carte comuni per un consiglio prima del flop.',
   checkFold: () => 'Fai check e fai fold se qualcuno punta.',
 };

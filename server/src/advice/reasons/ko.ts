@@ -24,5 +24,7 @@ export const koreanPhrases: ReasonPhrases = {
     `지금 팟을 가져오거나 드로우를 완성할 수 있으니, 세미 블러프로 팟의 약 ${share}를 베팅하세요.`,
   checkCall: (max) => `체크하고, 팟의 ${max}까지의 베팅에는 콜하세요.`,
   checkSmall: (max) => `체크하고, 팟의 ${max} 이하의 작은 베팅에만 콜하세요.`,
+  incompleteBoard: () =>
+    '조언을 받으려면 플롭 3장이 모두 필요합니다. 플롭 3장을 모두 추가하거나, 커뮤니티 카드를 지우고 프리플롭 조언을 받으세요.',
   checkFold: () => '체크하고, 누군가 베팅하면 폴드하세요.',
 };

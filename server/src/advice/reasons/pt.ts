@@ -30,5 +30,7 @@ export const portuguesePhrases: ReasonPhrases = {
     `Aposte cerca de ${share} do pote como semi-bluff: pode ganhar o pote já ou completar o seu projeto.`,
   checkCall: (max) => `Faça check e pague uma aposta de até ${max} do pote.`,
   checkSmall: (max) => `Faça check e pague só uma aposta pequena, de até ${max} do pote.`,
+  incompleteBoard: () =>
+    'Para aconselhar é preciso o flop completo: junte as três cartas ou retire as cartas comunitárias para um conselho antes do flop.',
   checkFold: () => 'Faça check e desista se alguém apostar.',
 };

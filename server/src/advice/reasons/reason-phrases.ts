@@ -33,4 +33,6 @@ export interface ReasonPhrases {
   checkCall(maxShare: string): string;
   checkSmall(maxShare: string): string;
   checkFold(): string;
+  /** Message for a board of one or two cards. */
+  incompleteBoard(): string;
 }

@@ -21,5 +21,7 @@ export const traditionalChinesePhrases: ReasonPhrases = {
   semiBluff: (share) => `下注約底池的${share}作為半詐唬：既可能當場贏下底池，也可能擊中聽牌。`,
   checkCall: (max) => `過牌，對手下注不超過底池的${max}時跟注。`,
   checkSmall: (max) => `過牌，只跟注不超過底池${max}的小額下注。`,
+  incompleteBoard: () =>
+    '需要完整的翻牌才能給出建議：請補齊三張翻牌，或清空公共牌以取得翻牌前建議。',
   checkFold: () => '過牌，如果有人下注就棄牌。',
 };

@@ -21,5 +21,7 @@ export const simplifiedChinesePhrases: ReasonPhrases = {
   semiBluff: (share) => `下注约底池的${share}作为半诈唬：既可能当场赢下底池，也可能击中听牌。`,
   checkCall: (max) => `过牌，对手下注不超过底池的${max}时跟注。`,
   checkSmall: (max) => `过牌，只跟注不超过底池${max}的小额下注。`,
+  incompleteBoard: () =>
+    '需要完整的翻牌才能给出建议：请补齐三张翻牌，或清空公共牌以获取翻牌前建议。',
   checkFold: () => '过牌，如果有人下注就弃牌。',
 };

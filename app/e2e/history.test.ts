@@ -1,0 +1,87 @@
+import { expect, test } from '@playwright/test';
+import { AppShell } from './pages/app-shell';
+import { CalculatorPage } from './pages/calculator';
+import { catalogueFor } from './pages/catalogue';
+import { HistoryPage, QuickReferencePage } from './pages/quick-reference';
+
+const en = catalogueFor('en');
+const percentage = /^\d{1,3}\.\d%$/;
+
+test('a hand saved on the calculator is listed, shows its curve and is cleared after confirmation', async ({
+  page,
+}) => {
+  const shell = new AppShell(page);
+  const calc = new CalculatorPage(page);
+  await shell.open();
+  await shell.passSplash();
+
+  for (const card of ['Qs', '10h']) await calc.pickCard('hole', card);
+  for (const card of ['Ad', 'Kd', '7c', '7d', '2s']) await calc.pickCard('community', card);
+  await expect(calc.winRate).toHaveText(percentage);
+  const shownRate = (await calc.winRate.textContent())!.replace('%', '');
+  await calc.saveButton(en.saveResult).click();
+  await expect(calc.message.filter({ hasText: '已保存' })).toBeVisible();
+
+  await shell.tab(en.quickReference).click();
+  const reference = new QuickReferencePage(page, shell.tabBody(1));
+  const history = new HistoryPage(await reference.open(en.historyRecords));
+  const title = history.root.getByRole('heading', { name: en.historyRecords });
+  await expect(title).toBeVisible();
+
+  await test.step('the record: chips, time, figures', async () => {
+    await expect(history.items).toHaveCount(1);
+    const item = history.items.first();
+    await expect(history.chips(item, 'hole')).toHaveText(['♠Q', '♥10']);
+    await expect(history.chips(item, 'community')).toHaveText(['♦A', '♦K', '♣7', '♦7', '♠2']);
+    await expect(history.chips(item, 'hole').first().locator('span').first()).toHaveCSS(
+      'color',
+      'rgb(33, 33, 33)',
+    );
+    await expect(history.chips(item, 'hole').nth(1).locator('span').first()).toHaveCSS(
+      'color',
+      'rgb(211, 47, 47)',
+    );
+    await expect(item).toContainText(en.relativeTimeJustNow);
+    await expect(item).toContainText(
+      `${en.winRateLabel}: ${shownRate}% | ${en.playerCountLabel}: 6人 | ${en.remainingPlayersLabel}: 5人`,
+    );
+  });
+
+  await test.step('expanding shows the curve', async () => {
+    const item = history.items.first();
+    const chart = item.getByTestId('probability-curve-chart');
+    await expect(chart).toBeHidden();
+    await item.getByRole('button', { expanded: false }).click();
+    await expect(item.getByText(en.probabilityCurve)).toBeVisible();
+    await expect(chart).toBeVisible();
+    expect(await chart.getByTestId('curve-marker').count()).toBeGreaterThanOrEqual(2);
+  });
+
+  await test.step('clearing asks first, then shows the empty state', async () => {
+    const clear = history.root.getByRole('button', { name: en.clearHistory });
+    await clear.click();
+    const dialog = page.getByRole('dialog', { name: en.clearHistory });
+    await expect(dialog).toContainText(en.clearHistoryConfirm);
+    await dialog.getByRole('button', { name: en.cancel }).click();
+    await expect(dialog).toBeHidden();
+    await expect(history.items).toHaveCount(1);
+
+    await clear.click();
+    await dialog.getByRole('button', { name: en.confirm }).click();
+    await expect(history.emptyState).toBeVisible();
+    await expect(history.emptyState).toContainText(en.noHistoryRecords);
+    await expect(history.emptyState).toContainText(en.historyRecordsDescription);
+    await expect(history.items).toHaveCount(0);
+    await expect(clear).toHaveCount(0);
+  });
+
+  await test.step('the back action closes the page; a new opening stays empty', async () => {
+    await page.goBack();
+    await expect(history.root).toBeHidden();
+    await expect(shell.tab(en.quickReference)).toBeVisible();
+    const reopened = new HistoryPage(await reference.open(en.historyRecords));
+    await expect(reopened.emptyState).toBeVisible();
+    await reopened.root.getByRole('button', { name: en.close }).click();
+    await expect(reopened.root).toBeHidden();
+  });
+});

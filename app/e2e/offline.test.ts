@@ -1,0 +1,28 @@
+import { expect, test } from '@playwright/test';
+import { AppLocalizationsEn } from '../src/l10n/app-localizations-en';
+import { AppShell } from './pages/app-shell';
+
+test.use({ serviceWorkers: 'allow' });
+
+test('after the first visit the app opens without a network', async ({ page, context }) => {
+  const shell = new AppShell(page);
+  await shell.open();
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller) {
+      await new Promise((resolve) =>
+        navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+      );
+    }
+  });
+
+  await context.setOffline(true);
+  await page.reload();
+  await shell.passSplash();
+  await expect(shell.tab(new AppLocalizationsEn().quickReference)).toBeVisible();
+  expect(
+    await page.evaluate(
+      () => (document.querySelector('link[rel="manifest"]') as HTMLLinkElement | null)?.href,
+    ),
+  ).toMatch(/manifest\.webmanifest$/);
+});

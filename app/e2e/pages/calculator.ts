@@ -1,0 +1,92 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+type Row = 'hole' | 'community';
+
+/** The calculator tab: card rows, pickers, table figures, estimate, curve, save. */
+export class CalculatorPage {
+  readonly root: Locator;
+  readonly winRate: Locator;
+  readonly spinner: Locator;
+  readonly handRank: Locator;
+  readonly handName: Locator;
+  readonly bestFive: Locator;
+  readonly dialog: Locator;
+  readonly message: Locator;
+
+  constructor(readonly page: Page) {
+    this.root = page.getByTestId('calculator');
+    this.winRate = this.root.getByTestId('win-rate');
+    this.spinner = this.root.getByTestId('win-rate-spinner');
+    this.handRank = this.root.getByTestId('hand-rank');
+    this.handName = this.root.getByTestId('hand-name');
+    this.bestFive = this.root.locator('[data-testid="best-five"] [data-tile]');
+    this.dialog = page.getByRole('dialog');
+    this.message = page.getByRole('status');
+  }
+
+  row(row: Row): Locator {
+    return this.root.getByTestId(row === 'hole' ? 'hole-cards' : 'community-cards');
+  }
+
+  /** The faces shown in a row, card strings for dealt cards and "back" for open slots. */
+  async rowCards(row: Row): Promise<string[]> {
+    return this.row(row).locator(':scope > [data-card]').evaluateAll((slots) =>
+      slots.map((slot) => (slot as HTMLElement).dataset.card ?? ''),
+    );
+  }
+
+  /** Opens the suit picker from a row and chooses the suit; the rank picker is then open. */
+  async openRankPicker(row: Row, suit: string): Promise<Locator> {
+    await this.row(row).locator(':scope > [data-card]').first().click();
+    await this.dialog.locator(`[data-suit="${suit}"]`).click();
+    const rankPicker = this.page.getByRole('dialog').filter({ has: this.page.locator('[data-rank]') });
+    await rankPicker.waitFor();
+    return rankPicker;
+  }
+
+  rankOption(picker: Locator, rank: string): Locator {
+    return picker.locator(`[data-rank="${rank}"]`);
+  }
+
+  /** Picks one card ("10h") through both pickers. */
+  async pickCard(row: Row, card: string): Promise<void> {
+    const picker = await this.openRankPicker(row, card.slice(-1));
+    await this.rankOption(picker, card.slice(0, -1)).locator('[data-card]').click();
+    await expect(picker).toBeHidden();
+  }
+
+  /** A player button by its whole label ("Players 6"), whichever of its two layouts it shows. */
+  playerButton(label: string): Locator {
+    const words = label.split(' ').map((word) => word.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+    return this.root
+      .getByTestId('player-management')
+      .getByRole('button')
+      .filter({ hasText: new RegExp(`^${words.join('\\s*')}$`) });
+  }
+
+  saveButton(label: string): Locator {
+    return this.root.getByRole('button', { name: label });
+  }
+
+  /** Sets a count through a dialog's number field and its confirm button. */
+  async typeCount(text: string, confirmLabel: string): Promise<void> {
+    await this.dialog.getByRole('textbox').fill(text);
+    await this.dialog.getByRole('button', { name: confirmLabel }).click();
+  }
+
+  /** Calls `record()` in the page the moment the spinner shows up, so a short estimate is still seen. */
+  async watchSpinner(): Promise<() => Promise<boolean>> {
+    await this.page.evaluate(() => {
+      const w = window as unknown as { sawSpinner?: boolean };
+      w.sawSpinner = false;
+      const observer = new MutationObserver(() => {
+        if (document.querySelector('[data-testid="win-rate-spinner"]')) {
+          w.sawSpinner = true;
+          observer.disconnect();
+        }
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+    });
+    return () => this.page.evaluate(() => (window as unknown as { sawSpinner?: boolean }).sawSpinner === true);
+  }
+}

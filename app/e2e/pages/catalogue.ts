@@ -1,0 +1,7 @@
+import { localeForLanguageCode } from '../../src/core/languages';
+import { lookupAppLocalizations, type AppLocalizations } from '../../src/l10n/app-localizations';
+
+/** The catalogue the app shows for a language code. */
+export function catalogueFor(code: string): AppLocalizations {
+  return lookupAppLocalizations(localeForLanguageCode(code));
+}

@@ -1,0 +1,45 @@
+import type { Locator, Page } from '@playwright/test';
+
+/** The quick-reference tab, its dialogs and the history page it opens. */
+export class QuickReferencePage {
+  readonly dialog: Locator;
+
+  constructor(
+    readonly page: Page,
+    readonly root: Locator,
+  ) {
+    this.dialog = page.getByRole('dialog').last();
+  }
+
+  /** A feature item by its title. */
+  item(title: string): Locator {
+    return this.root.getByRole('button').filter({ hasText: title });
+  }
+
+  /** Opens an item and waits for the dialog or page it shows. */
+  async open(title: string, dialogName: string = title): Promise<Locator> {
+    await this.item(title).click();
+    const dialog = this.page.getByRole('dialog', { name: dialogName });
+    await dialog.waitFor();
+    return dialog;
+  }
+
+  seat(dialog: Locator, name: string): Locator {
+    return dialog.getByRole('button', { name, exact: true });
+  }
+}
+
+/** The pushed history page. */
+export class HistoryPage {
+  readonly items: Locator;
+  readonly emptyState: Locator;
+
+  constructor(readonly root: Locator) {
+    this.items = root.getByTestId('history-item');
+    this.emptyState = root.getByTestId('history-empty');
+  }
+
+  chips(item: Locator, group: 'hole' | 'community'): Locator {
+    return item.getByTestId(`${group}-chips`).locator('[data-chip]');
+  }
+}

@@ -1,0 +1,90 @@
+import { expect, test, type Page } from '@playwright/test';
+import { AppShell } from './pages/app-shell';
+import { catalogueFor } from './pages/catalogue';
+import { QuickReferencePage } from './pages/quick-reference';
+
+async function openTab(page: Page, language: string): Promise<QuickReferencePage> {
+  const shell = new AppShell(page);
+  await shell.open({ language });
+  await shell.passSplash();
+  await shell.tab(catalogueFor(language).quickReference).click();
+  return new QuickReferencePage(page, shell.tabBody(1));
+}
+
+const englishRules = {
+  title: "Texas Hold'em Rules",
+  line: 'Royal flush: A, K, Q, J, 10 of the same suit.',
+};
+const rulesCases = [
+  { language: 'en', ...englishRules },
+  { language: 'zh', title: '德州扑克规则', line: '皇家同花顺：同一花色的A、K、Q、J、10。' },
+  // Only the exact code "zh" takes the Chinese document.
+  { language: 'zh-TW', ...englishRules },
+];
+
+for (const { language, title, line, bold } of rulesCases) {
+  test(`the rules dialog in "${language}" shows "${title}"`, async ({ page }) => {
+    const tab = await openTab(page, language);
+    const dialog = await tab.open(catalogueFor(language).pokerRulesTitle);
+    await expect(dialog.getByRole('heading', { name: title, exact: true })).toBeVisible();
+    await expect(dialog.getByText(line, { exact: true })).toBeAttached();
+    // The rules draw their bold lines bold, unlike the legal documents.
+    await expect(dialog.getByText(bold)).toHaveCSS('font-weight', '700');
+    await expect(dialog.getByText(line, { exact: true })).toHaveCSS('font-weight', '400');
+    await expect(dialog.getByRole('button')).toHaveCount(0);
+    await page.keyboard.press('Escape');
+    await expect(dialog).toBeHidden();
+  });
+}
+
+test('the table dialog shows the hint, then "UTG1" and its strategy after a tap', async ({
+  page,
+}) => {
+  const l10n = catalogueFor('en');
+  const tab = await openTab(page, 'en');
+  const dialog = await tab.open(l10n.pokerTableTitle);
+  const hint = dialog.getByTestId('position-hint');
+  await expect(hint).toContainText('BTN → SB → BB → UTG → UTG+1 → MP → HJ → CO');
+
+  const seat = tab.seat(dialog, 'UTG+1');
+  await expect(seat).toHaveText('UTG1');
+  await seat.click();
+  const detail = dialog.getByTestId('position-detail');
+  await expect(detail).toContainText(`UTG1 ${l10n.positionStrategy}`);
+  await expect(detail).toContainText(l10n.utg1Description);
+  await expect(hint).toBeHidden();
+
+  await tab.seat(dialog, 'BTN').click();
+  await expect(detail).toContainText(l10n.buttonDescription);
+  await expect(hint).toBeHidden();
+});
+
+test('the rankings dialog lists ten classes, the three best highlighted, with their odds', async ({
+  page,
+}) => {
+  const l10n = catalogueFor('en');
+  const tab = await openTab(page, 'en');
+  const dialog = await tab.open(l10n.handRankingsTitle);
+  const rows = dialog.locator('[data-rank]');
+  await expect(rows).toHaveCount(10);
+  await expect(rows.locator('[data-odds]')).toHaveText([
+    ...['0.000154%', '0.00139%', '0.0240%', '0.144%', '0.197%'],
+    ...['0.392%', '2.11%', '4.75%', '42.3%', '50.1%'],
+  ]);
+  await expect(dialog.locator('[data-highlighted="true"]')).toHaveCount(3);
+  await expect(rows.first()).toContainText(l10n.royalFlush);
+  await expect(rows.first().locator('[data-card]')).toHaveCount(5);
+  await dialog.getByRole('button', { name: l10n.close }).click();
+  await expect(dialog).toBeHidden();
+});
+
+test('the tips item only ever announces the tips as coming soon', async ({ page }) => {
+  const l10n = catalogueFor('en');
+  const tab = await openTab(page, 'en');
+  const dialog = await tab.open(l10n.pokerTipsTitle, l10n.comingSoon);
+  await expect(dialog).toContainText(
+    `${l10n.featureComingSoon} "${l10n.pokerTipsTitle}" ${l10n.comingSoonDescription}`,
+  );
+  await dialog.getByRole('button', { name: l10n.gotIt }).click();
+  await expect(dialog).toBeHidden();
+});

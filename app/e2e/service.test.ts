@@ -1,0 +1,54 @@
+import { expect, test } from '@playwright/test';
+import tokenDefaults from '../../server/src/auth/token-defaults.json';
+import { defaultAppSettings } from '../app-settings';
+import { buildToken } from '../src/core/auth-token';
+import { AppShell } from './pages/app-shell';
+import { CalculatorPage } from './pages/calculator';
+
+test('the app registers its installation with the service at launch', async ({ page, request }) => {
+  const shell = new AppShell(page);
+  const registration = page.waitForResponse((response) =>
+    response.url().endsWith('/api/user/init'),
+  );
+  await shell.open();
+  const response = await registration;
+  expect(response.status()).toBe(200);
+  const user = (await response.json()) as { installationId: string; firstSeenAt: string };
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('user_info')))
+    .toBe(JSON.stringify(user));
+  const deviceId = await page.evaluate(() => localStorage.getItem('device_id'));
+  expect(response.request().headers()['device-id']).toBe(deviceId);
+
+  // Asked again with the same identity, the service answers with the installation it holds.
+  const bundleId = defaultAppSettings.applicationId;
+  const again = await request.post('/api/user/init', {
+    headers: {
+      token: buildToken(bundleId, Math.floor(Date.now() / 1000), tokenDefaults),
+      'bundle-id': bundleId,
+      'device-id': deviceId ?? '',
+    },
+    data: { bundleId, deviceId },
+  });
+  expect(again.status()).toBe(200);
+  expect(await again.json()).toMatchObject({
+    installationId: user.installationId,
+    firstSeenAt: user.firstSeenAt,
+  });
+});
+
+test('a service that is down still gives a working app', async ({ page }) => {
+  const logs: string[] = [];
+  page.on('console', (message) => logs.push(message.text()));
+  await page.route('**/api/**', (route) => route.abort('connectionrefused'));
+  const shell = new AppShell(page);
+  const calc = new CalculatorPage(page);
+  await shell.open();
+  await shell.passSplash();
+
+  await calc.pickCard('hole', 'Ah');
+  expect(await calc.rowCards('hole')).toEqual(['Ah', 'back']);
+  await expect.poll(() => logs).toContain('应用初始化失败，但继续启动应用');
+  expect(await page.evaluate(() => localStorage.getItem('device_id'))).toMatch(/^[0-9a-f]{32}$/);
+  expect(await page.evaluate(() => localStorage.getItem('user_info'))).toBeNull();
+});

@@ -1,0 +1,45 @@
+import type { AxiosInstance } from 'axios';
+import { NetworkService } from './network-service';
+
+/**
+ * Base of the controllers that talk to the service. Their requests go through the
+ * configured client of `NetworkService`, so they carry its headers and reach its base URL.
+ */
+export class BaseController {
+  private readonly _network: NetworkService;
+
+  constructor(network: NetworkService = NetworkService.instance) {
+    this._network = network;
+  }
+
+  /** The client requests go through; null before the network service has made it. */
+  get client(): AxiosInstance | null {
+    return this._network.client;
+  }
+
+  /** GET `path`; the decoded body when `isWanted` accepts it, else null. Never fails, never logs. */
+  async getRequest<T>(
+    path: string,
+    isWanted: (body: unknown) => boolean = () => true,
+  ): Promise<T | null> {
+    try {
+      const response = await this.client?.get<unknown>(path);
+      return response && isWanted(response.data) ? (response.data as T) : null;
+    } catch {
+      return null;
+    }
+  }
+
+  /** POST `path` without a body; the decoded body when `isWanted` accepts it, else null. */
+  async postRequest<T>(
+    path: string,
+    isWanted: (body: unknown) => boolean = () => true,
+  ): Promise<T | null> {
+    try {
+      const response = await this.client?.post<unknown>(path);
+      return response && isWanted(response.data) ? (response.data as T) : null;
+    } catch {
+      return null;
+    }
+  }
+}

@@ -1,0 +1,490 @@
+import { AppLocalizations } from './app-localizations-base';
+
+/** English texts. */
+export class AppLocalizationsEn extends AppLocalizations {
+  // App shell and bottom navigation
+  override get appTitle() {
+    return 'Parlova';
+  }
+  override get appSubtitle() {
+    return 'Professional Probability Calculator';
+  }
+  override get loading() {
+    return 'Loading...';
+  }
+  override get realTimeProbability() {
+    return 'Real-time Probability';
+  }
+  override get profileTab() {
+    return 'Profile';
+  }
+  override get quickReference() {
+    return 'Quick Reference';
+  }
+
+  // Calculator screen
+  override get holeCards() {
+    return 'Hole Cards: ';
+  }
+  override get communityCards() {
+    return 'Community Cards: ';
+  }
+  override get waitingForCards() {
+    return 'Waiting for cards...';
+  }
+  override get selectHoleCards() {
+    return 'Select hole cards...';
+  }
+  override get clearAll() {
+    return 'Clear All';
+  }
+  override get saveResult() {
+    return 'Save Result';
+  }
+  override get aiBetting() {
+    return 'AI Betting';
+  }
+  override get detailedAnalysisDescription() {
+    return 'We are developing more detailed hand analysis features, stay tuned!';
+  }
+  override get detailedAnalysisComingSoon() {
+    return 'Detailed analysis feature coming soon';
+  }
+  override get pleaseSelectCards() {
+    return 'Please select 2 hole cards and at least 3 community cards first';
+  }
+  override get detailedAnalysis() {
+    return 'Detailed Analysis';
+  }
+  override get maxHandType() {
+    return 'Best Hand';
+  }
+  override get featureInDevelopment() {
+    return 'Feature in development';
+  }
+
+  // Card pickers
+  override get suit() {
+    return 'Suit';
+  }
+  override get selectRank() {
+    return 'Select Rank';
+  }
+  override get spades() {
+    return 'Spades';
+  }
+  override get clubs() {
+    return 'Clubs';
+  }
+  override get diamonds() {
+    return 'Diamonds';
+  }
+  override get hearts() {
+    return 'Hearts';
+  }
+  override get selectSuit() {
+    return 'Select Suit';
+  }
+
+  // Player management
+  override get enterValidPlayerCountRange() {
+    return 'Please enter a number between 2-50';
+  }
+  override get otherPlayerCountManualInput() {
+    return 'For other player counts, please enter manually (2-50 players)';
+  }
+  override get selectRemainingPlayers() {
+    return 'Select Remaining Players';
+  }
+  override get remainingPlayers() {
+    return 'Remaining Players';
+  }
+  override get players() {
+    return 'Players';
+  }
+  override get selectPlayerCount() {
+    return 'Select Player Count';
+  }
+  override get people() {
+    return 'people';
+  }
+  override get enterValidPlayerCountRangeError() {
+    return 'Please enter a valid number between 2-50';
+  }
+  override enterValidNumber(max: string) {
+    return `Please enter a valid number between 1-${max}`;
+  }
+
+  // Win-rate display and probability curve
+  override get noProbabilityDataDescription() {
+    return 'When you add hole cards or change game state,\nprobability change curve will be displayed here';
+  }
+  override get zeroPercent() {
+    return '0%';
+  }
+  override get probabilityCurveDescription() {
+    return 'Track probability changes during card dealing and player folding. View the evolution of your win rate throughout the game.';
+  }
+  override get info() {
+    return 'Info';
+  }
+  override get noProbabilityData() {
+    return 'No Probability Data';
+  }
+
+  // AI advice: table stakes and positions
+  override get needMultiplier() {
+    return 'Please select a table multiplier first';
+  }
+  override get needPosition() {
+    return 'Please select a position first';
+  }
+  override get needHoleCards() {
+    return 'To provide advice, your hole cards are required. Please select 2 cards first.';
+  }
+  override get tableTop() {
+    return 'Top table';
+  }
+  override get tableLuxury() {
+    return 'Luxury table';
+  }
+  override get tableXLarge() {
+    return 'Extra large table';
+  }
+  override get tableLarge() {
+    return 'Large table';
+  }
+  override get tableStandard() {
+    return 'Standard table';
+  }
+  override get positionCoDescription() {
+    return 'Cut Off - Cutoff position';
+  }
+  override get positionCo() {
+    return 'CO';
+  }
+  override get positionHjDescription() {
+    return 'Hijack - Before the cutoff';
+  }
+  override get positionHj() {
+    return 'HJ';
+  }
+  override get positionMpDescription() {
+    return 'Middle Position - Middle position';
+  }
+  override get positionMp() {
+    return 'MP';
+  }
+  override get positionUtgDescription() {
+    return 'Under The Gun - First position';
+  }
+  override get positionUtg() {
+    return 'UTG';
+  }
+  override get positionBbDescription() {
+    return 'Big Blind - Big blind';
+  }
+  override get positionBb() {
+    return 'BB';
+  }
+  override get positionSbDescription() {
+    return 'Small Blind - Small blind';
+  }
+  override get positionSb() {
+    return 'SB';
+  }
+  override get positionBtnDescription() {
+    return 'Button - Dealer position';
+  }
+  override get positionBtn() {
+    return 'BTN';
+  }
+
+  // AI advice screen
+  override get aiAdvice() {
+    return 'AI Advice';
+  }
+  override get selectTwoHoleCards() {
+    return 'Please select 2 hole cards first';
+  }
+  override get totalPlayersLabel() {
+    return 'Total Players';
+  }
+  override get communityCardsLabel() {
+    return 'Community Cards';
+  }
+  override get holeCardsLabel() {
+    return 'Hole Cards';
+  }
+  override get generateAiAdvice() {
+    return 'Generate AI Advice';
+  }
+  override get customMultiplier() {
+    return 'Custom';
+  }
+  override get tableMultiplier() {
+    return 'Table Multiplier';
+  }
+  override get selectPosition() {
+    return 'Position';
+  }
+  override get aiBettingTitle() {
+    return 'AI Betting Advice';
+  }
+  override get aiAdviceGenerating() {
+    return 'AI advice is being generated...';
+  }
+  override get customMultiplierInput() {
+    return 'Enter Multiplier (e.g., 6)';
+  }
+
+  // History records screen
+  override get playerCountLabel() {
+    return 'Players';
+  }
+  override get winRateLabel() {
+    return 'Win Rate';
+  }
+  override get vs() {
+    return 'vs';
+  }
+  override get clearHistoryConfirm() {
+    return 'Are you sure you want to clear all history? This action cannot be undone.';
+  }
+  override get noHistoryRecords() {
+    return 'No history records';
+  }
+  override get clearHistory() {
+    return 'Clear History';
+  }
+  override relativeTimeDaysAgo(days: number) {
+    return `${days} days ago`;
+  }
+  override relativeTimeHoursAgo(hours: number) {
+    return `${hours} hours ago`;
+  }
+  override relativeTimeMinutesAgo(minutes: number) {
+    return `${minutes} minutes ago`;
+  }
+  override get relativeTimeJustNow() {
+    return 'Just now';
+  }
+
+  // Profile screen
+  override get feedback() {
+    return 'Feedback';
+  }
+  override get userTerms() {
+    return 'User Terms';
+  }
+  override get profileTitle() {
+    return 'Profile';
+  }
+  override get privacyPolicyDescription() {
+    return 'Learn how we protect your privacy';
+  }
+  override get contactUs() {
+    return 'Contact Us';
+  }
+  override get thankYouForFeedback() {
+    return 'Thank you for your feedback!';
+  }
+  override get feedbackSendFailed() {
+    return 'Your feedback could not be sent. Please check your connection and try again.';
+  }
+  override get feedbackDescriptionText() {
+    return 'Please tell us your suggestions or issues you encountered, we will carefully consider your feedback.';
+  }
+  override get feedbackHint() {
+    return 'Please enter your feedback...';
+  }
+  override get submit() {
+    return 'Submit';
+  }
+  override get emailSupport() {
+    return 'Email Support';
+  }
+  override get userTermsDescription() {
+    return 'Terms related to using this application';
+  }
+  override get legalTerms() {
+    return 'Legal Terms';
+  }
+  override get languageSettings() {
+    return 'Language Settings';
+  }
+  override get feedbackDescription() {
+    return 'Help us improve the application';
+  }
+  override get privacyPolicy() {
+    return 'Privacy Policy';
+  }
+
+  // Quick reference screen
+  override get pokerTipsTitle() {
+    return 'Gaming Tips';
+  }
+  override get historySection() {
+    return 'History Records';
+  }
+  override get auxiliaryFeatures() {
+    return 'Auxiliary Features';
+  }
+  override get coreFeatures() {
+    return 'Core Features';
+  }
+  override get pokerTipsDescription() {
+    return "Practical Texas Hold'em tips and strategy advice";
+  }
+  override get pokerRulesDescription() {
+    return "Complete Texas Hold'em rules and gameplay instructions";
+  }
+  override get pokerTableDescription() {
+    return 'Learn the advantages and strategic points of different positions';
+  }
+  override get handRankingsDescription() {
+    return "View the ranking and probability of all Texas Hold'em hand types";
+  }
+  override get comingSoonDescription() {
+    return 'Under development, stay tuned!';
+  }
+  override get featureComingSoon() {
+    return 'Feature';
+  }
+  override get comingSoon() {
+    return 'Coming Soon';
+  }
+  override get pokerRulesTitle() {
+    return 'Game Rules';
+  }
+  override get handRankingsTitle() {
+    return 'Hand Rankings';
+  }
+  override get pokerTableTitle() {
+    return 'Table Positions';
+  }
+
+  // Hand rankings and table positions
+  override get straightFlushDescription() {
+    return 'Five consecutive cards of the same suit';
+  }
+  override get clockwise() {
+    return 'Clockwise';
+  }
+  override get bettingDirection() {
+    return 'Betting Direction';
+  }
+  override get positionStrategy() {
+    return 'Position Strategy';
+  }
+  override get clickPositionForStrategy() {
+    return 'Click position to view strategy suggestions';
+  }
+  override get bbDescription() {
+    return 'BB (Big Blind) position: Big blind position, already invested the most chips, has positional advantage. Can play a wider range, but be careful of raises.';
+  }
+  override get sbDescription() {
+    return "SB (Small Blind) position: Small blind position, already invested some chips, can slightly widen the range. But be careful of big blind's counter-attack.";
+  }
+  override get buttonDescription() {
+    return 'Button position: Dealer position, one of the best positions with the most information. Can play a very wide range, including small pairs, suited connectors, etc.';
+  }
+  override get coDescription() {
+    return 'CO (Cutoff) position: Position before the dealer, very good position, can play a wider range. Can play A9, K9, Q9, etc.';
+  }
+  override get mpDescription() {
+    return 'MP (Middle Position): Middle position with relatively more information, can play more hand types. Suitable for medium-strength hands like AT, KJ, QJ, etc.';
+  }
+  override get hjDescription() {
+    return 'HJ (Hijack) position: Position between MP and CO, good position with more information than early positions. Can play a wide range including suited connectors, small pairs, and medium-strength hands.';
+  }
+  override get utg1Description() {
+    return 'UTG+1 position: The second position to act, slightly better than UTG but still requiring caution. Can slightly widen the range, such as AJ, KQ, etc.';
+  }
+  override get utgDescription() {
+    return 'UTG (Under The Gun) position: The first position to act with the least information, requiring cautious play. Recommend playing only strong hands like AA, KK, QQ, AK, etc.';
+  }
+  override get highCardDescription() {
+    return 'Highest card when no other hand is made';
+  }
+  override get onePairDescription() {
+    return 'Two cards of the same rank';
+  }
+  override get twoPairDescription() {
+    return 'Two different pairs';
+  }
+  override get threeOfKindDescription() {
+    return 'Three cards of the same rank';
+  }
+  override get straightDescription() {
+    return 'Five consecutive cards';
+  }
+  override get flushDescription() {
+    return 'Five cards of the same suit';
+  }
+  override get fullHouseDescription() {
+    return 'Three of a kind plus a pair';
+  }
+  override get fourOfKindDescription() {
+    return 'Four cards of the same rank';
+  }
+  override get royalFlushDescription() {
+    return 'A, K, Q, J, 10 of the same suit';
+  }
+  override get highCard() {
+    return 'High Card';
+  }
+  override get onePair() {
+    return 'One Pair';
+  }
+  override get twoPair() {
+    return 'Two Pair';
+  }
+  override get threeOfKind() {
+    return 'Three of a Kind';
+  }
+  override get straight() {
+    return 'Straight';
+  }
+  override get flush() {
+    return 'Flush';
+  }
+  override get fullHouse() {
+    return 'Full House';
+  }
+  override get fourOfKind() {
+    return 'Four of a Kind';
+  }
+  override get straightFlush() {
+    return 'Straight Flush';
+  }
+  override get royalFlush() {
+    return 'Royal Flush';
+  }
+
+  // Texts shared by several screens
+  override get remainingPlayersLabel() {
+    return 'Remaining';
+  }
+  override get gotIt() {
+    return 'Got it';
+  }
+  override get historyRecords() {
+    return 'History Records';
+  }
+  override get historyRecordsDescription() {
+    return 'View your calculation history and saved results';
+  }
+  override get cancel() {
+    return 'Cancel';
+  }
+  override get probabilityCurve() {
+    return 'Probability Curve';
+  }
+  override get close() {
+    return 'Close';
+  }
+  override get confirm() {
+    return 'Confirm';
+  }
+}

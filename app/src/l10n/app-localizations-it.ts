@@ -1,0 +1,490 @@
+import { AppLocalizations } from './app-localizations-base';
+
+/** Italian texts. */
+export class AppLocalizationsIt extends AppLocalizations {
+  // App shell and bottom navigation
+  override get appTitle() {
+    return 'Parlova';
+  }
+  override get appSubtitle() {
+    return 'Calcolatore Professionale di Probabilità';
+  }
+  override get loading() {
+    return 'Caricamento...';
+  }
+  override get realTimeProbability() {
+    return 'Probabilità Live';
+  }
+  override get profileTab() {
+    return 'Profilo';
+  }
+  override get quickReference() {
+    return 'Guida Rapida';
+  }
+
+  // Calculator screen
+  override get holeCards() {
+    return 'Le Mie Carte: ';
+  }
+  override get communityCards() {
+    return 'Carte Comunitarie';
+  }
+  override get waitingForCards() {
+    return 'In attesa delle carte...';
+  }
+  override get selectHoleCards() {
+    return 'Scegli le tue carte...';
+  }
+  override get clearAll() {
+    return 'Ricomincia';
+  }
+  override get saveResult() {
+    return 'Salva';
+  }
+  override get aiBetting() {
+    return 'Puntate IA';
+  }
+  override get detailedAnalysisDescription() {
+    return "Stiamo sviluppando un'analisi della mano più dettagliata, resta sintonizzato!";
+  }
+  override get detailedAnalysisComingSoon() {
+    return "L'analisi dettagliata arriverà presto";
+  }
+  override get pleaseSelectCards() {
+    return 'Scegli prima le tue 2 carte e almeno 3 carte comuni';
+  }
+  override get detailedAnalysis() {
+    return 'Analisi Dettagliata';
+  }
+  override get maxHandType() {
+    return 'Mano Migliore';
+  }
+  override get featureInDevelopment() {
+    return 'Funzione in sviluppo';
+  }
+
+  // Card pickers
+  override get suit() {
+    return 'Seme';
+  }
+  override get selectRank() {
+    return 'Scegli il Valore';
+  }
+  override get spades() {
+    return 'Picche';
+  }
+  override get clubs() {
+    return 'Fiori';
+  }
+  override get diamonds() {
+    return 'Quadri';
+  }
+  override get hearts() {
+    return 'Cuori';
+  }
+  override get selectSuit() {
+    return 'Scegli il Seme';
+  }
+
+  // Player management
+  override get enterValidPlayerCountRange() {
+    return 'Inserisci un numero tra 2-50';
+  }
+  override get otherPlayerCountManualInput() {
+    return 'Per un altro numero di giocatori, inseriscilo manualmente (2-50 giocatori)';
+  }
+  override get selectRemainingPlayers() {
+    return 'Scegli i Giocatori Rimasti';
+  }
+  override get remainingPlayers() {
+    return 'Giocatori Rimasti';
+  }
+  override get players() {
+    return 'Giocatori';
+  }
+  override get selectPlayerCount() {
+    return 'Scegli il Numero di Giocatori';
+  }
+  override get people() {
+    return 'persone';
+  }
+  override get enterValidPlayerCountRangeError() {
+    return 'Inserisci un numero valido tra 2-50';
+  }
+  override enterValidNumber(max: string) {
+    return `Inserisci un numero valido tra 1-${max}`;
+  }
+
+  // Win-rate display and probability curve
+  override get noProbabilityDataDescription() {
+    return 'Quando aggiungi carte o cambia lo stato della partita,\nqui comparirà la curva delle probabilità';
+  }
+  override get zeroPercent() {
+    return '0%';
+  }
+  override get probabilityCurveDescription() {
+    return 'Segui come cambiano le probabilità mentre vengono distribuite le carte e i giocatori foldano. Osserva come evolve la tua probabilità di vittoria nel corso della partita.';
+  }
+  override get info() {
+    return 'Informazioni';
+  }
+  override get noProbabilityData() {
+    return 'Nessun Dato di Probabilità';
+  }
+
+  // AI advice: table stakes and positions
+  override get needMultiplier() {
+    return 'Scegli prima un moltiplicatore del tavolo';
+  }
+  override get needPosition() {
+    return 'Scegli prima una posizione';
+  }
+  override get needHoleCards() {
+    return 'Per darti un consiglio servono le tue carte. Scegli prima 2 carte.';
+  }
+  override get tableTop() {
+    return "Tavolo d'élite";
+  }
+  override get tableLuxury() {
+    return 'Tavolo di lusso';
+  }
+  override get tableXLarge() {
+    return 'Tavolo extra grande';
+  }
+  override get tableLarge() {
+    return 'Tavolo grande';
+  }
+  override get tableStandard() {
+    return 'Tavolo standard';
+  }
+  override get positionCoDescription() {
+    return 'Cut Off - Posizione del cutoff';
+  }
+  override get positionCo() {
+    return 'CO';
+  }
+  override get positionHjDescription() {
+    return 'Hijack - Prima del cutoff';
+  }
+  override get positionHj() {
+    return 'HJ';
+  }
+  override get positionMpDescription() {
+    return 'Middle Position - Posizione centrale';
+  }
+  override get positionMp() {
+    return 'MP';
+  }
+  override get positionUtgDescription() {
+    return 'Under The Gun - Prima posizione';
+  }
+  override get positionUtg() {
+    return 'UTG';
+  }
+  override get positionBbDescription() {
+    return 'Big Blind - Grande buio';
+  }
+  override get positionBb() {
+    return 'BB';
+  }
+  override get positionSbDescription() {
+    return 'Small Blind - Piccolo buio';
+  }
+  override get positionSb() {
+    return 'SB';
+  }
+  override get positionBtnDescription() {
+    return 'Button - Posizione del mazziere';
+  }
+  override get positionBtn() {
+    return 'BTN';
+  }
+
+  // AI advice screen
+  override get aiAdvice() {
+    return 'Consiglio IA';
+  }
+  override get selectTwoHoleCards() {
+    return 'Scegli prima le tue 2 carte';
+  }
+  override get totalPlayersLabel() {
+    return 'Giocatori Totali';
+  }
+  override get communityCardsLabel() {
+    return 'Carte Comuni';
+  }
+  override get holeCardsLabel() {
+    return 'Le Mie Carte';
+  }
+  override get generateAiAdvice() {
+    return 'Genera Consiglio IA';
+  }
+  override get customMultiplier() {
+    return 'Personalizzato';
+  }
+  override get tableMultiplier() {
+    return 'Moltiplicatore Tavolo';
+  }
+  override get selectPosition() {
+    return 'Posizione';
+  }
+  override get aiBettingTitle() {
+    return 'Consigli di Puntata IA';
+  }
+  override get aiAdviceGenerating() {
+    return 'Generazione del consiglio IA...';
+  }
+  override get customMultiplierInput() {
+    return 'Inserisci il moltiplicatore (es. 6)';
+  }
+
+  // History records screen
+  override get playerCountLabel() {
+    return 'Giocatori';
+  }
+  override get winRateLabel() {
+    return 'Tasso di Vittoria';
+  }
+  override get vs() {
+    return 'vs';
+  }
+  override get clearHistoryConfirm() {
+    return 'Vuoi davvero cancellare tutta la cronologia? Questa azione non può essere annullata.';
+  }
+  override get noHistoryRecords() {
+    return 'Nessuna voce nella cronologia';
+  }
+  override get clearHistory() {
+    return 'Cancella Cronologia';
+  }
+  override relativeTimeDaysAgo(days: number) {
+    return `${days} giorni fa`;
+  }
+  override relativeTimeHoursAgo(hours: number) {
+    return `${hours} ore fa`;
+  }
+  override relativeTimeMinutesAgo(minutes: number) {
+    return `${minutes} minuti fa`;
+  }
+  override get relativeTimeJustNow() {
+    return 'Proprio ora';
+  }
+
+  // Profile screen
+  override get feedback() {
+    return 'Feedback';
+  }
+  override get userTerms() {
+    return "Termini d'Uso";
+  }
+  override get profileTitle() {
+    return 'Profilo';
+  }
+  override get privacyPolicyDescription() {
+    return 'Scopri come proteggiamo la tua privacy';
+  }
+  override get contactUs() {
+    return 'Contattaci';
+  }
+  override get thankYouForFeedback() {
+    return 'Grazie per il tuo feedback!';
+  }
+  override get feedbackSendFailed() {
+    return 'Non è stato possibile inviare il tuo feedback. Controlla la connessione e riprova.';
+  }
+  override get feedbackDescriptionText() {
+    return 'Raccontaci i tuoi suggerimenti o i problemi che hai riscontrato, valuteremo con attenzione il tuo feedback.';
+  }
+  override get feedbackHint() {
+    return 'Scrivi il tuo feedback...';
+  }
+  override get submit() {
+    return 'Invia';
+  }
+  override get emailSupport() {
+    return 'Supporto via Email';
+  }
+  override get userTermsDescription() {
+    return "Termini relativi all'uso di questa applicazione";
+  }
+  override get legalTerms() {
+    return 'Note Legali';
+  }
+  override get languageSettings() {
+    return 'Impostazioni Lingua';
+  }
+  override get feedbackDescription() {
+    return "Aiutaci a migliorare l'applicazione";
+  }
+  override get privacyPolicy() {
+    return 'Informativa sulla Privacy';
+  }
+
+  // Quick reference screen
+  override get pokerTipsTitle() {
+    return 'Consigli di Gioco';
+  }
+  override get historySection() {
+    return 'Cronologia';
+  }
+  override get auxiliaryFeatures() {
+    return 'Funzioni Ausiliarie';
+  }
+  override get coreFeatures() {
+    return 'Funzioni Principali';
+  }
+  override get pokerTipsDescription() {
+    return "Consigli pratici e strategie per il Texas Hold'em";
+  }
+  override get pokerRulesDescription() {
+    return "Regole complete del Texas Hold'em e istruzioni di gioco";
+  }
+  override get pokerTableDescription() {
+    return 'Scopri i vantaggi e i punti strategici delle diverse posizioni';
+  }
+  override get handRankingsDescription() {
+    return "Consulta la classifica e la probabilità di tutte le mani del Texas Hold'em";
+  }
+  override get comingSoonDescription() {
+    return 'In sviluppo, resta sintonizzato!';
+  }
+  override get featureComingSoon() {
+    return 'Funzione';
+  }
+  override get comingSoon() {
+    return 'In Arrivo';
+  }
+  override get pokerRulesTitle() {
+    return 'Regole del Gioco';
+  }
+  override get handRankingsTitle() {
+    return 'Classifica delle Mani';
+  }
+  override get pokerTableTitle() {
+    return 'Posizioni al Tavolo';
+  }
+
+  // Hand rankings and table positions
+  override get straightFlushDescription() {
+    return 'Cinque carte consecutive dello stesso seme';
+  }
+  override get clockwise() {
+    return 'Senso Orario';
+  }
+  override get bettingDirection() {
+    return 'Ordine di Gioco';
+  }
+  override get positionStrategy() {
+    return 'Strategia di Posizione';
+  }
+  override get clickPositionForStrategy() {
+    return 'Tocca una posizione per vedere i consigli strategici';
+  }
+  override get bbDescription() {
+    return 'Posizione BB (Big Blind): il grande buio ha già investito più fiches di tutti e ha un vantaggio di posizione. Può giocare un range più ampio, ma attenzione ai rilanci.';
+  }
+  override get sbDescription() {
+    return 'Posizione SB (Small Blind): il piccolo buio ha già investito alcune fiches e può allargare leggermente il range. Ma attenzione al contrattacco del grande buio.';
+  }
+  override get buttonDescription() {
+    return 'Posizione Button: la posizione del mazziere, una delle migliori e con più informazioni. Si può giocare un range molto ampio, incluse coppie basse, connettori dello stesso seme, ecc.';
+  }
+  override get coDescription() {
+    return "Posizione CO (Cutoff): subito prima del mazziere, un'ottima posizione che permette un range più ampio. Si possono giocare A9, K9, Q9, ecc.";
+  }
+  override get mpDescription() {
+    return 'MP (Middle Position): posizione centrale con relativamente più informazioni, permette di giocare più mani. Adatta a mani di forza media come AT, KJ, QJ, ecc.';
+  }
+  override get hjDescription() {
+    return 'Posizione HJ (Hijack): tra MP e CO, una buona posizione con più informazioni rispetto alle posizioni iniziali. Si può giocare un range ampio, inclusi connettori dello stesso seme, coppie basse e mani di forza media.';
+  }
+  override get utg1Description() {
+    return 'Posizione UTG+1: la seconda a parlare, leggermente migliore di UTG ma richiede ancora cautela. Si può allargare leggermente il range, ad esempio con AJ, KQ, ecc.';
+  }
+  override get utgDescription() {
+    return 'Posizione UTG (Under The Gun): la prima a parlare, con meno informazioni, richiede un gioco prudente. Si consiglia di giocare solo mani forti come AA, KK, QQ, AK, ecc.';
+  }
+  override get highCardDescription() {
+    return "La carta più alta quando non si forma nessun'altra combinazione";
+  }
+  override get onePairDescription() {
+    return 'Due carte dello stesso valore';
+  }
+  override get twoPairDescription() {
+    return 'Due coppie diverse';
+  }
+  override get threeOfKindDescription() {
+    return 'Tre carte dello stesso valore';
+  }
+  override get straightDescription() {
+    return 'Cinque carte consecutive';
+  }
+  override get flushDescription() {
+    return 'Cinque carte dello stesso seme';
+  }
+  override get fullHouseDescription() {
+    return 'Un tris più una coppia';
+  }
+  override get fourOfKindDescription() {
+    return 'Quattro carte dello stesso valore';
+  }
+  override get royalFlushDescription() {
+    return 'A, K, Q, J, 10 dello stesso seme';
+  }
+  override get highCard() {
+    return 'Carta Alta';
+  }
+  override get onePair() {
+    return 'Coppia';
+  }
+  override get twoPair() {
+    return 'Doppia Coppia';
+  }
+  override get threeOfKind() {
+    return 'Tris';
+  }
+  override get straight() {
+    return 'Scala';
+  }
+  override get flush() {
+    return 'Colore';
+  }
+  override get fullHouse() {
+    return 'Full';
+  }
+  override get fourOfKind() {
+    return 'Poker';
+  }
+  override get straightFlush() {
+    return 'Scala Colore';
+  }
+  override get royalFlush() {
+    return 'Scala Reale';
+  }
+
+  // Texts shared by several screens
+  override get remainingPlayersLabel() {
+    return 'Rimasti';
+  }
+  override get gotIt() {
+    return 'Capito';
+  }
+  override get historyRecords() {
+    return 'Cronologia';
+  }
+  override get historyRecordsDescription() {
+    return 'Consulta la cronologia dei calcoli e i risultati salvati';
+  }
+  override get cancel() {
+    return 'Annulla';
+  }
+  override get probabilityCurve() {
+    return 'Curva di Probabilità';
+  }
+  override get close() {
+    return 'Chiudi';
+  }
+  override get confirm() {
+    return 'Conferma';
+  }
+}

@@ -1,0 +1,424 @@
+import { AppLocalizationsZh } from './app-localizations-zh';
+
+/**
+ * Traditional Chinese (Taiwan) texts. Keys without a wording of their own fall back to the
+ * Simplified Chinese text; many others show the English text.
+ */
+export class AppLocalizationsZhTw extends AppLocalizationsZh {
+  // App shell and bottom navigation
+  override get appSubtitle() {
+    return 'Professional Probability Calculator';
+  }
+  override get loading() {
+    return 'Loading...';
+  }
+  override get realTimeProbability() {
+    return 'Real-time Probability';
+  }
+  override get profileTab() {
+    return 'Profile';
+  }
+  override get quickReference() {
+    return 'Quick Ref';
+  }
+
+  // Calculator screen
+  override get holeCards() {
+    return 'Hole Cards: ';
+  }
+  override get communityCards() {
+    return 'Community Cards: ';
+  }
+  override get waitingForCards() {
+    return 'Waiting for cards...';
+  }
+  override get selectHoleCards() {
+    return 'Select hole cards...';
+  }
+  override get clearAll() {
+    return '重新開始';
+  }
+  override get saveResult() {
+    return '儲存結果';
+  }
+  override get detailedAnalysisDescription() {
+    return 'We are developing more detailed hand analysis features, stay tuned!';
+  }
+  override get detailedAnalysisComingSoon() {
+    return '詳細分析功能即將推出';
+  }
+  override get pleaseSelectCards() {
+    return 'Please select 2 hole cards and at least 3 community cards';
+  }
+  override get detailedAnalysis() {
+    return 'Detailed Analysis';
+  }
+  override get maxHandType() {
+    return 'Max Hand Type';
+  }
+  override get featureInDevelopment() {
+    return 'Feature in Development';
+  }
+
+  // Card pickers
+  override get suit() {
+    return 'Suit';
+  }
+  override get selectRank() {
+    return 'Select Rank';
+  }
+  override get spades() {
+    return 'Spades';
+  }
+  override get clubs() {
+    return 'Clubs';
+  }
+  override get diamonds() {
+    return 'Diamonds';
+  }
+  override get hearts() {
+    return 'Hearts';
+  }
+  override get selectSuit() {
+    return 'Select Suit';
+  }
+
+  // Player management
+  override get enterValidPlayerCountRange() {
+    return 'Please enter a number between 2-50';
+  }
+  override get otherPlayerCountManualInput() {
+    return 'Other player counts please enter manually (2-50 people)';
+  }
+  override get selectRemainingPlayers() {
+    return 'Select Remaining Players';
+  }
+  override get remainingPlayers() {
+    return 'Remaining Players';
+  }
+  override get players() {
+    return 'Players';
+  }
+  override get selectPlayerCount() {
+    return 'Select Player Count';
+  }
+  override get people() {
+    return 'people';
+  }
+  override get enterValidPlayerCountRangeError() {
+    return 'Please enter a valid number between 2-50';
+  }
+  override enterValidNumber(max: string) {
+    return `Please enter a valid number between 1-${max}`;
+  }
+
+  // Win-rate display and probability curve
+  override get noProbabilityDataDescription() {
+    return 'When you add hole cards or change game state,\nprobability change curve will be displayed here';
+  }
+  override get probabilityCurveDescription() {
+    return 'Track probability changes as cards are dealt and players fold. See how your win rate evolves throughout the hand.';
+  }
+  override get info() {
+    return 'Info';
+  }
+  override get noProbabilityData() {
+    return 'No Probability Data';
+  }
+
+  // AI advice: table stakes and positions
+  override get needMultiplier() {
+    return '請先選擇牌桌倍數';
+  }
+  override get needPosition() {
+    return '請先選擇位置';
+  }
+  override get needHoleCards() {
+    return '需要知道你的手牌才能給出建議，請先選擇2張手牌';
+  }
+  override get tableTop() {
+    return '頂級桌';
+  }
+  override get tableLuxury() {
+    return '豪華桌';
+  }
+  override get tableXLarge() {
+    return '超大型桌';
+  }
+  override get tableLarge() {
+    return '大型桌';
+  }
+  override get tableStandard() {
+    return '標準桌';
+  }
+  override get positionCoDescription() {
+    return 'Cut Off - 關煞位';
+  }
+  override get positionUtgDescription() {
+    return 'Under The Gun - 槍口位';
+  }
+  override get positionBtnDescription() {
+    return 'Button - 莊家位置';
+  }
+
+  // AI advice screen
+  override get aiAdvice() {
+    return 'AI建議';
+  }
+  override get selectTwoHoleCards() {
+    return '請先選擇2張手牌';
+  }
+  override get totalPlayersLabel() {
+    return '總人數';
+  }
+  override get generateAiAdvice() {
+    return '產生AI建議';
+  }
+  override get customMultiplier() {
+    return '自訂';
+  }
+  override get tableMultiplier() {
+    return '牌桌倍數';
+  }
+  override get aiBettingTitle() {
+    return 'AI下注建議';
+  }
+  override get aiAdviceGenerating() {
+    return 'AI建議產生中...';
+  }
+  override get customMultiplierInput() {
+    return '輸入倍數 (如: 6)';
+  }
+
+  // History records screen
+  override get winRateLabel() {
+    return '勝率';
+  }
+  override get clearHistoryConfirm() {
+    return 'Are you sure you want to clear all history? This action cannot be undone.';
+  }
+  override get noHistoryRecords() {
+    return 'No history records yet';
+  }
+  override get clearHistory() {
+    return 'Clear History';
+  }
+  override relativeTimeDaysAgo(days: number) {
+    return `${days} days ago`;
+  }
+  override relativeTimeHoursAgo(hours: number) {
+    return `${hours} hours ago`;
+  }
+  override relativeTimeMinutesAgo(minutes: number) {
+    return `${minutes} minutes ago`;
+  }
+  override get relativeTimeJustNow() {
+    return 'Just now';
+  }
+
+  // Profile screen
+  override get feedback() {
+    return 'Feedback';
+  }
+  override get userTerms() {
+    return 'User Terms';
+  }
+  override get profileTitle() {
+    return 'Profile';
+  }
+  override get privacyPolicyDescription() {
+    return 'Learn how we protect your privacy';
+  }
+  override get contactUs() {
+    return 'Contact Us';
+  }
+  override get thankYouForFeedback() {
+    return 'Thank you for your feedback!';
+  }
+  override get feedbackSendFailed() {
+    return '意見回饋傳送失敗，請檢查網路連線後再試一次。';
+  }
+  override get feedbackDescriptionText() {
+    return 'Please tell us your suggestions or issues you encountered, we will carefully consider your feedback.';
+  }
+  override get feedbackHint() {
+    return 'Please enter your feedback...';
+  }
+  override get submit() {
+    return 'Submit';
+  }
+  override get emailSupport() {
+    return 'Email Support';
+  }
+  override get userTermsDescription() {
+    return 'Terms of use for this application';
+  }
+  override get legalTerms() {
+    return 'Legal Terms';
+  }
+  override get languageSettings() {
+    return 'Language Settings';
+  }
+  override get feedbackDescription() {
+    return 'Help us improve the app';
+  }
+  override get privacyPolicy() {
+    return 'Privacy Policy';
+  }
+
+  // Quick reference screen
+  override get pokerTipsTitle() {
+    return '遊戲技巧';
+  }
+  override get historySection() {
+    return '歷史紀錄';
+  }
+  override get auxiliaryFeatures() {
+    return '輔助功能';
+  }
+  override get pokerTipsDescription() {
+    return '實用的德州撲克技巧與策略建議';
+  }
+  override get pokerRulesDescription() {
+    return '德州撲克完整規則與玩法說明';
+  }
+  override get pokerTableDescription() {
+    return '了解不同位置的優勢與策略重點';
+  }
+  override get handRankingsDescription() {
+    return '查看德州撲克所有牌型的大小排序與機率';
+  }
+  override get comingSoonDescription() {
+    return '開發中，敬請期待！';
+  }
+  override get comingSoon() {
+    return '即將推出';
+  }
+  override get pokerRulesTitle() {
+    return '遊戲規則';
+  }
+  override get handRankingsTitle() {
+    return '牌型排名';
+  }
+
+  // Hand rankings and table positions
+  override get straightFlushDescription() {
+    return '5 consecutive cards of the same suit';
+  }
+  override get clockwise() {
+    return '順時針';
+  }
+  override get bettingDirection() {
+    return '下注方向';
+  }
+  override get clickPositionForStrategy() {
+    return '點選位置查看策略建議';
+  }
+  override get bbDescription() {
+    return 'BB（Big Blind）位置：大盲位置，已投入最多籌碼，具有位置優勢。可以玩較寬的範圍，但要小心被加注。';
+  }
+  override get sbDescription() {
+    return 'SB（Small Blind）位置：小盲位置，已投入部分籌碼，可以適度放寬範圍。但要注意大盲的反擊。';
+  }
+  override get buttonDescription() {
+    return 'Button位置：莊家位置，最好的位置之一，資訊最多。可以玩很寬的範圍，包括小對子、同花連張等。';
+  }
+  override get coDescription() {
+    return 'CO（Cutoff）位置：莊家前一位，位置很好，可以玩較寬的範圍。可以玩A9、K9、Q9等牌型。';
+  }
+  override get mpDescription() {
+    return 'MP（Middle Position）位置：中間位置，資訊相對較多，可以玩更多牌型。適合玩中等強度的牌，如AT、KJ、QJ等。';
+  }
+  override get hjDescription() {
+    return 'HJ（Hijack）位置：介於MP和CO之間，位置較好，比前位有更多資訊。可以玩較寬的範圍，包括同花連張、小對子、中等牌力的牌等。';
+  }
+  override get utg1Description() {
+    return 'UTG+1位置：第二個行動的位置，比UTG稍好，但仍需謹慎。可以適度放寬範圍，如AJ、KQ等。';
+  }
+  override get utgDescription() {
+    return 'UTG（Under The Gun）位置：第一個行動的位置，資訊最少，需要謹慎遊戲。建議只玩強牌，如AA、KK、QQ、AK等。';
+  }
+  override get highCardDescription() {
+    return 'Highest card when no other hand is made';
+  }
+  override get onePairDescription() {
+    return '2 cards of the same rank';
+  }
+  override get twoPairDescription() {
+    return 'Two different pairs';
+  }
+  override get threeOfKindDescription() {
+    return '3 cards of the same rank';
+  }
+  override get straightDescription() {
+    return '5 consecutive cards';
+  }
+  override get flushDescription() {
+    return '5 cards of the same suit';
+  }
+  override get fullHouseDescription() {
+    return 'Three of a kind plus a pair';
+  }
+  override get fourOfKindDescription() {
+    return '4 cards of the same rank';
+  }
+  override get royalFlushDescription() {
+    return 'A, K, Q, J, 10 of the same suit';
+  }
+  override get highCard() {
+    return 'High Card';
+  }
+  override get onePair() {
+    return 'One Pair';
+  }
+  override get twoPair() {
+    return 'Two Pair';
+  }
+  override get threeOfKind() {
+    return 'Three of a Kind';
+  }
+  override get straight() {
+    return 'Straight';
+  }
+  override get flush() {
+    return 'Flush';
+  }
+  override get fullHouse() {
+    return 'Full House';
+  }
+  override get fourOfKind() {
+    return 'Four of a Kind';
+  }
+  override get straightFlush() {
+    return 'Straight Flush';
+  }
+  override get royalFlush() {
+    return 'Royal Flush';
+  }
+
+  // Texts shared by several screens
+  override get remainingPlayersLabel() {
+    return '剩餘';
+  }
+  override get gotIt() {
+    return 'Got it';
+  }
+  override get historyRecords() {
+    return 'History Records';
+  }
+  override get historyRecordsDescription() {
+    return 'View your calculation history and saved results';
+  }
+  override get cancel() {
+    return 'Cancel';
+  }
+  override get probabilityCurve() {
+    return 'Probability Curve';
+  }
+  override get close() {
+    return 'Close';
+  }
+  override get confirm() {
+    return 'Confirm';
+  }
+}

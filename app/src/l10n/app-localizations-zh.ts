@@ -1,0 +1,490 @@
+import { AppLocalizations } from './app-localizations-base';
+
+/** Simplified Chinese texts. */
+export class AppLocalizationsZh extends AppLocalizations {
+  // App shell and bottom navigation
+  override get appTitle() {
+    return 'Parlova';
+  }
+  override get appSubtitle() {
+    return '专业概率计算系统';
+  }
+  override get loading() {
+    return '加载中...';
+  }
+  override get realTimeProbability() {
+    return '实时概率';
+  }
+  override get profileTab() {
+    return '个人中心';
+  }
+  override get quickReference() {
+    return '速查';
+  }
+
+  // Calculator screen
+  override get holeCards() {
+    return '手牌: ';
+  }
+  override get communityCards() {
+    return '公共牌: ';
+  }
+  override get waitingForCards() {
+    return '等待发牌...';
+  }
+  override get selectHoleCards() {
+    return '选择手牌...';
+  }
+  override get clearAll() {
+    return '重新开始';
+  }
+  override get saveResult() {
+    return '保存结果';
+  }
+  override get aiBetting() {
+    return 'AI下注';
+  }
+  override get detailedAnalysisDescription() {
+    return '我们正在开发更详细的牌型分析功能，敬请期待！';
+  }
+  override get detailedAnalysisComingSoon() {
+    return '详细分析功能即将上线';
+  }
+  override get pleaseSelectCards() {
+    return '请先选择2张手牌和至少3张公共牌';
+  }
+  override get detailedAnalysis() {
+    return '详细分析';
+  }
+  override get maxHandType() {
+    return '最大牌型';
+  }
+  override get featureInDevelopment() {
+    return '功能开发中';
+  }
+
+  // Card pickers
+  override get suit() {
+    return '花色';
+  }
+  override get selectRank() {
+    return '选择点数';
+  }
+  override get spades() {
+    return '黑桃';
+  }
+  override get clubs() {
+    return '梅花';
+  }
+  override get diamonds() {
+    return '方块';
+  }
+  override get hearts() {
+    return '红桃';
+  }
+  override get selectSuit() {
+    return '选择花色';
+  }
+
+  // Player management
+  override get enterValidPlayerCountRange() {
+    return '请输入2-50之间的数字';
+  }
+  override get otherPlayerCountManualInput() {
+    return '其他人数请手动输入（2-50人）';
+  }
+  override get selectRemainingPlayers() {
+    return '选择剩余玩家数量';
+  }
+  override get remainingPlayers() {
+    return '剩余玩家数量';
+  }
+  override get players() {
+    return '玩家';
+  }
+  override get selectPlayerCount() {
+    return '选择玩家数量';
+  }
+  override get people() {
+    return '人';
+  }
+  override get enterValidPlayerCountRangeError() {
+    return '请输入2-50之间的有效数字';
+  }
+  override enterValidNumber(max: string) {
+    return `请输入1-${max}之间的有效数字`;
+  }
+
+  // Win-rate display and probability curve
+  override get noProbabilityDataDescription() {
+    return '当您添加手牌或改变牌局状态时，\n概率变化曲线将显示在这里';
+  }
+  override get zeroPercent() {
+    return '0%';
+  }
+  override get probabilityCurveDescription() {
+    return '跟踪发牌和玩家弃牌时的概率变化。查看您的胜率在整个牌局中的演变过程。';
+  }
+  override get info() {
+    return '信息';
+  }
+  override get noProbabilityData() {
+    return '暂无概率数据';
+  }
+
+  // AI advice: table stakes and positions
+  override get needMultiplier() {
+    return '请先选择牌桌倍数';
+  }
+  override get needPosition() {
+    return '请先选择位置';
+  }
+  override get needHoleCards() {
+    return '需要知道你的手牌才能给出建议，请先选择2张手牌';
+  }
+  override get tableTop() {
+    return '顶级桌';
+  }
+  override get tableLuxury() {
+    return '豪桌';
+  }
+  override get tableXLarge() {
+    return '超大桌';
+  }
+  override get tableLarge() {
+    return '大桌';
+  }
+  override get tableStandard() {
+    return '标准桌';
+  }
+  override get positionCoDescription() {
+    return 'Cut Off - 关煞位';
+  }
+  override get positionCo() {
+    return 'CO';
+  }
+  override get positionHjDescription() {
+    return 'Hijack - 劫持位';
+  }
+  override get positionHj() {
+    return 'HJ';
+  }
+  override get positionMpDescription() {
+    return 'Middle Position - 中位';
+  }
+  override get positionMp() {
+    return 'MP';
+  }
+  override get positionUtgDescription() {
+    return 'Under The Gun - 枪口位';
+  }
+  override get positionUtg() {
+    return 'UTG';
+  }
+  override get positionBbDescription() {
+    return 'Big Blind - 大盲位';
+  }
+  override get positionBb() {
+    return 'BB';
+  }
+  override get positionSbDescription() {
+    return 'Small Blind - 小盲位';
+  }
+  override get positionSb() {
+    return 'SB';
+  }
+  override get positionBtnDescription() {
+    return 'Button - 庄家位置';
+  }
+  override get positionBtn() {
+    return 'BTN';
+  }
+
+  // AI advice screen
+  override get aiAdvice() {
+    return 'AI建议';
+  }
+  override get selectTwoHoleCards() {
+    return '请先选择2张手牌';
+  }
+  override get totalPlayersLabel() {
+    return '总人数';
+  }
+  override get communityCardsLabel() {
+    return '公共牌';
+  }
+  override get holeCardsLabel() {
+    return '手牌';
+  }
+  override get generateAiAdvice() {
+    return '生成AI建议';
+  }
+  override get customMultiplier() {
+    return '自定义';
+  }
+  override get tableMultiplier() {
+    return '牌桌倍数';
+  }
+  override get selectPosition() {
+    return '所在位置';
+  }
+  override get aiBettingTitle() {
+    return 'AI下注建议';
+  }
+  override get aiAdviceGenerating() {
+    return 'AI建议生成中...';
+  }
+  override get customMultiplierInput() {
+    return '输入倍数 (如: 6)';
+  }
+
+  // History records screen
+  override get playerCountLabel() {
+    return '玩家';
+  }
+  override get winRateLabel() {
+    return '胜率';
+  }
+  override get vs() {
+    return 'vs';
+  }
+  override get clearHistoryConfirm() {
+    return '确定要清除所有历史记录吗？此操作不可恢复。';
+  }
+  override get noHistoryRecords() {
+    return '暂无历史记录';
+  }
+  override get clearHistory() {
+    return '清除历史记录';
+  }
+  override relativeTimeDaysAgo(days: number) {
+    return `${days}天前`;
+  }
+  override relativeTimeHoursAgo(hours: number) {
+    return `${hours}小时前`;
+  }
+  override relativeTimeMinutesAgo(minutes: number) {
+    return `${minutes}分钟前`;
+  }
+  override get relativeTimeJustNow() {
+    return '刚刚';
+  }
+
+  // Profile screen
+  override get feedback() {
+    return '意见反馈';
+  }
+  override get userTerms() {
+    return '用户条款';
+  }
+  override get profileTitle() {
+    return '个人中心';
+  }
+  override get privacyPolicyDescription() {
+    return '了解我们如何保护您的隐私';
+  }
+  override get contactUs() {
+    return '联系我们';
+  }
+  override get thankYouForFeedback() {
+    return '感谢您的反馈！';
+  }
+  override get feedbackSendFailed() {
+    return '反馈发送失败，请检查网络连接后重试。';
+  }
+  override get feedbackDescriptionText() {
+    return '请告诉我们您的建议或遇到的问题，我们会认真考虑您的反馈。';
+  }
+  override get feedbackHint() {
+    return '请输入您的反馈意见...';
+  }
+  override get submit() {
+    return '提交';
+  }
+  override get emailSupport() {
+    return '邮箱支持';
+  }
+  override get userTermsDescription() {
+    return '使用本应用的相关条款';
+  }
+  override get legalTerms() {
+    return '法律条款';
+  }
+  override get languageSettings() {
+    return '语言设置';
+  }
+  override get feedbackDescription() {
+    return '分享您的建议';
+  }
+  override get privacyPolicy() {
+    return '隐私政策';
+  }
+
+  // Quick reference screen
+  override get pokerTipsTitle() {
+    return '游戏技巧';
+  }
+  override get historySection() {
+    return '历史记录';
+  }
+  override get auxiliaryFeatures() {
+    return '辅助功能';
+  }
+  override get coreFeatures() {
+    return '核心功能';
+  }
+  override get pokerTipsDescription() {
+    return '实用的德州扑克技巧和策略建议';
+  }
+  override get pokerRulesDescription() {
+    return '德州扑克完整规则和玩法说明';
+  }
+  override get pokerTableDescription() {
+    return '了解不同位置的优势和策略要点';
+  }
+  override get handRankingsDescription() {
+    return '查看德州扑克所有牌型的大小排序和概率';
+  }
+  override get comingSoonDescription() {
+    return '正在开发中，敬请期待！';
+  }
+  override get featureComingSoon() {
+    return '功能';
+  }
+  override get comingSoon() {
+    return '即将上线';
+  }
+  override get pokerRulesTitle() {
+    return '游戏规则';
+  }
+  override get handRankingsTitle() {
+    return '牌型排行';
+  }
+  override get pokerTableTitle() {
+    return '牌桌位置';
+  }
+
+  // Hand rankings and table positions
+  override get straightFlushDescription() {
+    return '同花色的连续5张牌';
+  }
+  override get clockwise() {
+    return '顺时针';
+  }
+  override get bettingDirection() {
+    return '叫牌方向';
+  }
+  override get positionStrategy() {
+    return '位置策略';
+  }
+  override get clickPositionForStrategy() {
+    return '点击位置查看策略建议';
+  }
+  override get bbDescription() {
+    return 'BB（Big Blind）位置：大盲位置，已经投入最多筹码，有位置优势。可以玩较宽的范围，但要小心被加注。';
+  }
+  override get sbDescription() {
+    return 'SB（Small Blind）位置：小盲位置，已经投入部分筹码，可以适当放宽范围。但要注意大盲的反击。';
+  }
+  override get buttonDescription() {
+    return 'Button位置：庄家位置，最好的位置之一，信息最多。可以玩很宽的范围，包括小对子、同花连牌等。';
+  }
+  override get coDescription() {
+    return 'CO（Cutoff）位置：庄家前一位，位置很好，可以玩较宽的范围。可以玩A9、K9、Q9等牌型。';
+  }
+  override get mpDescription() {
+    return 'MP（Middle Position）位置：中间位置，信息相对较多，可以玩更多牌型。适合玩中等强度的牌，如AT、KJ、QJ等。';
+  }
+  override get hjDescription() {
+    return 'HJ（Hijack）位置：MP和CO之间的位置，位置较好，比早期位置有更多信息。可以玩较宽的范围，包括同花连牌、小对子、中等牌力等。';
+  }
+  override get utg1Description() {
+    return 'UTG+1位置：第二个行动的位置，比UTG稍好，但仍然需要谨慎。可以适当放宽范围，如AJ、KQ等。';
+  }
+  override get utgDescription() {
+    return 'UTG（Under The Gun）位置：第一个行动的位置，信息最少，需要谨慎游戏。建议只玩强牌，如AA、KK、QQ、AK等。';
+  }
+  override get highCardDescription() {
+    return '不构成任何牌型的最大牌';
+  }
+  override get onePairDescription() {
+    return '2张相同点数的牌';
+  }
+  override get twoPairDescription() {
+    return '两个不同的对子';
+  }
+  override get threeOfKindDescription() {
+    return '3张相同点数的牌';
+  }
+  override get straightDescription() {
+    return '5张连续点数的牌';
+  }
+  override get flushDescription() {
+    return '5张同花色的牌';
+  }
+  override get fullHouseDescription() {
+    return '三条加一对';
+  }
+  override get fourOfKindDescription() {
+    return '4张相同点数的牌';
+  }
+  override get royalFlushDescription() {
+    return '同花色的A、K、Q、J、10';
+  }
+  override get highCard() {
+    return '高牌';
+  }
+  override get onePair() {
+    return '一对';
+  }
+  override get twoPair() {
+    return '两对';
+  }
+  override get threeOfKind() {
+    return '三条';
+  }
+  override get straight() {
+    return '顺子';
+  }
+  override get flush() {
+    return '同花';
+  }
+  override get fullHouse() {
+    return '葫芦';
+  }
+  override get fourOfKind() {
+    return '四条';
+  }
+  override get straightFlush() {
+    return '同花顺';
+  }
+  override get royalFlush() {
+    return '皇家同花顺';
+  }
+
+  // Texts shared by several screens
+  override get remainingPlayersLabel() {
+    return '剩余';
+  }
+  override get gotIt() {
+    return '知道了';
+  }
+  override get historyRecords() {
+    return '历史记录';
+  }
+  override get historyRecordsDescription() {
+    return '查看您的计算历史和保存的结果';
+  }
+  override get cancel() {
+    return '取消';
+  }
+  override get probabilityCurve() {
+    return '概率变化曲线';
+  }
+  override get close() {
+    return '关闭';
+  }
+  override get confirm() {
+    return '确认';
+  }
+}

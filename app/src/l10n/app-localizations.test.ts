@@ -1,0 +1,404 @@
+import { describe, expect, it } from 'vitest';
+import {
+  type AppLocalizations,
+  isSupportedLocale,
+  type LocalizationLocale,
+  lookupAppLocalizations,
+  supportedLocales,
+} from './app-localizations';
+import { AppLocalizationsDe } from './app-localizations-de';
+import { AppLocalizationsEn } from './app-localizations-en';
+import { AppLocalizationsEs } from './app-localizations-es';
+import { AppLocalizationsFr } from './app-localizations-fr';
+import { AppLocalizationsIt } from './app-localizations-it';
+import { AppLocalizationsJa } from './app-localizations-ja';
+import { AppLocalizationsKo } from './app-localizations-ko';
+import { AppLocalizationsPt } from './app-localizations-pt';
+import { AppLocalizationsRu } from './app-localizations-ru';
+import { AppLocalizationsZh } from './app-localizations-zh';
+import { AppLocalizationsZhTw } from './app-localizations-zh-tw';
+
+type Key = keyof AppLocalizations;
+type Catalogue = 'en' | 'zh' | 'zh_TW' | 'de' | 'es' | 'fr' | 'it' | 'ja' | 'ko' | 'pt' | 'ru';
+
+const localeOf: Record<Catalogue, LocalizationLocale> = {
+  en: { languageCode: 'en', countryCode: 'US' },
+  zh: { languageCode: 'zh', countryCode: 'CN' },
+  zh_TW: { languageCode: 'zh', countryCode: 'TW' },
+  de: { languageCode: 'de', countryCode: 'DE' },
+  es: { languageCode: 'es', countryCode: 'ES' },
+  fr: { languageCode: 'fr', countryCode: 'FR' },
+  it: { languageCode: 'it', countryCode: 'IT' },
+  ja: { languageCode: 'ja', countryCode: 'JP' },
+  ko: { languageCode: 'ko', countryCode: 'KR' },
+  pt: { languageCode: 'pt', countryCode: 'PT' },
+  ru: { languageCode: 'ru', countryCode: 'RU' },
+};
+const names = Object.keys(localeOf) as Catalogue[];
+const others = names.filter((name) => name !== 'en');
+const catalogue = Object.fromEntries(
+  names.map((name) => [name, lookupAppLocalizations(localeOf[name])]),
+) as Record<Catalogue, AppLocalizations>;
+
+// Every key, read off the English catalogue; the four methods get a sample argument.
+const sampleArgument: Partial<Record<Key, number | string>> = {
+  relativeTimeDaysAgo: 7,
+  relativeTimeHoursAgo: 7,
+  relativeTimeMinutesAgo: 7,
+  enterValidNumber: '7',
+};
+const keys = Object.getOwnPropertyNames(AppLocalizationsEn.prototype).filter(
+  (name) => name !== 'constructor',
+) as Key[];
+
+function text(of: Catalogue, key: Key): unknown {
+  const value: unknown = catalogue[of][key];
+  return typeof value === 'function' ? value.call(catalogue[of], sampleArgument[key]) : value;
+}
+
+function keysEqualTo(of: Catalogue, reference: Catalogue): Key[] {
+  return keys.filter((key) => text(of, key) === text(reference, key)).sort();
+}
+
+// Which catalogues show exactly the English text, as the reuse column lists them.
+const sameEverywhere: readonly Key[] = [
+  'appTitle',
+  'zeroPercent',
+  'positionCo',
+  'positionHj',
+  'positionMp',
+  'positionUtg',
+  'positionBb',
+  'positionSb',
+  'positionBtn',
+  'vs',
+];
+const englishInZhTwPtRu: readonly Key[] = [
+  'appSubtitle',
+  'loading',
+  'realTimeProbability',
+  'profileTab',
+  'holeCards',
+  'communityCards',
+  'waitingForCards',
+  'selectHoleCards',
+  'detailedAnalysisDescription',
+  'detailedAnalysis',
+  'suit',
+  'selectRank',
+  'spades',
+  'clubs',
+  'diamonds',
+  'hearts',
+  'selectSuit',
+  'enterValidPlayerCountRange',
+  'selectRemainingPlayers',
+  'remainingPlayers',
+  'players',
+  'selectPlayerCount',
+  'people',
+  'enterValidPlayerCountRangeError',
+  'enterValidNumber',
+  'noProbabilityDataDescription',
+  'info',
+  'noProbabilityData',
+  'clearHistoryConfirm',
+  'clearHistory',
+  'relativeTimeDaysAgo',
+  'relativeTimeHoursAgo',
+  'relativeTimeMinutesAgo',
+  'relativeTimeJustNow',
+  'feedback',
+  'userTerms',
+  'profileTitle',
+  'privacyPolicyDescription',
+  'contactUs',
+  'thankYouForFeedback',
+  'feedbackDescriptionText',
+  'feedbackHint',
+  'submit',
+  'emailSupport',
+  'legalTerms',
+  'languageSettings',
+  'privacyPolicy',
+  'highCardDescription',
+  'twoPairDescription',
+  'fullHouseDescription',
+  'royalFlushDescription',
+  'highCard',
+  'onePair',
+  'twoPair',
+  'threeOfKind',
+  'straight',
+  'flush',
+  'fullHouse',
+  'fourOfKind',
+  'straightFlush',
+  'royalFlush',
+  'gotIt',
+  'historyRecords',
+  'historyRecordsDescription',
+  'cancel',
+  'probabilityCurve',
+  'close',
+  'confirm',
+];
+// English in pt and ru; zh_TW has an English wording of its own for each.
+const zhTwEnglishWording: Partial<Record<Key, string>> = {
+  quickReference: 'Quick Ref',
+  straightFlushDescription: '5 consecutive cards of the same suit',
+  noHistoryRecords: 'No history records yet',
+  userTermsDescription: 'Terms of use for this application',
+  otherPlayerCountManualInput: 'Other player counts please enter manually (2-50 people)',
+  pleaseSelectCards: 'Please select 2 hole cards and at least 3 community cards',
+  maxHandType: 'Max Hand Type',
+  onePairDescription: '2 cards of the same rank',
+  threeOfKindDescription: '3 cards of the same rank',
+  straightDescription: '5 consecutive cards',
+  flushDescription: '5 cards of the same suit',
+  fourOfKindDescription: '4 cards of the same rank',
+  probabilityCurveDescription:
+    'Track probability changes as cards are dealt and players fold. See how your win rate evolves throughout the hand.',
+  featureInDevelopment: 'Feature in Development',
+  feedbackDescription: 'Help us improve the app',
+};
+const englishInPtRu = [...englishInZhTwPtRu, ...(Object.keys(zhTwEnglishWording) as Key[])];
+const englishIn: Record<Exclude<Catalogue, 'en'>, readonly Key[]> = {
+  zh: [],
+  zh_TW: englishInZhTwPtRu,
+  de: [
+    'info',
+    'selectPosition',
+    'feedback',
+    'straight',
+    'flush',
+    'fullHouse',
+    'straightFlush',
+    'royalFlush',
+  ],
+  es: ['fullHouse'],
+  fr: ['selectPosition'],
+  it: ['feedback'],
+  ja: [],
+  ko: [],
+  pt: englishInPtRu,
+  ru: englishInPtRu,
+};
+const zhTextInZhTw: readonly Key[] = [
+  'aiBetting',
+  'positionHjDescription',
+  'positionMpDescription',
+  'positionBbDescription',
+  'positionSbDescription',
+  'communityCardsLabel',
+  'holeCardsLabel',
+  'selectPosition',
+  'playerCountLabel',
+  'coreFeatures',
+  'featureComingSoon',
+  'pokerTableTitle',
+  'positionStrategy',
+];
+
+describe('lookupAppLocalizations', () => {
+  it.each<[LocalizationLocale, abstract new () => AppLocalizations]>([
+    [{ languageCode: 'zh', countryCode: 'TW' }, AppLocalizationsZhTw],
+    [{ languageCode: 'zh', countryCode: 'CN' }, AppLocalizationsZh],
+    [{ languageCode: 'zh', countryCode: 'HK' }, AppLocalizationsZh],
+    [{ languageCode: 'zh', countryCode: 'SG' }, AppLocalizationsZh],
+    [{ languageCode: 'zh' }, AppLocalizationsZh],
+    [{ languageCode: 'en', countryCode: 'GB' }, AppLocalizationsEn],
+    [{ languageCode: 'pt', countryCode: 'BR' }, AppLocalizationsPt],
+    [{ languageCode: 'de' }, AppLocalizationsDe],
+    [{ languageCode: 'es', countryCode: 'MX' }, AppLocalizationsEs],
+    [{ languageCode: 'fr', countryCode: 'CA' }, AppLocalizationsFr],
+    [{ languageCode: 'it' }, AppLocalizationsIt],
+    [{ languageCode: 'ja' }, AppLocalizationsJa],
+    [{ languageCode: 'ko' }, AppLocalizationsKo],
+    [{ languageCode: 'ru' }, AppLocalizationsRu],
+  ])('gives %o the catalogue %O', (locale, expected) => {
+    const found = lookupAppLocalizations(locale);
+    expect(Object.getPrototypeOf(found)).toBe(expected.prototype);
+    expect(lookupAppLocalizations(locale)).not.toBe(found);
+  });
+
+  it('lets zh_TW fall back to zh key by key', () => {
+    const zhTw = lookupAppLocalizations({ languageCode: 'zh', countryCode: 'TW' });
+    expect(zhTw.clearAll).toBe('重新開始');
+    expect(zhTw.holeCards).toBe('Hole Cards: ');
+    expect(zhTw.selectPosition).toBe('所在位置');
+  });
+
+  it('gives pt_BR the Portuguese texts', () => {
+    const pt = lookupAppLocalizations({ languageCode: 'pt', countryCode: 'BR' });
+    expect(pt.clearAll).toBe('Limpar Tudo');
+    expect(pt.holeCards).toBe('Hole Cards: ');
+  });
+
+  it.each([{ languageCode: 'nl', countryCode: 'NL' }, { languageCode: 'nl' }])(
+    'refuses %o with an error naming it',
+    (locale) => {
+      const name = [locale.languageCode, locale.countryCode].filter(Boolean).join('_');
+      expect(isSupportedLocale(locale)).toBe(false);
+      expect(() => lookupAppLocalizations(locale)).toThrow(`unsupported locale "${name}"`);
+    },
+  );
+
+  it('supports exactly the ten languages, whatever the country', () => {
+    expect(isSupportedLocale({ languageCode: 'zh', countryCode: 'HK' })).toBe(true);
+    expect(isSupportedLocale({ languageCode: 'pt', countryCode: 'BR' })).toBe(true);
+    expect(isSupportedLocale({ languageCode: 'zh-TW' })).toBe(false);
+    expect(isSupportedLocale({ languageCode: 'EN' })).toBe(false);
+  });
+
+  it('declares the supported locales in order, each with a catalogue', () => {
+    expect(supportedLocales.map((l) => `${l.languageCode}_${l.countryCode}`)).toEqual([
+      'en_US',
+      'zh_CN',
+      'zh_TW',
+      'ja_JP',
+      'ko_KR',
+      'es_ES',
+      'fr_FR',
+      'de_DE',
+      'it_IT',
+      'pt_PT',
+      'ru_RU',
+    ]);
+    expect(supportedLocales.every(isSupportedLocale)).toBe(true);
+  });
+});
+
+describe('texts built from an argument', () => {
+  it.each<[Catalogue, string, string, string, string]>([
+    ['en', '3 days ago', '3 hours ago', '3 minutes ago', 'Please enter a valid number between 1-5'],
+    ['zh', '3天前', '3小时前', '3分钟前', '请输入1-5之间的有效数字'],
+    [
+      'zh_TW',
+      '3 days ago',
+      '3 hours ago',
+      '3 minutes ago',
+      'Please enter a valid number between 1-5',
+    ],
+    [
+      'de',
+      'vor 3 Tagen',
+      'vor 3 Stunden',
+      'vor 3 Minuten',
+      'Bitte geben Sie eine gültige Zahl zwischen 1-5 ein',
+    ],
+    [
+      'es',
+      'hace 3 días',
+      'hace 3 horas',
+      'hace 3 minutos',
+      'Por favor ingresa un número válido entre 1-5',
+    ],
+    [
+      'fr',
+      'il y a 3 jours',
+      'il y a 3 heures',
+      'il y a 3 minutes',
+      'Veuillez entrer un nombre valide entre 1-5',
+    ],
+    ['it', '3 giorni fa', '3 ore fa', '3 minuti fa', 'Inserisci un numero valido tra 1-5'],
+    ['ja', '3日前', '3時間前', '3分前', '1-5の間の有効な数字を入力してください'],
+    ['ko', '3일 전', '3시간 전', '3분 전', '1-5 사이의 유효한 숫자를 입력해주세요'],
+    ['pt', '3 days ago', '3 hours ago', '3 minutes ago', 'Please enter a valid number between 1-5'],
+    ['ru', '3 days ago', '3 hours ago', '3 minutes ago', 'Please enter a valid number between 1-5'],
+  ])('%s', (name, days, hours, minutes, validNumber) => {
+    const texts = catalogue[name];
+    expect(texts.relativeTimeDaysAgo(3)).toBe(days);
+    expect(texts.relativeTimeHoursAgo(3)).toBe(hours);
+    expect(texts.relativeTimeMinutesAgo(3)).toBe(minutes);
+    expect(texts.enterValidNumber('5')).toBe(validNumber);
+  });
+
+  it('inserts the number as it is, without grouping or plural forms', () => {
+    expect(catalogue.en.relativeTimeDaysAgo(1)).toBe('1 days ago');
+    expect(catalogue.de.relativeTimeMinutesAgo(12345)).toBe('vor 12345 Minuten');
+    expect(catalogue.zh.enterValidNumber('1,000')).toBe('请输入1-1,000之间的有效数字');
+  });
+});
+
+describe('catalogues', () => {
+  // 149 texts of the original catalogue plus feedbackSendFailed.
+  it('have 150 texts and 4 methods', () => {
+    expect(keys).toHaveLength(154);
+    expect(keys.filter((key) => key in sampleArgument)).toHaveLength(4);
+  });
+
+  it.each(names)('%s gives every key a non-empty text', (name) => {
+    for (const key of keys) {
+      expect(text(name, key), key).toEqual(expect.stringMatching(/\S/));
+    }
+  });
+
+  it.each<[Catalogue, string, string, string, string, string]>([
+    ['en', 'Hole Cards: ', 'Community Cards: ', 'Clear All', 'people', 'Feedback'],
+    ['zh', '手牌: ', '公共牌: ', '重新开始', '人', '意见反馈'],
+    ['zh_TW', 'Hole Cards: ', 'Community Cards: ', '重新開始', 'people', 'Feedback'],
+    ['de', 'Meine Karten: ', 'Gemeinschaftskarten', 'Neu starten', 'Personen', 'Feedback'],
+    ['es', 'Mis Cartas: ', 'Cartas Comunitarias', 'Reiniciar', 'personas', 'Comentarios'],
+    ['fr', 'Mes Cartes: ', 'Cartes Communautaires', 'Recommencer', 'personnes', 'Commentaires'],
+    ['it', 'Le Mie Carte: ', 'Carte Comunitarie', 'Ricomincia', 'persone', 'Feedback'],
+    ['ja', '私のカード: ', 'コミュニティカード', 'リセット', '人', 'フィードバック'],
+    ['ko', '내 카드: ', '커뮤니티 카드', '모두 지우기', '명', '피드백'],
+    ['pt', 'Hole Cards: ', 'Community Cards: ', 'Limpar Tudo', 'people', 'Feedback'],
+    ['ru', 'Hole Cards: ', 'Community Cards: ', 'Очистить все', 'people', 'Feedback'],
+  ])('%s has its telling texts', (name, holeCards, communityCards, clearAll, people, feedback) => {
+    expect(catalogue[name]).toMatchObject({
+      holeCards,
+      communityCards,
+      clearAll,
+      people,
+      feedback,
+    });
+  });
+
+  it.each(others)('%s keeps the English line breaks and trailing ": "', (name) => {
+    const colonDropped = !['zh', 'zh_TW', 'pt', 'ru'].includes(name);
+    for (const key of keys) {
+      const own = String(text(name, key));
+      const english = String(text('en', key));
+      expect(own.split('\n').length, key).toBe(english.split('\n').length);
+      if (key === 'communityCards' && colonDropped) continue;
+      expect(own.endsWith(': '), key).toBe(english.endsWith(': '));
+    }
+  });
+
+  it.each(names)('%s shows the same text for profileTab and profileTitle', (name) => {
+    expect(catalogue[name].profileTab).toBe(catalogue[name].profileTitle);
+  });
+
+  it.each<Catalogue>(['de', 'es', 'ja', 'ko'])('%s labels the community cards alike', (name) => {
+    expect(catalogue[name].communityCards).toBe(catalogue[name].communityCardsLabel);
+  });
+});
+
+describe('reuse of the English text', () => {
+  it.each<[Exclude<Catalogue, 'en'>, number]>([
+    ['pt', 93],
+    ['ru', 93],
+    ['zh_TW', 78],
+    ['de', 18],
+    ['es', 11],
+    ['fr', 11],
+    ['it', 11],
+    ['ja', 10],
+    ['ko', 10],
+    ['zh', 10],
+  ])('%s shows the English text for exactly its %i listed keys', (name, count) => {
+    const expected = [...sameEverywhere, ...englishIn[name]].sort();
+    expect(expected).toHaveLength(count);
+    expect(keysEqualTo(name, 'en')).toEqual(expected);
+  });
+
+  it('zh_TW shows the zh text for exactly its 13 listed keys, besides the shared ones', () => {
+    expect(keysEqualTo('zh_TW', 'zh')).toEqual([...sameEverywhere, ...zhTextInZhTw].sort());
+  });
+
+  it('zh_TW has its own English wordings', () => {
+    expect(catalogue.zh_TW).toMatchObject(zhTwEnglishWording);
+  });
+});

@@ -1,0 +1,70 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { type AddressInfo, type Server, type Socket, connect, createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { Writable } from 'node:stream';
+import type { FastifyInstance } from 'fastify';
+import { buildServer } from '../../../server/src/app';
+import { loadConfig } from '../../../server/src/config';
+
+/**
+ * The real service on a temporary SQLite file, reached through a local relay that can be
+ * cut, so a test can take the service off the network and bring it back.
+ */
+export interface LiveService {
+  /** The base URL the app is given, ending in "/". */
+  baseUrl: string;
+  /** The service itself, for looking at what it holds. */
+  app: FastifyInstance;
+  setReachable(reachable: boolean): void;
+  close(): Promise<void>;
+}
+
+function listen(server: Server): Promise<number> {
+  return new Promise((resolve) =>
+    server.listen(0, '127.0.0.1', () => resolve((server.address() as AddressInfo).port)),
+  );
+}
+
+export async function startLiveService(): Promise<LiveService> {
+  const dir = mkdtempSync(join(tmpdir(), 'parlova-app-test-'));
+  const quiet = new Writable({ write: (_chunk, _encoding, done) => done() });
+  const app = await buildServer(
+    {
+      ...loadConfig({ PARLOVA_STATIC_DIR: join(dir, 'no-app'), LOG_LEVEL: 'warn' }),
+      database: { kind: 'sqlite', file: join(dir, 'parlova.sqlite') },
+    },
+    { logStream: quiet },
+  );
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  const servicePort = (app.server.address() as AddressInfo).port;
+
+  let reachable = true;
+  const open = new Set<Socket>();
+  const relay = createServer((client) => {
+    if (!reachable) return void client.destroy();
+    const upstream = connect(servicePort, '127.0.0.1');
+    for (const socket of [client, upstream]) {
+      open.add(socket);
+      socket.on('close', () => open.delete(socket));
+      socket.on('error', () => [client, upstream].forEach((s) => s.destroy()));
+    }
+    client.pipe(upstream).pipe(client);
+  });
+  const relayPort = await listen(relay);
+
+  return {
+    baseUrl: `http://127.0.0.1:${relayPort}/`,
+    app,
+    setReachable(value) {
+      reachable = value;
+      if (!value) for (const socket of open) socket.destroy();
+    },
+    async close() {
+      for (const socket of open) socket.destroy();
+      await new Promise((resolve) => relay.close(resolve));
+      await app.close();
+      rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}

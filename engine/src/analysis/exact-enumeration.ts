@@ -1,0 +1,117 @@
+import { handClassOf } from '../hand-strength.ts';
+import type { DealSetup } from './analysis-input.ts';
+import { BoardStrength } from './board-strength.ts';
+import { emptyTally, type ShowdownTally } from './showdown-tally.ts';
+
+/** Most two-card holdings an exact analysis may evaluate (a heads-up flop takes 1,070,190). */
+export const EXACT_BUDGET = 2_500_000;
+
+function choose(n: number, k: number): number {
+  let result = 1;
+  for (let i = 0; i < k; i++) result = (result * (n - i)) / (i + 1);
+  return result;
+}
+
+/**
+ * Whether every deal can be counted within the budget. One or two opponents are counted per
+ * board from the holdings alone (two opponents by counting disjoint pairs of holdings), so the
+ * work is boards times holdings.
+ */
+export function fitsExactBudget({ rest, board, opponents }: DealSetup): boolean {
+  if (opponents > 2) return false;
+  const missing = 5 - board.length;
+  return choose(rest.length, missing) * choose(rest.length - missing, 2) <= EXACT_BUDGET;
+}
+
+/**
+ * Counts every deal of the boards whose position in the enumeration is `part` modulo `parts`,
+ * so several workers can share one analysis.
+ */
+export function enumerateExactly(setup: DealSetup, part = 0, parts = 1): ShowdownTally {
+  const { hole, rest, opponents } = setup;
+  const missing = 5 - setup.board.length;
+  const tally = emptyTally();
+  const boardCards = new Int32Array(5);
+  boardCards.set(setup.board);
+  const pool = new Int32Array(rest.length - missing);
+  const lower = new Int32Array(pool.length);
+  const equal = new Int32Array(pool.length);
+  const chosen = Array.from({ length: missing }, (_, i) => i);
+  const board = new BoardStrength();
+  const holdings = choose(pool.length, 2);
+  const opponentDeals = opponents === 1 ? holdings : (holdings * choose(pool.length - 2, 2)) / 2;
+  const tracksNextCard = missing === 1 || missing === 2;
+
+  for (let boardIndex = 0; ; boardIndex++) {
+    if (boardIndex % parts === part) {
+      for (let i = 0; i < missing; i++) boardCards[5 - missing + i] = rest[chosen[i]];
+      let size = 0;
+      for (let i = 0, next = 0; i < rest.length; i++) {
+        if (next < missing && chosen[next] === i) next++;
+        else pool[size++] = rest[i];
+      }
+      board.setBoard(boardCards, 0);
+      const user = board.with(hole[0], hole[1]);
+      lower.fill(0);
+      equal.fill(0);
+      let lowerCount = 0;
+      let equalCount = 0;
+      for (let i = 0; i < size - 1; i++) {
+        for (let j = i + 1; j < size; j++) {
+          const strength = board.with(pool[i], pool[j]);
+          if (strength < user) {
+            lowerCount++;
+            lower[i]++;
+            lower[j]++;
+          } else if (strength === user) {
+            equalCount++;
+            equal[i]++;
+            equal[j]++;
+          }
+        }
+      }
+      let wins = lowerCount;
+      let notBeaten = lowerCount + equalCount;
+      if (opponents === 1) {
+        tally.splits[2] += equalCount;
+      } else {
+        // Two holdings share at most one card, so the pairs that overlap are counted per card.
+        let lowerOverlaps = 0;
+        let mixedOverlaps = 0;
+        let equalOverlaps = 0;
+        for (let i = 0; i < size; i++) {
+          lowerOverlaps += choose(lower[i], 2);
+          mixedOverlaps += lower[i] * equal[i];
+          equalOverlaps += choose(equal[i], 2);
+        }
+        wins = choose(lowerCount, 2) - lowerOverlaps;
+        const twoWay = lowerCount * equalCount - mixedOverlaps;
+        const threeWay = choose(equalCount, 2) - equalOverlaps;
+        tally.splits[2] += twoWay;
+        tally.splits[3] += threeWay;
+        notBeaten = wins + twoWay + threeWay;
+      }
+      tally.deals += opponentDeals;
+      tally.wins += wins;
+      tally.classes[handClassOf(user) - 1] += opponentDeals;
+      if (tracksNextCard) {
+        for (let i = 0; i < missing; i++) {
+          tally.nextDeals[rest[chosen[i]]] += opponentDeals;
+          tally.nextNotBeaten[rest[chosen[i]]] += notBeaten;
+        }
+      }
+    }
+    if (!nextCombination(chosen, rest.length)) return tally;
+  }
+}
+
+/** Steps `chosen` (increasing positions below n) to the next combination; false after the last. */
+function nextCombination(chosen: number[], n: number): boolean {
+  const k = chosen.length;
+  let i = k - 1;
+  while (i >= 0 && chosen[i] === n - k + i) i--;
+  if (i < 0) return false;
+  chosen[i]++;
+  for (let j = i + 1; j < k; j++) chosen[j] = chosen[j - 1] + 1;
+  return true;
+}

@@ -1,0 +1,80 @@
+import { PokerHandEvaluator } from '@parlova/engine';
+import type { AdviceQuery, HandAdvice } from './advisor';
+import { cardLabel } from './card-facts';
+import type { PostflopAdvice } from './postflop-advisor';
+import type { PreflopAdvice } from './preflop-advisor';
+import { englishPhrases } from './reasons/en';
+import { REASON_LANGUAGES } from './reasons/reason-languages';
+import type { ReasonPhrases } from './reasons/reason-phrases';
+
+export function phrasesFor(language: string): ReasonPhrases {
+  return Object.hasOwn(REASON_LANGUAGES, language) ? REASON_LANGUAGES[language] : englishPhrases;
+}
+
+/** A share as a percentage; small shares keep one decimal so "top 0.5%" does not read "0%". */
+export function formatPercent(locale: string, share: number): string {
+  return new Intl.NumberFormat(locale, {
+    style: 'percent',
+    maximumFractionDigits: share > 0 && share < 0.1 ? 1 : 0,
+  }).format(share);
+}
+
+function preflopSentences(query: AdviceQuery, advice: PreflopAdvice, phrases: ReasonPhrases): string[] {
+  const percent = (share: number) => formatPercent(phrases.locale, share);
+  const bigBlind = query.position === 'BB';
+  const sentences = [
+    phrases.preflopStanding(query.holeCards.map(cardLabel).join(' '), advice.rank, percent(advice.topShare)),
+    phrases.preflopSeat(
+      query.position,
+      advice.playersBehind,
+      `${query.multiplier}x`,
+      percent(advice.raiseShare),
+      percent(advice.playShare),
+    ),
+  ];
+  if (advice.action === 'raise') {
+    sentences.push(phrases.raiseTo(new Intl.NumberFormat(phrases.locale).format(advice.raiseToBb ?? 0)));
+    if (advice.reraise) sentences.push(phrases.reraise());
+  } else if (advice.action === 'call') {
+    sentences.push(bigBlind ? phrases.callBigBlind() : phrases.callPreflop());
+  } else {
+    sentences.push(bigBlind ? phrases.foldBigBlind() : phrases.foldPreflop());
+  }
+  return sentences;
+}
+
+function postflopSentences(advice: PostflopAdvice, language: string, phrases: ReasonPhrases): string[] {
+  const percent = (share: number) => formatPercent(phrases.locale, share);
+  const handName = new PokerHandEvaluator().getHandTypeName(advice.handClass - 1, language);
+  const sentences = [phrases.madeHand(handName, advice.texture)];
+  if (advice.draw) sentences.push(phrases.draw({ ...advice.draw, hitChance: percent(advice.draw.hitChance) }));
+  sentences.push(phrases.notBeaten(percent(advice.notBeaten), advice.opponents));
+  const betShare = percent(advice.betShare ?? 0);
+  const maxCall = percent(advice.maxCallShare ?? 0);
+  switch (advice.action) {
+    case 'bet':
+      sentences.push(advice.semiBluff ? phrases.semiBluff(betShare) : phrases.valueBet(betShare));
+      break;
+    case 'call':
+      sentences.push(phrases.checkCall(maxCall));
+      break;
+    case 'check':
+      sentences.push(phrases.checkSmall(maxCall));
+      break;
+    case 'fold':
+      sentences.push(phrases.checkFold());
+  }
+  return sentences;
+}
+
+/** The advice's reason in plain sentences of the language, naming the figures it rests on. */
+export function writeReason(query: AdviceQuery, advice: HandAdvice, language: string): string {
+  const phrases = phrasesFor(language);
+  const sentences =
+    advice.street === 'preflop'
+      ? preflopSentences(query, advice, phrases)
+      : postflopSentences(advice, language, phrases);
+  // Chinese and Japanese sentences end in a full-width stop and need no space between them.
+  const separator = /^(zh|ja)/.test(phrases.locale) ? '' : ' ';
+  return sentences.join(separator);
+}

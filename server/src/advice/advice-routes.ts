@@ -1,0 +1,59 @@
+import type { FastifyBaseLogger } from 'fastify';
+import { identityOf } from '../auth/authenticate';
+import { sendFailure } from '../http/errors';
+import type { ApiRoutes } from '../routes/route-context';
+import { phrasesFor, writeReason } from './advice-reason';
+import { adviceSchema, type AdviceBody } from './advice-schema';
+import { adviseHand, isAdvisableBoard, type AdviceQuery, type HandAdvice } from './advisor';
+import { type ChatPhrasingSettings, chatPhrasingSettingsFromEnv, phraseWithChat } from './chat-phrasing';
+import { reasonLanguageOf } from './reasons/reason-languages';
+import { startingHandRanking } from './starting-hands';
+
+async function phrasedReason(
+  chat: ChatPhrasingSettings | null,
+  query: AdviceQuery,
+  advice: HandAdvice,
+  language: string,
+  log: FastifyBaseLogger,
+): Promise<string> {
+  const ownReason = writeReason(query, advice, language);
+  if (!chat) return ownReason;
+  const phrased = await phraseWithChat(chat, {
+    languageName: phrasesFor(language).englishName,
+    figures: { ...query, ...advice },
+    ownReason,
+  });
+  if (phrased === null) log.warn('advice phrasing service failed; using the advisor text');
+  return phrased ?? ownReason;
+}
+
+/** POST /api/poker/advice: betting advice for a hand, a seat and a table multiplier. */
+export const adviceRoutes: ApiRoutes = (api) => {
+  const chat = chatPhrasingSettingsFromEnv(process.env);
+  // The starting-hand ranking is measured once, before the first request waits for it.
+  startingHandRanking();
+
+  api.post<{ Body: AdviceBody }>('/poker/advice', { schema: adviceSchema }, async (request, reply) => {
+    const identity = identityOf(request);
+    const body = request.body;
+    if (body.bundleId !== identity.bundleId || body.deviceId !== identity.deviceId) {
+      return sendFailure(reply, 400, 'bundleId and deviceId must match the identity headers');
+    }
+    if (body.communityCards.some((card) => body.handCards.includes(card))) {
+      return sendFailure(reply, 400, 'Invalid request: a card appears both in handCards and communityCards');
+    }
+    const language = reasonLanguageOf(request.headers['accept-language']);
+    if (!isAdvisableBoard(body.communityCards)) {
+      return { success: false, message: phrasesFor(language).incompleteBoard() };
+    }
+    const query: AdviceQuery = {
+      holeCards: body.handCards,
+      communityCards: body.communityCards,
+      position: body.position,
+      multiplier: body.multiplier,
+    };
+    const advice = adviseHand(query);
+    const reason = await phrasedReason(chat, query, advice, language, request.log);
+    return { success: true, data: { advice: { ...advice, reason, language } } };
+  });
+};

@@ -1,0 +1,25 @@
+import { advisePostflop, type PostflopAdvice } from './postflop-advisor';
+import { advisePreflop, type PreflopAdvice } from './preflop-advisor';
+import type { PositionCode } from './table-seats';
+
+export interface AdviceQuery {
+  holeCards: readonly [string, string];
+  /** None before the flop, then three to five. */
+  communityCards: readonly string[];
+  position: PositionCode;
+  multiplier: number;
+}
+
+export type HandAdvice = PreflopAdvice | PostflopAdvice;
+
+/** A board of one or two cards is no street of the game: there is nothing to advise on. */
+export function isAdvisableBoard(communityCards: readonly string[]): boolean {
+  return communityCards.length === 0 || communityCards.length >= 3;
+}
+
+export function adviseHand(query: AdviceQuery): HandAdvice {
+  if (query.communityCards.length === 0) {
+    return advisePreflop(query.holeCards, query.position, query.multiplier);
+  }
+  return advisePostflop(query.holeCards, query.communityCards, query.position, query.multiplier);
+}
