@@ -5,8 +5,8 @@ import { join } from 'node:path';
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/find-chromium.mjs';
 
-// One free port and one fresh database per run; workers re-read this config, so the choices
-// travel in the environment.
+// One free port and one temporary folder (fresh database, own build) per run; workers re-read
+// this config, so the choices travel in the environment.
 function freePort(): string {
   const script =
     "const s=require('net').createServer();s.listen(0,'127.0.0.1',()=>{console.log(s.address().port);s.close();});";
@@ -17,8 +17,9 @@ function freePort(): string {
 const externalURL = process.env.PARLOVA_E2E_BASE_URL;
 if (!externalURL) {
   process.env.PARLOVA_E2E_PORT ??= freePort();
-  process.env.PARLOVA_E2E_DB ??= join(mkdtempSync(join(tmpdir(), 'parlova-e2e-')), 'e2e.sqlite');
+  process.env.PARLOVA_E2E_DIR ??= mkdtempSync(join(tmpdir(), 'parlova-e2e-'));
 }
+const runDir = process.env.PARLOVA_E2E_DIR ?? '';
 const port = Number(process.env.PARLOVA_E2E_PORT);
 const baseURL = externalURL ?? `http://127.0.0.1:${port}`;
 const chromiumPath = findChromium() ?? '/usr/bin/chromium';
@@ -46,12 +47,14 @@ export default defineConfig({
   webServer: externalURL
     ? undefined
     : {
-        command: 'npm run build -w app && npm run start -w server',
+        // Its own output folder, so builds of other runs neither block nor overwrite it.
+        command: `npm run build -w app -- --outDir ${join(runDir, 'dist')} --bypass-lock && npm run start -w server`,
         cwd: '..',
         env: {
           HOST: '127.0.0.1',
           PORT: String(port),
-          PARLOVA_SQLITE_PATH: process.env.PARLOVA_E2E_DB,
+          PARLOVA_SQLITE_PATH: join(runDir, 'e2e.sqlite'),
+          PARLOVA_STATIC_DIR: join(runDir, 'dist'),
           // Every browser of the run shares one client address.
           PARLOVA_RATE_LIMIT_PER_MINUTE: '100000',
           LOG_LEVEL: 'warn',

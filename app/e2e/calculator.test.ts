@@ -52,7 +52,9 @@ test('a hand from the first card to a saved record that survives a reload', asyn
   await test.step('the flop shows the best hand', async () => {
     for (const card of ['Ad', 'Kd', '7c']) await calc.pickCard('community', card);
     await expect(calc.handName).toHaveText('Two Pair');
-    const tiles = await calc.bestFive.evaluateAll((els) => els.map((el) => (el as HTMLElement).dataset.tile));
+    const tiles = await calc.bestFive.evaluateAll((els) =>
+      els.map((el) => (el as HTMLElement).dataset.tile),
+    );
     expect(tiles).toEqual(['红心A', '方块A', '红心K', '方块K', '梅花7']);
   });
 
@@ -75,7 +77,9 @@ test('a hand from the first card to a saved record that survives a reload', asyn
     await calc.playerButton(`${en.players} 12`).click();
     await expect(calc.dialog.locator('[data-selected="true"]')).toHaveCount(0);
     await calc.typeCount('51', en.confirm);
-    await expect(calc.message.filter({ hasText: en.enterValidPlayerCountRangeError })).toBeVisible();
+    await expect(
+      calc.message.filter({ hasText: en.enterValidPlayerCountRangeError }),
+    ).toBeVisible();
     await expect(calc.dialog).toBeVisible();
     await calc.dialog.locator('[data-count="8"]').click();
     await expect(calc.dialog).toBeHidden();
@@ -95,9 +99,12 @@ test('a hand from the first card to a saved record that survives a reload', asyn
     await calc.root.getByTestId('show-curve').click();
     await expect(calc.dialog.getByTestId('probability-curve-chart')).toBeVisible();
     const geometry = await calc.dialog.evaluate((dialog) => {
-      const paper = dialog.querySelector('.MuiPaper-root')!.getBoundingClientRect();
+      const paper = dialog.getBoundingClientRect();
       const rects = (selector: string) =>
-        [...dialog.querySelectorAll(selector)].map((el) => ({ text: el.textContent, box: el.getBoundingClientRect() }));
+        [...dialog.querySelectorAll(selector)].map((el) => ({
+          text: el.textContent,
+          box: el.getBoundingClientRect(),
+        }));
       const centreX = (box: DOMRect) => box.left + box.width / 2;
       const centreY = (box: DOMRect) => box.top + box.height / 2;
       const labels = rects('[data-testid="curve-step-label"]');
@@ -105,7 +112,10 @@ test('a hand from the first card to a saved record that survives a reload', asyn
         markers: rects('[data-testid="curve-marker"]').map(({ box }) => centreX(box)),
         labels: labels.map(({ box }) => centreX(box)),
         labelsInside: labels.every(({ box }) => box.left >= paper.left && box.right <= paper.right),
-        axis: rects('[data-testid="curve-axis"] [data-level]').map(({ text, box }) => ({ text, y: centreY(box) })),
+        axis: rects('[data-testid="curve-axis"] [data-level]').map(({ text, box }) => ({
+          text,
+          y: centreY(box),
+        })),
         grid: rects('[data-testid="curve-grid-line"]').map(({ box }) => box.top),
       };
     });
@@ -119,12 +129,30 @@ test('a hand from the first card to a saved record that survives a reload', asyn
     await expect(calc.dialog).toBeHidden();
   });
 
+  await test.step('the advice dialog opens from the chip; the back action closes dialogs', async () => {
+    await calc.root.getByTestId('ai-betting').click();
+    await expect(calc.dialog).toBeVisible();
+    await page.goBack();
+    await expect(calc.dialog).toBeHidden();
+    await calc.root.getByTestId('show-curve').click();
+    await expect(calc.dialog).toBeVisible();
+    await page.goBack();
+    await expect(calc.dialog).toBeHidden();
+    await expect(calc.root).toBeVisible();
+  });
+
   await test.step('save, clear, reload: the record is still held', async () => {
     await calc.saveButton(en.saveResult).click();
     await expect(calc.message.filter({ hasText: '已保存' })).toBeVisible();
-    await expect.poll(() => storedRecords(page)).toContainEqual(
-      expect.objectContaining({ holeCards: ['Ah', 'Kh'], communityCards: ['Ad', 'Kd', '7c', '7d', '7s'], stage: '完整牌面' }),
-    );
+    await expect
+      .poll(() => storedRecords(page))
+      .toContainEqual(
+        expect.objectContaining({
+          holeCards: ['Ah', 'Kh'],
+          communityCards: ['Ad', 'Kd', '7c', '7d', '7s'],
+          stage: '完整牌面',
+        }),
+      );
 
     await calc.root.getByRole('button', { name: en.clearAll }).click();
     expect(await calc.rowCards('hole')).toEqual(['back', 'back']);
@@ -138,7 +166,10 @@ test('a hand from the first card to a saved record that survives a reload', asyn
     await shell.passSplash();
     await expect(calc.winRate).toHaveText(en.zeroPercent);
     expect(await storedRecords(page)).toContainEqual(
-      expect.objectContaining({ holeCards: ['Ah', 'Kh'], communityCards: ['Ad', 'Kd', '7c', '7d', '7s'] }),
+      expect.objectContaining({
+        holeCards: ['Ah', 'Kh'],
+        communityCards: ['Ad', 'Kd', '7c', '7d', '7s'],
+      }),
     );
   });
 });

@@ -1,8 +1,7 @@
 import { rmSync } from 'node:fs';
-import { dirname } from 'node:path';
 
-/** Removes the run's temporary database. */
+/** Removes the run's temporary folder (database and build). */
 export default function globalTeardown(): void {
-  const file = process.env.PARLOVA_E2E_DB;
-  if (file) rmSync(dirname(file), { recursive: true, force: true });
+  const dir = process.env.PARLOVA_E2E_DIR;
+  if (dir) rmSync(dir, { recursive: true, force: true });
 }

@@ -17,12 +17,8 @@ test('switching tabs keeps each tab as it was', async ({ page }) => {
   await shell.tab(en.quickReference).click();
   await expect(reference).toBeVisible();
   await expect(calc.root).toBeHidden();
-  const scroller = reference.locator('*').filter({ visible: true }).evaluateAll((els) => {
-    const el = els.find((e) => e.scrollHeight > e.clientHeight + 40 && getComputedStyle(e).overflowY === 'auto');
-    if (el) el.scrollTop = 120;
-    return el ? el.scrollTop : 0;
-  });
-  const scrolled = await scroller;
+  const scrolled = await shell.tabScrollTop(1, 150);
+  expect(scrolled).toBeGreaterThan(0);
 
   await shell.tab(en.profileTab).click();
   await expect(shell.tabBody(2)).toBeVisible();
@@ -30,10 +26,7 @@ test('switching tabs keeps each tab as it was', async ({ page }) => {
   expect(await calc.rowCards('hole')).toEqual(['Qs', 'back']);
 
   await shell.tab(en.quickReference).click();
-  const kept = await reference.locator('*').evaluateAll((els) =>
-    Math.max(0, ...els.map((e) => e.scrollTop)),
-  );
-  expect(kept).toBe(scrolled);
+  expect(await shell.tabScrollTop(1)).toBe(scrolled);
 });
 
 test('back closes the open dialog first and then leaves the app, never showing the splash', async ({

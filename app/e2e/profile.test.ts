@@ -30,7 +30,9 @@ function storedFeedback(deviceId: string): string[] {
   }
 }
 
-test('the language drop-down switches the whole app and the choice survives a reload', async ({ page }) => {
+test('the language drop-down switches the whole app and the choice survives a reload', async ({
+  page,
+}) => {
   const { shell, profile } = await openProfile(page);
   await expect(profile.languageBox).toContainText('English');
 
@@ -93,7 +95,9 @@ test('feedback reaches the service; a blank text is not sent', async ({ page }) 
   expect(storedFeedback(deviceId!)).toEqual([text]);
 
   await profile.item(en.feedback).click();
-  await expect(page.getByRole('dialog', { name: en.feedback }).getByRole('textbox')).toHaveValue('');
+  await expect(page.getByRole('dialog', { name: en.feedback }).getByRole('textbox')).toHaveValue(
+    '',
+  );
 });
 
 test('feedback that cannot be sent says so and keeps the dialog and its text', async ({ page }) => {
@@ -110,13 +114,15 @@ test('feedback that cannot be sent says so and keeps the dialog and its text', a
   await expect(dialog.getByRole('textbox')).toHaveValue('Offline thoughts');
 });
 
-test('the legal dialogs show the policy and the terms; the e-mail item opens nothing', async ({ page }) => {
+test('the legal dialogs show the policy and the terms; the e-mail item opens nothing', async ({
+  page,
+}) => {
   const { profile } = await openProfile(page);
   await profile.item(en.privacyPolicy).click();
   const policy = page.getByRole('dialog', { name: en.privacyPolicy });
   await expect(policy.getByRole('heading', { name: 'Privacy Policy', exact: true })).toBeVisible();
   await expect(policy).toContainText('MD5');
-  await expect(policy.getByText(/^In short: Parlova keeps/)).toHaveCSS('font-weight', '400');
+  await expect(policy.getByText('In short: Parlova keeps')).toHaveCSS('font-weight', '400');
   await policy.getByRole('button', { name: en.close }).click();
   await expect(policy).toBeHidden();
 

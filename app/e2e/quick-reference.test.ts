@@ -14,10 +14,16 @@ async function openTab(page: Page, language: string): Promise<QuickReferencePage
 const englishRules = {
   title: "Texas Hold'em Rules",
   line: 'Royal flush: A, K, Q, J, 10 of the same suit.',
+  bold: 'Minimum raise: in no-limit games',
 };
 const rulesCases = [
   { language: 'en', ...englishRules },
-  { language: 'zh', title: '德州扑克规则', line: '皇家同花顺：同一花色的A、K、Q、J、10。' },
+  {
+    language: 'zh',
+    title: '德州扑克规则',
+    line: '皇家同花顺：同一花色的A、K、Q、J、10。',
+    bold: '最小加注：无限注牌局中',
+  },
   // Only the exact code "zh" takes the Chinese document.
   { language: 'zh-TW', ...englishRules },
 ];

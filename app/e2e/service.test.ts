@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import tokenDefaults from '../../server/src/auth/token-defaults.json';
+import tokenDefaults from '../../server/src/auth/token-defaults.json' with { type: 'json' };
 import { defaultAppSettings } from '../app-settings';
 import { buildToken } from '../src/core/auth-token';
 import { AppShell } from './pages/app-shell';
@@ -51,4 +51,22 @@ test('a service that is down still gives a working app', async ({ page }) => {
   await expect.poll(() => logs).toContain('应用初始化失败，但继续启动应用');
   expect(await page.evaluate(() => localStorage.getItem('device_id'))).toMatch(/^[0-9a-f]{32}$/);
   expect(await page.evaluate(() => localStorage.getItem('user_info'))).toBeNull();
+});
+
+test('a service that never answers does not hold up the start', async ({ page }) => {
+  const pending: string[] = [];
+  const ended: string[] = [];
+  await page.route('**/api/**', (route) => void pending.push(route.request().url()));
+  page.on('requestfailed', (request) => void ended.push(request.url()));
+  const shell = new AppShell(page);
+  const calc = new CalculatorPage(page);
+  await shell.open();
+  // The splash is up while the registration is still outstanding.
+  await shell.splash.waitFor();
+  expect(ended).toEqual([]);
+  await expect.poll(() => pending.some((url) => url.endsWith('/api/user/init'))).toBe(true);
+  await shell.passSplash();
+
+  await calc.pickCard('hole', 'Kd');
+  expect(await calc.rowCards('hole')).toEqual(['Kd', 'back']);
 });

@@ -5,6 +5,7 @@ import { languageService } from './core/language-service';
 import { ParlovaApp } from './parlova-app';
 
 function main(): void {
+  // The stored language is read without being waited for; the locale follows when it arrives.
   void languageService.start();
   void startInitialisation();
   createRoot(document.getElementById('root') as HTMLElement).render(

@@ -2,19 +2,18 @@ import { readFileSync } from 'node:fs';
 import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import type { Kysely } from 'kysely';
 import { authenticate } from './auth/authenticate';
 import type { ServerConfig } from './config';
 import { openDatabase } from './db/database';
+import type { Database } from './db/schema';
 import { installErrorHandling, installJsonParser } from './http/errors';
 import { serveApp } from './http/static-app';
 import { apiRoutes } from './routes/api-routes';
-import type { ApiRoutes } from './routes/route-context';
 
 const BODY_LIMIT_BYTES = 64 * 1024;
 
 export interface BuildOptions {
-  /** The API's route modules; the full list by default. */
-  routes?: ApiRoutes[];
   /** Where the structured log goes; standard output by default. */
   logStream?: NodeJS.WritableStream;
 }
@@ -38,16 +37,11 @@ function fastifyOptions(config: ServerConfig, options: BuildOptions): FastifySer
   } as FastifyServerOptions;
 }
 
-/** Builds the service: storage (migrated), the API under "/api" and the built app at "/". */
-export async function buildServer(
+async function registerParts(
+  app: FastifyInstance,
   config: ServerConfig,
-  options: BuildOptions = {},
-): Promise<FastifyInstance> {
-  const app = Fastify(fastifyOptions(config, options));
-  const db = await openDatabase(config.database);
-  app.addHook('onClose', () => db.destroy());
-  app.decorateRequest('identity', null);
-
+  db: Kysely<Database>,
+): Promise<void> {
   installErrorHandling(app);
   installJsonParser(app);
   await app.register(cors, { origin: config.corsOrigins, methods: ['GET', 'POST'] });
@@ -68,10 +62,28 @@ export async function buildServer(
         }),
       );
       api.addHook('onRequest', authenticate(config.token));
-      for (const routes of options.routes ?? apiRoutes) await routes(api, context);
+      for (const routes of apiRoutes) await routes(api, context);
     },
     { prefix: '/api' },
   );
   await serveApp(app, config.staticDir);
+}
+
+/** Builds the service: storage (migrated), the API under "/api" and the built app at "/". */
+export async function buildServer(
+  config: ServerConfig,
+  options: BuildOptions = {},
+): Promise<FastifyInstance> {
+  const app = Fastify(fastifyOptions(config, options));
+  const db = await openDatabase(config.database);
+  app.addHook('onClose', () => db.destroy());
+  app.decorateRequest('identity', null);
+
+  try {
+    await registerParts(app, config, db);
+  } catch (error) {
+    await app.close();
+    throw error;
+  }
   return app;
 }

@@ -47,4 +47,15 @@ export class AppShell {
   tabBody(index: number): Locator {
     return this.page.getByTestId(`main-tab-${index}`);
   }
+
+  /** Scrolls the first scrolling area of tab `index` to `top` (when given); returns its position. */
+  tabScrollTop(index: number, top?: number): Promise<number> {
+    return this.tabBody(index).evaluate((root, to) => {
+      const areas = [...root.querySelectorAll<HTMLElement>('*')];
+      const area = areas.find((el) => getComputedStyle(el).overflowY === 'auto');
+      if (!area) throw new Error('the tab has no scrolling area');
+      if (to !== undefined) area.scrollTop = to;
+      return area.scrollTop;
+    }, top);
+  }
 }

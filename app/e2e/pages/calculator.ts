@@ -30,16 +30,18 @@ export class CalculatorPage {
 
   /** The faces shown in a row, card strings for dealt cards and "back" for open slots. */
   async rowCards(row: Row): Promise<string[]> {
-    return this.row(row).locator(':scope > [data-card]').evaluateAll((slots) =>
-      slots.map((slot) => (slot as HTMLElement).dataset.card ?? ''),
-    );
+    return this.row(row)
+      .locator(':scope > [data-card]')
+      .evaluateAll((slots) => slots.map((slot) => (slot as HTMLElement).dataset.card ?? ''));
   }
 
   /** Opens the suit picker from a row and chooses the suit; the rank picker is then open. */
   async openRankPicker(row: Row, suit: string): Promise<Locator> {
     await this.row(row).locator(':scope > [data-card]').first().click();
     await this.dialog.locator(`[data-suit="${suit}"]`).click();
-    const rankPicker = this.page.getByRole('dialog').filter({ has: this.page.locator('[data-rank]') });
+    const rankPicker = this.page
+      .getByRole('dialog')
+      .filter({ has: this.page.locator('[data-rank]') });
     await rankPicker.waitFor();
     return rankPicker;
   }
@@ -87,6 +89,7 @@ export class CalculatorPage {
       });
       observer.observe(document.body, { childList: true, subtree: true });
     });
-    return () => this.page.evaluate(() => (window as unknown as { sawSpinner?: boolean }).sawSpinner === true);
+    return () =>
+      this.page.evaluate(() => (window as unknown as { sawSpinner?: boolean }).sawSpinner === true);
   }
 }

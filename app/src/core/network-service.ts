@@ -32,14 +32,9 @@ export interface NetworkDependencies {
   now: () => number;
 }
 
+/** Axios keeps one timer for the whole exchange, so it has no separate connect and send time-outs. */
 export type ClientErrorKind =
-  | 'connectTimeout'
-  | 'sendTimeout'
-  | 'receiveTimeout'
-  | 'badResponse'
-  | 'cancel'
-  | 'connectionError'
-  | 'unknown';
+  'receiveTimeout' | 'badResponse' | 'cancel' | 'connectionError' | 'unknown';
 
 const TIMEOUT_MS = 10_000;
 const DAY_MS = 86_400_000;
@@ -75,9 +70,9 @@ function decodeBody(
 }
 
 /**
- * The kind of a client error. Axios has one timer for the whole exchange, so a
- * time-out is reported as a receive time-out; a browser hides certificate
- * failures behind a plain network error, which counts as a connection error.
+ * The kind of a client error. A time-out of the one timer counts as a receive
+ * time-out; a browser hides certificate failures behind a plain network error,
+ * which counts as a connection error.
  */
 export function clientErrorKind(error: AxiosError): ClientErrorKind {
   if (error.code === AxiosError.ERR_CANCELED) return 'cancel';
@@ -278,10 +273,6 @@ export class NetworkService {
 
   _handleError(error: AxiosError): void {
     switch (clientErrorKind(error)) {
-      case 'connectTimeout':
-        return log('连接超时');
-      case 'sendTimeout':
-        return log('发送超时');
       case 'receiveTimeout':
         return log('接收超时');
       case 'badResponse':

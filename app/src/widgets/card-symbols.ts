@@ -2,7 +2,21 @@
 export const suitLetters = ['h', 'd', 'c', 's'] as const;
 
 /** Rank texts from the highest down. */
-export const rankTexts = ['A', 'K', 'Q', 'J', '10', '9', '8', '7', '6', '5', '4', '3', '2'] as const;
+export const rankTexts = [
+  'A',
+  'K',
+  'Q',
+  'J',
+  '10',
+  '9',
+  '8',
+  '7',
+  '6',
+  '5',
+  '4',
+  '3',
+  '2',
+] as const;
 
 const symbols: Readonly<Record<string, string>> = { h: '♥', d: '♦', c: '♣', s: '♠' };
 

@@ -20,7 +20,14 @@ export interface CardWidgetProps {
 }
 
 /** One card: its front, its back, or an empty slot. Font and icon sizes are fractions of `width`. */
-export function CardWidget({ card, onRemove, width, height, showBack = false, onTap }: CardWidgetProps) {
+export function CardWidget({
+  card,
+  onRemove,
+  width,
+  height,
+  showBack = false,
+  onTap,
+}: CardWidgetProps) {
   let content: ReactNode;
   if (showBack) content = _buildCardBack(width, height);
   else if (card === undefined) content = _buildEmptyCard(width);
@@ -113,7 +120,13 @@ function _buildFaceCard(rank: string, color: string, width: number) {
   return (
     <Box
       data-face={rank}
-      sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
       <Icon sx={{ fontSize: width * 0.25, color }} />
     </Box>
@@ -195,7 +208,9 @@ export const CardBackPatternPainter = memo(function CardBackPatternPainter({
   const diamonds: string[] = [];
   for (let y = 0; y < height; y += 1.5 * s) {
     for (let x = 0; x < width; x += 1.5 * s) {
-      diamonds.push(`M${x},${y + s / 2}L${x + s / 2},${y}L${x + s},${y + s / 2}L${x + s / 2},${y + s}Z`);
+      diamonds.push(
+        `M${x},${y + s / 2}L${x + s / 2},${y}L${x + s},${y + s / 2}L${x + s / 2},${y + s}Z`,
+      );
     }
   }
   return (

@@ -53,7 +53,12 @@ export function useDialogHost(): { host: DialogHost; dialogs: ReactNode } {
       show: <T,>(build: () => ReactNode) =>
         new Promise<T | undefined>((resolve) => {
           const id = nextId.current++;
-          const entry: DialogEntry = { id, open: true, build, resolve: resolve as (v: unknown) => void };
+          const entry: DialogEntry = {
+            id,
+            open: true,
+            build,
+            resolve: resolve as (v: unknown) => void,
+          };
           setEntries((list) => [...list, entry]);
         }),
     }),
@@ -111,18 +116,23 @@ export interface CommonDialogProps {
 
 /** The frame of the card pickers and the player dialogs. */
 export function CommonDialog({ title, content }: CommonDialogProps) {
-  const { r, sp } = useScreenUtil();
+  const { w, r, sp } = useScreenUtil();
+  const margin = w(16);
   return (
     <RoutedDialog
       fullWidth
-      aria-label={title}
-      slotProps={{ paper: { sx: { borderRadius: `${r(16)}px`, mx: 2 } } }}
+      slotProps={{
+        paper: {
+          sx: {
+            borderRadius: `${r(16)}px`,
+            m: `${margin}px`,
+            width: `calc(100% - ${2 * margin}px)`,
+          },
+        },
+      }}
     >
       <DialogTitle sx={{ fontWeight: 'bold', fontSize: sp(18) }}>{title}</DialogTitle>
       <DialogContent>{content}</DialogContent>
     </RoutedDialog>
   );
 }
-
-CommonDialog.show = <T = void,>(host: DialogHost, title: string, content: ReactNode) =>
-  host.show<T>(() => <CommonDialog title={title} content={content} />);

@@ -46,7 +46,9 @@ describe('PlayerManagementModule', () => {
   it('labels the buttons with the counts and highlights the current chips', () => {
     renderModule(6, 5);
     const count = openDialog(`${en.players} 6`);
-    expect(count.chips().filter((chip) => chip.selected)).toEqual([{ text: `6 ${en.people}`, selected: true }]);
+    expect(count.chips().filter((chip) => chip.selected)).toEqual([
+      { text: `6 ${en.people}`, selected: true },
+    ]);
     expect(screen.getByText(en.otherPlayerCountManualInput)).toBeTruthy();
   });
 

@@ -61,7 +61,15 @@ function _buildPlayerButton(icon: ReactNode, onTap: () => void, label: string) {
 }
 
 /** Falls back to two lines, the number under the words, when the label does not fit beside its icon. */
-function PlayerButton({ icon, onTap, label }: { icon: ReactNode; onTap: () => void; label: string }) {
+function PlayerButton({
+  icon,
+  onTap,
+  label,
+}: {
+  icon: ReactNode;
+  onTap: () => void;
+  label: string;
+}) {
   const { w, h, sp, r } = useScreenUtil();
   const areaRef = useRef<HTMLDivElement>(null);
   const measureRef = useRef<HTMLSpanElement>(null);
@@ -138,7 +146,14 @@ function PlayerButton({ icon, onTap, label }: { icon: ReactNode; onTap: () => vo
             <Box sx={{ ...labelFont, fontWeight: 'bold' }}>{number}</Box>
           </Box>
         ) : (
-          <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: `${w(4)}px` }}>
+          <Box
+            sx={{
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: `${w(4)}px`,
+            }}
+          >
             {iconBox}
             <Box sx={{ ...labelFont, whiteSpace: 'nowrap' }}>{label}</Box>
           </Box>
@@ -226,7 +241,16 @@ interface CountPickerProps {
  * Quick-pick chips over a number field; a pick or a valid number closes the dialog. The error bar
  * belongs to the dialog, so it stays visible and readable above the modal.
  */
-function CountPicker({ choices, selected, min, max, hint, errorText, note, onChanged }: CountPickerProps) {
+function CountPicker({
+  choices,
+  selected,
+  min,
+  max,
+  hint,
+  errorText,
+  note,
+  onChanged,
+}: CountPickerProps) {
   const l10n = useAppLocalizations();
   const route = useDialogRoute();
   const { showMessage, messageBar } = useMessageBar();
@@ -304,7 +328,13 @@ function CountPicker({ choices, selected, min, max, hint, errorText, note, onCha
           onClick={() => {
             if (text.trim() !== '') submit(text.trim());
           }}
-          sx={{ flex: 'none', bgcolor: palette.green, color: '#FFFFFF', fontSize: sp(14) }}
+          sx={{
+            flex: 'none',
+            bgcolor: palette.green,
+            color: '#FFFFFF',
+            fontSize: sp(14),
+            textTransform: 'none',
+          }}
         >
           {l10n.confirm}
         </Button>

@@ -22,7 +22,13 @@ export function ProbabilityCurveChart({ probabilityHistory, height }: Probabilit
   return (
     <Box
       data-testid="probability-curve-chart"
-      sx={{ height, p: `${inset}px`, boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}
+      sx={{
+        height,
+        p: `${inset}px`,
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
     >
       {probabilityHistory.length === 0 ? _buildEmptyState() : <Plot points={probabilityHistory} />}
     </Box>
@@ -52,7 +58,9 @@ function ChartEmptyState() {
     >
       <ShowChartIcon sx={{ fontSize: sp(32) }} />
       <Box sx={{ fontSize: sp(13), fontWeight: 500 }}>{l10n.noProbabilityData}</Box>
-      <Box sx={{ fontSize: sp(10), whiteSpace: 'pre-line' }}>{l10n.noProbabilityDataDescription}</Box>
+      <Box sx={{ fontSize: sp(10), whiteSpace: 'pre-line' }}>
+        {l10n.noProbabilityDataDescription}
+      </Box>
     </Box>
   );
 }

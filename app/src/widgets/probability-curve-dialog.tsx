@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import CloseIcon from '@mui/icons-material/Close';
@@ -21,10 +22,11 @@ export function ProbabilityCurveDialog({ curveData, description }: ProbabilityCu
   const l10n = useAppLocalizations();
   const route = useDialogRoute();
   const { w, h, sp, r, width, height } = useScreenUtil();
+  const titleId = useId();
   return (
     <RoutedDialog
       maxWidth={false}
-      aria-label={l10n.probabilityCurve}
+      aria-labelledby={titleId}
       slotProps={{
         paper: {
           sx: {
@@ -43,13 +45,25 @@ export function ProbabilityCurveDialog({ curveData, description }: ProbabilityCu
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: `${w(8)}px`, flex: 'none' }}>
         <ShowChartIcon sx={{ color: palette.green, fontSize: sp(24) }} />
-        <Box sx={{ flex: 1, minWidth: 0, fontWeight: 'bold', fontSize: sp(18) }}>{l10n.probabilityCurve}</Box>
+        <Box id={titleId} sx={{ flex: 1, minWidth: 0, fontWeight: 'bold', fontSize: sp(18) }}>
+          {l10n.probabilityCurve}
+        </Box>
         <IconButton onClick={() => route.close()} size="small" data-testid="close-curve">
           <CloseIcon />
         </IconButton>
       </Box>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+      <Box
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
+      >
+        <Box
+          sx={{
+            flex: 1,
+            minHeight: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'center',
+          }}
+        >
           {curveData.length > 0 ? (
             <ProbabilityCurveChart probabilityHistory={curveData} height={Math.max(h(300), 200)} />
           ) : (
@@ -87,7 +101,9 @@ export function ProbabilityCurveDialog({ curveData, description }: ProbabilityCu
 
 function CurveDialogWithDescription({ curveData }: { curveData: readonly CurvePoint[] }) {
   const l10n = useAppLocalizations();
-  return <ProbabilityCurveDialog curveData={curveData} description={l10n.probabilityCurveDescription} />;
+  return (
+    <ProbabilityCurveDialog curveData={curveData} description={l10n.probabilityCurveDescription} />
+  );
 }
 
 /** Opens the curve dialog with the `probabilityCurveDescription` text. */

@@ -18,11 +18,16 @@ function openPicker(availableRanks: readonly string[]) {
   const onRankSelected = vi.fn();
   const closed = vi.fn();
   render(
-    <Opener open={(host) => void RankSelectorDialog.show(availableRanks, host, onRankSelected, 'h').then(closed)} />,
+    <Opener
+      open={(host) =>
+        void RankSelectorDialog.show(availableRanks, host, onRankSelected, 'h').then(closed)
+      }
+    />,
   );
   fireEvent.click(screen.getByText('open'));
   const rank = (text: string) => document.querySelector(`[data-rank="${text}"]`) as HTMLElement;
-  const tap = (text: string) => fireEvent.click(rank(text).querySelector('[data-card]') as HTMLElement);
+  const tap = (text: string) =>
+    fireEvent.click(rank(text).querySelector('[data-card]') as HTMLElement);
   return { onRankSelected, closed, rank, tap };
 }
 
@@ -30,7 +35,9 @@ afterEach(cleanup);
 
 describe('RankSelectorDialog', () => {
   it('dims used ranks and ignores taps on them', async () => {
-    const { onRankSelected, closed, rank, tap } = openPicker(rankTexts.filter((r) => r !== 'A' && r !== 'K'));
+    const { onRankSelected, closed, rank, tap } = openPicker(
+      rankTexts.filter((r) => r !== 'A' && r !== 'K'),
+    );
     expect(getComputedStyle(rank('A')).opacity).toBe('0.3');
     expect(getComputedStyle(rank('Q')).opacity).toBe('1');
     tap('A');
@@ -47,6 +54,8 @@ describe('RankSelectorDialog', () => {
 
   it('shows every rank dimmed when the suit is used up', () => {
     const { rank } = openPicker([]);
-    expect(rankTexts.map((text) => rank(text).dataset.available)).toEqual(rankTexts.map(() => 'false'));
+    expect(rankTexts.map((text) => rank(text).dataset.available)).toEqual(
+      rankTexts.map(() => 'false'),
+    );
   });
 });

@@ -13,7 +13,11 @@ export interface RankSelectorDialogProps {
 }
 
 /** The second step of picking a card: the thirteen ranks of one suit, the used ones dimmed. */
-export function RankSelectorDialog({ suitLetter, availableRanks, onRankSelected }: RankSelectorDialogProps) {
+export function RankSelectorDialog({
+  suitLetter,
+  availableRanks,
+  onRankSelected,
+}: RankSelectorDialogProps) {
   const l10n = useAppLocalizations();
   const route = useDialogRoute();
   const { w, h, sp, r } = useScreenUtil();
@@ -79,5 +83,9 @@ RankSelectorDialog.show = (
   suitLetter: string,
 ) =>
   host.show(() => (
-    <RankSelectorFrame suitLetter={suitLetter} availableRanks={availableRanks} onRankSelected={onRankSelected} />
+    <RankSelectorFrame
+      suitLetter={suitLetter}
+      availableRanks={availableRanks}
+      onRankSelected={onRankSelected}
+    />
   ));

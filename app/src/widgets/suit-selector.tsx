@@ -17,7 +17,9 @@ export function SuitSelector({ onSuitSelected }: SuitSelectorProps) {
   const route = useDialogRoute();
   const { w, sp, r } = useScreenUtil();
   return (
-    <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-evenly', gap: `${w(12)}px` }}>
+    <Box
+      sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-evenly', gap: `${w(8)}px` }}
+    >
       {suitLetters.map((letter) => (
         <ButtonBase
           key={letter}
@@ -73,7 +75,10 @@ function _getSuitName(letter: string, l10n: AppLocalizations): string {
 function SuitSelectorDialog({ onSuitSelected }: SuitSelectorProps) {
   const l10n = useAppLocalizations();
   return (
-    <CommonDialog title={l10n.selectSuit} content={<SuitSelector onSuitSelected={onSuitSelected} />} />
+    <CommonDialog
+      title={l10n.selectSuit}
+      content={<SuitSelector onSuitSelected={onSuitSelected} />}
+    />
   );
 }
 

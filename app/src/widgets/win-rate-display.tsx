@@ -35,12 +35,26 @@ export function WinRateDisplay({ winRate, isCalculating, onShowCurve }: WinRateD
       }}
     >
       <Box
-        sx={{ flex: 1, minWidth: 0, height: h(56), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          height: h(56),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
       >
         {isCalculating ? (
-          <CircularProgress size={sp(36)} sx={{ color: '#FFFFFF' }} data-testid="win-rate-spinner" />
+          <CircularProgress
+            size={sp(36)}
+            sx={{ color: '#FFFFFF' }}
+            data-testid="win-rate-spinner"
+          />
         ) : (
-          <Box data-testid="win-rate" sx={{ color: '#FFFFFF', fontWeight: 'bold', fontSize: sp(40), lineHeight: 1 }}>
+          <Box
+            data-testid="win-rate"
+            sx={{ color: '#FFFFFF', fontWeight: 'bold', fontSize: sp(40), lineHeight: 1 }}
+          >
             {formatWinRate(winRate, l10n.zeroPercent)}
           </Box>
         )}

@@ -17,6 +17,8 @@ export interface LiveService {
   /** The service itself, for looking at what it holds. */
   app: FastifyInstance;
   setReachable(reachable: boolean): void;
+  /** Keeps the service's answers from the app until `release`; `heldText` is what waits. */
+  holdAnswers(): { heldText(): string; release(): void };
   close(): Promise<void>;
 }
 
@@ -40,6 +42,7 @@ export async function startLiveService(): Promise<LiveService> {
   const servicePort = (app.server.address() as AddressInfo).port;
 
   let reachable = true;
+  let held: Array<{ client: Socket; chunk: Buffer }> | null = null;
   const open = new Set<Socket>();
   const relay = createServer((client) => {
     if (!reachable) return void client.destroy();
@@ -49,7 +52,12 @@ export async function startLiveService(): Promise<LiveService> {
       socket.on('close', () => open.delete(socket));
       socket.on('error', () => [client, upstream].forEach((s) => s.destroy()));
     }
-    client.pipe(upstream).pipe(client);
+    client.pipe(upstream);
+    upstream.on('data', (chunk: Buffer) => {
+      if (held) held.push({ client, chunk });
+      else client.write(chunk);
+    });
+    upstream.on('end', () => client.end());
   });
   const relayPort = await listen(relay);
 
@@ -59,6 +67,17 @@ export async function startLiveService(): Promise<LiveService> {
     setReachable(value) {
       reachable = value;
       if (!value) for (const socket of open) socket.destroy();
+    },
+    holdAnswers() {
+      const answers: Array<{ client: Socket; chunk: Buffer }> = [];
+      held = answers;
+      return {
+        heldText: () => answers.map(({ chunk }) => chunk.toString()).join(''),
+        release() {
+          held = null;
+          for (const { client, chunk } of answers) client.write(chunk);
+        },
+      };
     },
     async close() {
       for (const socket of open) socket.destroy();

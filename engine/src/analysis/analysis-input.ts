@@ -1,5 +1,5 @@
-import { DECK } from '../card-notation.ts';
-import { cardCode } from '../hand-strength.ts';
+import { DECK } from '../card-notation';
+import { cardCode } from '../hand-strength';
 
 /** What `analyzeHand` is asked about. */
 export interface HandAnalysisInput {

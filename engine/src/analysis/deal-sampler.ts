@@ -1,23 +1,16 @@
-import { handClassOf } from '../hand-strength.ts';
-import type { DealSetup } from './analysis-input.ts';
-import { BoardStrength } from './board-strength.ts';
-import { emptyTally, type ShowdownTally } from './showdown-tally.ts';
-
-/** A uniform random number in [0, 1). */
-export type RandomSource = () => number;
+import { handClassOf } from '../hand-strength';
+import type { DealSetup } from './analysis-input';
+import { BoardStrength } from './board-strength';
+import type { RandomSource } from '../random-source';
+import { emptyTally, type ShowdownTally } from './showdown-tally';
 
 /**
  * Deals `count` random completions: the missing board cards and two cards to each opponent.
  * On the flop and the turn the next card is not drawn but cycles through every possible card,
- * starting at position `offset` of the rest, so each card gets an equal share of the deals
- * (stratified sampling: a count that is a multiple of the rest's size keeps the shares exact).
+ * so each gets an equal share of the deals (stratified sampling; a count that is a multiple of
+ * the rest's size keeps the shares exact).
  */
-export function sampleDeals(
-  setup: DealSetup,
-  count: number,
-  offset: number,
-  random: RandomSource,
-): ShowdownTally {
+export function sampleDeals(setup: DealSetup, count: number, random: RandomSource): ShowdownTally {
   const { hole, rest, opponents } = setup;
   const missing = 5 - setup.board.length;
   const stratified = missing === 1 || missing === 2;
@@ -42,13 +35,13 @@ export function sampleDeals(
   for (let deal = 0; deal < count; deal++) {
     let first = 0;
     if (stratified) {
-      swap(0, position[rest[(offset + deal) % size]]);
+      swap(0, position[rest[deal % size]]);
       first = 1;
     }
     // A partial Fisher-Yates shuffle: any arrangement of the deck gives a uniform draw.
-    for (let i = first; i < drawn; i++) swap(i, i + Math.floor(random() * (size - i)));
+    for (let i = first; i < drawn; i++) swap(i, i + random.nextInt(size - i));
     for (let i = 0; i < missing; i++) boardCards[5 - missing + i] = deck[i];
-    board.setBoard(boardCards, 0);
+    board.setBoard(boardCards);
     const user = board.with(hole[0], hole[1]);
     let sharing = 1;
     for (let i = missing; i < drawn; i += 2) {

@@ -1,7 +1,7 @@
-import { handClassOf } from '../hand-strength.ts';
-import type { DealSetup } from './analysis-input.ts';
-import { BoardStrength } from './board-strength.ts';
-import { emptyTally, type ShowdownTally } from './showdown-tally.ts';
+import { handClassOf } from '../hand-strength';
+import type { DealSetup } from './analysis-input';
+import { BoardStrength } from './board-strength';
+import { emptyTally, type ShowdownTally } from './showdown-tally';
 
 /** Most two-card holdings an exact analysis may evaluate (a heads-up flop takes 1,070,190). */
 export const EXACT_BUDGET = 2_500_000;
@@ -50,7 +50,7 @@ export function enumerateExactly(setup: DealSetup, part = 0, parts = 1): Showdow
         if (next < missing && chosen[next] === i) next++;
         else pool[size++] = rest[i];
       }
-      board.setBoard(boardCards, 0);
+      board.setBoard(boardCards);
       const user = board.with(hole[0], hole[1]);
       lower.fill(0);
       equal.fill(0);

@@ -1,6 +1,6 @@
-import type { DealSetup } from './analysis-input.ts';
-import { cardString } from './analysis-input.ts';
-import { notBeatenCount, type ShowdownTally } from './showdown-tally.ts';
+import type { DealSetup } from './analysis-input';
+import { cardString } from './analysis-input';
+import { notBeatenCount, type ShowdownTally } from './showdown-tally';
 
 /** How one possible next card changes the chance of not being beaten. */
 export interface NextCardOutcome {

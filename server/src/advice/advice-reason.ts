@@ -19,11 +19,19 @@ export function formatPercent(locale: string, share: number): string {
   }).format(share);
 }
 
-function preflopSentences(query: AdviceQuery, advice: PreflopAdvice, phrases: ReasonPhrases): string[] {
+function preflopSentences(
+  query: AdviceQuery,
+  advice: PreflopAdvice,
+  phrases: ReasonPhrases,
+): string[] {
   const percent = (share: number) => formatPercent(phrases.locale, share);
   const bigBlind = query.position === 'BB';
   const sentences = [
-    phrases.preflopStanding(query.holeCards.map(cardLabel).join(' '), advice.rank, percent(advice.topShare)),
+    phrases.preflopStanding(
+      query.holeCards.map(cardLabel).join(' '),
+      advice.rank,
+      percent(advice.topShare),
+    ),
     phrases.preflopSeat(
       query.position,
       advice.playersBehind,
@@ -33,7 +41,9 @@ function preflopSentences(query: AdviceQuery, advice: PreflopAdvice, phrases: Re
     ),
   ];
   if (advice.action === 'raise') {
-    sentences.push(phrases.raiseTo(new Intl.NumberFormat(phrases.locale).format(advice.raiseToBb ?? 0)));
+    sentences.push(
+      phrases.raiseTo(new Intl.NumberFormat(phrases.locale).format(advice.raiseToBb ?? 0)),
+    );
     if (advice.reraise) sentences.push(phrases.reraise());
   } else if (advice.action === 'call') {
     sentences.push(bigBlind ? phrases.callBigBlind() : phrases.callPreflop());
@@ -43,11 +53,16 @@ function preflopSentences(query: AdviceQuery, advice: PreflopAdvice, phrases: Re
   return sentences;
 }
 
-function postflopSentences(advice: PostflopAdvice, language: string, phrases: ReasonPhrases): string[] {
+function postflopSentences(
+  advice: PostflopAdvice,
+  language: string,
+  phrases: ReasonPhrases,
+): string[] {
   const percent = (share: number) => formatPercent(phrases.locale, share);
   const handName = new PokerHandEvaluator().getHandTypeName(advice.handClass - 1, language);
   const sentences = [phrases.madeHand(handName, advice.texture)];
-  if (advice.draw) sentences.push(phrases.draw({ ...advice.draw, hitChance: percent(advice.draw.hitChance) }));
+  if (advice.draw)
+    sentences.push(phrases.draw({ ...advice.draw, hitChance: percent(advice.draw.hitChance) }));
   sentences.push(phrases.notBeaten(percent(advice.notBeaten), advice.opponents));
   const betShare = percent(advice.betShare ?? 0);
   const maxCall = percent(advice.maxCallShare ?? 0);

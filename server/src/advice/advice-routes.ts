@@ -5,7 +5,11 @@ import type { ApiRoutes } from '../routes/route-context';
 import { phrasesFor, writeReason } from './advice-reason';
 import { adviceSchema, type AdviceBody } from './advice-schema';
 import { adviseHand, isAdvisableBoard, type AdviceQuery, type HandAdvice } from './advisor';
-import { type ChatPhrasingSettings, chatPhrasingSettingsFromEnv, phraseWithChat } from './chat-phrasing';
+import {
+  type ChatPhrasingSettings,
+  chatPhrasingSettingsFromEnv,
+  phraseWithChat,
+} from './chat-phrasing';
 import { reasonLanguageOf } from './reasons/reason-languages';
 import { startingHandRanking } from './starting-hands';
 
@@ -33,27 +37,35 @@ export const adviceRoutes: ApiRoutes = (api) => {
   // The starting-hand ranking is measured once, before the first request waits for it.
   startingHandRanking();
 
-  api.post<{ Body: AdviceBody }>('/poker/advice', { schema: adviceSchema }, async (request, reply) => {
-    const identity = identityOf(request);
-    const body = request.body;
-    if (body.bundleId !== identity.bundleId || body.deviceId !== identity.deviceId) {
-      return sendFailure(reply, 400, 'bundleId and deviceId must match the identity headers');
-    }
-    if (body.communityCards.some((card) => body.handCards.includes(card))) {
-      return sendFailure(reply, 400, 'Invalid request: a card appears both in handCards and communityCards');
-    }
-    const language = reasonLanguageOf(request.headers['accept-language']);
-    if (!isAdvisableBoard(body.communityCards)) {
-      return { success: false, message: phrasesFor(language).incompleteBoard() };
-    }
-    const query: AdviceQuery = {
-      holeCards: body.handCards,
-      communityCards: body.communityCards,
-      position: body.position,
-      multiplier: body.multiplier,
-    };
-    const advice = adviseHand(query);
-    const reason = await phrasedReason(chat, query, advice, language, request.log);
-    return { success: true, data: { advice: { ...advice, reason, language } } };
-  });
+  api.post<{ Body: AdviceBody }>(
+    '/poker/advice',
+    { schema: adviceSchema },
+    async (request, reply) => {
+      const identity = identityOf(request);
+      const body = request.body;
+      if (body.bundleId !== identity.bundleId || body.deviceId !== identity.deviceId) {
+        return sendFailure(reply, 400, 'bundleId and deviceId must match the identity headers');
+      }
+      if (body.communityCards.some((card) => body.handCards.includes(card))) {
+        return sendFailure(
+          reply,
+          400,
+          'Invalid request: a card appears both in handCards and communityCards',
+        );
+      }
+      const language = reasonLanguageOf(request.headers['accept-language']);
+      if (!isAdvisableBoard(body.communityCards)) {
+        return { success: false, message: phrasesFor(language).incompleteBoard() };
+      }
+      const query: AdviceQuery = {
+        holeCards: body.handCards,
+        communityCards: body.communityCards,
+        position: body.position,
+        multiplier: body.multiplier,
+      };
+      const advice = adviseHand(query);
+      const reason = await phrasedReason(chat, query, advice, language, request.log);
+      return { success: true, data: { advice: { ...advice, reason, language } } };
+    },
+  );
 };

@@ -1,8 +1,8 @@
-import { CARD_STRING_PATTERN } from './card-facts';
+import { CARD_PATTERN } from '../routes/user-schemas';
 import { POSITION_CODES } from './table-seats';
 import { MAX_MULTIPLIER } from './table-stakes';
 
-const card = { type: 'string', pattern: CARD_STRING_PATTERN } as const;
+const card = { type: 'string', pattern: CARD_PATTERN } as const;
 
 export interface AdviceBody {
   handCards: [string, string];

@@ -43,9 +43,6 @@ export function boardTexture(board: readonly string[]): BoardTexture {
     straightPossible,
     straightDrawPossible,
     paired: new Set(values).size < values.length,
-    wet:
-      flushPossible ||
-      straightPossible ||
-      (flushDrawPossible && straightDrawPossible),
+    wet: flushPossible || straightPossible || (flushDrawPossible && straightDrawPossible),
   };
 }

@@ -1,8 +1,5 @@
 import { DECK, rankToNumber, SUITS } from '@parlova/engine';
 
-/** The JSON-schema pattern of one card string. */
-export const CARD_STRING_PATTERN = '^(A|K|Q|J|10|[2-9])[hdcs]$';
-
 /** 14 for an ace down to 2. */
 export function rankValue(card: string): number {
   return rankToNumber(card.slice(0, -1));

@@ -22,7 +22,10 @@ export function chatPhrasingSettingsFromEnv(env: NodeJS.ProcessEnv): ChatPhrasin
     url,
     model,
     apiKey: env.PARLOVA_ADVICE_CHAT_KEY?.trim() || null,
-    timeoutMs: Number.isFinite(timeout) && timeout > 0 ? Math.min(timeout, MAX_TIMEOUT_MS) : DEFAULT_TIMEOUT_MS,
+    timeoutMs:
+      Number.isFinite(timeout) && timeout > 0
+        ? Math.min(timeout, MAX_TIMEOUT_MS)
+        : DEFAULT_TIMEOUT_MS,
   };
 }
 
@@ -72,7 +75,11 @@ export async function phraseWithChat(
         'content-type': 'application/json',
         ...(settings.apiKey ? { authorization: `Bearer ${settings.apiKey}` } : {}),
       },
-      body: JSON.stringify({ model: settings.model, messages: chatMessages(request), temperature: 0.3 }),
+      body: JSON.stringify({
+        model: settings.model,
+        messages: chatMessages(request),
+        temperature: 0.3,
+      }),
       signal: AbortSignal.timeout(settings.timeoutMs),
     });
     if (!response.ok) return null;

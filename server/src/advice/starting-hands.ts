@@ -20,9 +20,13 @@ export interface StartingHandStanding {
 }
 
 const TOTAL_COMBOS = 1326;
-/** Opponents each kind is measured against: a typical multi-way flop values pairs and suited connectors as players do. */
-const RANKING_OPPONENTS = 2;
-const RANKING_RUNS = 3;
+/**
+ * Each kind is measured against four random hands, as a hand at a full table
+ * meets several: that values suited and connected cards as players do, where
+ * heads-up equity favours weak offsuit aces and kings.
+ */
+const RANKING_OPPONENTS = 4;
+const RANKING_RUNS = 2;
 
 function rankTextOf(value: number): string {
   return RANK_TEXTS[14 - value];
@@ -45,7 +49,11 @@ function makeKind(high: number, low: number, suited: boolean): StartingHandKind 
 
 export function kindOf(holeCards: readonly [string, string]): StartingHandKind {
   const [a, b] = holeCards.map(rankValue);
-  return makeKind(Math.max(a, b), Math.min(a, b), holeCards[0].slice(-1) === holeCards[1].slice(-1));
+  return makeKind(
+    Math.max(a, b),
+    Math.min(a, b),
+    holeCards[0].slice(-1) === holeCards[1].slice(-1),
+  );
 }
 
 export function allKinds(): StartingHandKind[] {

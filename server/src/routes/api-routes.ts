@@ -1,5 +1,6 @@
+import { adviceRoutes } from '../advice/advice-routes';
 import type { ApiRoutes } from './route-context';
 import { userRoutes } from './user-routes';
 
 /** Every module of routes under "/api"; a new module is added to this list. */
-export const apiRoutes: ApiRoutes[] = [userRoutes];
+export const apiRoutes: ApiRoutes[] = [userRoutes, adviceRoutes];

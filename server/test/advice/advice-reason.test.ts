@@ -12,8 +12,19 @@ const dry: BoardTexture = {
   paired: false,
   wet: false,
 };
-const wet: BoardTexture = { ...dry, flushDrawPossible: true, straightDrawPossible: true, wet: true };
-const wetPaired: BoardTexture = { ...dry, flushDrawPossible: true, straightPossible: true, paired: true, wet: true };
+const wet: BoardTexture = {
+  ...dry,
+  flushDrawPossible: true,
+  straightDrawPossible: true,
+  wet: true,
+};
+const wetPaired: BoardTexture = {
+  ...dry,
+  flushDrawPossible: true,
+  straightPossible: true,
+  paired: true,
+  wet: true,
+};
 
 interface Situation {
   name: string;
@@ -46,54 +57,132 @@ const postflop = (
 const ranges = { raiseShare: 0.13, playShare: 0.17 };
 const situations: Situation[] = [
   preflop('a premium raise', 'UTG', ['As', 'Ah'], 1, {
-    action: 'raise', raiseToBb: 3, reraise: true, rank: 1, topShare: 6 / 1326, playersBehind: 6, ...ranges,
+    action: 'raise',
+    raiseToBb: 3,
+    reraise: true,
+    rank: 1,
+    topShare: 6 / 1326,
+    playersBehind: 6,
+    ...ranges,
   }),
   preflop('a late raise', 'BTN', ['Ks', 'Qs'], 3, {
-    action: 'raise', raiseToBb: 2.5, reraise: false, rank: 21, topShare: 0.083, playersBehind: 2,
-    raiseShare: 0.32, playShare: 0.38,
+    action: 'raise',
+    raiseToBb: 2.5,
+    reraise: false,
+    rank: 21,
+    topShare: 0.083,
+    playersBehind: 2,
+    raiseShare: 0.32,
+    playShare: 0.38,
   }),
   preflop('a call', 'MP', ['9s', '8s'], 1, {
-    action: 'call', raiseToBb: null, reraise: false, rank: 48, topShare: 0.19, playersBehind: 5, ...ranges,
+    action: 'call',
+    raiseToBb: null,
+    reraise: false,
+    rank: 48,
+    topShare: 0.19,
+    playersBehind: 5,
+    ...ranges,
   }),
   preflop('a fold', 'UTG', ['7c', '2d'], 5, {
-    action: 'fold', raiseToBb: null, reraise: false, rank: 169, topShare: 1, playersBehind: 6, ...ranges,
+    action: 'fold',
+    raiseToBb: null,
+    reraise: false,
+    rank: 169,
+    topShare: 1,
+    playersBehind: 6,
+    ...ranges,
   }),
   preflop('a big-blind defence', 'BB', ['10c', '8d'], 1, {
-    action: 'call', raiseToBb: null, reraise: false, rank: 70, topShare: 0.41, playersBehind: 0,
-    raiseShare: 0.12, playShare: 0.48,
+    action: 'call',
+    raiseToBb: null,
+    reraise: false,
+    rank: 70,
+    topShare: 0.41,
+    playersBehind: 0,
+    raiseShare: 0.12,
+    playShare: 0.48,
   }),
   preflop('a big-blind fold', 'BB', ['7c', '2d'], 1, {
-    action: 'fold', raiseToBb: null, reraise: false, rank: 169, topShare: 1, playersBehind: 0,
-    raiseShare: 0.12, playShare: 0.48,
+    action: 'fold',
+    raiseToBb: null,
+    reraise: false,
+    rank: 169,
+    topShare: 1,
+    playersBehind: 0,
+    raiseShare: 0.12,
+    playShare: 0.48,
   }),
   preflop('a small blind with one player behind', 'SB', ['Qd', 'Jd'], 1, {
-    action: 'raise', raiseToBb: 3, reraise: false, rank: 30, topShare: 0.12, playersBehind: 1,
-    raiseShare: 0.36, playShare: 0.45,
+    action: 'raise',
+    raiseToBb: 3,
+    reraise: false,
+    rank: 30,
+    topShare: 0.12,
+    playersBehind: 1,
+    raiseShare: 0.36,
+    playShare: 0.45,
   }),
   postflop('a value bet on the river', ['Qh', '7h', '2h', '9c', '4d'], {
-    action: 'bet', betShare: 0.75, semiBluff: false, maxCallShare: null, handClass: 5, texture: { ...dry, wet: true, flushPossible: true },
-    draw: null, opponents: 2, notBeaten: 0.97,
+    action: 'bet',
+    betShare: 0.75,
+    semiBluff: false,
+    maxCallShare: null,
+    handClass: 5,
+    texture: { ...dry, wet: true, flushPossible: true },
+    draw: null,
+    opponents: 2,
+    notBeaten: 0.97,
   }),
   postflop('a semi-bluff on the flop', ['Qh', 'Jc', '2h'], {
-    action: 'bet', betShare: 0.5, semiBluff: true, maxCallShare: null, handClass: 10, texture: wet,
-    draw: { flushDraw: true, straightDraw: true, outs: 15, hitChance: 0.5412, cardsToCome: 2 }, opponents: 1, notBeaten: 0.52,
+    action: 'bet',
+    betShare: 0.5,
+    semiBluff: true,
+    maxCallShare: null,
+    handClass: 10,
+    texture: wet,
+    draw: { flushDraw: true, straightDraw: true, outs: 15, hitChance: 0.5412, cardsToCome: 2 },
+    opponents: 1,
+    notBeaten: 0.52,
   }),
   postflop('a call with a turn draw', ['Qc', 'Jd', '2h', '3s'], {
-    action: 'call', betShare: null, semiBluff: false, maxCallShare: 0.6, handClass: 10, texture: dry,
-    draw: { flushDraw: false, straightDraw: true, outs: 8, hitChance: 8 / 46, cardsToCome: 1 }, opponents: 3, notBeaten: 0.41,
+    action: 'call',
+    betShare: null,
+    semiBluff: false,
+    maxCallShare: 0.6,
+    handClass: 10,
+    texture: dry,
+    draw: { flushDraw: false, straightDraw: true, outs: 8, hitChance: 8 / 46, cardsToCome: 1 },
+    opponents: 3,
+    notBeaten: 0.41,
   }),
   postflop('a small check', ['Kc', 'Kd', '8s'], {
-    action: 'check', betShare: null, semiBluff: false, maxCallShare: 0.25, handClass: 9, texture: wetPaired,
-    draw: null, opponents: 2, notBeaten: 0.22,
+    action: 'check',
+    betShare: null,
+    semiBluff: false,
+    maxCallShare: 0.25,
+    handClass: 9,
+    texture: wetPaired,
+    draw: null,
+    opponents: 2,
+    notBeaten: 0.22,
   }),
   postflop('a check and fold', ['Jh', '10h', '9s'], {
-    action: 'fold', betShare: null, semiBluff: false, maxCallShare: null, handClass: 10, texture: wetPaired,
-    draw: null, opponents: 3, notBeaten: 0.06,
+    action: 'fold',
+    betShare: null,
+    semiBluff: false,
+    maxCallShare: null,
+    handClass: 10,
+    texture: wetPaired,
+    draw: null,
+    opponents: 3,
+    notBeaten: 0.06,
   }),
 ];
 
 /** How a share shows in a reason: one decimal under 10 %, whole percent otherwise. */
-const percentFigure = (share: number) => (share < 0.1 ? Math.round(share * 1000) / 10 : Math.round(share * 100));
+const percentFigure = (share: number) =>
+  share < 0.1 ? Math.round(share * 1000) / 10 : Math.round(share * 100);
 
 function figuresOf({ query, advice }: Situation): number[] {
   if (advice.street === 'preflop') {
@@ -131,10 +220,14 @@ const ENGLISH_WORDS = /\b(the|your|you|with|against|raise|opponents?)\b/i;
 
 const languageChecks: Record<string, (text: string) => boolean> = {
   en: (text) => /^[\x20-\x7e♠♥♦♣]+$/.test(text) && ENGLISH_WORDS.test(text),
-  zh: (text) => /\p{Script=Han}/u.test(text) && SIMPLIFIED_ONLY.test(text) && !TRADITIONAL_ONLY.test(text),
-  'zh-TW': (text) => /\p{Script=Han}/u.test(text) && TRADITIONAL_ONLY.test(text) && !SIMPLIFIED_ONLY.test(text),
-  ja: (text) => /[\p{Script=Hiragana}\p{Script=Katakana}]/u.test(text) && !/\p{Script=Hangul}/u.test(text),
-  ko: (text) => /\p{Script=Hangul}/u.test(text) && !/[\p{Script=Hiragana}\p{Script=Katakana}]/u.test(text),
+  zh: (text) =>
+    /\p{Script=Han}/u.test(text) && SIMPLIFIED_ONLY.test(text) && !TRADITIONAL_ONLY.test(text),
+  'zh-TW': (text) =>
+    /\p{Script=Han}/u.test(text) && TRADITIONAL_ONLY.test(text) && !SIMPLIFIED_ONLY.test(text),
+  ja: (text) =>
+    /[\p{Script=Hiragana}\p{Script=Katakana}]/u.test(text) && !/\p{Script=Hangul}/u.test(text),
+  ko: (text) =>
+    /\p{Script=Hangul}/u.test(text) && !/[\p{Script=Hiragana}\p{Script=Katakana}]/u.test(text),
   ru: (text) => /\p{Script=Cyrillic}/u.test(text) && !ENGLISH_WORDS.test(text),
   es: (text) => /\b(ti|tu)\b/i.test(text),
   fr: (text) => /\b(vous|votre)\b/i.test(text),
@@ -155,25 +248,32 @@ describe('reasons', () => {
     );
   });
 
-  it.each(cases)('in %s, for %s, are 2 to 4 sentences in that language naming the figures', (language, _name, situation) => {
-    const reason = writeReason(situation.query, situation.advice, language);
-    expect(reason.trim()).not.toBe('');
-    expect(sentenceCount(reason)).toBeGreaterThanOrEqual(2);
-    expect(sentenceCount(reason)).toBeLessThanOrEqual(4);
-    expect(languageChecks[language](reason), reason).toBe(true);
-    if (LATIN.has(language)) {
-      expect(reason).not.toMatch(/[\p{Script=Han}\p{Script=Cyrillic}\p{Script=Hangul}]/u);
-      expect(reason, reason).not.toMatch(ENGLISH_WORDS);
-    }
-    if (language !== 'en') expect(reason).not.toBe(writeReason(situation.query, situation.advice, 'en'));
-    const written = numbersIn(reason);
-    for (const figure of figuresOf(situation)) expect(written, `${figure} in: ${reason}`).toContain(figure);
-  });
+  it.each(cases)(
+    'in %s, for %s, are 2 to 4 sentences in that language naming the figures',
+    (language, _name, situation) => {
+      const reason = writeReason(situation.query, situation.advice, language);
+      expect(reason.trim()).not.toBe('');
+      expect(sentenceCount(reason)).toBeGreaterThanOrEqual(2);
+      expect(sentenceCount(reason)).toBeLessThanOrEqual(4);
+      expect(languageChecks[language](reason), reason).toBe(true);
+      if (LATIN.has(language)) {
+        expect(reason).not.toMatch(/[\p{Script=Han}\p{Script=Cyrillic}\p{Script=Hangul}]/u);
+        expect(reason, reason).not.toMatch(ENGLISH_WORDS);
+      }
+      if (language !== 'en')
+        expect(reason).not.toBe(writeReason(situation.query, situation.advice, 'en'));
+      const written = numbersIn(reason);
+      for (const figure of figuresOf(situation))
+        expect(written, `${figure} in: ${reason}`).toContain(figure);
+    },
+  );
 
   it.each(situations.map((situation) => [situation.name, situation] as const))(
     'for %s differ between every two languages',
     (_name, situation) => {
-      const texts = Object.keys(REASON_LANGUAGES).map((language) => writeReason(situation.query, situation.advice, language));
+      const texts = Object.keys(REASON_LANGUAGES).map((language) =>
+        writeReason(situation.query, situation.advice, language),
+      );
       expect(new Set(texts).size).toBe(texts.length);
     },
   );
@@ -187,8 +287,17 @@ describe('reasons', () => {
     expect(writeReason(river.query, river.advice, 'fr')).toContain('Couleur');
   });
 
+  it('give Italian percentages the article their spoken number takes', () => {
+    const [premium, late] = situations;
+    expect(writeReason(premium.query, premium.advice, 'it')).toContain('nello 0,5% migliore');
+    expect(writeReason(premium.query, premium.advice, 'it')).toContain('con il 13% migliore');
+    expect(writeReason(late.query, late.advice, 'it')).toContain("nell'8,3% migliore");
+  });
+
   it('fall back to English for a language the app does not have', () => {
     const [situation] = situations;
-    expect(writeReason(situation.query, situation.advice, 'nl')).toBe(writeReason(situation.query, situation.advice, 'en'));
+    expect(writeReason(situation.query, situation.advice, 'nl')).toBe(
+      writeReason(situation.query, situation.advice, 'en'),
+    );
   });
 });

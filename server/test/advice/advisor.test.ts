@@ -3,7 +3,12 @@ import { adviseHand, type AdviceQuery } from '../../src/advice/advisor';
 import { boardTexture } from '../../src/advice/board-texture';
 import { chanceToHit, drawsOf } from '../../src/advice/draws';
 import { advisePreflop } from '../../src/advice/preflop-advisor';
-import { allKinds, kindOf, representativeCards, startingHandRanking } from '../../src/advice/starting-hands';
+import {
+  allKinds,
+  kindOf,
+  representativeCards,
+  startingHandRanking,
+} from '../../src/advice/starting-hands';
 import { POSITION_CODES, type PositionCode } from '../../src/advice/table-seats';
 
 const query = (
@@ -14,17 +19,25 @@ const query = (
 ): AdviceQuery => ({ holeCards, communityCards, position, multiplier });
 
 const MULTIPLIERS = [0, 1, 3, 5, 1000];
-const seatsAndStakes = POSITION_CODES.flatMap((position) => MULTIPLIERS.map((m) => [position, m] as const));
+const seatsAndStakes = POSITION_CODES.flatMap((position) =>
+  MULTIPLIERS.map((m) => [position, m] as const),
+);
 
 describe('before the flop', () => {
-  it.each(seatsAndStakes)('AA raises from %s at a %dx table, ready to re-raise', (position, multiplier) => {
-    const advice = advisePreflop(['As', 'Ah'], position, multiplier);
-    expect(advice).toMatchObject({ action: 'raise', reraise: true, kind: 'AA', rank: 1 });
-    expect(advice.raiseToBb).toBeGreaterThanOrEqual(2);
-  });
+  it.each(seatsAndStakes)(
+    'AA raises from %s at a %dx table, ready to re-raise',
+    (position, multiplier) => {
+      const advice = advisePreflop(['As', 'Ah'], position, multiplier);
+      expect(advice).toMatchObject({ action: 'raise', reraise: true, kind: 'AA', rank: 1 });
+      expect(advice.raiseToBb).toBeGreaterThanOrEqual(2);
+    },
+  );
 
   it.each(MULTIPLIERS)('72o folds under the gun at a %dx table', (multiplier) => {
-    expect(advisePreflop(['7c', '2d'], 'UTG', multiplier)).toMatchObject({ action: 'fold', raiseToBb: null });
+    expect(advisePreflop(['7c', '2d'], 'UTG', multiplier)).toMatchObject({
+      action: 'fold',
+      raiseToBb: null,
+    });
   });
 
   it.each([
@@ -58,7 +71,9 @@ describe('before the flop', () => {
         const levels = MULTIPLIERS.map((m) => strength[advisePreflop(cards, position, m).action]);
         expect(levels, `${kind.label} from ${position}`).toEqual([...levels].sort((a, b) => b - a));
       }
-      const bySeat = (['UTG', 'MP', 'HJ', 'CO', 'BTN'] as const).map((p) => strength[advisePreflop(cards, p, 1).action]);
+      const bySeat = (['UTG', 'MP', 'HJ', 'CO', 'BTN'] as const).map(
+        (p) => strength[advisePreflop(cards, p, 1).action],
+      );
       expect(bySeat, kind.label).toEqual([...bySeat].sort((a, b) => a - b));
     }
   });
@@ -71,18 +86,29 @@ describe('after the flop', () => {
     expect(advice.street === 'river' && advice.betShare).toBeGreaterThanOrEqual(0.5);
   });
 
-  it.each(['BTN', 'CO', 'SB'] as const)('the nut flush draw on the flop calls or bets from %s', (position) => {
-    const advice = adviseHand(query(['Ah', '5h'], ['Kh', '8h', '2c'], position));
-    if (advice.street === 'preflop') throw new Error('expected postflop advice');
-    expect(['bet', 'call']).toContain(advice.action);
-    expect(advice.draw).toMatchObject({ flushDraw: true, straightDraw: false, outs: 9, cardsToCome: 2 });
-    expect(advice.draw?.hitChance).toBeCloseTo(0.35, 2);
-  });
+  it.each(['BTN', 'CO', 'SB'] as const)(
+    'the nut flush draw on the flop calls or bets from %s',
+    (position) => {
+      const advice = adviseHand(query(['Ah', '5h'], ['Kh', '8h', '2c'], position));
+      if (advice.street === 'preflop') throw new Error('expected postflop advice');
+      expect(['bet', 'call']).toContain(advice.action);
+      expect(advice.draw).toMatchObject({
+        flushDraw: true,
+        straightDraw: false,
+        outs: 9,
+        cardsToCome: 2,
+      });
+      expect(advice.draw?.hitChance).toBeCloseTo(0.35, 2);
+    },
+  );
 
-  it.each(['UTG', 'MP'] as const)('nothing on a wet board against the field checks or folds from %s', (position) => {
-    const advice = adviseHand(query(['2c', '3d'], ['Jh', '10h', '9s'], position));
-    expect(['check', 'fold']).toContain(advice.action);
-  });
+  it.each(['UTG', 'MP'] as const)(
+    'nothing on a wet board against the field checks or folds from %s',
+    (position) => {
+      const advice = adviseHand(query(['2c', '3d'], ['Jh', '10h', '9s'], position));
+      expect(['check', 'fold']).toContain(advice.action);
+    },
+  );
 
   it('a set on a dry flop bets small', () => {
     const advice = adviseHand(query(['7c', '7d'], ['7h', 'Kc', '2s'], 'CO'));
@@ -92,26 +118,42 @@ describe('after the flop', () => {
     expect(advice.betShare).toBeLessThan(0.5);
   });
 
-  it('a strong draw heads-up is played as a semi-bluff when it is not yet ahead', () => {
+  it('a big draw with nothing made yet bets as a semi-bluff', () => {
     const advice = adviseHand(query(['Qh', 'Jh'], ['10h', '9c', '2h'], 'SB', 1));
     if (advice.street === 'preflop') throw new Error('expected postflop advice');
     expect(advice.draw).toMatchObject({ flushDraw: true, straightDraw: true, outs: 15 });
-    expect(advice.action).toBe('bet');
+    expect(advice).toMatchObject({ action: 'bet', semiBluff: true, handClass: 10 });
   });
 
   it('a tougher table asks more before calling', () => {
     const soft = adviseHand(query(['8d', '7c'], ['Kh', '8s', '4c', '2d'], 'UTG', 1));
     const tough = adviseHand(query(['8d', '7c'], ['Kh', '8s', '4c', '2d'], 'UTG', 5));
-    if (soft.street === 'preflop' || tough.street === 'preflop') throw new Error('expected postflop advice');
+    if (soft.street === 'preflop' || tough.street === 'preflop')
+      throw new Error('expected postflop advice');
     expect(tough.maxCallShare ?? 0).toBeLessThanOrEqual(soft.maxCallShare ?? 0);
   });
 });
 
 describe('draws', () => {
   it.each([
-    ['an open-ended straight draw', ['9c', '8d'], ['7h', '6s', '2c'], { straightDraw: true, flushDraw: false, outs: 8 }],
-    ['a gutshot', ['Ac', 'Kd'], ['Qh', 'Js', '2c'], { straightDraw: true, flushDraw: false, outs: 4 }],
-    ['a turn flush draw', ['Ah', '5h'], ['Kh', '8h', '2c', '3d'], { flushDraw: true, outs: 9, cardsToCome: 1 }],
+    [
+      'an open-ended straight draw',
+      ['9c', '8d'],
+      ['7h', '6s', '2c'],
+      { straightDraw: true, flushDraw: false, outs: 8 },
+    ],
+    [
+      'a gutshot',
+      ['Ac', 'Kd'],
+      ['Qh', 'Js', '2c'],
+      { straightDraw: true, flushDraw: false, outs: 4 },
+    ],
+    [
+      'a turn flush draw with a wheel gutshot',
+      ['Ah', '5h'],
+      ['Kh', '8h', '2c', '3d'],
+      { flushDraw: true, straightDraw: true, outs: 12, cardsToCome: 1 },
+    ],
   ])('finds %s', (_case, hole, board, expected) => {
     expect(drawsOf(hole, board)).toMatchObject(expected);
   });
@@ -134,11 +176,19 @@ describe('draws', () => {
 describe('board texture', () => {
   it.each([
     ['K72 rainbow', ['Kc', '7d', '2s'], { wet: false, paired: false }],
-    ['JT9 two-tone', ['Jh', '10h', '9s'], { wet: true, straightPossible: true, flushDrawPossible: true }],
+    [
+      'JT9 two-tone',
+      ['Jh', '10h', '9s'],
+      { wet: true, straightPossible: true, flushDrawPossible: true },
+    ],
     ['three hearts', ['Ah', '8h', '3h'], { wet: true, flushPossible: true }],
     ['A23 (the wheel is a straight)', ['Ac', '2d', '3s'], { straightPossible: true }],
     ['a paired dry board', ['Kc', 'Kd', '4s'], { wet: false, paired: true }],
-    ['a two-tone river no longer draws', ['Kh', '7h', '2s', '9c', '4d'], { wet: false, flushDrawPossible: false }],
+    [
+      'a two-tone river no longer draws',
+      ['Kh', '7h', '2s', '9c', '4d'],
+      { wet: false, flushDrawPossible: false },
+    ],
   ])('reads %s', (_case, board, expected) => {
     expect(boardTexture(board)).toMatchObject(expected);
   });

@@ -29,7 +29,9 @@ beforeAll(async () => {
       tokenWord: 'pocket',
       tokenMaxAgeSeconds: 30 * 86_400,
     },
-    device: createDeviceIdentity(preferences, () => Promise.reject(new Error('No package name on the web'))),
+    device: createDeviceIdentity(preferences, () =>
+      Promise.reject(new Error('No package name on the web')),
+    ),
     preferences,
     languageCode: () => 'de',
     now: Date.now,
@@ -71,13 +73,16 @@ function ready(holeCards?: string[], communityCards?: string[]): Harness {
 const adviceRequests = () => service.received.filter((request) => request.path === advicePath);
 
 describe('AiBettingController checks before asking', () => {
-  it.each([[['Ah']], [['Ah', 'Kd', '2c']], [[]]])('reports needHoleCards for hole cards %j and sends nothing', async (cards) => {
-    const { controller, errors } = ready(cards);
-    await controller.generateAdvice(l10n);
-    expect(errors).toEqual([l10n.needHoleCards]);
-    expect(controller.hasCompleteHoleCards()).toBe(false);
-    expect(adviceRequests()).toHaveLength(0);
-  });
+  it.each([[['Ah']], [['Ah', 'Kd', '2c']], [[]]])(
+    'reports needHoleCards for hole cards %j and sends nothing',
+    async (cards) => {
+      const { controller, errors } = ready(cards);
+      await controller.generateAdvice(l10n);
+      expect(errors).toEqual([l10n.needHoleCards]);
+      expect(controller.hasCompleteHoleCards()).toBe(false);
+      expect(adviceRequests()).toHaveLength(0);
+    },
+  );
 
   it('reports only the missing position when neither position nor multiplier is chosen', async () => {
     const { controller, errors } = harness();
@@ -96,14 +101,24 @@ describe('AiBettingController checks before asking', () => {
 
 describe('AiBettingController asks the service', () => {
   it('sends the body in its key order, upper-case position, truncated multiplier and empty board', async () => {
-    service.answer(advicePath, { status: 200, body: { success: true, data: { advice: { reason: 'Raise.' } } } });
+    service.answer(advicePath, {
+      status: 200,
+      body: { success: true, data: { advice: { reason: 'Raise.' } } },
+    });
     const { controller } = harness(['10h', '9h']);
     controller.selectPosition('hj');
     controller.setCustomMultiplier(2.5);
     await controller.generateAdvice(l10n);
     const [request] = adviceRequests();
     const body = JSON.parse(request.body) as Record<string, unknown>;
-    expect(Object.keys(body)).toEqual(['handCards', 'position', 'communityCards', 'multiplier', 'bundleId', 'deviceId']);
+    expect(Object.keys(body)).toEqual([
+      'handCards',
+      'position',
+      'communityCards',
+      'multiplier',
+      'bundleId',
+      'deviceId',
+    ]);
     expect(body).toEqual({
       handCards: ['10h', '9h'],
       position: 'HJ',
@@ -117,14 +132,23 @@ describe('AiBettingController asks the service', () => {
   });
 
   it('sends the community cards it was handed', async () => {
-    service.answer(advicePath, { status: 200, body: { success: true, data: { advice: { reason: 'Bet.' } } } });
+    service.answer(advicePath, {
+      status: 200,
+      body: { success: true, data: { advice: { reason: 'Bet.' } } },
+    });
     const { controller } = ready(['Ah', 'Kh'], ['Qh', '7h', '2c']);
     await controller.generateAdvice(l10n);
-    expect(JSON.parse(adviceRequests()[0].body)).toMatchObject({ communityCards: ['Qh', '7h', '2c'], multiplier: 3 });
+    expect(JSON.parse(adviceRequests()[0].body)).toMatchObject({
+      communityCards: ['Qh', '7h', '2c'],
+      multiplier: 3,
+    });
   });
 
   it('shows the advice text, loading while the request is under way', async () => {
-    service.answer(advicePath, { status: 200, body: { success: true, data: { advice: { reason: 'Raise to 3 BB.' } } } });
+    service.answer(advicePath, {
+      status: 200,
+      body: { success: true, data: { advice: { reason: 'Raise to 3 BB.' } } },
+    });
     const { controller, errors } = ready();
     const loading: boolean[] = [];
     controller.onStateChanged = () => loading.push(controller.isLoading);
@@ -148,35 +172,93 @@ describe('AiBettingController asks the service', () => {
   });
 
   const failures: [string, Answer, string][] = [
-    ['"success" false with a message', { status: 200, body: { success: false, message: 'Kein Rat' } }, 'Kein Rat'],
-    ['"success" the string "true"', { status: 200, body: { success: 'true', message: 'Kein Rat' } }, 'Kein Rat'],
+    [
+      '"success" false with a message',
+      { status: 200, body: { success: false, message: 'Kein Rat' } },
+      'Kein Rat',
+    ],
+    [
+      '"success" the string "true"',
+      { status: 200, body: { success: 'true', message: 'Kein Rat' } },
+      'Kein Rat',
+    ],
     ['no "data"', { status: 200, body: { success: true, message: 'Kein Rat' } }, 'Kein Rat'],
-    ['a null "data"', { status: 200, body: { success: true, data: null, message: 'Kein Rat' } }, 'Kein Rat'],
-    ['"success" false without a message', { status: 200, body: { success: false } }, adviceFailedMessage],
-    ['"success" the string "true" without a message', { status: 200, body: { success: 'true' } }, adviceFailedMessage],
+    [
+      'a null "data"',
+      { status: 200, body: { success: true, data: null, message: 'Kein Rat' } },
+      'Kein Rat',
+    ],
+    [
+      '"success" false without a message',
+      { status: 200, body: { success: false } },
+      adviceFailedMessage,
+    ],
+    [
+      '"success" the string "true" without a message',
+      { status: 200, body: { success: 'true' } },
+      adviceFailedMessage,
+    ],
     ['a null message', { status: 200, body: { success: 1, message: null } }, adviceFailedMessage],
-    ['status 201', { status: 201, body: { success: true, data: { advice: { reason: 'x' } } } }, '请求失败: 201'],
+    [
+      'status 201',
+      { status: 201, body: { success: true, data: { advice: { reason: 'x' } } } },
+      '请求失败: 201',
+    ],
     ['status 299', { status: 299, body: {} }, '请求失败: 299'],
-    ['status 500', { status: 500, body: { success: false, message: 'boom' } }, networkFailedMessage],
-    ['status 401', { status: 401, body: { success: false, message: 'Invalid token' } }, networkFailedMessage],
+    [
+      'status 500',
+      { status: 500, body: { success: false, message: 'boom' } },
+      networkFailedMessage,
+    ],
+    [
+      'status 401',
+      { status: 401, body: { success: false, message: 'Invalid token' } },
+      networkFailedMessage,
+    ],
     ['a body that is a list', { status: 200, body: [1, 2] }, networkFailedMessage],
-    ['a body that is not JSON', { status: 200, text: 'advice', contentType: 'text/plain' }, networkFailedMessage],
-    ['no "advice" in "data"', { status: 200, body: { success: true, data: {} } }, networkFailedMessage],
-    ['an "advice" that is text', { status: 200, body: { success: true, data: { advice: 'Raise' } } }, networkFailedMessage],
-    ['a "reason" that is a number', { status: 200, body: { success: true, data: { advice: { reason: 7 } } } }, networkFailedMessage],
-    ['a "message" that is a number', { status: 200, body: { success: false, message: 7 } }, networkFailedMessage],
+    [
+      'a body that is not JSON',
+      { status: 200, text: 'advice', contentType: 'text/plain' },
+      networkFailedMessage,
+    ],
+    [
+      'no "advice" in "data"',
+      { status: 200, body: { success: true, data: {} } },
+      networkFailedMessage,
+    ],
+    [
+      'an "advice" that is text',
+      { status: 200, body: { success: true, data: { advice: 'Raise' } } },
+      networkFailedMessage,
+    ],
+    [
+      'a "reason" that is a number',
+      { status: 200, body: { success: true, data: { advice: { reason: 7 } } } },
+      networkFailedMessage,
+    ],
+    [
+      'a "message" that is a number',
+      { status: 200, body: { success: false, message: 7 } },
+      networkFailedMessage,
+    ],
   ];
 
-  it.each(failures)('after an earlier advice, an answer with %s reports its message and keeps the text', async (_case, answer, message) => {
-    service.answer(advicePath, { status: 200, body: { success: true, data: { advice: { reason: 'First advice' } } } });
-    const { controller, errors } = ready();
-    await controller.generateAdvice(l10n);
-    service.answer(advicePath, answer);
-    await controller.generateAdvice(l10n);
-    expect(errors).toEqual([message]);
-    expect(controller.adviceReason).toBe('First advice');
-    expect(controller.isLoading).toBe(false);
-  });
+  it.each(failures)(
+    'after an earlier advice, an answer with %s reports its message and keeps the text',
+    async (_case, answer, message) => {
+      service.answer(advicePath, {
+        status: 200,
+        body: { success: true, data: { advice: { reason: 'First advice' } } },
+      });
+      const { controller, errors } = ready();
+      await controller.generateAdvice(l10n);
+      service.answer(advicePath, answer);
+      await controller.generateAdvice(l10n);
+      expect(errors).toEqual([message]);
+      expect(controller.adviceReason).toBe('First advice');
+      expect(controller.isLoading).toBe(false);
+    },
+  );
 
   it('reports a service that cannot be reached as a network failure', async () => {
     const down = new NetworkService({
@@ -217,7 +299,11 @@ describe('AiBettingController remembers the last choices', () => {
 
     const next = harness().controller;
     await next.loadLastSelections();
-    expect([next.selectedPosition, next.selectedMultiplier, next.isCustomMultiplier]).toEqual(['co', 4, false]);
+    expect([next.selectedPosition, next.selectedMultiplier, next.isCustomMultiplier]).toEqual([
+      'co',
+      4,
+      false,
+    ]);
     expect(next.customMultiplierController.text).toBe('');
   });
 
@@ -271,9 +357,23 @@ describe('AiBettingController remembers the last choices', () => {
 describe('AiBettingController options', () => {
   it('offers the seven seats and five multipliers in order', () => {
     const controller = new AiBettingController(network);
-    expect(controller.getPositionOptions(l10n).map((option) => option.code)).toEqual(['btn', 'sb', 'bb', 'utg', 'mp', 'hj', 'co']);
-    expect(controller.getPositionOptions(l10n)[3]).toEqual({ code: 'utg', name: 'UTG', description: l10n.positionUtgDescription });
-    expect(controller.getTableMultiplierOptions(l10n).map((option) => [option.value, option.name])).toEqual([
+    expect(controller.getPositionOptions(l10n).map((option) => option.code)).toEqual([
+      'btn',
+      'sb',
+      'bb',
+      'utg',
+      'mp',
+      'hj',
+      'co',
+    ]);
+    expect(controller.getPositionOptions(l10n)[3]).toEqual({
+      code: 'utg',
+      name: 'UTG',
+      description: l10n.positionUtgDescription,
+    });
+    expect(
+      controller.getTableMultiplierOptions(l10n).map((option) => [option.value, option.name]),
+    ).toEqual([
       [1, '1x'],
       [2, '2x'],
       [3, '3x'],

@@ -19,7 +19,10 @@ export interface MultiplierOption {
 export interface AdviceNetwork {
   getBundleId(): Promise<string>;
   getDeviceId(): Promise<string>;
-  post<T = unknown>(path: string, options: { data?: unknown }): Promise<{ status: number; data: T }>;
+  post<T = unknown>(
+    path: string,
+    options: { data?: unknown },
+  ): Promise<{ status: number; data: T }>;
 }
 
 export const positionKey = 'ai_betting_last_position';

@@ -11,7 +11,12 @@ import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import { useScreenUtil, type ScreenUtil } from '../../core/screen/screen-util';
 import { useAppLocalizations } from '../../l10n/localizations-context';
 import { blackSuitColor, redSuitColor } from '../../widgets/card-symbols';
-import { RoutedDialog, useDialogHost, useDialogRoute, type DialogHost } from '../../widgets/common-dialog';
+import {
+  RoutedDialog,
+  useDialogHost,
+  useDialogRoute,
+  type DialogHost,
+} from '../../widgets/common-dialog';
 import { type MessageBarStyle, useMessageBar } from '../../widgets/message-bar';
 import { palette } from '../../widgets/palette';
 import { QuickReferenceHelpPage } from '../quick-reference/quick-reference-page';
@@ -107,7 +112,8 @@ function _connect(
     if (shown) redraw();
   };
   controller.onStateChanged = redrawIfShown;
-  controller.onError = (message) => showMessage(message, { background: palette.green, durationMs: messageDurationMs });
+  controller.onError = (message) =>
+    showMessage(message, { background: palette.green, durationMs: messageDurationMs });
   const stopFollowingInput = controller.customMultiplierController.addListener(redrawIfShown);
   void _loadLastSelections(controller, redrawIfShown);
   return () => {
@@ -168,14 +174,21 @@ function ChoiceChip({ label, selected, onTap, trailing, screen }: ChoiceChipProp
 
 function SectionTitle({ text, screen }: { text: string; screen: ScreenUtil }) {
   return (
-    <Typography sx={{ fontWeight: 700, fontSize: screen.sp(15), color: '#212121', mb: `${screen.h(8)}px` }}>
+    <Typography
+      sx={{ fontWeight: 700, fontSize: screen.sp(15), color: '#212121', mb: `${screen.h(8)}px` }}
+    >
       {text}
     </Typography>
   );
 }
 
 /** The advice dialog: the hand it sends, the seat, the table multiplier, the request and the advice. */
-export function AiBettingView({ holeCards, communityCards, playerCount, remainingPlayers }: AiBettingViewProps) {
+export function AiBettingView({
+  holeCards,
+  communityCards,
+  playerCount,
+  remainingPlayers,
+}: AiBettingViewProps) {
   const [controller] = useState(() => {
     const created = new AiBettingController();
     created.setHoleCards(holeCards);
@@ -229,13 +242,29 @@ export function AiBettingView({ holeCards, communityCards, playerCount, remainin
           )}
         </>
       ) : (
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: `${w(6)}px`, color: orange, fontWeight: 600 }}>
+        <Box
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: `${w(6)}px`,
+            color: orange,
+            fontWeight: 600,
+          }}
+        >
           <WarningAmberIcon sx={{ fontSize: sp(20) }} />
           {l10n.selectTwoHoleCards}
         </Box>
       )}
       {(controller.playerCount !== null || controller.remainingPlayers !== null) && (
-        <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: `${w(12)}px`, color: '#616161', fontSize: sp(13) }}>
+        <Box
+          sx={{
+            display: 'flex',
+            flexWrap: 'wrap',
+            columnGap: `${w(12)}px`,
+            color: '#616161',
+            fontSize: sp(13),
+          }}
+        >
           <span>{`${l10n.totalPlayersLabel}: ${controller.playerCount}`}</span>
           <span>{`${l10n.remainingPlayersLabel}: ${controller.remainingPlayers}`}</span>
         </Box>
@@ -308,7 +337,9 @@ export function AiBettingView({ holeCards, communityCards, playerCount, remainin
               }}
             />
           ))}
-          {showsOwnValue && <ChoiceChip label={_formatMultiplier(selected)} selected screen={screen} />}
+          {showsOwnValue && (
+            <ChoiceChip label={_formatMultiplier(selected)} selected screen={screen} />
+          )}
           <ChoiceChip
             label={l10n.customMultiplier}
             selected={controller.isCustomMultiplier}
@@ -343,7 +374,14 @@ export function AiBettingView({ holeCards, communityCards, playerCount, remainin
               variant="contained"
               size="small"
               onClick={() => void confirmCustomMultiplier()}
-              sx={{ bgcolor: palette.green, minWidth: 0, px: `${w(14)}px`, fontSize: sp(13), flex: 'none' }}
+              sx={{
+                bgcolor: palette.green,
+                minWidth: 0,
+                px: `${w(14)}px`,
+                fontSize: sp(13),
+                flex: 'none',
+                textTransform: 'none',
+              }}
             >
               {l10n.confirm}
             </Button>
@@ -380,9 +418,22 @@ export function AiBettingView({ holeCards, communityCards, playerCount, remainin
   const _buildAdviceSection = () => (
     <Box
       data-testid="ai-advice"
-      sx={{ p: `${w(12)}px`, borderRadius: `${r(10)}px`, bgcolor: palette.lightGreen, width: '100%' }}
+      sx={{
+        p: `${w(12)}px`,
+        borderRadius: `${r(10)}px`,
+        bgcolor: palette.lightGreen,
+        width: '100%',
+      }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: `${w(6)}px`, mb: `${h(8)}px`, color: palette.darkGreen }}>
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: `${w(6)}px`,
+          mb: `${h(8)}px`,
+          color: palette.darkGreen,
+        }}
+      >
         <PsychologyIcon sx={{ fontSize: sp(20) }} />
         <Typography sx={{ fontWeight: 700, fontSize: sp(15) }}>{l10n.aiAdvice}</Typography>
       </Box>
@@ -424,42 +475,54 @@ export function AiBettingView({ holeCards, communityCards, playerCount, remainin
       }}
     >
       <Box
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: `${w(8)}px`,
-          pl: `${w(16)}px`,
-          pr: `${w(4)}px`,
-          py: `${h(6)}px`,
-          bgcolor: palette.lightGreen,
-          color: palette.darkGreen,
-          flex: 'none',
-        }}
+        data-testid="ai-betting-view"
+        sx={{ display: 'flex', flexDirection: 'column', minHeight: 0 }}
       >
-        <PsychologyIcon sx={{ fontSize: sp(24) }} />
-        <Typography component="h2" sx={{ fontWeight: 700, fontSize: sp(17), flex: 1, minWidth: 0 }}>
-          {l10n.aiBettingTitle}
-        </Typography>
-        <IconButton aria-label={l10n.close} onClick={() => route.close()} sx={{ color: palette.darkGreen }}>
-          <CloseIcon />
-        </IconButton>
-      </Box>
-      <Box
-        sx={{
-          overflowY: 'auto',
-          p: `${w(16)}px`,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'flex-start',
-          gap: `${h(16)}px`,
-          '& > *': { alignSelf: 'stretch' },
-        }}
-      >
-        {_buildHoleCardsStatus()}
-        {_buildPositionSection()}
-        {_buildMultiplierSection()}
-        {_buildButtonSection()}
-        {_showAdvice && _buildAdviceSection()}
+        <Box
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: `${w(8)}px`,
+            pl: `${w(16)}px`,
+            pr: `${w(4)}px`,
+            py: `${h(6)}px`,
+            bgcolor: palette.lightGreen,
+            color: palette.darkGreen,
+            flex: 'none',
+          }}
+        >
+          <PsychologyIcon sx={{ fontSize: sp(24) }} />
+          <Typography
+            component="h2"
+            sx={{ fontWeight: 700, fontSize: sp(17), flex: 1, minWidth: 0 }}
+          >
+            {l10n.aiBettingTitle}
+          </Typography>
+          <IconButton
+            aria-label={l10n.close}
+            onClick={() => route.close()}
+            sx={{ color: palette.darkGreen }}
+          >
+            <CloseIcon />
+          </IconButton>
+        </Box>
+        <Box
+          sx={{
+            overflowY: 'auto',
+            p: `${w(16)}px`,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'flex-start',
+            gap: `${h(16)}px`,
+            '& > *': { alignSelf: 'stretch' },
+          }}
+        >
+          {_buildHoleCardsStatus()}
+          {_buildPositionSection()}
+          {_buildMultiplierSection()}
+          {_buildButtonSection()}
+          {_showAdvice && _buildAdviceSection()}
+        </Box>
       </Box>
       {messageBar}
       {dialogs}
@@ -469,4 +532,3 @@ export function AiBettingView({ holeCards, communityCards, playerCount, remainin
 
 AiBettingView.show = (host: DialogHost, props: AiBettingViewProps) =>
   host.show(() => <AiBettingView {...props} />);
-

@@ -1,4 +1,4 @@
-import { JSDOM } from 'jsdom';
+import { createRequire } from 'node:module';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import tokenDefaults from '../../../../server/src/auth/token-defaults.json';
 import { defaultAppSettings } from '../../../app-settings';
@@ -8,7 +8,11 @@ import { buildToken } from '../../core/auth-token';
 import type { CalculationRecord } from '../texas-calculator/calculation-record';
 import type { ProfileController } from './profile-controller';
 
-// The web preference store lives in localStorage; the service runs in this process, outside any page.
+// The web preference store lives in localStorage, taken from jsdom, while the service runs in this
+// process outside any page (jsdom ships no type declarations, hence the typed require).
+const { JSDOM } = createRequire(import.meta.url)('jsdom') as {
+  JSDOM: new (html: string, options: { url: string }) => { window: Window };
+};
 Object.defineProperty(globalThis, 'localStorage', {
   value: new JSDOM('', { url: 'http://localhost/' }).window.localStorage,
   configurable: true,
@@ -147,8 +151,11 @@ describe('ProfileController', () => {
   it('keeps a record added while a load is under way', async () => {
     const controller = await launch();
     await putOnService(hand(1_000));
+    const held = service.holdAnswers();
     const loading = controller.loadCalculationHistory();
+    await vi.waitFor(() => expect(held.heldText()).toContain('"timestamp":1000'));
     controller.addCalculationRecord(hand(5_000));
+    held.release();
     await loading;
     expect(times(controller.calculationHistory)).toEqual([5_000, 1_000]);
   });
@@ -213,17 +220,27 @@ describe('ProfileController', () => {
 
   it('does not bring cleared records back from a load that was under way', async () => {
     const controller = await launch();
-    await putOnService(hand(Date.now() - 60_000));
+    const cleared = hand(Date.now() - 60_000);
+    await putOnService(cleared);
+    const held = service.holdAnswers();
     const loading = controller.loadCalculationHistory();
+    await vi.waitFor(() => expect(held.heldText()).toContain(`"timestamp":${cleared.timestamp}`));
     const clearing = controller.clearHistory();
+    held.release();
     await Promise.all([loading, clearing]);
     expect(controller.calculationHistory).toEqual([]);
+    expect(stored().records).toEqual([]);
   });
 
   it('keeps a record added before the stored copy was read', async () => {
     localStorage.setItem(
       historyKey,
-      JSON.stringify({ version: 1, records: [hand(1_000)], lastClearAt: null, clearPending: false }),
+      JSON.stringify({
+        version: 1,
+        records: [hand(1_000)],
+        lastClearAt: null,
+        clearPending: false,
+      }),
     );
     vi.resetModules();
     const { ProfileController } = await import('./profile-controller');

@@ -149,7 +149,7 @@ export class ProfileController extends BaseController {
       this._clearPending = stored.clearPending;
     }
     this.calculationHistory = this._notCleared(
-      stored.records,
+      mergeRecords(this.calculationHistory, stored.records),
     );
     this._notifyUpdate();
   }

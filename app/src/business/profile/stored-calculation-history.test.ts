@@ -19,7 +19,11 @@ const record = {
 
 describe('stored calculation history', () => {
   it('reads back what it wrote', () => {
-    const state = { records: [record, { id: 'x1', extra: true }], lastClearAt: 5, clearPending: true };
+    const state = {
+      records: [record, { id: 'x1', extra: true }],
+      lastClearAt: 5,
+      clearPending: true,
+    };
     expect(parseStoredHistory(serializeStoredHistory(state))).toEqual(state);
   });
 

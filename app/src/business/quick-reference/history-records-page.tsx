@@ -204,8 +204,9 @@ function HistoryItem({ record, now }: { record: CalculationRecord; now: number }
                 {l10n.probabilityCurve}
               </Typography>
             </Box>
+            {/* The 200-high area decides the chart's size; at 100 its plot would be a sliver. */}
             <Box sx={{ height: 200, mt: `${h(12)}px` }}>
-              <ProbabilityCurveChart probabilityHistory={fields.probabilityHistory} height={100} />
+              <ProbabilityCurveChart probabilityHistory={fields.probabilityHistory} height={200} />
             </Box>
           </Box>
         </AccordionDetails>

@@ -1,11 +1,5 @@
-import { PokerHandEvaluator, PokerHandType } from '@parlova/engine';
+import { type PokerHandEvaluator, PokerHandType, getRankValue } from '@parlova/engine';
 import { extractRankFromCard } from './card-display';
-
-const letterRankValues: Readonly<Record<string, number>> = { A: 14, K: 13, Q: 12, J: 11, '10': 10 };
-
-function getRankValue(rank: string): number {
-  return Object.hasOwn(letterRankValues, rank) ? letterRankValues[rank] : Number.parseInt(rank, 10);
-}
 
 /** The base-100 number whose digits are the values, most significant first. */
 function fold(values: readonly number[]): number {
@@ -47,7 +41,9 @@ function firstRankOccurring(counts: Map<string, number>, times: number): number 
 
 /** Tie-break score between five-card combinations of the same class: higher is better. */
 export function calculateHandScore(combination: readonly string[], type: PokerHandType): number {
-  const values = combination.map((card) => getRankValue(extractRankFromCard(card))).sort(descending);
+  const values = combination
+    .map((card) => getRankValue(extractRankFromCard(card)))
+    .sort(descending);
   const counts = getRankCounts(combination);
   switch (type) {
     case PokerHandType.straightFlush:

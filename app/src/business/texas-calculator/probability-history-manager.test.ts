@@ -129,19 +129,22 @@ describe('ProbabilityHistoryManager', () => {
     ['zh', '手牌红心A,黑桃K', '方块Q', '玩家4人'],
     ['zh-TW', 'Hole Cards: ♥A,♠K', '♦Q', '4 Players'],
     ['ru', 'Hole Cards: ♥A,♠K', '♦Q', '4 Players'],
-  ])('labels the points in the language current under %s', async (code, holeLabel, flopLabel, players) => {
-    const manager = new ProbabilityHistoryManager();
-    recordAt(manager, 100, 0, 0.5, 4);
-    recordAt(manager, 200, 1, 0.5, 4);
-    vi.setSystemTime(300);
-    manager.recordPlayerCountChange(hole, ['Qd'], 6, 4, 0.5);
-    await languageService.changeLanguage(code);
-    expect(manager.getProbabilityCurveData()).toEqual([
-      { step: holeLabel, probability: 0.5, remainingPlayers: 4 },
-      { step: flopLabel, probability: 0.5, remainingPlayers: 4 },
-      { step: players, probability: 0.5, remainingPlayers: 4 },
-    ]);
-  });
+  ])(
+    'labels the points in the language current under %s',
+    async (code, holeLabel, flopLabel, players) => {
+      const manager = new ProbabilityHistoryManager();
+      recordAt(manager, 100, 0, 0.5, 4);
+      recordAt(manager, 200, 1, 0.5, 4);
+      vi.setSystemTime(300);
+      manager.recordPlayerCountChange(hole, ['Qd'], 6, 4, 0.5);
+      await languageService.changeLanguage(code);
+      expect(manager.getProbabilityCurveData()).toEqual([
+        { step: holeLabel, probability: 0.5, remainingPlayers: 4 },
+        { step: flopLabel, probability: 0.5, remainingPlayers: 4 },
+        { step: players, probability: 0.5, remainingPlayers: 4 },
+      ]);
+    },
+  );
 
   it('hands out a frozen copy of the entries and empties on clear', () => {
     const manager = new ProbabilityHistoryManager();

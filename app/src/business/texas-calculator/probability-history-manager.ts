@@ -141,6 +141,8 @@ export class ProbabilityHistoryManager {
   }
 
   private _formatCardForDisplay(card: string): string {
-    return languageService.currentLanguage === 'zh' ? formatCardChinese(card) : formatCardSymbol(card);
+    return languageService.currentLanguage === 'zh'
+      ? formatCardChinese(card)
+      : formatCardSymbol(card);
   }
 }

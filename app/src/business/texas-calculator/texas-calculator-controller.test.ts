@@ -1,5 +1,5 @@
 import { IsolateCalculator, TexasProbabilityModel } from '@parlova/engine';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { languageService } from '../../core/language-service';
 import { TexasCalculatorController } from './texas-calculator-controller';
 
@@ -40,6 +40,7 @@ function holdEstimates() {
 afterEach(() => {
   vi.restoreAllMocks();
 });
+afterAll(() => IsolateCalculator.dispose());
 
 describe('TexasCalculatorController state', () => {
   it('starts empty at a table of six', () => {
@@ -144,10 +145,12 @@ describe('TexasCalculatorController estimate', () => {
     ]);
   });
 
-  it('is certain with a royal flush made', async () => {
+  it('is certain with a royal flush made, computed on the worker', async () => {
+    const mainThread = vi.spyOn(TexasProbabilityModel, 'calculateWinRate');
     const controller = withCards(['As', 'Ks'], ['Qs', 'Js', '10s']);
     await idle(controller);
     expect(controller.winRate).toBe(1);
+    expect(mainThread).not.toHaveBeenCalled();
   });
 
   it('estimates for the opponents still in plus the user, not the table size', async () => {
@@ -240,7 +243,9 @@ describe('TexasCalculatorController estimates in flight', () => {
     const stages = controller
       .getProbabilityCurveData()
       .filter((point) => point.step.startsWith('Hole Cards'));
-    expect(stages).toEqual([{ step: 'Hole Cards: ♥7,♣2', probability: latest, remainingPlayers: 1 }]);
+    expect(stages).toEqual([
+      { step: 'Hole Cards: ♥7,♣2', probability: latest, remainingPlayers: 1 },
+    ]);
   });
 
   it('is calculating exactly while some estimate runs', async () => {
@@ -277,6 +282,8 @@ describe('TexasCalculatorController estimates in flight', () => {
 });
 
 describe('TexasCalculatorController hand-rank analysis', () => {
+  // There is no preference store outside a page; the language service only logs that.
+  beforeEach(() => void vi.spyOn(console, 'log').mockImplementation(() => {}));
   afterEach(() => languageService.changeLanguage('en'));
 
   it.each([
@@ -288,7 +295,12 @@ describe('TexasCalculatorController hand-rank analysis', () => {
 
   it('shows the flop hand as dealt, in the Chinese display form', () => {
     expect(withCards(['10h', 'Kd'], ['Qc', 'Js', 'As']).handRanks).toEqual([
-      { cards: ['红心10', '方块K', '梅花Q', '黑桃J', '黑桃A'], index: 0, probability: 1.0, rank: 'Straight' },
+      {
+        cards: ['红心10', '方块K', '梅花Q', '黑桃J', '黑桃A'],
+        index: 0,
+        probability: 1.0,
+        rank: 'Straight',
+      },
     ]);
   });
 
@@ -300,15 +312,13 @@ describe('TexasCalculatorController hand-rank analysis', () => {
     await languageService.changeLanguage(code);
     const controller = withCards(['Ah', 'Kh'], ['Kc', 'Kd', '7s', '7c', '2d']);
     expect(controller.handRanks).toEqual([
-      { cards: ['红心K', '梅花K', '方块K', '黑桃7', '梅花7'], index: 0, probability: 1.0, rank: name },
+      {
+        cards: ['红心K', '梅花K', '方块K', '黑桃7', '梅花7'],
+        index: 0,
+        probability: 1.0,
+        rank: name,
+      },
     ]);
-  });
-
-  it('reads ranks back from card strings and Chinese forms', () => {
-    const controller = new TexasCalculatorController();
-    expect(['10h', '红心10', '黑桃A', 'Qs', '♥A'].map((c) => controller._extractRankFromCard(c))).toEqual(
-      ['10', '10', 'A', 'Q', '♥'],
-    );
   });
 });
 

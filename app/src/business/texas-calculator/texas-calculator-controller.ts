@@ -2,7 +2,7 @@ import { IsolateCalculator, PokerHandEvaluator, TexasProbabilityModel } from '@p
 import { BaseController } from '../../core/base-controller';
 import { languageService } from '../../core/language-service';
 import type { CalculationRecord, CurvePoint } from './calculation-record';
-import { extractRankFromCard, formatCardChinese } from './card-display';
+import { formatCardChinese } from './card-display';
 import { getBestFiveCardCombination } from './hand-rank-analysis';
 import { sanitizeProbability } from './probability';
 import { ProbabilityHistoryManager } from './probability-history-manager';
@@ -143,15 +143,8 @@ export class TexasCalculatorController extends BaseController {
     const type = this._evaluator.evaluateBestHand(cards);
     const rank = this._evaluator.getHandTypeName(type, languageService.currentLanguage);
     const bestFive = getBestFiveCardCombination(cards, this._evaluator);
-    this.handRanks = [
-      { cards: bestFive.map(formatCardChinese), index: 0, probability: 1.0, rank },
-    ];
+    this.handRanks = [{ cards: bestFive.map(formatCardChinese), index: 0, probability: 1.0, rank }];
     this._notifyUpdate();
-  }
-
-  /** The rank text of a card string or of its Chinese display form. */
-  _extractRankFromCard(card: string): string {
-    return extractRankFromCard(card);
   }
 
   private _addCard(card: string, target: string[], capacity: number): void {

@@ -16,11 +16,17 @@ import StarIcon from '@mui/icons-material/Star';
 import TableRestaurantIcon from '@mui/icons-material/TableRestaurant';
 import { TexasProbabilityModel } from '@parlova/engine';
 import { useScreenUtil, type ScreenUtil } from '../../core/screen/screen-util';
+import { AiBettingView } from '../ai-betting/ai-betting-view';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { useAppLocalizations } from '../../l10n/localizations-context';
 import { CardList } from '../../widgets/card-list';
 import { blackSuitColor, rankTexts, redSuitColor } from '../../widgets/card-symbols';
-import { RoutedDialog, useDialogHost, useDialogRoute, type DialogHost } from '../../widgets/common-dialog';
+import {
+  RoutedDialog,
+  useDialogHost,
+  useDialogRoute,
+  type DialogHost,
+} from '../../widgets/common-dialog';
 import { useMessageBar } from '../../widgets/message-bar';
 import { palette } from '../../widgets/palette';
 import { PlayerManagementModule } from '../../widgets/player-management-module';
@@ -59,7 +65,11 @@ export function TexasCalculatorView({ onSaveCalculation }: TexasCalculatorViewPr
     _connect(controller, {
       onUpdate: redraw,
       onShowMessage: (text) =>
-        showMessage(text, { background: palette.green, durationMs: messageDurationMs, fontWeight: 500 }),
+        showMessage(text, {
+          background: palette.green,
+          durationMs: messageDurationMs,
+          fontWeight: 500,
+        }),
       onSaveCalculation,
     });
   }, [controller, onSaveCalculation, showMessage]);
@@ -99,7 +109,9 @@ export function TexasCalculatorView({ onSaveCalculation }: TexasCalculatorViewPr
         <WinRateDisplay
           winRate={controller.winRate}
           isCalculating={controller.isCalculating}
-          onShowCurve={() => void ProbabilityCurveDialog.show(host, controller.getProbabilityCurveData())}
+          onShowCurve={() =>
+            void ProbabilityCurveDialog.show(host, controller.getProbabilityCurveData())
+          }
         />
         <PlayerManagementModule
           playerCount={controller.playerCount}
@@ -118,6 +130,14 @@ export function TexasCalculatorView({ onSaveCalculation }: TexasCalculatorViewPr
               icon={<PsychologyIcon />}
               label={l10n.aiBetting}
               data-testid="ai-betting"
+              onClick={() =>
+                void AiBettingView.show(host, {
+                  holeCards: controller.holeCards,
+                  communityCards: controller.communityCards,
+                  playerCount: controller.playerCount,
+                  remainingPlayers: controller.remainingPlayers,
+                })
+              }
               sx={{
                 bgcolor: palette.lightGreen,
                 color: palette.darkGreen,
@@ -152,17 +172,35 @@ export function TexasCalculatorView({ onSaveCalculation }: TexasCalculatorViewPr
   );
 }
 
-type CalculatorCallbacks = Pick<TexasCalculatorController, 'onUpdate' | 'onShowMessage' | 'onSaveCalculation'>;
+type CalculatorCallbacks = Pick<
+  TexasCalculatorController,
+  'onUpdate' | 'onShowMessage' | 'onSaveCalculation'
+>;
 
 /** Installs the screen's callbacks; the controller has one slot for each. */
 function _connect(controller: TexasCalculatorController, callbacks: CalculatorCallbacks) {
   Object.assign(controller, callbacks);
 }
 
-function _buildSectionHeader(icon: ReactNode, title: string, { w, h, sp }: ScreenUtil, trailing?: ReactNode) {
+function _buildSectionHeader(
+  icon: ReactNode,
+  title: string,
+  { w, h, sp }: ScreenUtil,
+  trailing?: ReactNode,
+) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: `${w(8)}px`, mb: `${h(8)}px`, minHeight: h(28) }}>
-      <Box sx={{ display: 'flex', color: palette.darkGreen, '& svg': { fontSize: sp(20) } }}>{icon}</Box>
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: `${w(8)}px`,
+        mb: `${h(8)}px`,
+        minHeight: h(28),
+      }}
+    >
+      <Box sx={{ display: 'flex', color: palette.darkGreen, '& svg': { fontSize: sp(20) } }}>
+        {icon}
+      </Box>
       <Box sx={{ flex: 1, minWidth: 0, fontWeight: 'bold', fontSize: sp(16) }}>{title}</Box>
       {trailing}
     </Box>
@@ -185,7 +223,10 @@ function _buildHandRankSection(
   const entry = controller.handRanks[0];
   if (controller.holeCards.length < 2 || controller.communityCards.length < 3 || !entry) {
     return (
-      <Box data-testid="hand-rank" sx={{ ...frame, display: 'flex', alignItems: 'center', gap: `${w(8)}px` }}>
+      <Box
+        data-testid="hand-rank"
+        sx={{ ...frame, display: 'flex', alignItems: 'center', gap: `${w(8)}px` }}
+      >
         <InfoIcon sx={{ color: palette.grey, fontSize: sp(20) }} />
         <Box
           sx={{
@@ -206,21 +247,36 @@ function _buildHandRankSection(
     <Box data-testid="hand-rank" sx={frame}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: `${w(6)}px`, mb: `${h(10)}px` }}>
         <StarIcon sx={{ color: '#FFA000', fontSize: sp(20) }} />
-        <Box sx={{ fontWeight: 'bold', fontSize: sp(14), whiteSpace: 'nowrap' }}>{l10n.maxHandType}</Box>
+        <Box sx={{ fontWeight: 'bold', fontSize: sp(14), whiteSpace: 'nowrap' }}>
+          {l10n.maxHandType}
+        </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           {entry.rank && (
             <Chip
               size="small"
               label={entry.rank}
               data-testid="hand-name"
-              sx={{ maxWidth: '100%', bgcolor: palette.green, color: '#FFFFFF', fontWeight: 'bold', fontSize: sp(12) }}
+              sx={{
+                maxWidth: '100%',
+                bgcolor: palette.green,
+                color: '#FFFFFF',
+                fontWeight: 'bold',
+                fontSize: sp(12),
+              }}
             />
           )}
         </Box>
         <Button
           size="small"
           onClick={() => void _showHandRanksDialog(host)}
-          sx={{ flex: 'none', color: palette.darkGreen, fontSize: sp(12), minWidth: 0, px: 1 }}
+          sx={{
+            flex: 'none',
+            color: palette.darkGreen,
+            fontSize: sp(12),
+            minWidth: 0,
+            px: 1,
+            textTransform: 'none',
+          }}
         >
           {l10n.detailedAnalysis}
         </Button>
@@ -265,7 +321,9 @@ function _buildMaxHandCards(cards: readonly string[] | undefined, { w, h, sp, r 
             >
               {suit && (
                 <>
-                  <Box sx={{ fontWeight: 'bold', fontSize: sp(16) }}>{extractRankFromCard(card)}</Box>
+                  <Box sx={{ fontWeight: 'bold', fontSize: sp(16) }}>
+                    {extractRankFromCard(card)}
+                  </Box>
                   <Box sx={{ fontSize: sp(14) }}>{suit.symbol}</Box>
                 </>
               )}
@@ -349,20 +407,28 @@ function HandRanksDialog() {
   return (
     <RoutedDialog
       role="alertdialog"
-      aria-label={l10n.featureInDevelopment}
       slotProps={{ paper: { sx: { borderRadius: `${r(16)}px`, mx: `${w(24)}px` } } }}
     >
-      <DialogTitle sx={{ display: 'flex', alignItems: 'center', gap: `${w(8)}px`, fontSize: sp(18) }}>
+      <DialogTitle
+        sx={{ display: 'flex', alignItems: 'center', gap: `${w(8)}px`, fontSize: sp(18) }}
+      >
         <ConstructionIcon sx={{ color: '#FFA000' }} />
         {l10n.featureInDevelopment}
       </DialogTitle>
       <DialogContent sx={{ textAlign: 'center' }}>
         <EngineeringIcon sx={{ fontSize: sp(64), color: palette.green }} />
-        <Box sx={{ fontWeight: 'bold', fontSize: sp(16), my: `${h(8)}px` }}>{l10n.detailedAnalysisComingSoon}</Box>
-        <Box sx={{ fontSize: sp(14), color: 'text.secondary' }}>{l10n.detailedAnalysisDescription}</Box>
+        <Box sx={{ fontWeight: 'bold', fontSize: sp(16), my: `${h(8)}px` }}>
+          {l10n.detailedAnalysisComingSoon}
+        </Box>
+        <Box sx={{ fontSize: sp(14), color: 'text.secondary' }}>
+          {l10n.detailedAnalysisDescription}
+        </Box>
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => route.close()} sx={{ color: palette.darkGreen }}>
+        <Button
+          onClick={() => route.close()}
+          sx={{ color: palette.darkGreen, textTransform: 'none' }}
+        >
           {l10n.gotIt}
         </Button>
       </DialogActions>

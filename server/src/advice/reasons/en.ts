@@ -11,10 +11,11 @@ export const englishPhrases: ReasonPhrases = {
   preflopStanding: (cards, rank, top) =>
     `${cards} ranks #${rank} of the 169 starting hands, in the top ${top}.`,
   preflopSeat: (position, behind, multiplier, raiseTop, playTop) =>
-    `From ${position} ${players(behind)} after you; at a ${multiplier} table raise with the top ${raiseTop} and play no more than the top ${playTop}.`,
+    `From ${position}, ${players(behind)} after you; at a ${multiplier} table raise with the top ${raiseTop} and play no more than the top ${playTop}.`,
   raiseTo: (bb) => `Raise to ${bb} BB.`,
   reraise: () => 'If someone has raised already, re-raise to about three times their bet.',
-  callPreflop: () => 'Call a single raise or limp in: the hand is playable but not strong enough to raise.',
+  callPreflop: () =>
+    'Call a single raise or limp in: the hand is playable but not strong enough to raise.',
   callBigBlind: () => 'Check if no one has raised, and call a single raise.',
   foldPreflop: () => 'Fold: the hand is not worth playing from this seat.',
   foldBigBlind: () => 'Check if no one has raised, otherwise fold.',

@@ -17,7 +17,8 @@ export const frenchPhrases: ReasonPhrases = {
   callPreflop: () =>
     'Suivez une relance unique ou entrez en limp : la main est jouable, mais pas assez forte pour relancer.',
   callBigBlind: () => "Checkez si personne n'a relancé, et suivez une relance unique.",
-  foldPreflop: () => "Couchez-vous : cette main ne vaut pas la peine d'être jouée depuis cette position.",
+  foldPreflop: () =>
+    "Couchez-vous : cette main ne vaut pas la peine d'être jouée depuis cette position.",
   foldBigBlind: () => "Checkez si personne n'a relancé, sinon couchez-vous.",
   madeHand: (name, texture) =>
     `Votre main : ${name}, sur un board ${texture.wet ? 'humide' : 'sec'}${texture.paired ? ' et pairé' : ''}.`,

@@ -18,7 +18,8 @@ export const japanesePhrases: ReasonPhrases = {
     `あなたの役は${name}で、ボードは${texture.wet ? 'ウェット' : 'ドライ'}${texture.paired ? 'なペアボード' : ''}です。`,
   draw: ({ flushDraw, straightDraw, outs, hitChance, cardsToCome }) =>
     `${flushDraw && straightDraw ? 'フラッシュとストレートの両方の' : flushDraw ? 'フラッシュ' : 'ストレート'}ドローがあり、アウツは${outs}枚、リバー${cardsToCome === 2 ? 'までに' : 'で'}完成する確率は${hitChance}です。`,
-  notBeaten: (chance, opponents) => `相手${opponents}人に対して、あなたの手が負けない確率は${chance}です。`,
+  notBeaten: (chance, opponents) =>
+    `相手${opponents}人に対して、あなたの手が負けない確率は${chance}です。`,
   valueBet: (share) => `バリューを取るため、ポットの約${share}をベットしましょう。`,
   semiBluff: (share) =>
     `今すぐポットを取るかドローの完成を狙って、ポットの約${share}をセミブラフでベットしましょう。`,

@@ -18,7 +18,8 @@ export const koreanPhrases: ReasonPhrases = {
     `${texture.paired ? '페어가 있는 ' : ''}${texture.wet ? '웻' : '드라이'} 보드에서 현재 족보는 ${name}입니다.`,
   draw: ({ flushDraw, straightDraw, outs, hitChance, cardsToCome }) =>
     `${flushDraw && straightDraw ? '플러시와 스트레이트' : flushDraw ? '플러시' : '스트레이트'} 드로우로 아웃츠가 ${outs}장이며, 리버${cardsToCome === 2 ? '까지' : '에서'} 완성될 확률은 ${hitChance}입니다.`,
-  notBeaten: (chance, opponents) => `상대 ${opponents}명을 상대로 이 핸드가 지지 않을 확률은 ${chance}입니다.`,
+  notBeaten: (chance, opponents) =>
+    `상대 ${opponents}명을 상대로 이 핸드가 지지 않을 확률은 ${chance}입니다.`,
   valueBet: (share) => `밸류를 위해 팟의 약 ${share}를 베팅하세요.`,
   semiBluff: (share) =>
     `지금 팟을 가져오거나 드로우를 완성할 수 있으니, 세미 블러프로 팟의 약 ${share}를 베팅하세요.`,

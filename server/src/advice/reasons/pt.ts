@@ -9,9 +9,9 @@ export const portuguesePhrases: ReasonPhrases = {
   locale: 'pt-PT',
   englishName: 'European Portuguese',
   preflopStanding: (cards, rank, top) =>
-    `${cards} está em ${rank}.º lugar entre as 169 mãos iniciais, entre as ${top} melhores.`,
+    `${cards} está em ${rank}.º lugar entre as 169 mãos iniciais, entre os ${top} melhores.`,
   preflopSeat: (position, behind, multiplier, raiseTop, playTop) =>
-    `Em ${position}, ${players(behind)}; numa mesa ${multiplier}, aumente com as ${raiseTop} melhores mãos e não jogue além das ${playTop} melhores.`,
+    `Em ${position}, ${players(behind)}; numa mesa ${multiplier}, aumente com os ${raiseTop} melhores e não jogue além dos ${playTop} melhores.`,
   raiseTo: (bb) => `Aumente para ${bb} BB.`,
   reraise: () => 'Se alguém já aumentou, volte a aumentar para cerca de três vezes a aposta dele.',
   callPreflop: () =>

@@ -26,7 +26,9 @@ export const REASON_LANGUAGES: Readonly<Record<string, ReasonPhrases>> = {
   ru: russianPhrases,
 };
 
-const byLowerCode = new Map(Object.keys(REASON_LANGUAGES).map((code) => [code.toLowerCase(), code]));
+const byLowerCode = new Map(
+  Object.keys(REASON_LANGUAGES).map((code) => [code.toLowerCase(), code]),
+);
 
 /** A listed code, or the language of a regional tag ("de-DE" is German, "zh-CN" Simplified Chinese). */
 function matchTag(tag: string): string | null {

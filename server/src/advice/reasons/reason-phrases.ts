@@ -18,7 +18,13 @@ export interface ReasonPhrases {
   /** The language's name in English, for the optional phrasing service. */
   readonly englishName: string;
   preflopStanding(cards: string, rank: number, top: string): string;
-  preflopSeat(position: string, playersBehind: number, multiplier: string, raiseTop: string, playTop: string): string;
+  preflopSeat(
+    position: string,
+    playersBehind: number,
+    multiplier: string,
+    raiseTop: string,
+    playTop: string,
+  ): string;
   raiseTo(bigBlinds: string): string;
   reraise(): string;
   callPreflop(): string;

@@ -1,0 +1,189 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { expect, test } from '@playwright/test';
+import { AppLocalizationsEn } from '../src/l10n/app-localizations-en';
+import { AppLocalizationsZh } from '../src/l10n/app-localizations-zh';
+import { AiBettingDialog } from './pages/ai-betting';
+import { AppShell } from './pages/app-shell';
+import { CalculatorPage } from './pages/calculator';
+
+const en = new AppLocalizationsEn();
+// Set PARLOVA_SHOTS_DIR to keep a screenshot of the dialog in each language for a look by eye.
+const shotsDir = process.env.PARLOVA_SHOTS_DIR;
+
+test.describe('on the 375 x 812 phone', () => {
+  test.skip(({ viewport }) => viewport?.width !== 375, 'the hand is played on the 375 x 812 phone');
+
+  test('advice for two hole cards, with the choices remembered', async ({ page }) => {
+    const shell = new AppShell(page);
+    const calc = new CalculatorPage(page);
+    const dialog = new AiBettingDialog(page);
+    await shell.open();
+    await shell.passSplash();
+    await calc.pickCard('hole', 'Ah');
+    await calc.pickCard('hole', 'Kd');
+
+    await dialog.open();
+    await expect(dialog.holeStatus).toHaveAttribute('data-complete', 'true');
+    expect(await dialog.shownCards()).toEqual(['Ah', 'Kd']);
+    expect(await dialog.selectedChips()).toEqual([]);
+
+    await dialog.chip('CO').click();
+    await dialog.chip('3x').click();
+    expect(await dialog.selectedChips()).toEqual(['CO', '3x']);
+    await dialog.button(en.generateAiAdvice).click();
+    await expect(dialog.adviceText).toContainText('ranks #');
+    await expect(dialog.adviceText).toContainText('A♥ K♦');
+    await expect(dialog.adviceText).toContainText('From CO');
+
+    await test.step('the help icon opens the quick reference above the dialog; back returns to it', async () => {
+      await dialog.helpIcon('BTN', en.quickReference).click();
+      const helpPage = page.getByText(en.handRankingsTitle).filter({ visible: true });
+      await expect(helpPage).toBeVisible();
+      await page.goBack();
+      await expect(helpPage).toBeHidden();
+      await expect(dialog.root).toBeVisible();
+      expect(await dialog.selectedChips()).toEqual(['CO', '3x']);
+      await expect(dialog.adviceText).toContainText('From CO');
+    });
+
+    await dialog.button(en.close).click();
+    await expect(dialog.root).toBeHidden();
+    await dialog.open();
+    await expect(dialog.chip('CO')).toHaveAttribute('data-selected', 'true');
+    expect(await dialog.selectedChips()).toEqual(['CO', '3x']);
+
+    await test.step('a custom multiplier shows as its own chip and reopens in the custom row', async () => {
+      await dialog.chip(en.customMultiplier).click();
+      await dialog.customInput(en.customMultiplierInput).fill('2.5');
+      await dialog.button(en.confirm).click();
+      await expect(dialog.customInput(en.customMultiplierInput)).toBeHidden();
+      expect(await dialog.selectedChips()).toEqual(['CO', '2.5 x']);
+      await dialog.button(en.close).click();
+      await dialog.open();
+      await expect(dialog.customInput(en.customMultiplierInput)).toHaveValue('2.5');
+      expect(await dialog.selectedChips()).toEqual(['CO', '2.5 x', en.customMultiplier]);
+    });
+  });
+
+  test('the hand in suit colours, and a custom multiplier that takes only positive numbers', async ({
+    page,
+  }) => {
+    const shell = new AppShell(page);
+    const calc = new CalculatorPage(page);
+    const dialog = new AiBettingDialog(page);
+    await shell.open();
+    await shell.passSplash();
+    await calc.pickCard('hole', '10h');
+    await calc.pickCard('hole', '9c');
+
+    await dialog.open();
+    await expect(dialog.holeStatus).not.toContainText(en.communityCardsLabel);
+    await expect(dialog.cardChip('10h')).toHaveText('♥️10');
+    await expect(dialog.cardChip('10h').locator('span').first()).toHaveCSS(
+      'color',
+      'rgb(211, 47, 47)',
+    );
+    await expect(dialog.cardChip('9c').locator('span').first()).toHaveCSS(
+      'color',
+      'rgb(33, 33, 33)',
+    );
+
+    await dialog.chip('2x').click();
+    await dialog.chip(en.customMultiplier).click();
+    const input = dialog.customInput(en.customMultiplierInput);
+    for (const text of ['0', '-1', 'abc', '']) {
+      await input.fill(text);
+      await dialog.button(en.confirm).click();
+      await expect(input).toBeVisible();
+      expect(await dialog.selectedChips()).toEqual([en.customMultiplier]);
+    }
+    await expect(dialog.message).toHaveCount(0);
+    await input.fill('5');
+    await dialog.button(en.confirm).click();
+    await expect(input).toBeHidden();
+    expect(await dialog.selectedChips()).toEqual([]);
+
+    await dialog.button(en.generateAiAdvice).click();
+    await expect(dialog.message).toHaveText(en.needPosition);
+    await expect(dialog.adviceText).toHaveText('');
+  });
+
+  test('with one hole card the request cannot be sent', async ({ page }) => {
+    const shell = new AppShell(page);
+    const calc = new CalculatorPage(page);
+    const dialog = new AiBettingDialog(page);
+    await shell.open();
+    await shell.passSplash();
+    await calc.pickCard('hole', '10h');
+
+    await dialog.open();
+    await expect(dialog.holeStatus).toHaveAttribute('data-complete', 'false');
+    await expect(dialog.holeStatus).toContainText(en.selectTwoHoleCards);
+    await expect(dialog.holeStatus).toContainText(`${en.totalPlayersLabel}: `);
+    await expect(dialog.button(en.generateAiAdvice)).toBeDisabled();
+    await expect(dialog.adviceText).toHaveCount(0);
+  });
+});
+
+test.describe('on the 360 x 640 phone', () => {
+  test.skip(({ viewport }) => viewport?.width !== 360, 'the small phone shows the tightest layout');
+
+  for (const [code, l10n] of [
+    ['en', en],
+    ['zh', new AppLocalizationsZh()],
+  ] as const) {
+    test(`the dialog fits the 360 x 640 screen in "${code}"`, async ({ page }) => {
+      const shell = new AppShell(page);
+      const calc = new CalculatorPage(page);
+      const dialog = new AiBettingDialog(page);
+      await shell.open({ language: code });
+      await shell.passSplash();
+      await calc.pickCard('hole', '10h');
+      await calc.pickCard('hole', '9h');
+      await calc.pickCard('community', 'Jh');
+      await calc.pickCard('community', '8c');
+      await calc.pickCard('community', '2h');
+
+      await dialog.open();
+      await dialog.chip('BTN').click();
+      await dialog.chip('2x').click();
+      await dialog.chip(l10n.customMultiplier).click();
+      await dialog.button(l10n.generateAiAdvice).click();
+      await expect(dialog.adviceText).not.toHaveText(l10n.aiAdviceGenerating);
+      await expect(dialog.adviceText).not.toBeEmpty();
+
+      const problems = await dialog.root.evaluate((root) => {
+        const found: string[] = [];
+        const box = root.getBoundingClientRect();
+        if (box.right > window.innerWidth || box.left < 0)
+          found.push('dialog wider than the screen');
+        for (const el of root.querySelectorAll<HTMLElement>('*')) {
+          const r = el.getBoundingClientRect();
+          if (r.width === 0) continue;
+          if (r.right > box.right + 0.5)
+            found.push(`sticks out: "${el.textContent?.slice(0, 30)}"`);
+          if (
+            getComputedStyle(el).overflowX !== 'auto' &&
+            el.scrollWidth > el.clientWidth + 1 &&
+            el.children.length === 0
+          )
+            found.push(`cut off: "${el.textContent?.slice(0, 30)}"`);
+        }
+        return [...new Set(found)];
+      });
+      expect(problems).toEqual([]);
+      if (shotsDir) {
+        mkdirSync(shotsDir, { recursive: true });
+        await page.screenshot({ path: join(shotsDir, `ai-betting-${code}.png`) });
+        await dialog.root.evaluate((root) => {
+          const scroller = [...root.querySelectorAll<HTMLElement>('*')].find(
+            (el) => getComputedStyle(el).overflowY === 'auto',
+          );
+          scroller?.scrollTo(0, scroller.scrollHeight);
+        });
+        await page.screenshot({ path: join(shotsDir, `ai-betting-${code}-advice.png`) });
+      }
+    });
+  }
+});

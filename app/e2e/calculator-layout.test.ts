@@ -1,0 +1,55 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { expect, test } from '@playwright/test';
+import { AppShell } from './pages/app-shell';
+import { CalculatorPage } from './pages/calculator';
+
+// Set PARLOVA_SHOTS_DIR to keep screenshots of the filled calculator for a look by eye.
+const shotsDir = process.env.PARLOVA_SHOTS_DIR;
+
+test.skip(({ viewport }) => viewport?.width !== 360, 'checked on the small 360 x 640 phone');
+
+for (const code of ['en', 'zh', 'ru']) {
+  test(`the filled calculator fits the screen in "${code}"`, async ({ page }) => {
+    const shell = new AppShell(page);
+    const calc = new CalculatorPage(page);
+    await shell.open({ language: code });
+    await shell.passSplash();
+    for (const card of ['Ah', 'Kh']) await calc.pickCard('hole', card);
+    for (const card of ['Ad', 'Kd', '7c', '7d', '10s']) await calc.pickCard('community', card);
+    await expect(calc.bestFive).toHaveCount(5);
+    await expect(calc.winRate).toBeVisible();
+
+    const problems = await calc.root.evaluate((root) => {
+      const found: string[] = [];
+      const screenWidth = window.innerWidth;
+      for (const el of root.querySelectorAll<HTMLElement>('*')) {
+        const box = el.getBoundingClientRect();
+        if (box.width === 0) continue;
+        if (box.right > screenWidth + 0.5 || box.left < -0.5) {
+          found.push(`sticks out: ${el.tagName} "${el.textContent?.slice(0, 30)}"`);
+        }
+        const style = getComputedStyle(el);
+        const ellipsis = style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
+        const ownText = [...el.childNodes].some(
+          (n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim(),
+        );
+        if (
+          ownText &&
+          !ellipsis &&
+          style.display !== 'inline' &&
+          el.scrollWidth > el.clientWidth + 1
+        ) {
+          found.push(`cut off: "${el.textContent}"`);
+        }
+      }
+      return found;
+    });
+    expect(problems).toEqual([]);
+
+    if (shotsDir) {
+      mkdirSync(shotsDir, { recursive: true });
+      await page.screenshot({ path: join(shotsDir, `calculator-${code}-360x640.png`) });
+    }
+  });
+}

@@ -1,0 +1,136 @@
+// Speed of the fast evaluator and of the estimate, side by side with npm engines.
+import phe from 'phe';
+import { evalCard, evalHand, winningOddsForPlayer } from 'poker-evaluator';
+import { DECK } from '../src/card-notation';
+import { cardCode, strength7 } from '../src/hand-strength';
+import { createSeededRandom, type RandomSource } from '../src/random-source';
+import { SIMULATION_COUNT, TexasProbabilityModel } from '../src/texas-probability-model';
+
+const HANDS = 1 << 20;
+const random = createSeededRandom(2024);
+
+function randomCodes(count: number): number[] {
+  const deck = Array.from({ length: 52 }, (_, i) => i);
+  const codes: number[] = [];
+  for (let i = 0; i < count; i++) codes.push(deck.splice(random.nextInt(deck.length), 1)[0]);
+  return codes;
+}
+
+const hands = new Uint8Array(HANDS * 7);
+for (let h = 0; h < HANDS; h++) hands.set(randomCodes(7), h * 7);
+
+// Our code: rank * 4 + (h, d, c, s); the others want their own codes, converted up front.
+const cardOfCode = DECK.map((card) => card).sort((x, y) => cardCode(x) - cardCode(y));
+const pheCodes = Array.from(cardOfCode, (card) => phe.cardCode(card.replace('10', 'T')));
+const twoPlusTwo = Array.from(cardOfCode, (card) => (cardCode(card) >> 2) * 4 + 'cdhs'.indexOf(card.slice(-1)) + 1);
+const pheHands = Array.from({ length: HANDS }, (_, h) => Array.from(hands.subarray(h * 7, h * 7 + 7), (c) => pheCodes[c]));
+const tptHands = Array.from({ length: HANDS }, (_, h) => Array.from(hands.subarray(h * 7, h * 7 + 7), (c) => twoPlusTwo[c]));
+
+/** Best of several passes over all hands, in evaluations per second. */
+function evalsPerSecond(pass: () => number, passes = 5): number {
+  let best = Infinity;
+  let sink = 0;
+  for (let i = 0; i < passes; i++) {
+    const start = performance.now();
+    sink += pass();
+    best = Math.min(best, performance.now() - start);
+  }
+  if (sink === 0.5) console.log(sink);
+  return (HANDS / best) * 1000;
+}
+
+function median(run: () => void, runs: number): number {
+  const times: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    const start = performance.now();
+    run();
+    times.push(performance.now() - start);
+  }
+  times.sort((a, b) => a - b);
+  return times[runs >> 1];
+}
+
+const ours = evalsPerSecond(() => {
+  let sum = 0;
+  for (let i = 0; i < hands.length; i += 7) {
+    sum += strength7(hands[i], hands[i + 1], hands[i + 2], hands[i + 3], hands[i + 4], hands[i + 5], hands[i + 6]);
+  }
+  return sum;
+});
+const pheRate = evalsPerSecond(() => {
+  let sum = 0;
+  for (const hand of pheHands) sum += phe.evaluateCardCodes(hand);
+  return sum;
+});
+const tptRaw = evalsPerSecond(() => {
+  let sum = 0;
+  for (const hand of tptHands) {
+    let p = 53;
+    for (const card of hand) p = evalCard(p + card);
+    sum += p;
+  }
+  return sum;
+});
+const tptPublic = evalsPerSecond(() => {
+  let sum = 0;
+  for (const hand of tptHands) sum += evalHand(hand).value;
+  return sum;
+}, 2);
+
+/** The same estimate on phe: same dealing, same rule (no opponent strictly stronger). */
+function pheEstimate(hole: string[], players: number, source: RandomSource): number {
+  const holeCodes = hole.map((card) => phe.cardCode(card.replace('10', 'T')));
+  const free = TexasProbabilityModel.getAvailableCards(hole, []).map((card) => phe.cardCode(card.replace('10', 'T')));
+  const draws = (players - 1) * 2 + 5;
+  const seven = new Array<number>(7);
+  let wins = 0;
+  for (let deal = 0; deal < SIMULATION_COUNT; deal++) {
+    for (let j = 0; j < draws; j++) {
+      const pick = j + source.nextInt(free.length - j);
+      [free[j], free[pick]] = [free[pick], free[j]];
+    }
+    for (let k = 0; k < 5; k++) seven[2 + k] = free[(players - 1) * 2 + k];
+    seven[0] = holeCodes[0];
+    seven[1] = holeCodes[1];
+    const user = phe.evaluateCardCodes(seven);
+    let beaten = false;
+    for (let o = 0; o < players - 1 && !beaten; o++) {
+      seven[0] = free[2 * o];
+      seven[1] = free[2 * o + 1];
+      beaten = phe.evaluateCardCodes(seven) < user;
+    }
+    if (!beaten) wins++;
+  }
+  return wins / SIMULATION_COUNT;
+}
+
+const hole = ['Ah', 'Kd'];
+const estimates = [10, 2].map((players) => {
+  for (let i = 0; i < 20; i++) TexasProbabilityModel.calculateWinRateSync(hole, [], players);
+  return {
+    players,
+    ours: median(() => TexasProbabilityModel.calculateWinRateSync(hole, [], players), 101),
+    phe: median(() => pheEstimate(hole, players, random), 11),
+    tpt: median(() => winningOddsForPlayer(['ah', 'kd'], [], players, SIMULATION_COUNT), 5),
+  };
+});
+
+const millions = (rate: number) => `${(rate / 1e6).toFixed(1)} M/s`;
+const ms = (time: number) => `${time.toFixed(2)} ms`;
+const ratio = (x: number) => `${x.toFixed(1)}x`;
+const rows = [
+  ['measure', 'parlova', 'target', 'phe', 'ratio', 'poker-evaluator', 'ratio'],
+  ['7-card evaluations, one core', millions(ours), '>= 60 M/s', millions(pheRate), ratio(ours / pheRate), `${millions(tptRaw)} (table walk)`, ratio(ours / tptRaw)],
+  ['', '', '', '', '', `${millions(tptPublic)} (evalHand)`, ratio(ours / tptPublic)],
+  ...estimates.map((e) => [
+    `estimate, ${e.players} players, ${SIMULATION_COUNT} deals (median)`,
+    ms(e.ours),
+    e.players === 2 ? '<= 1 ms' : '<= 3 ms',
+    `${ms(e.phe)} (MC loop)`,
+    ratio(e.phe / e.ours),
+    `${ms(e.tpt)} (winningOddsForPlayer)`,
+    ratio(e.tpt / e.ours),
+  ]),
+];
+const widths = rows[0].map((_, c) => Math.max(...rows.map((row) => row[c].length)));
+for (const row of rows) console.log(row.map((cell, c) => cell.padEnd(widths[c])).join(' | '));

@@ -1,0 +1,72 @@
+/** A source of uniformly distributed integers. */
+export interface RandomSource {
+  /** A uniformly distributed integer in [0, bound); bound is a positive integer below 2^21. */
+  nextInt(bound: number): number;
+}
+
+const TWO_POW_32 = 4294967296;
+
+/** xoshiro128**: small state, 32-bit integer steps only, so it stays fast in JavaScript. */
+export class Xoshiro128 implements RandomSource {
+  private _a: number;
+  private _b: number;
+  private _c: number;
+  private _d: number;
+
+  constructor(seed: ArrayLike<number>) {
+    this._a = seed[0] | 0;
+    this._b = seed[1] | 0;
+    this._c = seed[2] | 0;
+    this._d = seed[3] | 0;
+    if ((this._a | this._b | this._c | this._d) === 0) this._d = 1;
+  }
+
+  nextUint32(): number {
+    const result = Math.imul(rotateLeft(Math.imul(this._b, 5), 7), 9);
+    const t = this._b << 9;
+    this._c ^= this._a;
+    this._d ^= this._b;
+    this._b ^= this._c;
+    this._a ^= this._d;
+    this._c ^= t;
+    this._d = rotateLeft(this._d, 11);
+    return result >>> 0;
+  }
+
+  nextInt(bound: number): number {
+    // Lemire's multiply-and-reject: exactly uniform, one multiplication in the common case.
+    let product = this.nextUint32() * bound;
+    let low = product >>> 0;
+    if (low < bound) {
+      const threshold = (TWO_POW_32 - bound) % bound;
+      while (low < threshold) {
+        product = this.nextUint32() * bound;
+        low = product >>> 0;
+      }
+    }
+    return Math.floor(product / TWO_POW_32);
+  }
+}
+
+function rotateLeft(x: number, k: number): number {
+  return (x << k) | (x >>> (32 - k));
+}
+
+/** A generator seeded from the platform's secure random source. */
+export function createSecureRandom(): RandomSource {
+  return new Xoshiro128(globalThis.crypto.getRandomValues(new Uint32Array(4)));
+}
+
+/** A reproducible generator, for tests and benchmarks. */
+export function createSeededRandom(seed: number): RandomSource {
+  // splitmix32 spreads one number over the four state words.
+  let x = seed | 0;
+  const words = Array.from({ length: 4 }, () => {
+    x = (x + 0x9e3779b9) | 0;
+    let z = x;
+    z = Math.imul(z ^ (z >>> 16), 0x85ebca6b);
+    z = Math.imul(z ^ (z >>> 13), 0xc2b2ae35);
+    return z ^ (z >>> 16);
+  });
+  return new Xoshiro128(words);
+}

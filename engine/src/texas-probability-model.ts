@@ -1,0 +1,212 @@
+import { DECK, isValidCard, rankToNumber, suitToNumber } from './card-notation';
+import * as evaluator from './hand-strength';
+import { createSecureRandom, type RandomSource } from './random-source';
+
+// Local bindings: test runners turn imports into property reads, too slow for the deal loop.
+const { CARD_KEY, codesStrength, strengthWithBoard } = evaluator;
+
+/** Deals per estimate. */
+export const SIMULATION_COUNT = 10000;
+/** Pause before a simulation on the calling thread, in milliseconds. */
+export const MAIN_THREAD_PAUSE_MS = 300;
+const CARDS_PER_OPPONENT = 2;
+const BOARD_SIZE = 5;
+
+/** The Monte Carlo win-rate estimate, its validation and the deck operations; static only. */
+export class TexasProbabilityModel {
+  private static _random: RandomSource | undefined;
+
+  private constructor() {}
+
+  /** 0.0 at once for invalid input; otherwise the estimate on this thread after a short pause. */
+  static async calculateWinRate(
+    holeCards: readonly string[],
+    communityCards: readonly string[],
+    playerCount: number,
+  ): Promise<number> {
+    if (!TexasProbabilityModel._validateInput(holeCards, communityCards, playerCount)) return 0.0;
+    await new Promise((resolve) => setTimeout(resolve, MAIN_THREAD_PAUSE_MS));
+    return TexasProbabilityModel.calculateWinRateSync(holeCards, communityCards, playerCount);
+  }
+
+  /**
+   * Share of SIMULATION_COUNT random deals in which no opponent's hand is strictly stronger than
+   * the user's; 0.0 for invalid input. `random` replaces the shared generator (tests).
+   */
+  static calculateWinRateSync(
+    holeCards: readonly string[],
+    communityCards: readonly string[],
+    playerCount: number,
+    random?: RandomSource,
+  ): number {
+    if (!TexasProbabilityModel._validateInput(holeCards, communityCards, playerCount)) return 0.0;
+    TexasProbabilityModel._random ??= createSecureRandom();
+    return TexasProbabilityModel._monteCarloSimulation(
+      holeCards,
+      communityCards,
+      playerCount,
+      random ?? TexasProbabilityModel._random,
+    );
+  }
+
+  /** The deck in its canonical order without the cards in either list. */
+  static getAvailableCards(
+    holeCards: readonly string[],
+    communityCards: readonly string[],
+  ): string[] {
+    return DECK.filter((card) => !TexasProbabilityModel.isCardUsed(card, holeCards, communityCards));
+  }
+
+  /** The free cards of one suit, "A" down to "2". */
+  static getAvailableCardsBySuit(
+    suit: string,
+    holeCards: readonly string[],
+    communityCards: readonly string[],
+  ): string[] {
+    return TexasProbabilityModel.getAvailableCards(holeCards, communityCards).filter(
+      (card) => card.slice(-1) === suit,
+    );
+  }
+
+  static isCardUsed(
+    card: string,
+    holeCards: readonly string[],
+    communityCards: readonly string[],
+  ): boolean {
+    return holeCards.includes(card) || communityCards.includes(card);
+  }
+
+  private static _validateInput(
+    holeCards: readonly string[],
+    communityCards: readonly string[],
+    playerCount: number,
+  ): boolean {
+    if (!Number.isInteger(playerCount) || playerCount < 2) return false;
+    if (!Array.isArray(holeCards) || holeCards.length < 1 || holeCards.length > 2) return false;
+    if (!Array.isArray(communityCards) || communityCards.length > BOARD_SIZE) return false;
+    const cards = [...holeCards, ...communityCards];
+    return TexasProbabilityModel._validateCards(cards) && !TexasProbabilityModel._hasDuplicateCards(cards);
+  }
+
+  private static _validateCards(cards: readonly string[]): boolean {
+    return cards.every(isValidCard);
+  }
+
+  private static _hasDuplicateCards(cards: readonly string[]): boolean {
+    return new Set(cards).size < cards.length;
+  }
+
+  private static _cardCode(card: string): number {
+    return (rankToNumber(card.slice(0, -1)) - 2) * 4 + suitToNumber(card.slice(-1));
+  }
+
+  /**
+   * Deals by a partial Fisher-Yates shuffle of the free cards: each draw is uniform over the cards
+   * not yet drawn, as drawing from a fresh list would be, with no allocation per deal. Opponents
+   * take their cards first, then the board is completed, so a short deck starves the board last.
+   */
+  private static _monteCarloSimulation(
+    holeCards: readonly string[],
+    communityCards: readonly string[],
+    playerCount: number,
+    random: RandomSource,
+  ): number {
+    const code = TexasProbabilityModel._cardCode;
+    const free = Int32Array.from(
+      TexasProbabilityModel.getAvailableCards(holeCards, communityCards),
+      code,
+    );
+    const hole = holeCards.map(code);
+    const first = hole[0];
+    const second = hole.length > 1 ? hole[1] : -1;
+    const opponents = playerCount - 1;
+    const opponentCards = opponents * CARDS_PER_OPPONENT;
+    const missing = BOARD_SIZE - communityCards.length;
+    const draws = Math.min(free.length, opponentCards + missing);
+    const board = new Int32Array(BOARD_SIZE);
+    let knownSum = 0;
+    communityCards.forEach((card, i) => {
+      board[i] = code(card);
+      knownSum += CARD_KEY[board[i]];
+    });
+    const holeSum = CARD_KEY[first] + (second >= 0 ? CARD_KEY[second] : 0);
+    let shortDeal: Int32Array | null = null;
+    if (draws < opponentCards + missing) {
+      shortDeal = new Int32Array(2 + BOARD_SIZE);
+      shortDeal.set(board.subarray(0, communityCards.length), 2);
+    }
+
+    let wins = 0;
+    for (let deal = 0; deal < SIMULATION_COUNT; deal++) {
+      for (let j = 0; j < draws; j++) {
+        const pick = j + random.nextInt(free.length - j);
+        const card = free[pick];
+        free[pick] = free[j];
+        free[j] = card;
+      }
+      if (shortDeal) {
+        const known = communityCards.length;
+        if (TexasProbabilityModel._isWinnerShort(free, draws, hole, known, opponents, shortDeal)) {
+          wins++;
+        }
+        continue;
+      }
+      let boardSum = knownSum;
+      for (let k = 0; k < missing; k++) {
+        const card = free[opponentCards + k];
+        board[communityCards.length + k] = card;
+        boardSum += CARD_KEY[card];
+      }
+      if (TexasProbabilityModel._isWinner(free, opponents, board, boardSum, holeSum, first, second)) {
+        wins++;
+      }
+    }
+    return wins / SIMULATION_COUNT;
+  }
+
+  /** The user wins unless some opponent's hand is strictly stronger; a split pot is no loss. */
+  private static _isWinner(
+    dealt: Int32Array,
+    opponents: number,
+    board: Int32Array,
+    boardSum: number,
+    holeSum: number,
+    first: number,
+    second: number,
+  ): boolean {
+    const user = strengthWithBoard(boardSum + holeSum, board, first, second);
+    for (let o = 0; o < opponents; o++) {
+      const a = dealt[2 * o];
+      const b = dealt[2 * o + 1];
+      if (strengthWithBoard(boardSum + CARD_KEY[a] + CARD_KEY[b], board, a, b) > user) {
+        return false;
+      }
+    }
+    return true;
+  }
+
+  /** The same rule when the deck ran short: a player with fewer than five cards has no hand. */
+  private static _isWinnerShort(
+    dealt: Int32Array,
+    draws: number,
+    hole: readonly number[],
+    known: number,
+    opponents: number,
+    scratch: Int32Array,
+  ): boolean {
+    // scratch holds a player's cards ending at index 1, then the board from index 2.
+    const opponentCards = opponents * CARDS_PER_OPPONENT;
+    const drawn = Math.max(0, Math.min(BOARD_SIZE - known, draws - opponentCards));
+    for (let k = 0; k < drawn; k++) scratch[2 + known + k] = dealt[opponentCards + k];
+    const boardLength = known + drawn;
+    scratch[1] = hole[hole.length - 1];
+    scratch[0] = hole[0];
+    const user = codesStrength(scratch, 2 - hole.length, hole.length + boardLength);
+    for (let o = 0; o < opponents; o++) {
+      const count = Math.max(0, Math.min(CARDS_PER_OPPONENT, draws - o * CARDS_PER_OPPONENT));
+      for (let i = 0; i < count; i++) scratch[2 - count + i] = dealt[o * CARDS_PER_OPPONENT + i];
+      if (codesStrength(scratch, 2 - count, count + boardLength) > user) return false;
+    }
+    return true;
+  }
+}

@@ -1,0 +1,99 @@
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import { DECK } from '../src/card-notation';
+import { handClassOf, handStrength } from '../src/hand-strength';
+import { HAND_NAMES } from '../src/hand-names';
+import { setLanguageCodeProvider } from '../src/language-code-provider';
+import { PokerHandEvaluator } from '../src/poker-hand-evaluator';
+import { HAND_NAME_KEYS, PokerHandType } from '../src/poker-hand-type';
+
+const evaluator = new PokerHandEvaluator();
+const hand = (text: string) => text.split(' ');
+
+describe('evaluateBestHand', () => {
+  it.each([
+    ['', PokerHandType.highCard],
+    ['As Ks Qs Js', PokerHandType.highCard],
+    ['As Ks Qs Js 10s', PokerHandType.royalFlush],
+    ['As 2s 3s 4s 5s', PokerHandType.straightFlush],
+    ['Ah 2s 3s 4s 5s', PokerHandType.straight],
+    ['3d 4c 5h 6s 7d Kc Kh', PokerHandType.straight],
+    ['Qh Qd Qc 8h 8d 8c 2s', PokerHandType.fullHouse],
+    ['Ah Ad Kh Kd Qh Qd 2s', PokerHandType.twoPair],
+    ['2h 5h 7h 9h Jh Kh As', PokerHandType.flush],
+    ['9c 9d 9h 9s 2c', PokerHandType.fourOfKind],
+    ['7c 7d 7h Ks 2c', PokerHandType.threeOfKind],
+    ['2c 2d 9h Ks Ac', PokerHandType.onePair],
+    ['2c 3d 4h 5s Kc', PokerHandType.highCard],
+    ['2h 3s 4s 5s 13s', PokerHandType.highCard],
+  ])('%j is %s', (cards, expected) => {
+    expect(evaluator.evaluateBestHand(cards ? hand(cards) : [])).toBe(expected);
+  });
+
+  it('reads the Chinese and the symbol display forms', () => {
+    expect(evaluator.evaluateBestHand(['黑桃A', '黑桃K', '黑桃Q', '黑桃J', '黑桃10'])).toBe(
+      PokerHandType.royalFlush,
+    );
+    expect(evaluator.evaluateBestHand(['\u2665A', '\u2666A', '\u2663A', '\u2660K', '\u2665K'])).toBe(
+      PokerHandType.fullHouse,
+    );
+  });
+
+  it.each([5, 6, 7])('agrees with the class of handStrength on random %i-card sets', (size) => {
+    fc.assert(
+      fc.property(fc.shuffledSubarray([...DECK], { minLength: size, maxLength: size }), (cards) => {
+        expect(evaluator.evaluateBestHand(cards) + 1).toBe(handClassOf(handStrength(cards)));
+      }),
+      { numRuns: 400 },
+    );
+  });
+});
+
+describe('getHandTypeName', () => {
+  it.each([
+    ['zh', '一对'],
+    ['zh-TW', '一對'],
+    ['en', 'One Pair'],
+    ['xx', 'One Pair'],
+    ['ZH', 'One Pair'],
+  ])('names onePair under %j as %j', (code, name) => {
+    expect(evaluator.getHandTypeName(PokerHandType.onePair, code)).toBe(name);
+  });
+
+  it.each([
+    [PokerHandType.fourOfKind, 'es', 'Poker'],
+    [PokerHandType.fourOfKind, 'it', 'Poker'],
+    [PokerHandType.fullHouse, 'fr', 'Full'],
+    [PokerHandType.fullHouse, 'it', 'Full'],
+    [PokerHandType.highCard, 'de', 'Höchste Karte'],
+    [PokerHandType.royalFlush, 'ja', 'ロイヤルストレートフラッシュ'],
+    [PokerHandType.threeOfKind, 'ko', '트리플'],
+    [PokerHandType.straight, 'pt', 'Sequência'],
+    [PokerHandType.twoPair, 'ru', 'Две пары'],
+  ])('names %s under %j as %j', (type, code, name) => {
+    expect(evaluator.getHandTypeName(type, code)).toBe(name);
+  });
+
+  it('has all ten names, all distinct, in each of the eleven languages', () => {
+    const codes = ['en', 'zh', 'zh-TW', 'ja', 'ko', 'es', 'fr', 'de', 'it', 'pt', 'ru'];
+    expect(Object.keys(HAND_NAMES).sort()).toEqual([...codes].sort());
+    for (const code of codes) {
+      const names = HAND_NAME_KEYS.map((_, type) => evaluator.getHandTypeName(type, code));
+      expect(names.every((name) => name.length > 0 && name !== 'Unknown')).toBe(true);
+      expect(new Set(names).size).toBe(10);
+    }
+  });
+
+  it('gives "Unknown" for a class outside the ten', () => {
+    expect(evaluator.getHandTypeName(10 as PokerHandType, 'en')).toBe('Unknown');
+  });
+
+  it('reads the current language from the installed provider when none is passed', () => {
+    setLanguageCodeProvider(() => 'fr');
+    try {
+      expect(evaluator.getHandTypeName(PokerHandType.flush)).toBe('Couleur');
+    } finally {
+      setLanguageCodeProvider(() => 'en');
+    }
+  });
+});
