@@ -20,6 +20,8 @@ if (!externalURL) {
   process.env.PARLOVA_E2E_DIR ??= mkdtempSync(join(tmpdir(), 'parlova-e2e-'));
 }
 const runDir = process.env.PARLOVA_E2E_DIR ?? '';
+// Tests that look into the service's storage open this file.
+process.env.PARLOVA_E2E_DB = join(runDir, 'e2e.sqlite');
 const port = Number(process.env.PARLOVA_E2E_PORT);
 const baseURL = externalURL ?? `http://127.0.0.1:${port}`;
 const chromiumPath = findChromium() ?? '/usr/bin/chromium';
@@ -53,7 +55,7 @@ export default defineConfig({
         env: {
           HOST: '127.0.0.1',
           PORT: String(port),
-          PARLOVA_SQLITE_PATH: join(runDir, 'e2e.sqlite'),
+          PARLOVA_SQLITE_PATH: process.env.PARLOVA_E2E_DB,
           PARLOVA_STATIC_DIR: join(runDir, 'dist'),
           // Every browser of the run shares one client address.
           PARLOVA_RATE_LIMIT_PER_MINUTE: '100000',

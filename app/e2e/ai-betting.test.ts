@@ -146,6 +146,12 @@ test.describe('on the 360 x 640 phone', () => {
       await calc.pickCard('community', '2h');
 
       await dialog.open();
+      await dialog.button(l10n.generateAiAdvice).click();
+      await expect(dialog.message).toHaveText(l10n.needPosition);
+      if (shotsDir) {
+        mkdirSync(shotsDir, { recursive: true });
+        await page.screenshot({ path: join(shotsDir, `ai-betting-${code}-message.png`) });
+      }
       await dialog.chip('BTN').click();
       await dialog.chip('2x').click();
       await dialog.chip(l10n.customMultiplier).click();
@@ -174,7 +180,6 @@ test.describe('on the 360 x 640 phone', () => {
       });
       expect(problems).toEqual([]);
       if (shotsDir) {
-        mkdirSync(shotsDir, { recursive: true });
         await page.screenshot({ path: join(shotsDir, `ai-betting-${code}.png`) });
         await dialog.root.evaluate((root) => {
           const scroller = [...root.querySelectorAll<HTMLElement>('*')].find(

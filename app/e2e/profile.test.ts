@@ -108,7 +108,7 @@ test('feedback that cannot be sent says so and keeps the dialog and its text', a
   await dialog.getByRole('textbox').fill('Offline thoughts');
   await dialog.getByRole('button', { name: en.submit }).click();
 
-  await expect(profile.message.filter({ hasText: en.feedbackSendFailed })).toBeVisible();
+  await expect(dialog.getByRole('alert')).toHaveText(en.feedbackSendFailed);
   await expect(profile.message.filter({ hasText: en.thankYouForFeedback })).toHaveCount(0);
   await expect(dialog).toBeVisible();
   await expect(dialog.getByRole('textbox')).toHaveValue('Offline thoughts');
@@ -120,7 +120,7 @@ test('the legal dialogs show the policy and the terms; the e-mail item opens not
   const { profile } = await openProfile(page);
   await profile.item(en.privacyPolicy).click();
   const policy = page.getByRole('dialog', { name: en.privacyPolicy });
-  await expect(policy.getByRole('heading', { name: 'Privacy Policy', exact: true })).toBeVisible();
+  await expect(profile.document(policy).getByRole('heading', { name: 'Privacy Policy', exact: true })).toBeVisible();
   await expect(policy).toContainText('MD5');
   await expect(policy.getByText('In short: Parlova keeps')).toHaveCSS('font-weight', '400');
   await policy.getByRole('button', { name: en.close }).click();
@@ -128,7 +128,7 @@ test('the legal dialogs show the policy and the terms; the e-mail item opens not
 
   await profile.item(en.userTerms).click();
   const terms = page.getByRole('dialog', { name: en.userTerms });
-  await expect(terms.getByRole('heading', { name: 'User Terms', exact: true })).toBeVisible();
+  await expect(profile.document(terms).getByRole('heading', { name: 'User Terms', exact: true })).toBeVisible();
   await expect(terms).toContainText('Last updated: January 2024');
   await page.goBack();
   await expect(terms).toBeHidden();

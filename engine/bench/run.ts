@@ -1,6 +1,7 @@
 // Speed of the fast evaluator and of the estimate, side by side with npm engines.
 import phe from 'phe';
 import { evalCard, evalHand, winningOddsForPlayer } from 'poker-evaluator';
+import { runAnalysisBench } from './analysis-bench';
 import { DECK } from '../src/card-notation';
 import { cardCode, strength7 } from '../src/hand-strength';
 import { createSeededRandom, type RandomSource } from '../src/random-source';
@@ -22,9 +23,16 @@ for (let h = 0; h < HANDS; h++) hands.set(randomCodes(7), h * 7);
 // Our code: rank * 4 + (h, d, c, s); the others want their own codes, converted up front.
 const cardOfCode = DECK.map((card) => card).sort((x, y) => cardCode(x) - cardCode(y));
 const pheCodes = Array.from(cardOfCode, (card) => phe.cardCode(card.replace('10', 'T')));
-const twoPlusTwo = Array.from(cardOfCode, (card) => (cardCode(card) >> 2) * 4 + 'cdhs'.indexOf(card.slice(-1)) + 1);
-const pheHands = Array.from({ length: HANDS }, (_, h) => Array.from(hands.subarray(h * 7, h * 7 + 7), (c) => pheCodes[c]));
-const tptHands = Array.from({ length: HANDS }, (_, h) => Array.from(hands.subarray(h * 7, h * 7 + 7), (c) => twoPlusTwo[c]));
+const twoPlusTwo = Array.from(
+  cardOfCode,
+  (card) => (cardCode(card) >> 2) * 4 + 'cdhs'.indexOf(card.slice(-1)) + 1,
+);
+const pheHands = Array.from({ length: HANDS }, (_, h) =>
+  Array.from(hands.subarray(h * 7, h * 7 + 7), (c) => pheCodes[c]),
+);
+const tptHands = Array.from({ length: HANDS }, (_, h) =>
+  Array.from(hands.subarray(h * 7, h * 7 + 7), (c) => twoPlusTwo[c]),
+);
 
 /** Best of several passes over all hands, in evaluations per second. */
 function evalsPerSecond(pass: () => number, passes = 5): number {
@@ -53,7 +61,15 @@ function median(run: () => void, runs: number): number {
 const ours = evalsPerSecond(() => {
   let sum = 0;
   for (let i = 0; i < hands.length; i += 7) {
-    sum += strength7(hands[i], hands[i + 1], hands[i + 2], hands[i + 3], hands[i + 4], hands[i + 5], hands[i + 6]);
+    sum += strength7(
+      hands[i],
+      hands[i + 1],
+      hands[i + 2],
+      hands[i + 3],
+      hands[i + 4],
+      hands[i + 5],
+      hands[i + 6],
+    );
   }
   return sum;
 });
@@ -80,7 +96,9 @@ const tptPublic = evalsPerSecond(() => {
 /** The same estimate on phe: same dealing, same rule (no opponent strictly stronger). */
 function pheEstimate(hole: string[], players: number, source: RandomSource): number {
   const holeCodes = hole.map((card) => phe.cardCode(card.replace('10', 'T')));
-  const free = TexasProbabilityModel.getAvailableCards(hole, []).map((card) => phe.cardCode(card.replace('10', 'T')));
+  const free = TexasProbabilityModel.getAvailableCards(hole, []).map((card) =>
+    phe.cardCode(card.replace('10', 'T')),
+  );
   const draws = (players - 1) * 2 + 5;
   const seven = new Array<number>(7);
   let wins = 0;
@@ -120,7 +138,15 @@ const ms = (time: number) => `${time.toFixed(2)} ms`;
 const ratio = (x: number) => `${x.toFixed(1)}x`;
 const rows = [
   ['measure', 'parlova', 'target', 'phe', 'ratio', 'poker-evaluator', 'ratio'],
-  ['7-card evaluations, one core', millions(ours), '>= 60 M/s', millions(pheRate), ratio(ours / pheRate), `${millions(tptRaw)} (table walk)`, ratio(ours / tptRaw)],
+  [
+    '7-card evaluations, one core',
+    millions(ours),
+    '>= 60 M/s',
+    millions(pheRate),
+    ratio(ours / pheRate),
+    `${millions(tptRaw)} (table walk)`,
+    ratio(ours / tptRaw),
+  ],
   ['', '', '', '', '', `${millions(tptPublic)} (evalHand)`, ratio(ours / tptPublic)],
   ...estimates.map((e) => [
     `estimate, ${e.players} players, ${SIMULATION_COUNT} deals (median)`,
@@ -134,3 +160,6 @@ const rows = [
 ];
 const widths = rows[0].map((_, c) => Math.max(...rows.map((row) => row[c].length)));
 for (const row of rows) console.log(row.map((cell, c) => cell.padEnd(widths[c])).join(' | '));
+
+console.log('');
+await runAnalysisBench();

@@ -9,7 +9,11 @@ export type SuitCounts = ReadonlyMap<string, number>;
 /** One hand class's test, applied to a five-card set after every stronger test failed. */
 export abstract class HandEvaluatorStrategy {
   abstract get handType(): PokerHandType;
-  abstract evaluate(cards: readonly string[], rankCounts: RankCounts, suitCounts: SuitCounts): boolean;
+  abstract evaluate(
+    cards: readonly string[],
+    rankCounts: RankCounts,
+    suitCounts: SuitCounts,
+  ): boolean;
 }
 
 function sortedValues(cards: readonly string[]): number[] {
@@ -34,7 +38,11 @@ export class RoyalFlushStrategy extends HandEvaluatorStrategy {
   override get handType(): PokerHandType {
     return PokerHandType.royalFlush;
   }
-  override evaluate(cards: readonly string[], _rankCounts: RankCounts, suitCounts: SuitCounts): boolean {
+  override evaluate(
+    cards: readonly string[],
+    _rankCounts: RankCounts,
+    suitCounts: SuitCounts,
+  ): boolean {
     return (
       isFlush(suitCounts) && isStraight(cards) && sortedValues(cards).join() === '10,11,12,13,14'
     );
@@ -45,7 +53,11 @@ export class StraightFlushStrategy extends HandEvaluatorStrategy {
   override get handType(): PokerHandType {
     return PokerHandType.straightFlush;
   }
-  override evaluate(cards: readonly string[], _rankCounts: RankCounts, suitCounts: SuitCounts): boolean {
+  override evaluate(
+    cards: readonly string[],
+    _rankCounts: RankCounts,
+    suitCounts: SuitCounts,
+  ): boolean {
     return isFlush(suitCounts) && isStraight(cards);
   }
 }
@@ -72,7 +84,11 @@ export class FlushStrategy extends HandEvaluatorStrategy {
   override get handType(): PokerHandType {
     return PokerHandType.flush;
   }
-  override evaluate(_cards: readonly string[], _rankCounts: RankCounts, suitCounts: SuitCounts): boolean {
+  override evaluate(
+    _cards: readonly string[],
+    _rankCounts: RankCounts,
+    suitCounts: SuitCounts,
+  ): boolean {
     return isFlush(suitCounts);
   }
 }

@@ -64,7 +64,9 @@ export class PokerHandEvaluator {
   }
 
   private _getLocalizedHandName(key: string, languageCode: string): string {
-    const names = Object.hasOwn(HAND_NAMES, languageCode) ? HAND_NAMES[languageCode] : HAND_NAMES.en;
+    const names = Object.hasOwn(HAND_NAMES, languageCode)
+      ? HAND_NAMES[languageCode]
+      : HAND_NAMES.en;
     return Object.hasOwn(names, key) ? names[key as keyof typeof names] : 'Unknown';
   }
 

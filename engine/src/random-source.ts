@@ -1,10 +1,10 @@
 /** A source of uniformly distributed integers. */
 export interface RandomSource {
-  /** A uniformly distributed integer in [0, bound); bound is a positive integer below 2^21. */
+  /** A uniformly distributed integer in [0, bound); bound is a positive integer up to 65536. */
   nextInt(bound: number): number;
 }
 
-const TWO_POW_32 = 4294967296;
+const TWO_POW_16 = 65536;
 
 /** xoshiro128**: small state, 32-bit integer steps only, so it stays fast in JavaScript. */
 export class Xoshiro128 implements RandomSource {
@@ -12,6 +12,7 @@ export class Xoshiro128 implements RandomSource {
   private _b: number;
   private _c: number;
   private _d: number;
+  private _spare = -1;
 
   constructor(seed: ArrayLike<number>) {
     this._a = seed[0] | 0;
@@ -33,18 +34,30 @@ export class Xoshiro128 implements RandomSource {
     return result >>> 0;
   }
 
+  /** 16 random bits; each 32-bit step serves two calls, which halves the cost of a deal. */
+  nextUint16(): number {
+    if (this._spare >= 0) {
+      const half = this._spare;
+      this._spare = -1;
+      return half;
+    }
+    const word = this.nextUint32();
+    this._spare = word >>> 16;
+    return word & 0xffff;
+  }
+
   nextInt(bound: number): number {
-    // Lemire's multiply-and-reject: exactly uniform, one multiplication in the common case.
-    let product = this.nextUint32() * bound;
-    let low = product >>> 0;
+    // Lemire's multiply-and-reject on 16 bits: exactly uniform, one multiplication mostly.
+    let product = this.nextUint16() * bound;
+    let low = product & 0xffff;
     if (low < bound) {
-      const threshold = (TWO_POW_32 - bound) % bound;
+      const threshold = (TWO_POW_16 - bound) % bound;
       while (low < threshold) {
-        product = this.nextUint32() * bound;
-        low = product >>> 0;
+        product = this.nextUint16() * bound;
+        low = product & 0xffff;
       }
     }
-    return Math.floor(product / TWO_POW_32);
+    return product >>> 16;
   }
 }
 

@@ -54,7 +54,9 @@ export class TexasProbabilityModel {
     holeCards: readonly string[],
     communityCards: readonly string[],
   ): string[] {
-    return DECK.filter((card) => !TexasProbabilityModel.isCardUsed(card, holeCards, communityCards));
+    return DECK.filter(
+      (card) => !TexasProbabilityModel.isCardUsed(card, holeCards, communityCards),
+    );
   }
 
   /** The free cards of one suit, "A" down to "2". */
@@ -85,7 +87,10 @@ export class TexasProbabilityModel {
     if (!Array.isArray(holeCards) || holeCards.length < 1 || holeCards.length > 2) return false;
     if (!Array.isArray(communityCards) || communityCards.length > BOARD_SIZE) return false;
     const cards = [...holeCards, ...communityCards];
-    return TexasProbabilityModel._validateCards(cards) && !TexasProbabilityModel._hasDuplicateCards(cards);
+    return (
+      TexasProbabilityModel._validateCards(cards) &&
+      !TexasProbabilityModel._hasDuplicateCards(cards)
+    );
   }
 
   private static _validateCards(cards: readonly string[]): boolean {
@@ -157,7 +162,9 @@ export class TexasProbabilityModel {
         board[communityCards.length + k] = card;
         boardSum += CARD_KEY[card];
       }
-      if (TexasProbabilityModel._isWinner(free, opponents, board, boardSum, holeSum, first, second)) {
+      if (
+        TexasProbabilityModel._isWinner(free, opponents, board, boardSum, holeSum, first, second)
+      ) {
         wins++;
       }
     }

@@ -7,7 +7,10 @@ export function answerWinRateRequest(request: WinRateRequest): WinRateReply {
     throw new TypeError(`Win-rate request without an id: ${JSON.stringify(request)}`);
   }
   try {
-    return { id: request.id, winRate: IsolateCalculatorHelper.calculateWinRateSync(request.message) };
+    return {
+      id: request.id,
+      winRate: IsolateCalculatorHelper.calculateWinRateSync(request.message),
+    };
   } catch (error) {
     return { id: request.id, error: error instanceof Error ? error.message : String(error) };
   }

@@ -54,9 +54,17 @@ describe('handStrength', () => {
   });
 
   it.each([
-    ['a higher pair wins', ['Ac', 'Ad', 'Kh', '9s', '4c', '7d', '2h'], ['2c', '2d', 'Kh', '9s', '4c', '7d', '3h']],
+    [
+      'a higher pair wins',
+      ['Ac', 'Ad', 'Kh', '9s', '4c', '7d', '2h'],
+      ['2c', '2d', 'Kh', '9s', '4c', '7d', '3h'],
+    ],
     ['the kicker decides', ['Ac', 'Kd', 'Ah', '9s', '4c'], ['Ad', 'Qd', 'Ah', '9s', '4c']],
-    ['the six-high straight beats the wheel', ['2c', '3d', '4h', '5s', '6c'], ['Ac', '2d', '3h', '4s', '5c']],
+    [
+      'the six-high straight beats the wheel',
+      ['2c', '3d', '4h', '5s', '6c'],
+      ['Ac', '2d', '3h', '4s', '5c'],
+    ],
     ['the second pair decides', ['Kc', 'Kd', '8h', '8s', '2c'], ['Kh', 'Ks', '7h', '7s', 'Ac']],
   ])('%s', (_, stronger, weaker) => {
     expect(handStrength(stronger)).toBeGreaterThan(handStrength(weaker));

@@ -24,16 +24,24 @@ describe('worker message', () => {
     const hole = ['Ah', 'Kh'];
     const board = ['2c'];
     const message = createWinRateMessage(hole, board, 3);
-    expect(message).toStrictEqual({ holeCards: ['Ah', 'Kh'], communityCards: ['2c'], playerCount: 3 });
+    expect(message).toStrictEqual({
+      holeCards: ['Ah', 'Kh'],
+      communityCards: ['2c'],
+      playerCount: 3,
+    });
     hole.push('Qh');
     expect(message.holeCards).toEqual(['Ah', 'Kh']);
   });
 
   it('is answered by the helper with the estimate', () => {
     expect(
-      IsolateCalculatorHelper.calculateWinRateSync(createWinRateMessage(['As', 'Ks'], ['Qs', 'Js', '10s'], 4)),
+      IsolateCalculatorHelper.calculateWinRateSync(
+        createWinRateMessage(['As', 'Ks'], ['Qs', 'Js', '10s'], 4),
+      ),
     ).toBe(1.0);
-    expect(IsolateCalculatorHelper.calculateWinRateSync(createWinRateMessage(['Th'], [], 4))).toBe(0.0);
+    expect(IsolateCalculatorHelper.calculateWinRateSync(createWinRateMessage(['Th'], [], 4))).toBe(
+      0.0,
+    );
   });
 
   it.each([
@@ -43,9 +51,9 @@ describe('worker message', () => {
     ['a fractional player count', { holeCards: ['Ah'], communityCards: [], playerCount: 2.5 }],
     ['no record at all', null],
   ])('with %s is refused by the helper', (_, message) => {
-    expect(() => IsolateCalculatorHelper.calculateWinRateSync(message as unknown as WinRateMessage)).toThrow(
-      TypeError,
-    );
+    expect(() =>
+      IsolateCalculatorHelper.calculateWinRateSync(message as unknown as WinRateMessage),
+    ).toThrow(TypeError);
   });
 });
 
@@ -53,7 +61,9 @@ describe('IsolateCalculator on a worker thread', () => {
   afterAll(() => IsolateCalculator.dispose());
 
   it('returns the estimate computed off the main thread', async () => {
-    expect(await IsolateCalculator.calculateWinRate(['As', 'Ks'], ['Qs', 'Js', '10s'], 6)).toBe(1.0);
+    expect(await IsolateCalculator.calculateWinRate(['As', 'Ks'], ['Qs', 'Js', '10s'], 6)).toBe(
+      1.0,
+    );
     const rate = await IsolateCalculator.calculateWinRate(['Ah', 'Ad'], [], 2);
     expect(onTenThousand(rate)).toBe(true);
     expect(rate).toBeGreaterThan(0.8);
@@ -66,7 +76,9 @@ describe('IsolateCalculator on a worker thread', () => {
 
   it('serves estimates in flight at the same time', async () => {
     const rates = await Promise.all(
-      [2, 3, 4, 5, 6].map((players) => IsolateCalculator.calculateWinRate(['Qh', 'Jh'], ['10h'], players)),
+      [2, 3, 4, 5, 6].map((players) =>
+        IsolateCalculator.calculateWinRate(['Qh', 'Jh'], ['10h'], players),
+      ),
     );
     expect(rates.every(onTenThousand)).toBe(true);
     expect(rates[0]).toBeGreaterThan(rates[4]);
@@ -83,11 +95,15 @@ describe('worker lifetime', () => {
 
   it('fails the estimates of a worker that dies and replaces it for the next one', async () => {
     const { client, started } = recordingClient();
-    expect(onTenThousand(await client.calculate(createWinRateMessage(['Ah', 'Kd'], [], 4)))).toBe(true);
+    expect(onTenThousand(await client.calculate(createWinRateMessage(['Ah', 'Kd'], [], 4)))).toBe(
+      true,
+    );
     const inFlight = client.calculate(createWinRateMessage(['Ah', 'Kd'], [], 10));
     started[0].terminate();
     await expect(inFlight).rejects.toThrow(/exited/);
-    expect(onTenThousand(await client.calculate(createWinRateMessage(['Ah', 'Kd'], [], 4)))).toBe(true);
+    expect(onTenThousand(await client.calculate(createWinRateMessage(['Ah', 'Kd'], [], 4)))).toBe(
+      true,
+    );
     expect(started).toHaveLength(2);
     client.dispose();
   });
@@ -96,6 +112,8 @@ describe('worker lifetime', () => {
     const client = new WinRateWorkerClient(() => {
       throw new Error('no workers here');
     });
-    await expect(client.calculate(createWinRateMessage(['Ah'], [], 2))).rejects.toThrow('no workers here');
+    await expect(client.calculate(createWinRateMessage(['Ah'], [], 2))).rejects.toThrow(
+      'no workers here',
+    );
   });
 });

@@ -34,9 +34,9 @@ describe('evaluateBestHand', () => {
     expect(evaluator.evaluateBestHand(['黑桃A', '黑桃K', '黑桃Q', '黑桃J', '黑桃10'])).toBe(
       PokerHandType.royalFlush,
     );
-    expect(evaluator.evaluateBestHand(['\u2665A', '\u2666A', '\u2663A', '\u2660K', '\u2665K'])).toBe(
-      PokerHandType.fullHouse,
-    );
+    expect(
+      evaluator.evaluateBestHand(['\u2665A', '\u2666A', '\u2663A', '\u2660K', '\u2665K']),
+    ).toBe(PokerHandType.fullHouse);
   });
 
   it.each([5, 6, 7])('agrees with the class of handStrength on random %i-card sets', (size) => {

@@ -1,13 +1,21 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { handClassOf, handStrength } from '../src/hand-strength';
 import { createSeededRandom, type RandomSource } from '../src/random-source';
-import { MAIN_THREAD_PAUSE_MS, SIMULATION_COUNT, TexasProbabilityModel } from '../src/texas-probability-model';
+import {
+  MAIN_THREAD_PAUSE_MS,
+  SIMULATION_COUNT,
+  TexasProbabilityModel,
+} from '../src/texas-probability-model';
 
 const Model = TexasProbabilityModel;
 const cards = (text: string) => (text ? text.split(' ') : []);
 
 /** Share of all opponent holdings that do not beat the user on a complete board. */
-function exactHeadsUpRiver(hole: string[], board: string[], compare: (user: number, opponent: number) => boolean) {
+function exactHeadsUpRiver(
+  hole: string[],
+  board: string[],
+  compare: (user: number, opponent: number) => boolean,
+) {
   const free = Model.getAvailableCards(hole, board);
   const user = handStrength([...hole, ...board]);
   let notBeaten = 0;
@@ -50,7 +58,8 @@ describe('estimate', () => {
     const rate = Model.calculateWinRateSync(cards(hole), cards(board), players);
     expect(rate).toBeGreaterThanOrEqual(0);
     expect(rate).toBeLessThanOrEqual(1);
-    expect(Number.isInteger(Math.round(rate * SIMULATION_COUNT * 1e6) / 1e6)).toBe(true);
+    const deals = rate * SIMULATION_COUNT;
+    expect(Math.abs(deals - Math.round(deals))).toBeLessThan(1e-9);
   });
 
   it('is 1.0 for a royal flush made by the hole cards and the board', () => {
@@ -88,7 +97,12 @@ describe('against exact enumeration of every opponent holding on a heads-up rive
     ['a wheel', 'Ac 2d', '3h 4s 5c Kd Qh'],
   ])('%s: within four standard errors', (_, hole, board) => {
     const exact = exactHeadsUpRiver(cards(hole), cards(board), byStrength);
-    const estimate = Model.calculateWinRateSync(cards(hole), cards(board), 2, createSeededRandom(42));
+    const estimate = Model.calculateWinRateSync(
+      cards(hole),
+      cards(board),
+      2,
+      createSeededRandom(42),
+    );
     const standardError = Math.sqrt((exact * (1 - exact)) / SIMULATION_COUNT);
     expect(Math.abs(estimate - exact)).toBeLessThanOrEqual(4 * standardError + 1e-12);
   });
@@ -152,7 +166,7 @@ describe('deck operations', () => {
     expect(Model.isCardUsed(card, cards('Ah'), cards('10d'))).toBe(used);
   });
 
-  it('leaves the caller\'s lists untouched', () => {
+  it("leaves the caller's lists untouched", () => {
     const hole = cards('Ah Kh');
     const board = cards('2c 3d 4s');
     Model.calculateWinRateSync(hole, board, 4);

@@ -23,6 +23,11 @@ export class ProfilePage {
     await this.page.getByRole('option').filter({ hasText: nativeName }).click();
   }
 
+  /** The drawn document inside a legal dialog. */
+  document(dialog: Locator): Locator {
+    return dialog.getByTestId('formatted-content');
+  }
+
   item(title: string): Locator {
     return this.root.getByRole('button').filter({ hasText: title });
   }

@@ -14,17 +14,16 @@ export interface ProbabilityCurveChartProps {
 
 /** Axis labels from the top edge down, matching the painter's 0 to 1 scale. */
 const axisLevels = [1, 0.75, 0.5, 0.25, 0] as const;
-const inset = 16;
-const labelRowHeight = 40;
 
 /** A line chart of curve points with a percentage axis and each step named under its point. */
 export function ProbabilityCurveChart({ probabilityHistory, height }: ProbabilityCurveChartProps) {
+  const { w } = useScreenUtil();
   return (
     <Box
       data-testid="probability-curve-chart"
       sx={{
         height,
-        p: `${inset}px`,
+        p: `${w(16)}px`,
         boxSizing: 'border-box',
         display: 'flex',
         flexDirection: 'column',
@@ -66,10 +65,11 @@ function ChartEmptyState() {
 }
 
 function Plot({ points }: { points: readonly CurvePoint[] }) {
-  const { w, sp } = useScreenUtil();
+  const { w, h, sp } = useScreenUtil();
+  const inset = w(16);
   const [plotRef, plot] = useElementSize<HTMLDivElement>();
   const axisWidth = w(36);
-  const gap = 8;
+  const gap = w(8);
   // The painting keeps clear of the plot's sides so the outermost step labels fit under their points.
   const sidePad = w(16);
   const paintWidth = Math.max(0, plot.width - 2 * sidePad);
@@ -124,7 +124,7 @@ function Plot({ points }: { points: readonly CurvePoint[] }) {
         sx={{
           position: 'relative',
           flex: 'none',
-          height: labelRowHeight,
+          height: h(40),
           mt: `${inset}px`,
           ml: `${axisWidth + gap + sidePad}px`,
           width: paintWidth,

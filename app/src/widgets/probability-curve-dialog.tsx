@@ -65,7 +65,7 @@ export function ProbabilityCurveDialog({ curveData, description }: ProbabilityCu
           }}
         >
           {curveData.length > 0 ? (
-            <ProbabilityCurveChart probabilityHistory={curveData} height={Math.max(h(300), 200)} />
+            <ProbabilityCurveChart probabilityHistory={curveData} height={h(300)} />
           ) : (
             <Box
               data-testid="curve-dialog-empty"

@@ -23,7 +23,10 @@ export function runAnalysisTask(task: AnalysisTask, random: RandomSource): Showd
 }
 
 /** The worker's answer to a request; a failure travels back as its message. */
-export function answerAnalysisRequest(request: AnalysisRequest, random: RandomSource): AnalysisReply {
+export function answerAnalysisRequest(
+  request: AnalysisRequest,
+  random: RandomSource,
+): AnalysisReply {
   const { id, task } = request;
   try {
     return { id, tally: runAnalysisTask(task, random) };

@@ -56,7 +56,9 @@ async function sampleUntilPrecise(
   let round = FIRST_ROUND_DEALS;
   for (;;) {
     const count = Math.max(1, Math.ceil(round / pool.size / unit)) * unit;
-    const tallies = await pool.run(Array.from({ length: pool.size }, () => ({ kind: 'sample', setup, count }) as const));
+    const tallies = await pool.run(
+      Array.from({ length: pool.size }, () => ({ kind: 'sample', setup, count }) as const),
+    );
     addTally(total, sumOf(tallies));
     const hits = notBeatenCount(total);
     const now = performance.now();

@@ -1,4 +1,10 @@
-import { CARD_KEY, flushMaskStrength, flushSuitOf, nonFlushStrength, RANK_BIT } from '../hand-strength';
+import {
+  CARD_KEY,
+  flushMaskStrength,
+  flushSuitOf,
+  nonFlushStrength,
+  RANK_BIT,
+} from '../hand-strength';
 
 /**
  * A complete five-card board with its card keys summed once, so that each two-card holding on

@@ -39,7 +39,11 @@ export function samplingError(hits: number, trials: number): number {
 }
 
 /** The figures of a tally. */
-export function handAnalysisOf(tally: ShowdownTally, exact: boolean, setup: DealSetup): HandAnalysis {
+export function handAnalysisOf(
+  tally: ShowdownTally,
+  exact: boolean,
+  setup: DealSetup,
+): HandAnalysis {
   const { deals } = tally;
   const notBeaten = notBeatenCount(tally);
   let pot = tally.wins;

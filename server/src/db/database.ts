@@ -18,7 +18,10 @@ function sqliteDialect(file: string): SqliteDialect {
 }
 
 function postgresDialect(url: string): PostgresDialect {
-  return new PostgresDialect({ pool: new pg.Pool({ connectionString: url, max: 10 }) });
+  const pool = new pg.Pool({ connectionString: url, max: 10 });
+  // A dropped idle connection is replaced on the next query; unheard, it would end the process.
+  pool.on('error', (error) => console.error('PostgreSQL idle connection failed:', error.message));
+  return new PostgresDialect({ pool });
 }
 
 /** Opens the configured storage (creating a SQLite file on first use) and migrates it. */

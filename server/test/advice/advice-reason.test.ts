@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { writeReason } from '../../src/advice/advice-reason';
 import type { AdviceQuery, HandAdvice } from '../../src/advice/advisor';
 import type { BoardTexture } from '../../src/advice/board-texture';
-import { REASON_LANGUAGES } from '../../src/advice/reasons/reason-languages';
+import { REASON_LANGUAGES, reasonLanguageOf } from '../../src/advice/reasons/reason-languages';
 
 const dry: BoardTexture = {
   flushPossible: false,
@@ -299,5 +299,26 @@ describe('reasons', () => {
     expect(writeReason(situation.query, situation.advice, 'nl')).toBe(
       writeReason(situation.query, situation.advice, 'en'),
     );
+  });
+});
+
+describe('reasonLanguageOf', () => {
+  it.each([
+    [undefined, 'en'],
+    ['', 'en'],
+    ['zh-TW', 'zh-TW'],
+    ['zh-tw', 'zh-TW'],
+    ['zh', 'zh'],
+    ['zh-CN', 'zh'],
+    ['zh-HK', 'zh'],
+    ['ja', 'ja'],
+    ['de-DE,de;q=0.9,en;q=0.8', 'de'],
+    ['en;q=0.1, ko;q=0.9', 'ko'],
+    ['nl, pt;q=0.5', 'pt'],
+    ['nl', 'en'],
+    ['*', 'en'],
+    ['ru;q=0', 'en'],
+  ])('reads %j as %s', (header, language) => {
+    expect(reasonLanguageOf(header)).toBe(language);
   });
 });

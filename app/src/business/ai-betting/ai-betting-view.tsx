@@ -44,7 +44,7 @@ const suitFaces: Readonly<Record<string, { symbol: string; color: string; tint: 
 };
 
 /** "2x" for a whole multiplier, "2.5 x" otherwise. */
-export function _formatMultiplier(value: number): string {
+function _formatMultiplier(value: number): string {
   return Number.isInteger(value) ? `${value}x` : `${value} x`;
 }
 
@@ -125,6 +125,18 @@ function _connect(
 
 function _setFieldText(field: TextFieldController, text: string) {
   field.text = text;
+}
+
+/** A label followed by the chips of its cards, wrapping on narrow screens. */
+function _buildCardsRow(label: string, cards: readonly string[], screen: ScreenUtil) {
+  return (
+    <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: `${screen.w(4)}px` }}>
+      <Box component="span" sx={{ color: palette.darkGreen, fontWeight: 600 }}>
+        {label}
+      </Box>
+      {_buildColoredCards(cards, screen)}
+    </Box>
+  );
 }
 
 interface ChoiceChipProps {
@@ -226,20 +238,13 @@ export function AiBettingView({
     >
       {hasHoleCards ? (
         <>
-          <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: `${w(4)}px` }}>
-            <Box component="span" sx={{ color: palette.darkGreen, fontWeight: 600 }}>
-              {`${l10n.holeCardsLabel}: `}
-            </Box>
-            {_buildColoredCards(controller.holeCards ?? [], screen)}
-          </Box>
-          {(controller.communityCards?.length ?? 0) > 0 && (
-            <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: `${w(4)}px` }}>
-              <Box component="span" sx={{ color: palette.darkGreen, fontWeight: 600 }}>
-                {`${l10n.communityCardsLabel}: `}
-              </Box>
-              {_buildColoredCards(controller.communityCards ?? [], screen)}
-            </Box>
-          )}
+          {_buildCardsRow(`${l10n.holeCardsLabel}: `, controller.holeCards ?? [], screen)}
+          {(controller.communityCards?.length ?? 0) > 0 &&
+            _buildCardsRow(
+              `${l10n.communityCardsLabel}: `,
+              controller.communityCards ?? [],
+              screen,
+            )}
         </>
       ) : (
         <Box

@@ -24,7 +24,6 @@ export function DocumentDialog({ icon, title, content, closeLabel }: DocumentDia
   return (
     <RoutedDialog
       fullWidth
-      aria-label={title}
       slotProps={{ paper: { sx: { borderRadius: `${r(16)}px`, mx: `${w(16)}px` } } }}
     >
       <DialogTitle

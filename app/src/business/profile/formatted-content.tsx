@@ -88,6 +88,7 @@ export function FormattedContent({ blocks, boldText }: FormattedContentProps) {
   };
   return (
     <Box
+      data-testid="formatted-content"
       sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', textAlign: 'start' }}
     >
       {blocks.map(block)}

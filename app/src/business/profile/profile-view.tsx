@@ -44,7 +44,6 @@ import { useProfileUpdates } from './use-profile-updates';
 const copiedMessage = '设备ID已复制到剪贴板';
 const loadingIdLine = 'UID: 加载中...';
 const success: MessageBarStyle = { background: palette.green, durationMs: 2000 };
-const failure: MessageBarStyle = { background: palette.errorRed, durationMs: 3000 };
 
 /** "UID: " and the id's first eight characters; a shorter id is shown whole. */
 function idLine(deviceId: string | null): string {
@@ -56,29 +55,30 @@ function _buildFormattedContent(blocks: ContentBlock[]) {
   return <FormattedContent blocks={blocks} boldText={false} />;
 }
 
-function FeedbackDialog({ onSent, onFailed }: { onSent: () => void; onFailed: () => void }) {
+function FeedbackDialog({ onSent }: { onSent: () => void }) {
   const l10n = useAppLocalizations();
   const route = useDialogRoute();
   const { r, sp, h } = useScreenUtil();
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
+  const [failed, setFailed] = useState(false);
   const submit = async () => {
     const feedback = text.trim();
     if (feedback === '' || sending) return;
     setSending(true);
+    setFailed(false);
     const sent = await sendFeedback(feedback);
     setSending(false);
-    if (sent) {
-      route.close();
-      onSent();
-    } else {
-      onFailed();
+    if (!sent) {
+      setFailed(true);
+      return;
     }
+    route.close();
+    onSent();
   };
   return (
     <RoutedDialog
       fullWidth
-      aria-label={l10n.feedback}
       slotProps={{ paper: { sx: { borderRadius: `${r(16)}px`, mx: 2 } } }}
     >
       <DialogTitle
@@ -103,6 +103,11 @@ function FeedbackDialog({ onSent, onFailed }: { onSent: () => void; onFailed: ()
           }}
           sx={{ mt: `${h(16)}px` }}
         />
+        {failed && (
+          <Typography role="alert" sx={{ mt: `${h(8)}px`, fontSize: sp(13), color: palette.errorRed }}>
+            {l10n.feedbackSendFailed}
+          </Typography>
+        )}
       </DialogContent>
       <DialogActions>
         <Button onClick={() => route.close()} sx={{ color: palette.grey }}>
@@ -200,7 +205,6 @@ export function ProfileView({ controller = ProfileController.instance }: Profile
     void host.show(() => (
       <FeedbackDialog
         onSent={() => showMessage(l10n.thankYouForFeedback, success)}
-        onFailed={() => showMessage(l10n.feedbackSendFailed, failure)}
       />
     ));
 

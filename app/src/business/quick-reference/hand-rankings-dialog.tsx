@@ -128,7 +128,6 @@ export function HandRankingsDialog({ title }: { title: string }) {
   return (
     <RoutedDialog
       maxWidth={false}
-      aria-label={title}
       slotProps={{ paper: { sx: { borderRadius: `${r(16)}px`, m: 1, maxWidth: "calc(100% - 16px)" } } }}
     >
       <DialogTitle

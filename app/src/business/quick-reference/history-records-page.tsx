@@ -36,7 +36,6 @@ function ClearHistoryDialog() {
   const { r, sp } = useScreenUtil();
   return (
     <RoutedDialog
-      aria-label={l10n.clearHistory}
       slotProps={{ paper: { sx: { borderRadius: `${r(16)}px` } } }}
     >
       <DialogTitle sx={{ fontSize: sp(18), fontWeight: 700 }}>{l10n.clearHistory}</DialogTitle>

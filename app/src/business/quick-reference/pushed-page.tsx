@@ -7,9 +7,10 @@ export function PushedPage({ label, children }: { label: string; children: React
   return (
     <RoutedDialog
       fullScreen
-      aria-label={label}
       slotProps={{
         paper: {
+          // The page has no dialog title to be named by.
+          'aria-label': label,
           sx: { maxWidth: maxAppWidth, mx: 'auto', bgcolor: '#F5F5F5', overflow: 'hidden' },
         },
       }}

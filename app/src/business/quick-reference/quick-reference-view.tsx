@@ -38,7 +38,6 @@ function ComingSoonDialog({ featureName }: { featureName: string }) {
   const { r, sp } = useScreenUtil();
   return (
     <RoutedDialog
-      aria-label={l10n.comingSoon}
       slotProps={{ paper: { sx: { borderRadius: `${r(16)}px` } } }}
     >
       <DialogTitle

@@ -6,7 +6,9 @@ export function createAnalysisWorker(events: AnalysisWorkerEvents): AnalysisWork
   const worker = new Worker(new URL('./analysis-node-worker.mjs', import.meta.url));
   worker.on('message', (reply) => events.onReply(reply));
   worker.on('error', (error) => events.onFailure(error));
-  worker.on('exit', (code) => events.onFailure(new Error(`Analysis worker exited with code ${code}`)));
+  worker.on('exit', (code) =>
+    events.onFailure(new Error(`Analysis worker exited with code ${code}`)),
+  );
   // After the listeners, which take a hold on the process again.
   worker.unref();
   return {
