@@ -50,7 +50,7 @@ export default defineConfig({
     ? undefined
     : {
         // Its own output folder, so builds of other runs neither block nor overwrite it.
-        command: `npm run build -w app -- --outDir ${join(runDir, 'dist')} --bypass-lock && npm run start -w server`,
+        command: `npm run build -w app -- --outDir ${join(runDir, 'dist')} --emptyOutDir --bypass-lock && npm run start -w server`,
         cwd: '..',
         env: {
           HOST: '127.0.0.1',

@@ -79,6 +79,7 @@ export function MainPage() {
             sx={{
               minWidth: 0,
               px: 0.5,
+              py: 0.75,
               color: 'grey.600',
               '& .MuiSvgIcon-root': { fontSize: 24, transition: 'font-size 150ms' },
               '& .MuiBottomNavigationAction-label': {

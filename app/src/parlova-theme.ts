@@ -47,6 +47,8 @@ export function createParlovaTheme(locale: AppLocale): Theme {
           'Roboto, "Noto Sans", "Noto Sans CJK SC", "Noto Sans CJK JP", "PingFang SC", "Hiragino Sans", "Microsoft YaHei", "Segoe UI", system-ui, sans-serif',
       },
       components: {
+        // Outside the phone-wide column of a desktop window.
+        MuiCssBaseline: { styleOverrides: { body: { backgroundColor: '#DADFDA' } } },
         MuiAppBar: {
           defaultProps: { color: 'primary', elevation: 0 },
         },

@@ -12,6 +12,15 @@ export const MAIN_THREAD_PAUSE_MS = 300;
 const CARDS_PER_OPPONENT = 2;
 const BOARD_SIZE = 5;
 
+/** Draw number j of a partial Fisher-Yates shuffle: a uniform pick among free[j..]. */
+function drawAt(free: Int32Array, j: number, random: RandomSource): number {
+  const pick = j + random.nextInt(free.length - j);
+  const card = free[pick];
+  free[pick] = free[j];
+  free[j] = card;
+  return card;
+}
+
 /** The Monte Carlo win-rate estimate, its validation and the deck operations; static only. */
 export class TexasProbabilityModel {
   private static _random: RandomSource | undefined;
@@ -107,8 +116,7 @@ export class TexasProbabilityModel {
 
   /**
    * Deals by a partial Fisher-Yates shuffle of the free cards: each draw is uniform over the cards
-   * not yet drawn, as drawing from a fresh list would be, with no allocation per deal. Opponents
-   * take their cards first, then the board is completed, so a short deck starves the board last.
+   * not yet drawn, as drawing from a fresh list would be, with no allocation per deal.
    */
   private static _monteCarloSimulation(
     holeCards: readonly string[],
@@ -122,69 +130,65 @@ export class TexasProbabilityModel {
       code,
     );
     const hole = holeCards.map(code);
-    const first = hole[0];
-    const second = hole.length > 1 ? hole[1] : -1;
     const opponents = playerCount - 1;
-    const opponentCards = opponents * CARDS_PER_OPPONENT;
-    const missing = BOARD_SIZE - communityCards.length;
-    const draws = Math.min(free.length, opponentCards + missing);
+    const known = communityCards.length;
+    const missing = BOARD_SIZE - known;
     const board = new Int32Array(BOARD_SIZE);
-    let knownSum = 0;
-    communityCards.forEach((card, i) => {
-      board[i] = code(card);
-      knownSum += CARD_KEY[board[i]];
-    });
-    const holeSum = CARD_KEY[first] + (second >= 0 ? CARD_KEY[second] : 0);
-    let shortDeal: Int32Array | null = null;
-    if (draws < opponentCards + missing) {
-      shortDeal = new Int32Array(2 + BOARD_SIZE);
-      shortDeal.set(board.subarray(0, communityCards.length), 2);
-    }
+    communityCards.forEach((card, i) => (board[i] = code(card)));
 
     let wins = 0;
-    for (let deal = 0; deal < SIMULATION_COUNT; deal++) {
-      for (let j = 0; j < draws; j++) {
-        const pick = j + random.nextInt(free.length - j);
-        const card = free[pick];
-        free[pick] = free[j];
-        free[j] = card;
-      }
-      if (shortDeal) {
-        const known = communityCards.length;
-        if (TexasProbabilityModel._isWinnerShort(free, draws, hole, known, opponents, shortDeal)) {
+    if (opponents * CARDS_PER_OPPONENT + missing > free.length) {
+      // Too few cards for every hand and a full board: all are dealt, opponents first, so the
+      // board is what runs short.
+      const draws = free.length;
+      const scratch = new Int32Array(2 + BOARD_SIZE);
+      scratch.set(board.subarray(0, known), 2);
+      for (let deal = 0; deal < SIMULATION_COUNT; deal++) {
+        for (let j = 0; j < draws; j++) drawAt(free, j, random);
+        if (TexasProbabilityModel._isWinnerShort(free, draws, hole, known, opponents, scratch)) {
           wins++;
         }
-        continue;
       }
+      return wins / SIMULATION_COUNT;
+    }
+
+    const first = hole[0];
+    const second = hole.length > 1 ? hole[1] : -1;
+    const holeSum = CARD_KEY[first] + (second >= 0 ? CARD_KEY[second] : 0);
+    let knownSum = 0;
+    for (let i = 0; i < known; i++) knownSum += CARD_KEY[board[i]];
+    for (let deal = 0; deal < SIMULATION_COUNT; deal++) {
       let boardSum = knownSum;
       for (let k = 0; k < missing; k++) {
-        const card = free[opponentCards + k];
-        board[communityCards.length + k] = card;
-        boardSum += CARD_KEY[card];
+        board[known + k] = drawAt(free, k, random);
+        boardSum += CARD_KEY[board[known + k]];
       }
-      if (
-        TexasProbabilityModel._isWinner(free, opponents, board, boardSum, holeSum, first, second)
-      ) {
+      const user = strengthWithBoard(boardSum + holeSum, board, first, second);
+      if (TexasProbabilityModel._isWinner(user, free, missing, opponents, board, boardSum, random)) {
         wins++;
       }
     }
     return wins / SIMULATION_COUNT;
   }
 
-  /** The user wins unless some opponent's hand is strictly stronger; a split pot is no loss. */
+  /**
+   * The user wins unless some opponent's hand is strictly stronger; a split pot is no loss.
+   * Opponents' cards are drawn here, one opponent at a time after the board: the cards are
+   * exchangeable, so this is the same deal as dealing the opponents first, and the opponents
+   * after the first stronger one never need their cards drawn.
+   */
   private static _isWinner(
-    dealt: Int32Array,
+    user: number,
+    free: Int32Array,
+    drawn: number,
     opponents: number,
     board: Int32Array,
     boardSum: number,
-    holeSum: number,
-    first: number,
-    second: number,
+    random: RandomSource,
   ): boolean {
-    const user = strengthWithBoard(boardSum + holeSum, board, first, second);
-    for (let o = 0; o < opponents; o++) {
-      const a = dealt[2 * o];
-      const b = dealt[2 * o + 1];
+    for (let o = 0, j = drawn; o < opponents; o++, j += CARDS_PER_OPPONENT) {
+      const a = drawAt(free, j, random);
+      const b = drawAt(free, j + 1, random);
       if (strengthWithBoard(boardSum + CARD_KEY[a] + CARD_KEY[b], board, a, b) > user) {
         return false;
       }

@@ -180,4 +180,20 @@ export abstract class AppLocalizations {
   abstract get probabilityCurve(): string;
   abstract get close(): string;
   abstract get confirm(): string;
+
+  // Detailed analysis
+  abstract get analysisRunning(): string;
+  abstract get analysisNotBeaten(): string;
+  abstract get analysisExact(): string;
+  abstract get analysisWin(): string;
+  abstract get analysisTie(): string;
+  abstract get analysisLose(): string;
+  abstract get analysisEquity(): string;
+  abstract get analysisHandClasses(): string;
+  abstract get analysisNextCard(): string;
+  abstract get analysisNextCardHint(): string;
+  abstract analysisMissingHoleCards(count: number): string;
+  abstract get analysisTooManyPlayers(): string;
+  abstract get analysisFailed(): string;
+  abstract analysisDeals(count: string): string;
 }

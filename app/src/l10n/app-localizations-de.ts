@@ -487,4 +487,48 @@ export class AppLocalizationsDe extends AppLocalizations {
   override get confirm() {
     return 'Bestätigen';
   }
+
+  // Detailed analysis
+  override get analysisRunning() {
+    return 'Analyse läuft...';
+  }
+  override get analysisNotBeaten() {
+    return 'Chance, nicht geschlagen zu werden';
+  }
+  override get analysisExact() {
+    return 'exakt';
+  }
+  override get analysisWin() {
+    return 'Sieg';
+  }
+  override get analysisTie() {
+    return 'Unentschieden';
+  }
+  override get analysisLose() {
+    return 'Niederlage';
+  }
+  override get analysisEquity() {
+    return 'Pot-Anteil';
+  }
+  override get analysisHandClasses() {
+    return 'Endhand';
+  }
+  override get analysisNextCard() {
+    return 'Nächste Karte';
+  }
+  override get analysisNextCardHint() {
+    return 'Grüne Karten erhöhen Ihre Chance, rote senken sie';
+  }
+  override analysisMissingHoleCards(count: number) {
+    return `Fehlende Handkarten: ${count} von 2`;
+  }
+  override get analysisTooManyPlayers() {
+    return 'Die Analyse unterstützt Tische mit bis zu 10 Spielern';
+  }
+  override get analysisFailed() {
+    return 'Die Analyse konnte nicht abgeschlossen werden';
+  }
+  override analysisDeals(count: string) {
+    return `${count} Kartenverteilungen`;
+  }
 }

@@ -487,4 +487,48 @@ export class AppLocalizationsEn extends AppLocalizations {
   override get confirm() {
     return 'Confirm';
   }
+
+  // Detailed analysis
+  override get analysisRunning() {
+    return 'Analysing...';
+  }
+  override get analysisNotBeaten() {
+    return 'Chance of not being beaten';
+  }
+  override get analysisExact() {
+    return 'exact';
+  }
+  override get analysisWin() {
+    return 'Win';
+  }
+  override get analysisTie() {
+    return 'Tie';
+  }
+  override get analysisLose() {
+    return 'Lose';
+  }
+  override get analysisEquity() {
+    return 'Pot equity';
+  }
+  override get analysisHandClasses() {
+    return 'Final hand';
+  }
+  override get analysisNextCard() {
+    return 'Next card';
+  }
+  override get analysisNextCardHint() {
+    return 'Green cards raise your chance, red cards lower it';
+  }
+  override analysisMissingHoleCards(count: number) {
+    return `Hole cards missing: ${count} of 2`;
+  }
+  override get analysisTooManyPlayers() {
+    return 'The analysis covers tables of up to 10 players';
+  }
+  override get analysisFailed() {
+    return 'The analysis could not be completed';
+  }
+  override analysisDeals(count: string) {
+    return `${count} deals`;
+  }
 }

@@ -487,4 +487,48 @@ export class AppLocalizationsEs extends AppLocalizations {
   override get confirm() {
     return 'Confirmar';
   }
+
+  // Detailed analysis
+  override get analysisRunning() {
+    return 'Analizando...';
+  }
+  override get analysisNotBeaten() {
+    return 'Probabilidad de no ser superado';
+  }
+  override get analysisExact() {
+    return 'exacto';
+  }
+  override get analysisWin() {
+    return 'Victoria';
+  }
+  override get analysisTie() {
+    return 'Empate';
+  }
+  override get analysisLose() {
+    return 'Derrota';
+  }
+  override get analysisEquity() {
+    return 'Equidad del bote';
+  }
+  override get analysisHandClasses() {
+    return 'Mano final';
+  }
+  override get analysisNextCard() {
+    return 'Siguiente carta';
+  }
+  override get analysisNextCardHint() {
+    return 'Las cartas verdes suben tu probabilidad, las rojas la bajan';
+  }
+  override analysisMissingHoleCards(count: number) {
+    return `Faltan cartas propias: ${count} de 2`;
+  }
+  override get analysisTooManyPlayers() {
+    return 'El análisis admite mesas de hasta 10 jugadores';
+  }
+  override get analysisFailed() {
+    return 'No se pudo completar el análisis';
+  }
+  override analysisDeals(count: string) {
+    return `${count} repartos`;
+  }
 }

@@ -487,4 +487,48 @@ export class AppLocalizationsFr extends AppLocalizations {
   override get confirm() {
     return 'Confirmer';
   }
+
+  // Detailed analysis
+  override get analysisRunning() {
+    return 'Analyse en cours...';
+  }
+  override get analysisNotBeaten() {
+    return 'Chance de ne pas être battu';
+  }
+  override get analysisExact() {
+    return 'exacte';
+  }
+  override get analysisWin() {
+    return 'Victoire';
+  }
+  override get analysisTie() {
+    return 'Égalité';
+  }
+  override get analysisLose() {
+    return 'Défaite';
+  }
+  override get analysisEquity() {
+    return 'Équité du pot';
+  }
+  override get analysisHandClasses() {
+    return 'Main finale';
+  }
+  override get analysisNextCard() {
+    return 'Carte suivante';
+  }
+  override get analysisNextCardHint() {
+    return 'Les cartes vertes augmentent vos chances, les rouges les réduisent';
+  }
+  override analysisMissingHoleCards(count: number) {
+    return `Cartes en main manquantes: ${count} sur 2`;
+  }
+  override get analysisTooManyPlayers() {
+    return "L'analyse couvre les tables de 10 joueurs au plus";
+  }
+  override get analysisFailed() {
+    return "L'analyse n'a pas pu aboutir";
+  }
+  override analysisDeals(count: string) {
+    return `${count} donnes`;
+  }
 }

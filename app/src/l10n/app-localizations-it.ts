@@ -487,4 +487,48 @@ export class AppLocalizationsIt extends AppLocalizations {
   override get confirm() {
     return 'Conferma';
   }
+
+  // Detailed analysis
+  override get analysisRunning() {
+    return 'Analisi in corso...';
+  }
+  override get analysisNotBeaten() {
+    return 'Probabilità di non essere battuto';
+  }
+  override get analysisExact() {
+    return 'esatto';
+  }
+  override get analysisWin() {
+    return 'Vittoria';
+  }
+  override get analysisTie() {
+    return 'Pareggio';
+  }
+  override get analysisLose() {
+    return 'Sconfitta';
+  }
+  override get analysisEquity() {
+    return 'Quota del piatto';
+  }
+  override get analysisHandClasses() {
+    return 'Mano finale';
+  }
+  override get analysisNextCard() {
+    return 'Prossima carta';
+  }
+  override get analysisNextCardHint() {
+    return 'Le carte verdi aumentano la tua probabilità, quelle rosse la riducono';
+  }
+  override analysisMissingHoleCards(count: number) {
+    return `Carte coperte mancanti: ${count} su 2`;
+  }
+  override get analysisTooManyPlayers() {
+    return "L'analisi copre tavoli fino a 10 giocatori";
+  }
+  override get analysisFailed() {
+    return "Impossibile completare l'analisi";
+  }
+  override analysisDeals(count: string) {
+    return `${count} distribuzioni`;
+  }
 }

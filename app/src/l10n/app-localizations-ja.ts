@@ -487,4 +487,48 @@ export class AppLocalizationsJa extends AppLocalizations {
   override get confirm() {
     return '確定';
   }
+
+  // Detailed analysis
+  override get analysisRunning() {
+    return '分析中...';
+  }
+  override get analysisNotBeaten() {
+    return '負けない確率';
+  }
+  override get analysisExact() {
+    return '厳密';
+  }
+  override get analysisWin() {
+    return '勝ち';
+  }
+  override get analysisTie() {
+    return '引き分け';
+  }
+  override get analysisLose() {
+    return '負け';
+  }
+  override get analysisEquity() {
+    return 'ポットエクイティ';
+  }
+  override get analysisHandClasses() {
+    return '最終役';
+  }
+  override get analysisNextCard() {
+    return '次のカード';
+  }
+  override get analysisNextCardHint() {
+    return '緑のカードは確率を上げ、赤のカードは下げます';
+  }
+  override analysisMissingHoleCards(count: number) {
+    return `ホールカードがあと${count}枚必要です`;
+  }
+  override get analysisTooManyPlayers() {
+    return '詳細分析は10人までのテーブルに対応しています';
+  }
+  override get analysisFailed() {
+    return '分析を完了できませんでした';
+  }
+  override analysisDeals(count: string) {
+    return `ディール数: ${count}`;
+  }
 }

@@ -487,4 +487,48 @@ export class AppLocalizationsKo extends AppLocalizations {
   override get confirm() {
     return '확인';
   }
+
+  // Detailed analysis
+  override get analysisRunning() {
+    return '분석 중...';
+  }
+  override get analysisNotBeaten() {
+    return '지지 않을 확률';
+  }
+  override get analysisExact() {
+    return '정확';
+  }
+  override get analysisWin() {
+    return '승리';
+  }
+  override get analysisTie() {
+    return '무승부';
+  }
+  override get analysisLose() {
+    return '패배';
+  }
+  override get analysisEquity() {
+    return '팟 에퀴티';
+  }
+  override get analysisHandClasses() {
+    return '최종 족보';
+  }
+  override get analysisNextCard() {
+    return '다음 카드';
+  }
+  override get analysisNextCardHint() {
+    return '초록색 카드는 확률을 높이고, 빨간색 카드는 낮춥니다';
+  }
+  override analysisMissingHoleCards(count: number) {
+    return `홀 카드가 ${count}장 더 필요합니다`;
+  }
+  override get analysisTooManyPlayers() {
+    return '상세 분석은 최대 10명까지 지원합니다';
+  }
+  override get analysisFailed() {
+    return '분석을 완료하지 못했습니다';
+  }
+  override analysisDeals(count: string) {
+    return `딜 ${count}회`;
+  }
 }

@@ -487,4 +487,48 @@ export class AppLocalizationsPt extends AppLocalizations {
   override get confirm() {
     return 'Confirm';
   }
+
+  // Detailed analysis
+  override get analysisRunning() {
+    return 'A analisar...';
+  }
+  override get analysisNotBeaten() {
+    return 'Probabilidade de não ser batido';
+  }
+  override get analysisExact() {
+    return 'exato';
+  }
+  override get analysisWin() {
+    return 'Vitória';
+  }
+  override get analysisTie() {
+    return 'Empate';
+  }
+  override get analysisLose() {
+    return 'Derrota';
+  }
+  override get analysisEquity() {
+    return 'Equidade do pote';
+  }
+  override get analysisHandClasses() {
+    return 'Mão final';
+  }
+  override get analysisNextCard() {
+    return 'Próxima carta';
+  }
+  override get analysisNextCardHint() {
+    return 'As cartas verdes aumentam a sua probabilidade, as vermelhas diminuem-na';
+  }
+  override analysisMissingHoleCards(count: number) {
+    return `Cartas fechadas em falta: ${count} de 2`;
+  }
+  override get analysisTooManyPlayers() {
+    return 'A análise abrange mesas até 10 jogadores';
+  }
+  override get analysisFailed() {
+    return 'Não foi possível concluir a análise';
+  }
+  override analysisDeals(count: string) {
+    return `${count} distribuições`;
+  }
 }

@@ -487,4 +487,48 @@ export class AppLocalizationsRu extends AppLocalizations {
   override get confirm() {
     return 'Confirm';
   }
+
+  // Detailed analysis
+  override get analysisRunning() {
+    return 'Идёт анализ...';
+  }
+  override get analysisNotBeaten() {
+    return 'Шанс не проиграть';
+  }
+  override get analysisExact() {
+    return 'точно';
+  }
+  override get analysisWin() {
+    return 'Победа';
+  }
+  override get analysisTie() {
+    return 'Ничья';
+  }
+  override get analysisLose() {
+    return 'Поражение';
+  }
+  override get analysisEquity() {
+    return 'Доля банка';
+  }
+  override get analysisHandClasses() {
+    return 'Итоговая комбинация';
+  }
+  override get analysisNextCard() {
+    return 'Следующая карта';
+  }
+  override get analysisNextCardHint() {
+    return 'Зелёные карты повышают шанс, красные — понижают';
+  }
+  override analysisMissingHoleCards(count: number) {
+    return `Не хватает карманных карт: ${count} из 2`;
+  }
+  override get analysisTooManyPlayers() {
+    return 'Анализ доступен для столов до 10 игроков';
+  }
+  override get analysisFailed() {
+    return 'Не удалось завершить анализ';
+  }
+  override analysisDeals(count: string) {
+    return `Раздач: ${count}`;
+  }
 }

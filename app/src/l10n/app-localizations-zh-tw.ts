@@ -421,4 +421,48 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   override get confirm() {
     return 'Confirm';
   }
+
+  // Detailed analysis
+  override get analysisRunning() {
+    return '分析中...';
+  }
+  override get analysisNotBeaten() {
+    return '不被擊敗的機率';
+  }
+  override get analysisExact() {
+    return '精確';
+  }
+  override get analysisWin() {
+    return '獲勝';
+  }
+  override get analysisTie() {
+    return '平手';
+  }
+  override get analysisLose() {
+    return '落敗';
+  }
+  override get analysisEquity() {
+    return '底池權益';
+  }
+  override get analysisHandClasses() {
+    return '最終牌型';
+  }
+  override get analysisNextCard() {
+    return '下一張牌';
+  }
+  override get analysisNextCardHint() {
+    return '綠色的牌提高勝率，紅色的牌降低勝率';
+  }
+  override analysisMissingHoleCards(count: number) {
+    return `還差${count}張手牌`;
+  }
+  override get analysisTooManyPlayers() {
+    return '詳細分析最多支援10名玩家';
+  }
+  override get analysisFailed() {
+    return '無法完成分析';
+  }
+  override analysisDeals(count: string) {
+    return `${count}次發牌`;
+  }
 }

@@ -487,4 +487,48 @@ export class AppLocalizationsZh extends AppLocalizations {
   override get confirm() {
     return '确认';
   }
+
+  // Detailed analysis
+  override get analysisRunning() {
+    return '正在分析...';
+  }
+  override get analysisNotBeaten() {
+    return '不被击败的概率';
+  }
+  override get analysisExact() {
+    return '精确';
+  }
+  override get analysisWin() {
+    return '获胜';
+  }
+  override get analysisTie() {
+    return '平局';
+  }
+  override get analysisLose() {
+    return '落败';
+  }
+  override get analysisEquity() {
+    return '底池权益';
+  }
+  override get analysisHandClasses() {
+    return '最终牌型';
+  }
+  override get analysisNextCard() {
+    return '下一张牌';
+  }
+  override get analysisNextCardHint() {
+    return '绿色的牌提高胜率，红色的牌降低胜率';
+  }
+  override analysisMissingHoleCards(count: number) {
+    return `还差${count}张手牌`;
+  }
+  override get analysisTooManyPlayers() {
+    return '详细分析最多支持10名玩家';
+  }
+  override get analysisFailed() {
+    return '分析未能完成';
+  }
+  override analysisDeals(count: string) {
+    return `${count}次发牌`;
+  }
 }

@@ -40,12 +40,14 @@ const catalogue = Object.fromEntries(
   names.map((name) => [name, lookupAppLocalizations(localeOf[name])]),
 ) as Record<Catalogue, AppLocalizations>;
 
-// Every key, read off the English catalogue; the four methods get a sample argument.
+// Every key, read off the English catalogue; the six methods get a sample argument.
 const sampleArgument: Partial<Record<Key, number | string>> = {
   relativeTimeDaysAgo: 7,
   relativeTimeHoursAgo: 7,
   relativeTimeMinutesAgo: 7,
   enterValidNumber: '7',
+  analysisMissingHoleCards: 1,
+  analysisDeals: '1,070,190',
 };
 const keys = Object.getOwnPropertyNames(AppLocalizationsEn.prototype).filter(
   (name) => name !== 'constructor',
@@ -314,6 +316,11 @@ describe('texts built from an argument', () => {
     expect(texts.enterValidNumber('5')).toBe(validNumber);
   });
 
+  it.each(names)('%s puts the number into the analysis texts', (name) => {
+    expect(catalogue[name].analysisMissingHoleCards(1)).toContain('1');
+    expect(catalogue[name].analysisDeals('1,070,190')).toContain('1,070,190');
+  });
+
   it('inserts the number as it is, without grouping or plural forms', () => {
     expect(catalogue.en.relativeTimeDaysAgo(1)).toBe('1 days ago');
     expect(catalogue.de.relativeTimeMinutesAgo(12345)).toBe('vor 12345 Minuten');
@@ -322,10 +329,11 @@ describe('texts built from an argument', () => {
 });
 
 describe('catalogues', () => {
-  // 149 texts of the original catalogue plus feedbackSendFailed.
-  it('have 150 texts and 4 methods', () => {
-    expect(keys).toHaveLength(154);
-    expect(keys.filter((key) => key in sampleArgument)).toHaveLength(4);
+  // 149 texts of the original catalogue plus feedbackSendFailed, 4 methods, and the detailed
+  // analysis's 12 texts and 2 methods.
+  it('have 162 texts and 6 methods', () => {
+    expect(keys).toHaveLength(168);
+    expect(keys.filter((key) => key in sampleArgument)).toHaveLength(6);
   });
 
   it.each(names)('%s gives every key a non-empty text', (name) => {
