@@ -120,7 +120,9 @@ test('the legal dialogs show the policy and the terms; the e-mail item opens not
   const { profile } = await openProfile(page);
   await profile.item(en.privacyPolicy).click();
   const policy = page.getByRole('dialog', { name: en.privacyPolicy });
-  await expect(profile.document(policy).getByRole('heading', { name: 'Privacy Policy', exact: true })).toBeVisible();
+  await expect(
+    profile.document(policy).getByRole('heading', { name: 'Privacy Policy', exact: true }),
+  ).toBeVisible();
   await expect(policy).toContainText('MD5');
   await expect(policy.getByText('In short: Parlova keeps')).toHaveCSS('font-weight', '400');
   await policy.getByRole('button', { name: en.close }).click();
@@ -128,7 +130,9 @@ test('the legal dialogs show the policy and the terms; the e-mail item opens not
 
   await profile.item(en.userTerms).click();
   const terms = page.getByRole('dialog', { name: en.userTerms });
-  await expect(profile.document(terms).getByRole('heading', { name: 'User Terms', exact: true })).toBeVisible();
+  await expect(
+    profile.document(terms).getByRole('heading', { name: 'User Terms', exact: true }),
+  ).toBeVisible();
   await expect(terms).toContainText('Last updated: January 2024');
   await page.goBack();
   await expect(terms).toBeHidden();

@@ -44,7 +44,10 @@ class PheTally {
 }
 
 /** Every turn, river and opponent hand of a heads-up flop, each showdown evaluated by phe. */
-function pheExactHeadsUpFlop(hand: HandAnalysisInput): { tally: PheTally; nextNotBeaten: Map<number, number> } {
+function pheExactHeadsUpFlop(hand: HandAnalysisInput): {
+  tally: PheTally;
+  nextNotBeaten: Map<number, number>;
+} {
   const { hole, board, rest } = pheDeal(hand);
   const tally = new PheTally();
   const nextNotBeaten = new Map<number, number>();
@@ -71,7 +74,7 @@ function pheExactHeadsUpFlop(hand: HandAnalysisInput): { tally: PheTally; nextNo
         nextNotBeaten.set(next, (nextNotBeaten.get(next) ?? 0) + notBeaten);
     }
   }
-  return tally;
+  return { tally, nextNotBeaten };
 }
 
 /** `deals` random deals of a preflop hand against nine opponents, evaluated by phe. */

@@ -17,6 +17,48 @@ function randomCodes(count: number): number[] {
   return codes;
 }
 
+/** The same estimate on phe: same dealing, same rule (no opponent strictly stronger). */
+function pheEstimate(hole: string[], players: number, source: RandomSource): number {
+  const holeCodes = hole.map((card) => phe.cardCode(card.replace('10', 'T')));
+  const free = TexasProbabilityModel.getAvailableCards(hole, []).map((card) =>
+    phe.cardCode(card.replace('10', 'T')),
+  );
+  const draws = (players - 1) * 2 + 5;
+  const seven = new Array<number>(7);
+  let wins = 0;
+  for (let deal = 0; deal < SIMULATION_COUNT; deal++) {
+    for (let j = 0; j < draws; j++) {
+      const pick = j + source.nextInt(free.length - j);
+      [free[j], free[pick]] = [free[pick], free[j]];
+    }
+    for (let k = 0; k < 5; k++) seven[2 + k] = free[(players - 1) * 2 + k];
+    seven[0] = holeCodes[0];
+    seven[1] = holeCodes[1];
+    const user = phe.evaluateCardCodes(seven);
+    let beaten = false;
+    for (let o = 0; o < players - 1 && !beaten; o++) {
+      seven[0] = free[2 * o];
+      seven[1] = free[2 * o + 1];
+      beaten = phe.evaluateCardCodes(seven) < user;
+    }
+    if (!beaten) wins++;
+  }
+  return wins / SIMULATION_COUNT;
+}
+
+const hole = ['Ah', 'Kd'];
+const estimates = [10, 2].map((players) => {
+  for (let i = 0; i < 20; i++) TexasProbabilityModel.calculateWinRateSync(hole, [], players);
+  return {
+    players,
+    ours: median(() => TexasProbabilityModel.calculateWinRateSync(hole, [], players), 101),
+    phe: median(() => pheEstimate(hole, players, random), 11),
+    tpt: median(() => winningOddsForPlayer(['ah', 'kd'], [], players, SIMULATION_COUNT), 5),
+  };
+});
+
+// The evaluator runs come after the estimates: their million-hand arrays would otherwise
+// weigh on the estimates' garbage collections.
 const hands = new Uint8Array(HANDS * 7);
 for (let h = 0; h < HANDS; h++) hands.set(randomCodes(7), h * 7);
 
@@ -92,46 +134,6 @@ const tptPublic = evalsPerSecond(() => {
   for (const hand of tptHands) sum += evalHand(hand).value;
   return sum;
 }, 2);
-
-/** The same estimate on phe: same dealing, same rule (no opponent strictly stronger). */
-function pheEstimate(hole: string[], players: number, source: RandomSource): number {
-  const holeCodes = hole.map((card) => phe.cardCode(card.replace('10', 'T')));
-  const free = TexasProbabilityModel.getAvailableCards(hole, []).map((card) =>
-    phe.cardCode(card.replace('10', 'T')),
-  );
-  const draws = (players - 1) * 2 + 5;
-  const seven = new Array<number>(7);
-  let wins = 0;
-  for (let deal = 0; deal < SIMULATION_COUNT; deal++) {
-    for (let j = 0; j < draws; j++) {
-      const pick = j + source.nextInt(free.length - j);
-      [free[j], free[pick]] = [free[pick], free[j]];
-    }
-    for (let k = 0; k < 5; k++) seven[2 + k] = free[(players - 1) * 2 + k];
-    seven[0] = holeCodes[0];
-    seven[1] = holeCodes[1];
-    const user = phe.evaluateCardCodes(seven);
-    let beaten = false;
-    for (let o = 0; o < players - 1 && !beaten; o++) {
-      seven[0] = free[2 * o];
-      seven[1] = free[2 * o + 1];
-      beaten = phe.evaluateCardCodes(seven) < user;
-    }
-    if (!beaten) wins++;
-  }
-  return wins / SIMULATION_COUNT;
-}
-
-const hole = ['Ah', 'Kd'];
-const estimates = [10, 2].map((players) => {
-  for (let i = 0; i < 20; i++) TexasProbabilityModel.calculateWinRateSync(hole, [], players);
-  return {
-    players,
-    ours: median(() => TexasProbabilityModel.calculateWinRateSync(hole, [], players), 101),
-    phe: median(() => pheEstimate(hole, players, random), 11),
-    tpt: median(() => winningOddsForPlayer(['ah', 'kd'], [], players, SIMULATION_COUNT), 5),
-  };
-});
 
 const millions = (rate: number) => `${(rate / 1e6).toFixed(1)} M/s`;
 const ms = (time: number) => `${time.toFixed(2)} ms`;

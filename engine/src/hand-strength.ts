@@ -76,7 +76,11 @@ export function strengthWithBoard(
 ): number {
   const over = ((sum | 0) + 0x3333) & 0x8888;
   if (over === 0) return rankKeyStrength((sum * (1 / SUIT_SHIFT)) | 0);
-  const suit = (31 - Math.clz32(over)) >> 2;
+  return flushWithBoard((31 - Math.clz32(over)) >> 2, board, first, second);
+}
+
+// Kept apart so the common path above stays small enough to inline into deal loops.
+function flushWithBoard(suit: number, board: Int32Array, first: number, second: number): number {
   let mask = 0;
   for (let i = 0; i < 5; i++) if ((board[i] & 3) === suit) mask |= RANK_BIT[board[i]];
   if (first >= 0 && (first & 3) === suit) mask |= RANK_BIT[first];

@@ -34,7 +34,7 @@ export class Xoshiro128 implements RandomSource {
     return result >>> 0;
   }
 
-  /** 16 random bits; each 32-bit step serves two calls, which halves the cost of a deal. */
+  /** 16 random bits; each 32-bit step serves two draws, which halves the generator's share. */
   nextUint16(): number {
     if (this._spare >= 0) {
       const half = this._spare;

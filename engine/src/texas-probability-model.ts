@@ -135,28 +135,26 @@ export class TexasProbabilityModel {
     const missing = BOARD_SIZE - known;
     const board = new Int32Array(BOARD_SIZE);
     communityCards.forEach((card, i) => (board[i] = code(card)));
+    return opponents * CARDS_PER_OPPONENT + missing > free.length
+      ? TexasProbabilityModel._simulateShortDeals(free, hole, board, known, opponents, random)
+      : TexasProbabilityModel._simulateDeals(free, hole, board, known, opponents, random);
+  }
 
-    let wins = 0;
-    if (opponents * CARDS_PER_OPPONENT + missing > free.length) {
-      // Too few cards for every hand and a full board: all are dealt, opponents first, so the
-      // board is what runs short.
-      const draws = free.length;
-      const scratch = new Int32Array(2 + BOARD_SIZE);
-      scratch.set(board.subarray(0, known), 2);
-      for (let deal = 0; deal < SIMULATION_COUNT; deal++) {
-        for (let j = 0; j < draws; j++) drawAt(free, j, random);
-        if (TexasProbabilityModel._isWinnerShort(free, draws, hole, known, opponents, scratch)) {
-          wins++;
-        }
-      }
-      return wins / SIMULATION_COUNT;
-    }
-
+  private static _simulateDeals(
+    free: Int32Array,
+    hole: readonly number[],
+    board: Int32Array,
+    known: number,
+    opponents: number,
+    random: RandomSource,
+  ): number {
+    const missing = BOARD_SIZE - known;
     const first = hole[0];
     const second = hole.length > 1 ? hole[1] : -1;
     const holeSum = CARD_KEY[first] + (second >= 0 ? CARD_KEY[second] : 0);
     let knownSum = 0;
     for (let i = 0; i < known; i++) knownSum += CARD_KEY[board[i]];
+    let wins = 0;
     for (let deal = 0; deal < SIMULATION_COUNT; deal++) {
       let boardSum = knownSum;
       for (let k = 0; k < missing; k++) {
@@ -164,9 +162,33 @@ export class TexasProbabilityModel {
         boardSum += CARD_KEY[board[known + k]];
       }
       const user = strengthWithBoard(boardSum + holeSum, board, first, second);
-      if (TexasProbabilityModel._isWinner(user, free, missing, opponents, board, boardSum, random)) {
+      if (
+        TexasProbabilityModel._isWinner(user, free, missing, opponents, board, boardSum, random)
+      ) {
         wins++;
       }
+    }
+    return wins / SIMULATION_COUNT;
+  }
+
+  /**
+   * Too few cards for every hand and a full board: all are dealt, opponents first, so the board
+   * is what runs short.
+   */
+  private static _simulateShortDeals(
+    free: Int32Array,
+    hole: readonly number[],
+    board: Int32Array,
+    known: number,
+    opponents: number,
+    random: RandomSource,
+  ): number {
+    const scratch = new Int32Array(2 + BOARD_SIZE);
+    scratch.set(board.subarray(0, known), 2);
+    let wins = 0;
+    for (let deal = 0; deal < SIMULATION_COUNT; deal++) {
+      for (let j = 0; j < free.length; j++) drawAt(free, j, random);
+      if (TexasProbabilityModel._isWinnerShort(free, hole, known, opponents, scratch)) wins++;
     }
     return wins / SIMULATION_COUNT;
   }
@@ -199,13 +221,13 @@ export class TexasProbabilityModel {
   /** The same rule when the deck ran short: a player with fewer than five cards has no hand. */
   private static _isWinnerShort(
     dealt: Int32Array,
-    draws: number,
     hole: readonly number[],
     known: number,
     opponents: number,
     scratch: Int32Array,
   ): boolean {
     // scratch holds a player's cards ending at index 1, then the board from index 2.
+    const draws = dealt.length;
     const opponentCards = opponents * CARDS_PER_OPPONENT;
     const drawn = Math.max(0, Math.min(BOARD_SIZE - known, draws - opponentCards));
     for (let k = 0; k < drawn; k++) scratch[2 + known + k] = dealt[opponentCards + k];

@@ -39,9 +39,11 @@ export function enumerateWithPhe(
 ): EnumeratedFigures {
   const known = new Set([...holeCards, ...communityCards]);
   const rest = DECK.filter((card) => !known.has(card));
-  const pheCode = new Map(rest.map((card) => [card, phe.cardCodes(inTenAsT([card]))[0] as number]));
-  const holeCodes = phe.cardCodes(inTenAsT(holeCards)) as number[];
-  const communityCodes = phe.cardCodes(inTenAsT(communityCards)) as number[];
+  const pheCode: Record<string, number> = Object.fromEntries(
+    rest.map((card) => [card, phe.cardCodes(inTenAsT([card]))[0]]),
+  );
+  const holeCodes = phe.cardCodes(inTenAsT(holeCards));
+  const communityCodes = phe.cardCodes(inTenAsT(communityCards));
   let deals = 0;
   let wins = 0;
   // splits[k]: deals in which k players share the pot.
@@ -50,12 +52,12 @@ export function enumerateWithPhe(
   const next = new Map<string, { deals: number; notBeaten: number }>();
 
   for (const completion of combinations(rest, 5 - communityCards.length)) {
-    const board = [...communityCodes, ...completion.map((card) => pheCode.get(card) as number)];
+    const board = [...communityCodes, ...completion.map((card) => pheCode[card])];
     const user = phe.evaluateCardCodes([...holeCodes, ...board]);
     const pool = rest.filter((card) => !completion.includes(card));
     const holdings = combinations(pool, 2);
     const strengths = holdings.map(([a, b]) =>
-      phe.evaluateCardCodes([pheCode.get(a), pheCode.get(b), ...board]),
+      phe.evaluateCardCodes([pheCode[a], pheCode[b], ...board]),
     );
     let boardDeals = 0;
     let boardNotBeaten = 0;

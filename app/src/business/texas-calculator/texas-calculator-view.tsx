@@ -2,11 +2,6 @@ import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Chip from '@mui/material/Chip';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
-import ConstructionIcon from '@mui/icons-material/Construction';
-import EngineeringIcon from '@mui/icons-material/Engineering';
 import InfoIcon from '@mui/icons-material/Info';
 import PersonIcon from '@mui/icons-material/Person';
 import PsychologyIcon from '@mui/icons-material/Psychology';
@@ -21,12 +16,7 @@ import type { AppLocalizations } from '../../l10n/app-localizations';
 import { useAppLocalizations } from '../../l10n/localizations-context';
 import { CardList } from '../../widgets/card-list';
 import { blackSuitColor, rankTexts, redSuitColor } from '../../widgets/card-symbols';
-import {
-  RoutedDialog,
-  useDialogHost,
-  useDialogRoute,
-  type DialogHost,
-} from '../../widgets/common-dialog';
+import { useDialogHost, type DialogHost } from '../../widgets/common-dialog';
 import { useMessageBar } from '../../widgets/message-bar';
 import { palette } from '../../widgets/palette';
 import { PlayerManagementModule } from '../../widgets/player-management-module';
@@ -35,6 +25,7 @@ import { RankSelectorDialog } from '../../widgets/rank-selector-dialog';
 import { SuitSelector } from '../../widgets/suit-selector';
 import { WinRateDisplay } from '../../widgets/win-rate-display';
 import { extractRankFromCard } from './card-display';
+import { DetailedAnalysisDialog } from './detailed-analysis-dialog';
 import { TexasCalculatorController, type SavedCalculation } from './texas-calculator-controller';
 
 export interface TexasCalculatorViewProps {
@@ -268,7 +259,7 @@ function _buildHandRankSection(
         </Box>
         <Button
           size="small"
-          onClick={() => void _showHandRanksDialog(host)}
+          onClick={() => void _showHandRanksDialog(host, controller)}
           sx={{
             flex: 'none',
             color: palette.darkGreen,
@@ -396,42 +387,10 @@ function _buildActionButtons(
   );
 }
 
-function _showHandRanksDialog(host: DialogHost) {
-  return host.show(() => <HandRanksDialog />);
-}
-
-function HandRanksDialog() {
-  const l10n = useAppLocalizations();
-  const route = useDialogRoute();
-  const { w, h, sp, r } = useScreenUtil();
-  return (
-    <RoutedDialog
-      role="alertdialog"
-      slotProps={{ paper: { sx: { borderRadius: `${r(16)}px`, mx: `${w(24)}px` } } }}
-    >
-      <DialogTitle
-        sx={{ display: 'flex', alignItems: 'center', gap: `${w(8)}px`, fontSize: sp(18) }}
-      >
-        <ConstructionIcon sx={{ color: '#FFA000' }} />
-        {l10n.featureInDevelopment}
-      </DialogTitle>
-      <DialogContent sx={{ textAlign: 'center' }}>
-        <EngineeringIcon sx={{ fontSize: sp(64), color: palette.green }} />
-        <Box sx={{ fontWeight: 'bold', fontSize: sp(16), my: `${h(8)}px` }}>
-          {l10n.detailedAnalysisComingSoon}
-        </Box>
-        <Box sx={{ fontSize: sp(14), color: 'text.secondary' }}>
-          {l10n.detailedAnalysisDescription}
-        </Box>
-      </DialogContent>
-      <DialogActions>
-        <Button
-          onClick={() => route.close()}
-          sx={{ color: palette.darkGreen, textTransform: 'none' }}
-        >
-          {l10n.gotIt}
-        </Button>
-      </DialogActions>
-    </RoutedDialog>
-  );
+function _showHandRanksDialog(host: DialogHost, controller: TexasCalculatorController) {
+  return DetailedAnalysisDialog.show(host, {
+    holeCards: controller.holeCards,
+    communityCards: controller.communityCards,
+    playerCount: controller.remainingPlayers + 1,
+  });
 }
