@@ -47,7 +47,7 @@ function pheEstimate(hole: string[], players: number, source: RandomSource): num
 }
 
 const hole = ['Ah', 'Kd'];
-const estimates = [10, 2].map((players) => {
+const estimates = [2, 10].map((players) => {
   for (let i = 0; i < 20; i++) TexasProbabilityModel.calculateWinRateSync(hole, [], players);
   return {
     players,
@@ -77,7 +77,7 @@ const tptHands = Array.from({ length: HANDS }, (_, h) =>
 );
 
 /** Best of several passes over all hands, in evaluations per second. */
-function evalsPerSecond(pass: () => number, passes = 5): number {
+function evalsPerSecond(pass: () => number, passes = 10): number {
   let best = Infinity;
   let sink = 0;
   for (let i = 0; i < passes; i++) {

@@ -172,6 +172,7 @@ describe('analyzeHand refuses input it cannot analyse', () => {
     ['"T" for ten', input(['Th', 'Kh'], [], 2), /Not a card string: "Th"/],
     ['a card twice', input(['Ah', 'Kh'], ['Ah', '2c', '3d'], 2), /Card dealt twice: Ah/],
     ['no card lists', { playerCount: 2 }, /holeCards must be a list of card strings/],
+    ['nothing at all', null, /must be given as/],
   ])('%s', async (_, bad, message) => {
     const analysis = analyzeHand(bad as HandAnalysisInput);
     await expect(analysis).rejects.toBeInstanceOf(HandAnalysisInputError);

@@ -41,7 +41,12 @@ function codesOf(cards: unknown, what: string): number[] {
 
 /** Checks the input and turns it into card codes; throws HandAnalysisInputError when it is unfit. */
 export function dealSetupOf(input: HandAnalysisInput): DealSetup {
-  const hole = codesOf(input?.holeCards, 'holeCards');
+  if (typeof input !== 'object' || input === null) {
+    throw new HandAnalysisInputError(
+      'The hand must be given as { holeCards, communityCards, playerCount }',
+    );
+  }
+  const hole = codesOf(input.holeCards, 'holeCards');
   const board = codesOf(input.communityCards, 'communityCards');
   if (hole.length !== 2) {
     throw new HandAnalysisInputError(`Two hole cards are needed, got ${hole.length}`);

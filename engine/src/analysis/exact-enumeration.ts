@@ -23,6 +23,72 @@ export function fitsExactBudget({ rest, board, opponents }: DealSetup): boolean 
   return choose(rest.length, missing) * choose(rest.length - missing, 2) <= EXACT_BUDGET;
 }
 
+/** Showdown counts of one board against every deal of the opponents' hands. */
+interface BoardCounts {
+  wins: number;
+  twoWay: number;
+  threeWay: number;
+}
+
+/**
+ * Sorts the holdings of `pool` on the board into weaker and level than the user's `user`,
+ * counting per card how many of each hold it. Returns the two totals.
+ */
+function sortHoldings(
+  board: BoardStrength,
+  user: number,
+  pool: Int32Array,
+  size: number,
+  weaker: Int32Array,
+  level: Int32Array,
+): [weakerCount: number, levelCount: number] {
+  weaker.fill(0);
+  level.fill(0);
+  let weakerCount = 0;
+  let levelCount = 0;
+  for (let i = 0; i < size - 1; i++) {
+    for (let j = i + 1; j < size; j++) {
+      const strength = board.with(pool[i], pool[j]);
+      if (strength < user) {
+        weakerCount++;
+        weaker[i]++;
+        weaker[j]++;
+      } else if (strength === user) {
+        levelCount++;
+        level[i]++;
+        level[j]++;
+      }
+    }
+  }
+  return [weakerCount, levelCount];
+}
+
+/**
+ * Two opponents: the unordered pairs of disjoint holdings by how many are weaker or level. Two
+ * holdings share at most one card, so the pairs that overlap are counted card by card.
+ */
+function pairsOfHoldings(
+  weaker: Int32Array,
+  level: Int32Array,
+  size: number,
+  weakerCount: number,
+  levelCount: number,
+): BoardCounts {
+  let weakerOverlaps = 0;
+  let mixedOverlaps = 0;
+  let levelOverlaps = 0;
+  for (let i = 0; i < size; i++) {
+    weakerOverlaps += choose(weaker[i], 2);
+    mixedOverlaps += weaker[i] * level[i];
+    levelOverlaps += choose(level[i], 2);
+  }
+  return {
+    wins: choose(weakerCount, 2) - weakerOverlaps,
+    twoWay: weakerCount * levelCount - mixedOverlaps,
+    threeWay: choose(levelCount, 2) - levelOverlaps,
+  };
+}
+
 /**
  * Counts every deal of the boards whose position in the enumeration is `part` modulo `parts`,
  * so several workers can share one analysis.
@@ -34,8 +100,8 @@ export function enumerateExactly(setup: DealSetup, part = 0, parts = 1): Showdow
   const boardCards = new Int32Array(5);
   boardCards.set(setup.board);
   const pool = new Int32Array(rest.length - missing);
-  const lower = new Int32Array(pool.length);
-  const equal = new Int32Array(pool.length);
+  const weaker = new Int32Array(pool.length);
+  const level = new Int32Array(pool.length);
   const chosen = Array.from({ length: missing }, (_, i) => i);
   const board = new BoardStrength();
   const holdings = choose(pool.length, 2);
@@ -52,47 +118,16 @@ export function enumerateExactly(setup: DealSetup, part = 0, parts = 1): Showdow
       }
       board.setBoard(boardCards);
       const user = board.with(hole[0], hole[1]);
-      lower.fill(0);
-      equal.fill(0);
-      let lowerCount = 0;
-      let equalCount = 0;
-      for (let i = 0; i < size - 1; i++) {
-        for (let j = i + 1; j < size; j++) {
-          const strength = board.with(pool[i], pool[j]);
-          if (strength < user) {
-            lowerCount++;
-            lower[i]++;
-            lower[j]++;
-          } else if (strength === user) {
-            equalCount++;
-            equal[i]++;
-            equal[j]++;
-          }
-        }
-      }
-      let wins = lowerCount;
-      let notBeaten = lowerCount + equalCount;
-      if (opponents === 1) {
-        tally.splits[2] += equalCount;
-      } else {
-        // Two holdings share at most one card, so the pairs that overlap are counted per card.
-        let lowerOverlaps = 0;
-        let mixedOverlaps = 0;
-        let equalOverlaps = 0;
-        for (let i = 0; i < size; i++) {
-          lowerOverlaps += choose(lower[i], 2);
-          mixedOverlaps += lower[i] * equal[i];
-          equalOverlaps += choose(equal[i], 2);
-        }
-        wins = choose(lowerCount, 2) - lowerOverlaps;
-        const twoWay = lowerCount * equalCount - mixedOverlaps;
-        const threeWay = choose(equalCount, 2) - equalOverlaps;
-        tally.splits[2] += twoWay;
-        tally.splits[3] += threeWay;
-        notBeaten = wins + twoWay + threeWay;
-      }
+      const [weakerCount, levelCount] = sortHoldings(board, user, pool, size, weaker, level);
+      const counts =
+        opponents === 1
+          ? { wins: weakerCount, twoWay: levelCount, threeWay: 0 }
+          : pairsOfHoldings(weaker, level, size, weakerCount, levelCount);
+      const notBeaten = counts.wins + counts.twoWay + counts.threeWay;
       tally.deals += opponentDeals;
-      tally.wins += wins;
+      tally.wins += counts.wins;
+      tally.splits[2] += counts.twoWay;
+      tally.splits[3] += counts.threeWay;
       tally.classes[handClassOf(user) - 1] += opponentDeals;
       if (tracksNextCard) {
         for (let i = 0; i < missing; i++) {
