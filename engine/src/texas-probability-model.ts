@@ -1,9 +1,9 @@
-import { DECK, isValidCard, rankToNumber, suitToNumber } from './card-notation';
+import { DECK, isValidCard } from './card-notation';
 import * as evaluator from './hand-strength';
 import { createSecureRandom, type RandomSource } from './random-source';
 
 // Local bindings: test runners turn imports into property reads, too slow for the deal loop.
-const { CARD_KEY, codesStrength, strengthWithBoard } = evaluator;
+const { CARD_KEY, cardCode, codesStrength, strengthWithBoard } = evaluator;
 
 /** Deals per estimate. */
 export const SIMULATION_COUNT = 10000;
@@ -110,10 +110,6 @@ export class TexasProbabilityModel {
     return new Set(cards).size < cards.length;
   }
 
-  private static _cardCode(card: string): number {
-    return (rankToNumber(card.slice(0, -1)) - 2) * 4 + suitToNumber(card.slice(-1));
-  }
-
   /**
    * Deals by a partial Fisher-Yates shuffle of the free cards: each draw is uniform over the cards
    * not yet drawn, as drawing from a fresh list would be, with no allocation per deal.
@@ -124,17 +120,16 @@ export class TexasProbabilityModel {
     playerCount: number,
     random: RandomSource,
   ): number {
-    const code = TexasProbabilityModel._cardCode;
     const free = Int32Array.from(
       TexasProbabilityModel.getAvailableCards(holeCards, communityCards),
-      code,
+      cardCode,
     );
-    const hole = holeCards.map(code);
+    const hole = holeCards.map(cardCode);
     const opponents = playerCount - 1;
     const known = communityCards.length;
     const missing = BOARD_SIZE - known;
     const board = new Int32Array(BOARD_SIZE);
-    communityCards.forEach((card, i) => (board[i] = code(card)));
+    communityCards.forEach((card, i) => (board[i] = cardCode(card)));
     return opponents * CARDS_PER_OPPONENT + missing > free.length
       ? TexasProbabilityModel._simulateShortDeals(free, hole, board, known, opponents, random)
       : TexasProbabilityModel._simulateDeals(free, hole, board, known, opponents, random);

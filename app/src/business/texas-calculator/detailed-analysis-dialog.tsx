@@ -55,21 +55,7 @@ export function DetailedAnalysisDialog({
       body = _buildNotice(l10n.analysisFailed, screen);
       break;
     case 'running':
-      body = (
-        <Box
-          data-testid="analysis-progress"
-          sx={{
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            gap: `${h(12)}px`,
-            py: `${h(24)}px`,
-          }}
-        >
-          <CircularProgress size={sp(40)} sx={{ color: palette.green }} />
-          <Box sx={{ fontSize: sp(14), color: 'text.secondary' }}>{l10n.analysisRunning}</Box>
-        </Box>
-      );
+      body = _buildProgress(l10n, screen);
       break;
     case 'done': {
       const { analysis } = state;
@@ -136,6 +122,24 @@ DetailedAnalysisDialog.show = (host: DialogHost, props: DetailedAnalysisDialogPr
   };
   return host.show(() => <DetailedAnalysisDialog {...fixed} />);
 };
+
+function _buildProgress(l10n: AppLocalizations, { h, sp }: ScreenUtil) {
+  return (
+    <Box
+      data-testid="analysis-progress"
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: `${h(12)}px`,
+        py: `${h(24)}px`,
+      }}
+    >
+      <CircularProgress size={sp(40)} sx={{ color: palette.green }} />
+      <Box sx={{ fontSize: sp(14), color: 'text.secondary' }}>{l10n.analysisRunning}</Box>
+    </Box>
+  );
+}
 
 function _buildNotice(text: string, { w, h, sp }: ScreenUtil) {
   return (
