@@ -8,7 +8,8 @@ import { ProfilePage } from './pages/profile';
 
 const en = catalogueFor('en');
 const zh = catalogueFor('zh');
-const shotsDir = '/tmp/shots';
+// Set PARLOVA_SHOTS_DIR to keep screenshots of the dialog at 360 x 640 for a look by eye.
+const shotsDir = process.env.PARLOVA_SHOTS_DIR;
 const percentage = /^\d{1,3}\.\d%$/;
 
 test('a heads-up flop gets the exact analysis, and the dialog follows the language', async ({
@@ -18,7 +19,7 @@ test('a heads-up flop gets the exact analysis, and the dialog follows the langua
   const calc = new CalculatorPage(page);
   const analysis = new DetailedAnalysisDialog(page);
   const shot = async (name: string) => {
-    if (testInfo.project.name !== 'phone-360x640') return;
+    if (!shotsDir || testInfo.project.name !== 'phone-360x640') return;
     mkdirSync(shotsDir, { recursive: true });
     await page.screenshot({ path: `${shotsDir}/${name}.png` });
   };

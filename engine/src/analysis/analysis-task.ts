@@ -16,7 +16,7 @@ export interface AnalysisRequest {
 
 export type AnalysisReply = { id: number; tally: ShowdownTally } | { id: number; error: string };
 
-export function runAnalysisTask(task: AnalysisTask, random: RandomSource): ShowdownTally {
+function runAnalysisTask(task: AnalysisTask, random: RandomSource): ShowdownTally {
   return task.kind === 'exact'
     ? enumerateExactly(task.setup, task.part, task.parts)
     : sampleDeals(task.setup, task.count, random);
