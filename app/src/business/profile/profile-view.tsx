@@ -77,10 +77,7 @@ function FeedbackDialog({ onSent }: { onSent: () => void }) {
     onSent();
   };
   return (
-    <RoutedDialog
-      fullWidth
-      slotProps={{ paper: { sx: { borderRadius: `${r(16)}px`, mx: 2 } } }}
-    >
+    <RoutedDialog fullWidth slotProps={{ paper: { sx: { borderRadius: `${r(16)}px`, mx: 2 } } }}>
       <DialogTitle
         sx={{ display: 'flex', alignItems: 'center', gap: 1, fontSize: sp(18), fontWeight: 700 }}
       >
@@ -104,7 +101,10 @@ function FeedbackDialog({ onSent }: { onSent: () => void }) {
           sx={{ mt: `${h(16)}px` }}
         />
         {failed && (
-          <Typography role="alert" sx={{ mt: `${h(8)}px`, fontSize: sp(13), color: palette.errorRed }}>
+          <Typography
+            role="alert"
+            sx={{ mt: `${h(8)}px`, fontSize: sp(13), color: palette.errorRed }}
+          >
             {l10n.feedbackSendFailed}
           </Typography>
         )}
@@ -203,9 +203,7 @@ export function ProfileView({ controller = ProfileController.instance }: Profile
     void showDocument(host, <DescriptionIcon />, l10n.userTerms, controller.getUserTermsContent());
   const _showFeedbackDialog = () =>
     void host.show(() => (
-      <FeedbackDialog
-        onSent={() => showMessage(l10n.thankYouForFeedback, success)}
-      />
+      <FeedbackDialog onSent={() => showMessage(l10n.thankYouForFeedback, success)} />
     ));
 
   const icon = { sx: { fontSize: sp(22) } };

@@ -35,9 +35,7 @@ function ClearHistoryDialog() {
   const route = useDialogRoute();
   const { r, sp } = useScreenUtil();
   return (
-    <RoutedDialog
-      slotProps={{ paper: { sx: { borderRadius: `${r(16)}px` } } }}
-    >
+    <RoutedDialog slotProps={{ paper: { sx: { borderRadius: `${r(16)}px` } } }}>
       <DialogTitle sx={{ fontSize: sp(18), fontWeight: 700 }}>{l10n.clearHistory}</DialogTitle>
       <DialogContent>
         <Typography sx={{ fontSize: sp(14), color: '#424242' }}>

@@ -269,7 +269,9 @@ export function PokerTablePositionDialog({ title }: { title: string }) {
   return (
     <RoutedDialog
       maxWidth={false}
-      slotProps={{ paper: { sx: { borderRadius: `${r(16)}px`, m: 1, maxWidth: "calc(100% - 16px)" } } }}
+      slotProps={{
+        paper: { sx: { borderRadius: `${r(16)}px`, m: 1, maxWidth: 'calc(100% - 16px)' } },
+      }}
     >
       <DialogTitle
         sx={{ display: 'flex', alignItems: 'center', gap: 1, fontSize: sp(18), fontWeight: 700 }}

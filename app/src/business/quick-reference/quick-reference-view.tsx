@@ -37,9 +37,7 @@ function ComingSoonDialog({ featureName }: { featureName: string }) {
   const route = useDialogRoute();
   const { r, sp } = useScreenUtil();
   return (
-    <RoutedDialog
-      slotProps={{ paper: { sx: { borderRadius: `${r(16)}px` } } }}
-    >
+    <RoutedDialog slotProps={{ paper: { sx: { borderRadius: `${r(16)}px` } } }}>
       <DialogTitle
         sx={{ display: 'flex', alignItems: 'center', gap: 1, fontSize: sp(18), fontWeight: 700 }}
       >
