@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 import { AppLocalizationsEn } from '../src/l10n/app-localizations-en';
 import { AppShell } from './pages/app-shell';
 import { CalculatorPage } from './pages/calculator';
@@ -45,6 +45,70 @@ test('back closes the open dialog first and then leaves the app, never showing t
   await expect(shell.splash).toHaveCount(0);
   expect(await calc.rowCards('hole')).toEqual(['back', 'back']);
 
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
+});
+
+/**
+ * Picks a rank and taps the row again at once, or on the next frame, so the next dialog opens
+ * while the closing one's history step is still under way.
+ */
+async function pickRankAndTapAgain(
+  calc: CalculatorPage,
+  picker: Locator,
+  rank: string,
+  nextFrame: boolean,
+): Promise<void> {
+  const slot = await calc.row('community').locator(':scope > [data-card]').first().elementHandle();
+  await calc
+    .rankOption(picker, rank)
+    .locator('[data-card]')
+    .evaluate(
+      (option, { slot, nextFrame }) =>
+        new Promise<void>((resolve) => {
+          (option as HTMLElement).click();
+          const tap = () => {
+            (slot as HTMLElement).click();
+            resolve();
+          };
+          if (nextFrame) requestAnimationFrame(tap);
+          else tap();
+        }),
+      { slot, nextFrame },
+    );
+}
+
+test('back still closes the dialogs after cards are picked in quick succession', async ({
+  page,
+}) => {
+  const shell = new AppShell(page);
+  const calc = new CalculatorPage(page);
+  await shell.open();
+  await shell.passSplash();
+  const suitPicker = page.getByRole('dialog').filter({ has: page.locator('[data-suit]') });
+
+  const cards = ['Ah', 'Kd', 'Qc', 'Js', '10h'];
+  let picker = await calc.openRankPicker('community', 'h');
+  for (const [index, card] of cards.entries()) {
+    await pickRankAndTapAgain(calc, picker, card.slice(0, -1), index % 2 === 1);
+    const next = cards[index + 1];
+    if (next === undefined) break;
+    await suitPicker.locator(`[data-suit="${next.slice(-1)}"]`).click();
+    picker = page.getByRole('dialog').filter({ has: page.locator('[data-rank]') }).last();
+    await expect(picker).toBeVisible();
+  }
+  await expect(suitPicker).toBeVisible();
+  expect(await calc.rowCards('community')).toEqual(cards);
+
+  await page.goBack();
+  await expect(calc.dialog).toHaveCount(0);
+  await calc.openRankPicker('hole', 's');
+  await page.goBack();
+  await expect(calc.dialog).toHaveCount(0);
+  await expect(shell.bottomNavigation).toBeVisible();
+  expect(page.url()).not.toBe('about:blank');
+
+  // One entry of the app's own is left, no more and no fewer.
   await page.goBack();
   await expect(page).toHaveURL('about:blank');
 });

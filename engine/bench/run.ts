@@ -2,6 +2,7 @@
 import phe from 'phe';
 import { evalCard, evalHand, winningOddsForPlayer } from 'poker-evaluator';
 import { runAnalysisBench } from './analysis-bench';
+import { checkPeerEngines, pheCode, twoPlusTwoCode, twoPlusTwoName } from './peer-engines';
 import { DECK } from '../src/card-notation';
 import { cardCode, strength7 } from '../src/hand-strength';
 import { createSeededRandom, type RandomSource } from '../src/random-source';
@@ -19,10 +20,8 @@ function randomCodes(count: number): number[] {
 
 /** The same estimate on phe: same dealing, same rule (no opponent strictly stronger). */
 function pheEstimate(hole: string[], players: number, source: RandomSource): number {
-  const holeCodes = hole.map((card) => phe.cardCode(card.replace('10', 'T')));
-  const free = TexasProbabilityModel.getAvailableCards(hole, []).map((card) =>
-    phe.cardCode(card.replace('10', 'T')),
-  );
+  const holeCodes = hole.map(pheCode);
+  const free = TexasProbabilityModel.getAvailableCards(hole, []).map(pheCode);
   const draws = (players - 1) * 2 + 5;
   const seven = new Array<number>(7);
   let wins = 0;
@@ -46,6 +45,8 @@ function pheEstimate(hole: string[], players: number, source: RandomSource): num
   return wins / SIMULATION_COUNT;
 }
 
+checkPeerEngines();
+
 const hole = ['Ah', 'Kd'];
 const estimates = [2, 10].map((players) => {
   for (let i = 0; i < 20; i++) TexasProbabilityModel.calculateWinRateSync(hole, [], players);
@@ -53,7 +54,7 @@ const estimates = [2, 10].map((players) => {
     players,
     ours: median(() => TexasProbabilityModel.calculateWinRateSync(hole, [], players), 101),
     phe: median(() => pheEstimate(hole, players, random), 11),
-    tpt: median(() => winningOddsForPlayer(['ah', 'kd'], [], players, SIMULATION_COUNT), 5),
+    tpt: median(() => winningOddsForPlayer(hole.map(twoPlusTwoName), [], players, SIMULATION_COUNT), 5),
   };
 });
 
@@ -64,11 +65,8 @@ for (let h = 0; h < HANDS; h++) hands.set(randomCodes(7), h * 7);
 
 // Our code: rank * 4 + (h, d, c, s); the others want their own codes, converted up front.
 const cardOfCode = DECK.map((card) => card).sort((x, y) => cardCode(x) - cardCode(y));
-const pheCodes = Array.from(cardOfCode, (card) => phe.cardCode(card.replace('10', 'T')));
-const twoPlusTwo = Array.from(
-  cardOfCode,
-  (card) => (cardCode(card) >> 2) * 4 + 'cdhs'.indexOf(card.slice(-1)) + 1,
-);
+const pheCodes = cardOfCode.map(pheCode);
+const twoPlusTwo = cardOfCode.map(twoPlusTwoCode);
 const pheHands = Array.from({ length: HANDS }, (_, h) =>
   Array.from(hands.subarray(h * 7, h * 7 + 7), (c) => pheCodes[c]),
 );

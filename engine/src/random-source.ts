@@ -8,29 +8,28 @@ const TWO_POW_16 = 65536;
 
 /** xoshiro128**: small state, 32-bit integer steps only, so it stays fast in JavaScript. */
 export class Xoshiro128 implements RandomSource {
-  private _a: number;
-  private _b: number;
-  private _c: number;
-  private _d: number;
+  // The state lives in a typed array: stored on every step, plain object fields made the speed
+  // depend on where the object happened to be allocated.
+  private readonly _state = new Int32Array(4);
   private _spare = -1;
 
   constructor(seed: ArrayLike<number>) {
-    this._a = seed[0] | 0;
-    this._b = seed[1] | 0;
-    this._c = seed[2] | 0;
-    this._d = seed[3] | 0;
-    if ((this._a | this._b | this._c | this._d) === 0) this._d = 1;
+    const state = this._state;
+    for (let i = 0; i < 4; i++) state[i] = seed[i] | 0;
+    if ((state[0] | state[1] | state[2] | state[3]) === 0) state[3] = 1;
   }
 
   nextUint32(): number {
-    const result = Math.imul(rotateLeft(Math.imul(this._b, 5), 7), 9);
-    const t = this._b << 9;
-    this._c ^= this._a;
-    this._d ^= this._b;
-    this._b ^= this._c;
-    this._a ^= this._d;
-    this._c ^= t;
-    this._d = rotateLeft(this._d, 11);
+    const state = this._state;
+    const a = state[0];
+    const b = state[1];
+    const c = state[2] ^ a;
+    const d = state[3] ^ b;
+    const result = Math.imul(rotateLeft(Math.imul(b, 5), 7), 9);
+    state[0] = a ^ d;
+    state[1] = b ^ c;
+    state[2] = c ^ (b << 9);
+    state[3] = rotateLeft(d, 11);
     return result >>> 0;
   }
 

@@ -12,6 +12,14 @@ export const MAIN_THREAD_PAUSE_MS = 300;
 const CARDS_PER_OPPONENT = 2;
 const BOARD_SIZE = 5;
 
+// The deck's card codes in deck order, so a free list needs no string work per estimate.
+const DECK_CODES = Int32Array.from(DECK, cardCode);
+const CODE_OF_CARD: ReadonlyMap<string, number> = new Map(DECK.map((card) => [card, cardCode(card)]));
+
+function codeOfValidCard(card: string): number {
+  return CODE_OF_CARD.get(card) as number;
+}
+
 /** Draw number j of a partial Fisher-Yates shuffle: a uniform pick among free[j..]. */
 function drawAt(free: Int32Array, j: number, random: RandomSource): number {
   const pick = j + random.nextInt(free.length - j);
@@ -19,6 +27,19 @@ function drawAt(free: Int32Array, j: number, random: RandomSource): number {
   free[pick] = free[j];
   free[j] = card;
   return card;
+}
+
+/** Strength of an opponent dealt the free cards j and j + 1 on the board of summed keys. */
+function opponentStrength(
+  free: Int32Array,
+  j: number,
+  board: Int32Array,
+  boardSum: number,
+  random: RandomSource,
+): number {
+  const a = drawAt(free, j, random);
+  const b = drawAt(free, j + 1, random);
+  return strengthWithBoard(boardSum + CARD_KEY[a] + CARD_KEY[b], board, a, b);
 }
 
 /** The Monte Carlo win-rate estimate, its validation and the deck operations; static only. */
@@ -120,16 +141,14 @@ export class TexasProbabilityModel {
     playerCount: number,
     random: RandomSource,
   ): number {
-    const free = Int32Array.from(
-      TexasProbabilityModel.getAvailableCards(holeCards, communityCards),
-      cardCode,
-    );
-    const hole = holeCards.map(cardCode);
-    const opponents = playerCount - 1;
+    const hole = holeCards.map(codeOfValidCard);
     const known = communityCards.length;
-    const missing = BOARD_SIZE - known;
     const board = new Int32Array(BOARD_SIZE);
-    communityCards.forEach((card, i) => (board[i] = cardCode(card)));
+    communityCards.forEach((card, i) => (board[i] = codeOfValidCard(card)));
+    const taken = [...hole, ...board.subarray(0, known)];
+    const free = DECK_CODES.filter((code) => !taken.includes(code));
+    const opponents = playerCount - 1;
+    const missing = BOARD_SIZE - known;
     return opponents * CARDS_PER_OPPONENT + missing > free.length
       ? TexasProbabilityModel._simulateShortDeals(free, hole, board, known, opponents, random)
       : TexasProbabilityModel._simulateDeals(free, hole, board, known, opponents, random);
@@ -149,18 +168,29 @@ export class TexasProbabilityModel {
     const holeSum = CARD_KEY[first] + (second >= 0 ? CARD_KEY[second] : 0);
     let knownSum = 0;
     for (let i = 0; i < known; i++) knownSum += CARD_KEY[board[i]];
+    const lastOpponent = missing + CARDS_PER_OPPONENT * (opponents - 1);
     let wins = 0;
     for (let deal = 0; deal < SIMULATION_COUNT; deal++) {
       let boardSum = knownSum;
       for (let k = 0; k < missing; k++) {
-        board[known + k] = drawAt(free, k, random);
-        boardSum += CARD_KEY[board[known + k]];
+        const card = drawAt(free, k, random);
+        board[known + k] = card;
+        boardSum += CARD_KEY[card];
       }
       const user = strengthWithBoard(boardSum + holeSum, board, first, second);
-      if (
-        TexasProbabilityModel._isWinner(user, free, missing, opponents, board, boardSum, random)
-      ) {
-        wins++;
+      // The user wins unless some opponent's hand is strictly stronger; a split pot is no loss.
+      // Opponents' cards are drawn one opponent at a time after the board: the cards are
+      // exchangeable, so this is the same deal as dealing the opponents first, and the opponents
+      // after the first stronger one never need their cards drawn.
+      for (let j = missing; ; j += CARDS_PER_OPPONENT) {
+        const opponent = opponentStrength(free, j, board, boardSum, random);
+        // The last opponent is counted without a branch: heads-up, the comparison is close to a
+        // coin flip that the processor could not predict.
+        if (j === lastOpponent) {
+          wins += 1 + ((user - opponent) >> 31);
+          break;
+        }
+        if (opponent > user) break;
       }
     }
     return wins / SIMULATION_COUNT;
@@ -186,31 +216,6 @@ export class TexasProbabilityModel {
       if (TexasProbabilityModel._isWinnerShort(free, hole, known, opponents, scratch)) wins++;
     }
     return wins / SIMULATION_COUNT;
-  }
-
-  /**
-   * The user wins unless some opponent's hand is strictly stronger; a split pot is no loss.
-   * Opponents' cards are drawn here, one opponent at a time after the board: the cards are
-   * exchangeable, so this is the same deal as dealing the opponents first, and the opponents
-   * after the first stronger one never need their cards drawn.
-   */
-  private static _isWinner(
-    user: number,
-    free: Int32Array,
-    drawn: number,
-    opponents: number,
-    board: Int32Array,
-    boardSum: number,
-    random: RandomSource,
-  ): boolean {
-    for (let o = 0, j = drawn; o < opponents; o++, j += CARDS_PER_OPPONENT) {
-      const a = drawAt(free, j, random);
-      const b = drawAt(free, j + 1, random);
-      if (strengthWithBoard(boardSum + CARD_KEY[a] + CARD_KEY[b], board, a, b) > user) {
-        return false;
-      }
-    }
-    return true;
   }
 
   /** The same rule when the deck ran short: a player with fewer than five cards has no hand. */

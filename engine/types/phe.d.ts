@@ -4,7 +4,8 @@ declare module 'phe' {
     /** 1 (royal flush) .. 7462: smaller is stronger. */
     evaluateCards(cards: readonly string[]): number;
     evaluateCardCodes(codes: readonly number[]): number;
-    cardCode(card: string): number;
+    /** The code of a rank ("2" .. "9", "T", "J", "Q", "K", "A") and a suit letter. */
+    cardCode(rank: string, suit: string): number;
     cardCodes(cards: readonly string[]): number[];
     /** 0 (straight flush) .. 8 (high card) of a strength. */
     handRank(strength: number): number;

@@ -311,17 +311,22 @@ function CountPicker({
         </Box>
       )}
       <Box sx={{ display: 'flex', gap: `${w(8)}px`, alignItems: 'center' }}>
+        {/* Multiline only so that a long hint wraps; the value stays on one line. */}
         <TextField
           size="small"
           fullWidth
+          multiline
           value={text}
           placeholder={hint}
-          onChange={(event) => setText(event.target.value)}
+          onChange={(event) => setText(event.target.value.replace(/[\r\n]/g, ''))}
           onKeyDown={(event) => {
-            if (event.key === 'Enter') submit(text);
+            if (event.key !== 'Enter') return;
+            event.preventDefault();
+            submit(text);
           }}
           slotProps={{ htmlInput: { inputMode: 'numeric', 'aria-label': hint } }}
-          sx={{ '& input': { fontSize: sp(14) }, '& input::placeholder': { fontSize: sp(12) } }}
+          // The hint's size while empty, so the hidden copy that sizes the field measures it alike.
+          sx={{ '& textarea': { fontSize: text === '' ? sp(12) : sp(14) } }}
         />
         <Button
           variant="contained"

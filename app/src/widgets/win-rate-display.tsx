@@ -64,7 +64,8 @@ export function WinRateDisplay({ winRate, isCalculating, onShowCurve }: WinRateD
         data-testid="show-curve"
         sx={{
           flex: 'none',
-          maxWidth: w(120),
+          // Room for the longest single word of a label, next to a "100.0%" on a 360 wide screen.
+          maxWidth: w(140),
           gap: `${w(4)}px`,
           px: `${w(10)}px`,
           py: `${h(6)}px`,
@@ -76,7 +77,9 @@ export function WinRateDisplay({ winRate, isCalculating, onShowCurve }: WinRateD
         }}
       >
         <ShowChartIcon sx={{ fontSize: sp(16) }} />
-        <span>{l10n.probabilityCurve}</span>
+        <Box component="span" sx={{ overflowWrap: 'anywhere', hyphens: 'auto' }}>
+          {l10n.probabilityCurve}
+        </Box>
       </ButtonBase>
     </Box>
   );

@@ -354,13 +354,20 @@ export function AiBettingView({
         </Box>
         {controller.isCustomMultiplier && (
           <Box sx={{ display: 'flex', alignItems: 'center', gap: `${w(8)}px`, mt: `${h(10)}px` }}>
+            {/* Multiline only so that a long hint wraps; the value stays on one line. */}
             <InputBase
+              multiline
               value={controller.customMultiplierController.text}
               onChange={(event) => {
-                _setFieldText(controller.customMultiplierController, event.target.value);
+                _setFieldText(
+                  controller.customMultiplierController,
+                  event.target.value.replace(/[\r\n]/g, ''),
+                );
               }}
               onKeyDown={(event) => {
-                if (event.key === 'Enter') void confirmCustomMultiplier();
+                if (event.key !== 'Enter') return;
+                event.preventDefault();
+                void confirmCustomMultiplier();
               }}
               placeholder={l10n.customMultiplierInput}
               inputProps={{ inputMode: 'decimal', 'aria-label': l10n.customMultiplierInput }}
@@ -368,7 +375,8 @@ export function AiBettingView({
                 flex: 1,
                 minWidth: 0,
                 px: `${w(10)}px`,
-                height: `${h(38)}px`,
+                py: `${h(6)}px`,
+                minHeight: `${h(38)}px`,
                 border: `1px solid ${palette.greenBorder}`,
                 borderRadius: `${r(8)}px`,
                 fontSize: sp(14),

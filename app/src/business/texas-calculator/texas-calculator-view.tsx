@@ -236,12 +236,21 @@ function _buildHandRankSection(
   }
   return (
     <Box data-testid="hand-rank" sx={frame}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: `${w(6)}px`, mb: `${h(10)}px` }}>
+      {/* The button moves to a line of its own rather than cut the hand's name short. */}
+      <Box
+        sx={{
+          display: 'flex',
+          flexWrap: 'wrap',
+          alignItems: 'center',
+          gap: `${w(6)}px`,
+          mb: `${h(10)}px`,
+        }}
+      >
         <StarIcon sx={{ color: '#FFA000', fontSize: sp(20) }} />
         <Box sx={{ fontWeight: 'bold', fontSize: sp(14), whiteSpace: 'nowrap' }}>
           {l10n.maxHandType}
         </Box>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Box sx={{ flex: '1 1 auto', minWidth: 0 }}>
           {entry.rank && (
             <Chip
               size="small"
@@ -262,6 +271,7 @@ function _buildHandRankSection(
           onClick={() => void _showHandRanksDialog(host, controller)}
           sx={{
             flex: 'none',
+            ml: 'auto',
             color: palette.darkGreen,
             fontSize: sp(12),
             minWidth: 0,

@@ -22,64 +22,21 @@ function nativeBackButton(): BackButton {
   };
 }
 
-/** What the web back button needs of a window; tests hand in a browser-like stand-in. */
-export interface HistoryWindow {
-  readonly history: Pick<History, 'state' | 'pushState' | 'go'>;
-  addEventListener(type: 'popstate', listener: () => void): void;
-}
-
-interface Claim {
-  consumed: boolean;
-}
-
-// Each entry the app pushes records its depth: how many of the app's entries lie at and below it.
-function depthOf(state: unknown): number {
-  const depth = (state as { parlovaBack?: unknown } | null)?.parlovaBack;
-  return typeof depth === 'number' ? depth : 0;
-}
-
-/**
- * Keeps one history entry per live claim. A browser applies `history.go` later, at the target it
- * chose when called; a `pushState` in between is left above that target, so the history would end
- * up one entry off. Pushes therefore wait until the app's own step back has landed.
- */
-export function createWebBackButton(win: HistoryWindow): BackButton {
+function webBackButton(): BackButton {
   const listeners = new Set<() => void>();
-  // Live claims, the most recent last; claim i owns the entry at depth i + 1.
-  const claims: Claim[] = [];
-  let depth = depthOf(win.history.state);
-  // The app's own steps back still to land, and the depth where they land.
-  let ownSteps = 0;
-  let landing = depth;
+  const claims: { consumed: boolean }[] = [];
+  let ownPops = 0;
 
-  function sync(): void {
-    if (ownSteps > 0) return;
-    while (depth < claims.length) {
-      depth += 1;
-      landing = depth;
-      win.history.pushState({ parlovaBack: depth }, '');
+  window.addEventListener('popstate', () => {
+    // Pops caused by releasing a claim are the app's own bookkeeping, not a user's back.
+    if (ownPops > 0) {
+      ownPops -= 1;
+      return;
     }
-    if (depth > claims.length) {
-      ownSteps += 1;
-      landing = claims.length;
-      win.history.go(claims.length - depth);
-    }
-  }
-
-  win.addEventListener('popstate', () => {
-    // Which popstate is the app's own cannot be told apart from a user's back at the same time;
-    // either way the depth reached says how many claimed entries the user stepped back over.
-    if (ownSteps > 0) ownSteps -= 1;
-    const reached = depthOf(win.history.state);
-    const stepped = Math.max(0, Math.min(landing, claims.length) - reached);
-    depth = reached;
-    landing = ownSteps > 0 ? Math.min(landing, reached) : reached;
-    for (const claim of claims.splice(claims.length - stepped, stepped).reverse()) {
-      claim.consumed = true;
-      for (const listener of [...listeners]) listener();
-    }
-    // A step forward onto an entry no claim holds any more is undone here.
-    sync();
+    const claim = claims.pop();
+    if (!claim) return;
+    claim.consumed = true;
+    for (const listener of [...listeners]) listener();
   });
 
   return {
@@ -88,16 +45,15 @@ export function createWebBackButton(win: HistoryWindow): BackButton {
       return () => void listeners.delete(handler);
     },
     claim() {
-      const claim: Claim = { consumed: false };
+      const claim = { consumed: false };
       claims.push(claim);
-      sync();
+      window.history.pushState({ parlovaBack: claims.length }, '');
       return () => {
         if (claim.consumed) return;
         claim.consumed = true;
         claims.splice(claims.indexOf(claim), 1);
-        // A claim made later in this task (React StrictMode runs every effect twice) takes over
-        // the entry instead of the history stepping back and forth.
-        queueMicrotask(sync);
+        ownPops += 1;
+        window.history.back();
       };
     },
   };
@@ -107,7 +63,7 @@ let platformBackButton: BackButton | null = null;
 
 function current(): BackButton {
   // Made on first use, so importing this module needs no window.
-  platformBackButton ??= isNativePlatform ? nativeBackButton() : createWebBackButton(window);
+  platformBackButton ??= isNativePlatform ? nativeBackButton() : webBackButton();
   return platformBackButton;
 }
 
