@@ -9,7 +9,8 @@ const shotsDir = process.env.PARLOVA_SHOTS_DIR;
 
 test.skip(({ viewport }) => viewport?.width !== 360, 'checked on the small 360 x 640 phone');
 
-for (const code of ['en', 'zh', 'ru']) {
+// The languages with the longest hand names and labels.
+for (const code of ['en', 'zh', 'es', 'fr', 'de', 'it', 'ru']) {
   test(`the filled calculator fits the screen in "${code}"`, async ({ page }) => {
     const shell = new AppShell(page);
     const calc = new CalculatorPage(page);
@@ -30,16 +31,11 @@ for (const code of ['en', 'zh', 'ru']) {
           found.push(`sticks out: ${el.tagName} "${el.textContent?.slice(0, 30)}"`);
         }
         const style = getComputedStyle(el);
-        const ellipsis = style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
         const ownText = [...el.childNodes].some(
           (n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim(),
         );
-        if (
-          ownText &&
-          !ellipsis &&
-          style.display !== 'inline' &&
-          el.scrollWidth > el.clientWidth + 1
-        ) {
+        // Cut short with an ellipsis counts too: the filled screen has room for every text.
+        if (ownText && style.display !== 'inline' && el.scrollWidth > el.clientWidth + 1) {
           found.push(`cut off: "${el.textContent}"`);
         }
       }

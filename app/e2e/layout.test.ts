@@ -19,7 +19,7 @@ for (const { code } of supportedLanguages) {
         found.push('page scrolls sideways');
       const texts = [
         ...document.querySelectorAll<HTMLElement>(
-          'header h1, nav .MuiBottomNavigationAction-label',
+          'header h1, nav .MuiBottomNavigationAction-label, [data-testid="show-curve"]',
         ),
       ];
       for (const el of texts) {

@@ -94,7 +94,10 @@ test('back still closes the dialogs after cards are picked in quick succession',
     const next = cards[index + 1];
     if (next === undefined) break;
     await suitPicker.locator(`[data-suit="${next.slice(-1)}"]`).click();
-    picker = page.getByRole('dialog').filter({ has: page.locator('[data-rank]') }).last();
+    picker = page
+      .getByRole('dialog')
+      .filter({ has: page.locator('[data-rank]') })
+      .last();
     await expect(picker).toBeVisible();
   }
   await expect(suitPicker).toBeVisible();

@@ -54,7 +54,10 @@ const estimates = [2, 10].map((players) => {
     players,
     ours: median(() => TexasProbabilityModel.calculateWinRateSync(hole, [], players), 101),
     phe: median(() => pheEstimate(hole, players, random), 11),
-    tpt: median(() => winningOddsForPlayer(hole.map(twoPlusTwoName), [], players, SIMULATION_COUNT), 5),
+    tpt: median(
+      () => winningOddsForPlayer(hole.map(twoPlusTwoName), [], players, SIMULATION_COUNT),
+      5,
+    ),
   };
 });
 

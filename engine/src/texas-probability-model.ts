@@ -14,7 +14,9 @@ const BOARD_SIZE = 5;
 
 // The deck's card codes in deck order, so a free list needs no string work per estimate.
 const DECK_CODES = Int32Array.from(DECK, cardCode);
-const CODE_OF_CARD: ReadonlyMap<string, number> = new Map(DECK.map((card) => [card, cardCode(card)]));
+const CODE_OF_CARD: ReadonlyMap<string, number> = new Map(
+  DECK.map((card) => [card, cardCode(card)]),
+);
 
 function codeOfValidCard(card: string): number {
   return CODE_OF_CARD.get(card) as number;
@@ -218,7 +220,7 @@ export class TexasProbabilityModel {
     return wins / SIMULATION_COUNT;
   }
 
-  /** The same rule when the deck ran short: a player with fewer than five cards has no hand. */
+  /** The rule of `_simulateDeals` when the deck ran short: fewer than five cards are no hand. */
   private static _isWinnerShort(
     dealt: Int32Array,
     hole: readonly number[],

@@ -87,39 +87,36 @@ describe.each([
   it.each([
     ['in the same task', false],
     ['while the first one is still stepping back', true],
-  ])(
-    'lets back close a dialog that opens as another closes %s',
-    async (__, stepUnderWay) => {
-      const log: string[] = [];
-      const view = render(
+  ])('lets back close a dialog that opens as another closes %s', async (__, stepUnderWay) => {
+    const log: string[] = [];
+    const view = render(
+      <Mode>
+        <Picker log={log} rank={false} />
+      </Mode>,
+    );
+    const suitEntry: unknown = history.state;
+    const openRank = () =>
+      view.rerender(
         <Mode>
-          <Picker log={log} rank={false} />
+          <Picker log={log} rank />
         </Mode>,
       );
-      const suitEntry: unknown = history.state;
-      const openRank = () =>
-        view.rerender(
-          <Mode>
-            <Picker log={log} rank />
-          </Mode>,
-        );
-      if (stepUnderWay) {
-        act(() => view.getByText('close suit').click());
-        await Promise.resolve();
+    if (stepUnderWay) {
+      act(() => view.getByText('close suit').click());
+      await Promise.resolve();
+      openRank();
+      await waitFor(() => expect(history.state).not.toBe(suitEntry));
+    } else {
+      act(() => {
+        view.getByText('close suit').click();
         openRank();
-        await waitFor(() => expect(history.state).not.toBe(suitEntry));
-      } else {
-        act(() => {
-          view.getByText('close suit').click();
-          openRank();
-        });
-      }
-      expect(depth()).toBe(1);
+      });
+    }
+    expect(depth()).toBe(1);
 
-      await pressBack();
-      expect(log).toEqual(['rank']);
-      expect(view.queryByText('close rank')).toBeNull();
-      expect(depth()).toBe(0);
-      },
-  );
+    await pressBack();
+    expect(log).toEqual(['rank']);
+    expect(view.queryByText('close rank')).toBeNull();
+    expect(depth()).toBe(0);
+  });
 });

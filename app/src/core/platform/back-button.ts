@@ -22,21 +22,67 @@ function nativeBackButton(): BackButton {
   };
 }
 
-function webBackButton(): BackButton {
-  const listeners = new Set<() => void>();
-  const claims: { consumed: boolean }[] = [];
-  let ownPops = 0;
+/** What the web back button needs of a window; tests hand in a browser-like stand-in. */
+export interface HistoryWindow {
+  readonly history: Pick<History, 'state' | 'pushState' | 'go'>;
+  addEventListener(type: 'popstate', listener: () => void): void;
+}
 
-  window.addEventListener('popstate', () => {
-    // Pops caused by releasing a claim are the app's own bookkeeping, not a user's back.
-    if (ownPops > 0) {
-      ownPops -= 1;
-      return;
+interface Claim {
+  consumed: boolean;
+}
+
+// Each entry the app pushes records its depth: how many of the app's entries lie at and below it.
+function depthOf(state: unknown): number {
+  const depth = (state as { parlovaBack?: unknown } | null)?.parlovaBack;
+  return typeof depth === 'number' ? depth : 0;
+}
+
+/**
+ * Keeps one history entry per live claim. A browser applies `history.go` later, at the target it
+ * chose when called; a `pushState` in between is left above that target, so the history would end
+ * up one entry off. Pushes therefore wait until the app's own step back has landed.
+ */
+export function createWebBackButton(win: HistoryWindow): BackButton {
+  const listeners = new Set<() => void>();
+  // Live claims, the most recent last; claim i owns the entry at depth i + 1.
+  const claims: Claim[] = [];
+  let depth = depthOf(win.history.state);
+  // While the app's own step back is under way, the depth it lands on; else the depth.
+  let stepping = false;
+  let landing = depth;
+
+  function pushMissing(): void {
+    if (stepping) return;
+    while (depth < claims.length) {
+      depth += 1;
+      landing = depth;
+      win.history.pushState({ parlovaBack: depth }, '');
     }
-    const claim = claims.pop();
-    if (!claim) return;
-    claim.consumed = true;
-    for (const listener of [...listeners]) listener();
+  }
+
+  function sync(): void {
+    pushMissing();
+    if (!stepping && depth > claims.length) {
+      stepping = true;
+      landing = claims.length;
+      win.history.go(claims.length - depth);
+    }
+  }
+
+  win.addEventListener('popstate', () => {
+    // The app's own step and a user's back at the same moment cannot be told apart; either way
+    // each claimed entry left behind is one back, served to the topmost claims.
+    const placed = Math.min(landing, claims.length);
+    stepping = false;
+    depth = landing = depthOf(win.history.state);
+    const backs = Math.max(0, placed - depth);
+    for (const claim of claims.splice(claims.length - backs, backs)) {
+      claim.consumed = true;
+      for (const listener of [...listeners]) listener();
+    }
+    // A step forward onto an entry no claim holds any more is undone here.
+    sync();
   });
 
   return {
@@ -45,15 +91,17 @@ function webBackButton(): BackButton {
       return () => void listeners.delete(handler);
     },
     claim() {
-      const claim = { consumed: false };
+      const claim: Claim = { consumed: false };
       claims.push(claim);
-      window.history.pushState({ parlovaBack: claims.length }, '');
+      // Steps back wait for the end of the task, when releases and new claims have evened out.
+      pushMissing();
       return () => {
         if (claim.consumed) return;
         claim.consumed = true;
         claims.splice(claims.indexOf(claim), 1);
-        ownPops += 1;
-        window.history.back();
+        // A claim made later in this task (React StrictMode runs every effect twice) takes over
+        // the entry instead of the history stepping back and forth.
+        queueMicrotask(sync);
       };
     },
   };
@@ -63,7 +111,7 @@ let platformBackButton: BackButton | null = null;
 
 function current(): BackButton {
   // Made on first use, so importing this module needs no window.
-  platformBackButton ??= isNativePlatform ? nativeBackButton() : webBackButton();
+  platformBackButton ??= isNativePlatform ? nativeBackButton() : createWebBackButton(window);
   return platformBackButton;
 }
 
