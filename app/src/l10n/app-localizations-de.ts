@@ -479,7 +479,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Abbrechen';
   }
   override get probabilityCurve() {
-    return 'Wahrscheinlichkeitskurve';
+    return 'Chancenverlauf';
   }
   override get close() {
     return 'Schließen';

@@ -1,24 +1,14 @@
-/** Suit letters in picker order. */
-export const suitLetters = ['h', 'd', 'c', 's'] as const;
+import { RANK_TEXTS, SUIT_LETTERS, SUITS } from '@parlova/engine';
+
+/** Suit letters in picker order (the deck's order). */
+export const suitLetters = SUIT_LETTERS;
 
 /** Rank texts from the highest down. */
-export const rankTexts = [
-  'A',
-  'K',
-  'Q',
-  'J',
-  '10',
-  '9',
-  '8',
-  '7',
-  '6',
-  '5',
-  '4',
-  '3',
-  '2',
-] as const;
+export const rankTexts = RANK_TEXTS;
 
-const symbols: Readonly<Record<string, string>> = { h: '♥', d: '♦', c: '♣', s: '♠' };
+const symbols: Readonly<Record<string, string>> = Object.fromEntries(
+  SUITS.map((suit) => [suit.letter, suit.symbol]),
+);
 
 /** The suit's symbol, or an empty text for anything but the four suit letters. */
 export function suitSymbol(letter: string): string {

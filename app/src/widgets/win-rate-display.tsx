@@ -65,7 +65,7 @@ export function WinRateDisplay({ winRate, isCalculating, onShowCurve }: WinRateD
         sx={{
           flex: 'none',
           // Room for the longest single word of a label, next to a "100.0%" on a 360 wide screen.
-          maxWidth: w(120),
+          maxWidth: w(140),
           gap: `${w(4)}px`,
           px: `${w(10)}px`,
           py: `${h(6)}px`,

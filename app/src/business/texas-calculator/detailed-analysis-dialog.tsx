@@ -7,7 +7,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import InfoIcon from '@mui/icons-material/Info';
 import InsightsIcon from '@mui/icons-material/Insights';
-import type { HandAnalysis } from '@parlova/engine';
+import { HAND_NAME_KEYS, type HandAnalysis } from '@parlova/engine';
 import { useLanguageCode } from '../../core/language-service';
 import { useScreenUtil, type ScreenUtil } from '../../core/screen/screen-util';
 import type { AppLocalizations } from '../../l10n/app-localizations';
@@ -252,18 +252,7 @@ function _buildOutcomeBar(
 }
 
 /** Catalogue keys of the hand classes, royal flush (class 1) first. */
-const classNameKeys = [
-  'royalFlush',
-  'straightFlush',
-  'fourOfKind',
-  'fullHouse',
-  'flush',
-  'straight',
-  'threeOfKind',
-  'twoPair',
-  'onePair',
-  'highCard',
-] as const satisfies readonly (keyof AppLocalizations)[];
+const classNameKeys = HAND_NAME_KEYS satisfies readonly (keyof AppLocalizations)[];
 
 function _buildSectionTitle(text: string, { h, sp }: ScreenUtil) {
   return <Box sx={{ fontSize: sp(14), fontWeight: 'bold', mb: `${h(6)}px` }}>{text}</Box>;

@@ -240,7 +240,7 @@ function _buildHandRankSection(
       <Box
         sx={{
           display: 'flex',
-
+          flexWrap: 'wrap',
           alignItems: 'center',
           gap: `${w(6)}px`,
           mb: `${h(10)}px`,
