@@ -1,16 +1,13 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import StyleIcon from '@mui/icons-material/Style';
 import { useScreenUtil } from '../../core/screen/screen-util';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { useAppLocalizations } from '../../l10n/localizations-context';
 import { CardWidget } from '../../widgets/card-widget';
-import { RoutedDialog, useDialogRoute, type DialogHost } from '../../widgets/common-dialog';
+import type { DialogHost } from '../../widgets/common-dialog';
 import { palette } from '../../widgets/palette';
+import { ReferenceDialogFrame } from './reference-dialog-frame';
 
 interface Ranking {
   rank: number;
@@ -123,39 +120,22 @@ function HandRankingItem({ rank, name, cards }: { rank: number; name: string; ca
 /** The ten hand classes from best to worst, each with an example and the chance of being dealt it. */
 export function HandRankingsDialog({ title }: { title: string }) {
   const l10n = useAppLocalizations();
-  const route = useDialogRoute();
-  const { width, height, r, sp } = useScreenUtil();
   return (
-    <RoutedDialog
-      maxWidth={false}
-      slotProps={{
-        paper: { sx: { borderRadius: `${r(16)}px`, m: 1, maxWidth: 'calc(100% - 16px)' } },
-      }}
+    <ReferenceDialogFrame
+      icon={<StyleIcon sx={{ color: palette.green }} />}
+      title={title}
+      heightShare={0.65}
+      scrolls
     >
-      <DialogTitle
-        sx={{ display: 'flex', alignItems: 'center', gap: 1, fontSize: sp(18), fontWeight: 700 }}
-      >
-        <StyleIcon sx={{ color: palette.green }} />
-        {title}
-      </DialogTitle>
-      <DialogContent sx={{ px: 1, py: 0 }}>
-        <Box sx={{ width: width * 0.9, height: height * 0.65, overflowY: 'auto' }}>
-          {rankings.map((ranking) => (
-            <HandRankingItem
-              key={ranking.rank}
-              rank={ranking.rank}
-              name={ranking.name(l10n)}
-              cards={ranking.cards}
-            />
-          ))}
-        </Box>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => route.close()} sx={{ color: palette.green }}>
-          {l10n.close}
-        </Button>
-      </DialogActions>
-    </RoutedDialog>
+      {rankings.map((ranking) => (
+        <HandRankingItem
+          key={ranking.rank}
+          rank={ranking.rank}
+          name={ranking.name(l10n)}
+          cards={ranking.cards}
+        />
+      ))}
+    </ReferenceDialogFrame>
   );
 }
 

@@ -1,10 +1,6 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import RotateRightIcon from '@mui/icons-material/RotateRight';
@@ -12,8 +8,9 @@ import TableChartIcon from '@mui/icons-material/TableChart';
 import { useScreenUtil } from '../../core/screen/screen-util';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { useAppLocalizations } from '../../l10n/localizations-context';
-import { RoutedDialog, useDialogRoute, type DialogHost } from '../../widgets/common-dialog';
+import type { DialogHost } from '../../widgets/common-dialog';
 import { palette } from '../../widgets/palette';
+import { ReferenceDialogFrame } from './reference-dialog-frame';
 import { useElementSize } from '../../widgets/use-element-size';
 import { pokerTableGeometry, type Box as Area } from './poker-table-layout';
 
@@ -263,33 +260,14 @@ function PokerTableContent() {
 
 /** The eight seats around a table; tapping one shows its strategy. */
 export function PokerTablePositionDialog({ title }: { title: string }) {
-  const l10n = useAppLocalizations();
-  const route = useDialogRoute();
-  const { width, height, r, sp } = useScreenUtil();
   return (
-    <RoutedDialog
-      maxWidth={false}
-      slotProps={{
-        paper: { sx: { borderRadius: `${r(16)}px`, m: 1, maxWidth: 'calc(100% - 16px)' } },
-      }}
+    <ReferenceDialogFrame
+      icon={<TableChartIcon sx={{ color: palette.green }} />}
+      title={title}
+      heightShare={0.6}
     >
-      <DialogTitle
-        sx={{ display: 'flex', alignItems: 'center', gap: 1, fontSize: sp(18), fontWeight: 700 }}
-      >
-        <TableChartIcon sx={{ color: palette.green }} />
-        {title}
-      </DialogTitle>
-      <DialogContent sx={{ px: 1, py: 0 }}>
-        <Box sx={{ width: width * 0.9, height: height * 0.6 }}>
-          <PokerTableContent />
-        </Box>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => route.close()} sx={{ color: palette.green }}>
-          {l10n.close}
-        </Button>
-      </DialogActions>
-    </RoutedDialog>
+      <PokerTableContent />
+    </ReferenceDialogFrame>
   );
 }
 
