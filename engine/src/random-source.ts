@@ -10,13 +10,14 @@ const TWO_POW_16 = 65536;
 export class Xoshiro128 implements RandomSource {
   // The state lives in a typed array: stored on every step, plain object fields made the speed
   // depend on where the object happened to be allocated.
-  private readonly _state = new Int32Array(4);
-  private _spare = -1;
+  // Slot 4 keeps the unused half of the last step, or -1.
+  private readonly _state = new Int32Array(5);
 
   constructor(seed: ArrayLike<number>) {
     const state = this._state;
     for (let i = 0; i < 4; i++) state[i] = seed[i] | 0;
     if ((state[0] | state[1] | state[2] | state[3]) === 0) state[3] = 1;
+    state[4] = -1;
   }
 
   nextUint32(): number {
@@ -35,13 +36,13 @@ export class Xoshiro128 implements RandomSource {
 
   /** 16 random bits; each 32-bit step serves two draws, which halves the generator's share. */
   nextUint16(): number {
-    if (this._spare >= 0) {
-      const half = this._spare;
-      this._spare = -1;
-      return half;
+    const spare = this._state[4];
+    if (spare >= 0) {
+      this._state[4] = -1;
+      return spare;
     }
     const word = this.nextUint32();
-    this._spare = word >>> 16;
+    this._state[4] = word >>> 16;
     return word & 0xffff;
   }
 
