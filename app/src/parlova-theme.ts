@@ -43,6 +43,8 @@ export function createParlovaTheme(locale: AppLocale): Theme {
       },
       shape: { borderRadius: 12 },
       typography: {
+        // Labels read as written; capitals would garble several languages.
+        button: { textTransform: 'none' },
         fontFamily:
           'Roboto, "Noto Sans", "Noto Sans CJK SC", "Noto Sans CJK JP", "PingFang SC", "Hiragino Sans", "Microsoft YaHei", "Segoe UI", system-ui, sans-serif',
       },

@@ -338,7 +338,6 @@ function CountPicker({
             bgcolor: palette.green,
             color: '#FFFFFF',
             fontSize: sp(14),
-            textTransform: 'none',
           }}
         >
           {l10n.confirm}

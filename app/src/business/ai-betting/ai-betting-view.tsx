@@ -393,7 +393,6 @@ export function AiBettingView({
                 px: `${w(14)}px`,
                 fontSize: sp(13),
                 flex: 'none',
-                textTransform: 'none',
               }}
             >
               {l10n.confirm}
@@ -420,7 +419,6 @@ export function AiBettingView({
         fontWeight: 700,
         py: `${h(10)}px`,
         borderRadius: `${r(10)}px`,
-        textTransform: 'none',
         '&.Mui-disabled': { bgcolor: '#BDBDBD', color: '#FFFFFF' },
       }}
     >

@@ -276,7 +276,6 @@ function _buildHandRankSection(
             fontSize: sp(12),
             minWidth: 0,
             px: 1,
-            textTransform: 'none',
           }}
         >
           {l10n.detailedAnalysis}
@@ -366,7 +365,6 @@ function _buildActionButtons(
     borderRadius: `${r(12)}px`,
     fontSize: sp(14),
     fontWeight: 'bold',
-    textTransform: 'none',
     lineHeight: 1.2,
   } as const;
   return (
