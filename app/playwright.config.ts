@@ -41,8 +41,17 @@ export default defineConfig({
     serviceWorkers: 'block',
   },
   projects: [
-    { name: 'phone-375x812', use: { viewport: { width: 375, height: 812 }, hasTouch: true } },
-    { name: 'phone-360x640', use: { viewport: { width: 360, height: 640 }, hasTouch: true } },
+    // Tests tagged for one phone run on that phone only.
+    {
+      name: 'phone-375x812',
+      use: { viewport: { width: 375, height: 812 }, hasTouch: true },
+      grepInvert: /@small-phone-only/,
+    },
+    {
+      name: 'phone-360x640',
+      use: { viewport: { width: 360, height: 640 }, hasTouch: true },
+      grepInvert: /@tall-phone-only/,
+    },
   ],
   globalTeardown: './e2e/global-teardown.ts',
   // The real service, serving the freshly built app at "/" and the API at "/api".

@@ -11,9 +11,7 @@ const en = new AppLocalizationsEn();
 // Set PARLOVA_SHOTS_DIR to keep a screenshot of the dialog in each language for a look by eye.
 const shotsDir = process.env.PARLOVA_SHOTS_DIR;
 
-test.describe('on the 375 x 812 phone', () => {
-  test.skip(({ viewport }) => viewport?.width !== 375, 'the hand is played on the 375 x 812 phone');
-
+test.describe('on the 375 x 812 phone', { tag: '@tall-phone-only' }, () => {
   test('advice for two hole cards, with the choices remembered', async ({ page }) => {
     const shell = new AppShell(page);
     const calc = new CalculatorPage(page);
@@ -126,9 +124,7 @@ test.describe('on the 375 x 812 phone', () => {
   });
 });
 
-test.describe('on the 360 x 640 phone', () => {
-  test.skip(({ viewport }) => viewport?.width !== 360, 'the small phone shows the tightest layout');
-
+test.describe('on the 360 x 640 phone', { tag: '@small-phone-only' }, () => {
   for (const [code, l10n] of [
     ['en', en],
     ['zh', new AppLocalizationsZh()],

@@ -7,45 +7,45 @@ import { CalculatorPage } from './pages/calculator';
 // Set PARLOVA_SHOTS_DIR to keep screenshots of the filled calculator for a look by eye.
 const shotsDir = process.env.PARLOVA_SHOTS_DIR;
 
-test.skip(({ viewport }) => viewport?.width !== 360, 'checked on the small 360 x 640 phone');
+test.describe('on the 360 x 640 phone', { tag: '@small-phone-only' }, () => {
+  // The languages with the longest hand names and labels.
+  for (const code of ['en', 'zh', 'es', 'fr', 'de', 'it', 'ru']) {
+    test(`the filled calculator fits the screen in "${code}"`, async ({ page }) => {
+      const shell = new AppShell(page);
+      const calc = new CalculatorPage(page);
+      await shell.open({ language: code });
+      await shell.passSplash();
+      for (const card of ['Ah', 'Kh']) await calc.pickCard('hole', card);
+      for (const card of ['Ad', 'Kd', '7c', '7d', '10s']) await calc.pickCard('community', card);
+      await expect(calc.bestFive).toHaveCount(5);
+      await expect(calc.winRate).toBeVisible();
 
-// The languages with the longest hand names and labels.
-for (const code of ['en', 'zh', 'es', 'fr', 'de', 'it', 'ru']) {
-  test(`the filled calculator fits the screen in "${code}"`, async ({ page }) => {
-    const shell = new AppShell(page);
-    const calc = new CalculatorPage(page);
-    await shell.open({ language: code });
-    await shell.passSplash();
-    for (const card of ['Ah', 'Kh']) await calc.pickCard('hole', card);
-    for (const card of ['Ad', 'Kd', '7c', '7d', '10s']) await calc.pickCard('community', card);
-    await expect(calc.bestFive).toHaveCount(5);
-    await expect(calc.winRate).toBeVisible();
+      const problems = await calc.root.evaluate((root) => {
+        const found: string[] = [];
+        const screenWidth = window.innerWidth;
+        for (const el of root.querySelectorAll<HTMLElement>('*')) {
+          const box = el.getBoundingClientRect();
+          if (box.width === 0) continue;
+          if (box.right > screenWidth + 0.5 || box.left < -0.5) {
+            found.push(`sticks out: ${el.tagName} "${el.textContent?.slice(0, 30)}"`);
+          }
+          const style = getComputedStyle(el);
+          const ownText = [...el.childNodes].some(
+            (n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim(),
+          );
+          // Cut short with an ellipsis counts too: the filled screen has room for every text.
+          if (ownText && style.display !== 'inline' && el.scrollWidth > el.clientWidth + 1) {
+            found.push(`cut off: "${el.textContent}"`);
+          }
+        }
+        return found;
+      });
+      expect(problems).toEqual([]);
 
-    const problems = await calc.root.evaluate((root) => {
-      const found: string[] = [];
-      const screenWidth = window.innerWidth;
-      for (const el of root.querySelectorAll<HTMLElement>('*')) {
-        const box = el.getBoundingClientRect();
-        if (box.width === 0) continue;
-        if (box.right > screenWidth + 0.5 || box.left < -0.5) {
-          found.push(`sticks out: ${el.tagName} "${el.textContent?.slice(0, 30)}"`);
-        }
-        const style = getComputedStyle(el);
-        const ownText = [...el.childNodes].some(
-          (n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim(),
-        );
-        // Cut short with an ellipsis counts too: the filled screen has room for every text.
-        if (ownText && style.display !== 'inline' && el.scrollWidth > el.clientWidth + 1) {
-          found.push(`cut off: "${el.textContent}"`);
-        }
+      if (shotsDir) {
+        mkdirSync(shotsDir, { recursive: true });
+        await page.screenshot({ path: join(shotsDir, `calculator-${code}-360x640.png`) });
       }
-      return found;
     });
-    expect(problems).toEqual([]);
-
-    if (shotsDir) {
-      mkdirSync(shotsDir, { recursive: true });
-      await page.screenshot({ path: join(shotsDir, `calculator-${code}-360x640.png`) });
-    }
-  });
-}
+  }
+});

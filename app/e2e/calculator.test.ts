@@ -19,157 +19,159 @@ async function storedRecords(page: Page): Promise<StoredRecord[]> {
   return (JSON.parse(text) as { records?: StoredRecord[] }).records ?? [];
 }
 
-test.skip(({ viewport }) => viewport?.width !== 375, 'the hand is played on the 375 x 812 phone');
+test.describe('on the 375 x 812 phone', { tag: '@tall-phone-only' }, () => {
+  test('a hand from the first card to a saved record that survives a reload', async ({ page }) => {
+    const shell = new AppShell(page);
+    const calc = new CalculatorPage(page);
+    await shell.open();
+    await shell.passSplash();
 
-test('a hand from the first card to a saved record that survives a reload', async ({ page }) => {
-  const shell = new AppShell(page);
-  const calc = new CalculatorPage(page);
-  await shell.open();
-  await shell.passSplash();
-
-  await expect(calc.winRate).toHaveText(en.zeroPercent);
-  await expect(calc.handRank).toHaveText(en.pleaseSelectCards);
-  await expect(calc.saveButton(en.saveResult)).toBeDisabled();
-  expect(await calc.rowCards('hole')).toEqual(['back', 'back']);
-
-  await test.step('hole cards, with a used rank dimmed and not pickable', async () => {
-    await calc.pickCard('hole', 'Ah');
-    const picker = await calc.openRankPicker('hole', 'h');
-    const usedAce = calc.rankOption(picker, 'A');
-    await expect(usedAce).toHaveAttribute('data-available', 'false');
-    await expect(usedAce).toHaveCSS('opacity', '0.3');
-    await usedAce.locator('[data-card]').click({ force: true });
-    await expect(picker).toBeVisible();
-    expect(await calc.rowCards('hole')).toEqual(['Ah', 'back']);
-
-    const sawSpinner = await calc.watchSpinner();
-    await calc.rankOption(picker, 'K').locator('[data-card]').click();
-    await expect(calc.winRate).toHaveText(percentage);
-    expect(await sawSpinner()).toBe(true);
-    expect(await calc.rowCards('hole')).toEqual(['Ah', 'Kh']);
-  });
-
-  await test.step('the flop shows the best hand', async () => {
-    for (const card of ['Ad', 'Kd', '7c']) await calc.pickCard('community', card);
-    await expect(calc.handName).toHaveText('Two Pair');
-    const tiles = await calc.bestFive.evaluateAll((els) =>
-      els.map((el) => (el as HTMLElement).dataset.tile),
-    );
-    expect(tiles).toEqual(['红心A', '方块A', '红心K', '方块K', '梅花7']);
-  });
-
-  await test.step('turn and river', async () => {
-    for (const card of ['7d', '7s']) await calc.pickCard('community', card);
-    expect(await calc.rowCards('community')).toEqual(['Ad', 'Kd', '7c', '7d', '7s']);
-    await expect(calc.handName).toHaveText('Full House');
-    await expect(calc.bestFive).toHaveText(['7♣️', '7♦️', '7♠️', 'A♥️', 'A♦️']);
-    await expect(calc.winRate).toHaveText(percentage);
-    await expect(calc.saveButton(en.saveResult)).toBeEnabled();
-  });
-
-  await test.step('player counts through both dialogs', async () => {
-    await calc.playerButton(`${en.players} 6`).click();
-    await expect(calc.dialog.locator('[data-selected="true"]')).toHaveText(`6 ${en.people}`);
-    await calc.typeCount('12', en.confirm);
-    await expect(calc.playerButton(`${en.players} 12`)).toBeVisible();
-    await expect(calc.playerButton(`${en.remainingPlayers} 11`)).toBeVisible();
-
-    await calc.playerButton(`${en.players} 12`).click();
-    await expect(calc.dialog.locator('[data-selected="true"]')).toHaveCount(0);
-    await calc.typeCount('51', en.confirm);
-    await expect(
-      calc.message.filter({ hasText: en.enterValidPlayerCountRangeError }),
-    ).toBeVisible();
-    await expect(calc.dialog).toBeVisible();
-    await calc.dialog.locator('[data-count="8"]').click();
-    await expect(calc.dialog).toBeHidden();
-    await expect(calc.playerButton(`${en.players} 8`)).toBeVisible();
-
-    await calc.playerButton(`${en.remainingPlayers} 7`).click();
-    await expect(calc.dialog.locator('[data-count]')).toHaveCount(7);
-    await calc.typeCount('8', en.confirm);
-    await expect(calc.message.filter({ hasText: en.enterValidNumber('7') })).toBeVisible();
-    await calc.typeCount('3', en.confirm);
-    await expect(calc.dialog).toBeHidden();
-    await expect(calc.playerButton(`${en.remainingPlayers} 3`)).toBeVisible();
-    await expect(calc.winRate).toHaveText(percentage);
-  });
-
-  await test.step('the curve: axis labels on their grid lines, step labels under their points', async () => {
-    await calc.root.getByTestId('show-curve').click();
-    await expect(calc.dialog.getByTestId('probability-curve-chart')).toBeVisible();
-    const geometry = await calc.dialog.evaluate((dialog) => {
-      const paper = dialog.getBoundingClientRect();
-      const rects = (selector: string) =>
-        [...dialog.querySelectorAll(selector)].map((el) => ({
-          text: el.textContent,
-          box: el.getBoundingClientRect(),
-        }));
-      const centreX = (box: DOMRect) => box.left + box.width / 2;
-      const centreY = (box: DOMRect) => box.top + box.height / 2;
-      const labels = rects('[data-testid="curve-step-label"]');
-      return {
-        markers: rects('[data-testid="curve-marker"]').map(({ box }) => centreX(box)),
-        labels: labels.map(({ box }) => centreX(box)),
-        labelsInside: labels.every(({ box }) => box.left >= paper.left && box.right <= paper.right),
-        axis: rects('[data-testid="curve-axis"] [data-level]').map(({ text, box }) => ({
-          text,
-          y: centreY(box),
-        })),
-        grid: rects('[data-testid="curve-grid-line"]').map(({ box }) => box.top),
-      };
-    });
-    expect(geometry.markers.length).toBeGreaterThanOrEqual(6);
-    expect(geometry.labels).toHaveLength(geometry.markers.length);
-    geometry.labels.forEach((x, i) => expect(Math.abs(x - geometry.markers[i])).toBeLessThan(1));
-    expect(geometry.labelsInside).toBe(true);
-    expect(geometry.axis.map(({ text }) => text)).toEqual(['100%', '75%', '50%', '25%', '0%']);
-    geometry.axis.forEach(({ y }, i) => expect(Math.abs(y - geometry.grid[i])).toBeLessThan(1.5));
-    await calc.dialog.getByTestId('close-curve').click();
-    await expect(calc.dialog).toBeHidden();
-  });
-
-  await test.step('the advice dialog opens from the chip; the back action closes dialogs', async () => {
-    await calc.root.getByTestId('ai-betting').click();
-    await expect(calc.dialog).toBeVisible();
-    await page.goBack();
-    await expect(calc.dialog).toBeHidden();
-    await calc.root.getByTestId('show-curve').click();
-    await expect(calc.dialog).toBeVisible();
-    await page.goBack();
-    await expect(calc.dialog).toBeHidden();
-    await expect(calc.root).toBeVisible();
-  });
-
-  await test.step('save, clear, reload: the record is still held', async () => {
-    await calc.saveButton(en.saveResult).click();
-    await expect(calc.message.filter({ hasText: '已保存' })).toBeVisible();
-    await expect
-      .poll(() => storedRecords(page))
-      .toContainEqual(
-        expect.objectContaining({
-          holeCards: ['Ah', 'Kh'],
-          communityCards: ['Ad', 'Kd', '7c', '7d', '7s'],
-          stage: '完整牌面',
-        }),
-      );
-
-    await calc.root.getByRole('button', { name: en.clearAll }).click();
-    expect(await calc.rowCards('hole')).toEqual(['back', 'back']);
-    expect(await calc.rowCards('community')).toEqual(['back', 'back', 'back', 'back', 'back']);
     await expect(calc.winRate).toHaveText(en.zeroPercent);
     await expect(calc.handRank).toHaveText(en.pleaseSelectCards);
     await expect(calc.saveButton(en.saveResult)).toBeDisabled();
-    await expect(calc.playerButton(`${en.remainingPlayers} 7`)).toBeVisible();
+    expect(await calc.rowCards('hole')).toEqual(['back', 'back']);
 
-    await page.reload();
-    await shell.passSplash();
-    await expect(calc.winRate).toHaveText(en.zeroPercent);
-    expect(await storedRecords(page)).toContainEqual(
-      expect.objectContaining({
-        holeCards: ['Ah', 'Kh'],
-        communityCards: ['Ad', 'Kd', '7c', '7d', '7s'],
-      }),
-    );
+    await test.step('hole cards, with a used rank dimmed and not pickable', async () => {
+      await calc.pickCard('hole', 'Ah');
+      const picker = await calc.openRankPicker('hole', 'h');
+      const usedAce = calc.rankOption(picker, 'A');
+      await expect(usedAce).toHaveAttribute('data-available', 'false');
+      await expect(usedAce).toHaveCSS('opacity', '0.3');
+      await usedAce.locator('[data-card]').click({ force: true });
+      await expect(picker).toBeVisible();
+      expect(await calc.rowCards('hole')).toEqual(['Ah', 'back']);
+
+      const sawSpinner = await calc.watchSpinner();
+      await calc.rankOption(picker, 'K').locator('[data-card]').click();
+      await expect(calc.winRate).toHaveText(percentage);
+      expect(await sawSpinner()).toBe(true);
+      expect(await calc.rowCards('hole')).toEqual(['Ah', 'Kh']);
+    });
+
+    await test.step('the flop shows the best hand', async () => {
+      for (const card of ['Ad', 'Kd', '7c']) await calc.pickCard('community', card);
+      await expect(calc.handName).toHaveText('Two Pair');
+      const tiles = await calc.bestFive.evaluateAll((els) =>
+        els.map((el) => (el as HTMLElement).dataset.tile),
+      );
+      expect(tiles).toEqual(['红心A', '方块A', '红心K', '方块K', '梅花7']);
+    });
+
+    await test.step('turn and river', async () => {
+      for (const card of ['7d', '7s']) await calc.pickCard('community', card);
+      expect(await calc.rowCards('community')).toEqual(['Ad', 'Kd', '7c', '7d', '7s']);
+      await expect(calc.handName).toHaveText('Full House');
+      await expect(calc.bestFive).toHaveText(['7♣️', '7♦️', '7♠️', 'A♥️', 'A♦️']);
+      await expect(calc.winRate).toHaveText(percentage);
+      await expect(calc.saveButton(en.saveResult)).toBeEnabled();
+    });
+
+    await test.step('player counts through both dialogs', async () => {
+      await calc.playerButton(`${en.players} 6`).click();
+      await expect(calc.dialog.locator('[data-selected="true"]')).toHaveText(`6 ${en.people}`);
+      await calc.typeCount('12', en.confirm);
+      await expect(calc.playerButton(`${en.players} 12`)).toBeVisible();
+      await expect(calc.playerButton(`${en.remainingPlayers} 11`)).toBeVisible();
+
+      await calc.playerButton(`${en.players} 12`).click();
+      await expect(calc.dialog.locator('[data-selected="true"]')).toHaveCount(0);
+      await calc.typeCount('51', en.confirm);
+      await expect(
+        calc.message.filter({ hasText: en.enterValidPlayerCountRangeError }),
+      ).toBeVisible();
+      await expect(calc.dialog).toBeVisible();
+      await calc.dialog.locator('[data-count="8"]').click();
+      await expect(calc.dialog).toBeHidden();
+      await expect(calc.playerButton(`${en.players} 8`)).toBeVisible();
+
+      await calc.playerButton(`${en.remainingPlayers} 7`).click();
+      await expect(calc.dialog.locator('[data-count]')).toHaveCount(7);
+      await calc.typeCount('8', en.confirm);
+      await expect(calc.message.filter({ hasText: en.enterValidNumber('7') })).toBeVisible();
+      await calc.typeCount('3', en.confirm);
+      await expect(calc.dialog).toBeHidden();
+      await expect(calc.playerButton(`${en.remainingPlayers} 3`)).toBeVisible();
+      await expect(calc.winRate).toHaveText(percentage);
+    });
+
+    await test.step('the curve: axis labels on their grid lines, step labels under their points', async () => {
+      await calc.root.getByTestId('show-curve').click();
+      await expect(calc.dialog.getByTestId('probability-curve-chart')).toBeVisible();
+      const geometry = await calc.dialog.evaluate((dialog) => {
+        const paper = dialog.getBoundingClientRect();
+        const rects = (selector: string) =>
+          [...dialog.querySelectorAll(selector)].map((el) => ({
+            text: el.textContent,
+            box: el.getBoundingClientRect(),
+          }));
+        const centreX = (box: DOMRect) => box.left + box.width / 2;
+        const centreY = (box: DOMRect) => box.top + box.height / 2;
+        const labels = rects('[data-testid="curve-step-label"]');
+        return {
+          markers: rects('[data-testid="curve-marker"]').map(({ box }) => centreX(box)),
+          labels: labels.map(({ box }) => centreX(box)),
+          labelsInside: labels.every(
+            ({ box }) => box.left >= paper.left && box.right <= paper.right,
+          ),
+          axis: rects('[data-testid="curve-axis"] [data-level]').map(({ text, box }) => ({
+            text,
+            y: centreY(box),
+          })),
+          grid: rects('[data-testid="curve-grid-line"]').map(({ box }) => box.top),
+        };
+      });
+      expect(geometry.markers.length).toBeGreaterThanOrEqual(6);
+      expect(geometry.labels).toHaveLength(geometry.markers.length);
+      geometry.labels.forEach((x, i) => expect(Math.abs(x - geometry.markers[i])).toBeLessThan(1));
+      expect(geometry.labelsInside).toBe(true);
+      expect(geometry.axis.map(({ text }) => text)).toEqual(['100%', '75%', '50%', '25%', '0%']);
+      geometry.axis.forEach(({ y }, i) => expect(Math.abs(y - geometry.grid[i])).toBeLessThan(1.5));
+      await calc.dialog.getByTestId('close-curve').click();
+      await expect(calc.dialog).toBeHidden();
+    });
+
+    await test.step('the advice dialog opens from the chip; the back action closes dialogs', async () => {
+      await calc.root.getByTestId('ai-betting').click();
+      await expect(calc.dialog).toBeVisible();
+      await page.goBack();
+      await expect(calc.dialog).toBeHidden();
+      await calc.root.getByTestId('show-curve').click();
+      await expect(calc.dialog).toBeVisible();
+      await page.goBack();
+      await expect(calc.dialog).toBeHidden();
+      await expect(calc.root).toBeVisible();
+    });
+
+    await test.step('save, clear, reload: the record is still held', async () => {
+      await calc.saveButton(en.saveResult).click();
+      await expect(calc.message.filter({ hasText: '已保存' })).toBeVisible();
+      await expect
+        .poll(() => storedRecords(page))
+        .toContainEqual(
+          expect.objectContaining({
+            holeCards: ['Ah', 'Kh'],
+            communityCards: ['Ad', 'Kd', '7c', '7d', '7s'],
+            stage: '完整牌面',
+          }),
+        );
+
+      await calc.root.getByRole('button', { name: en.clearAll }).click();
+      expect(await calc.rowCards('hole')).toEqual(['back', 'back']);
+      expect(await calc.rowCards('community')).toEqual(['back', 'back', 'back', 'back', 'back']);
+      await expect(calc.winRate).toHaveText(en.zeroPercent);
+      await expect(calc.handRank).toHaveText(en.pleaseSelectCards);
+      await expect(calc.saveButton(en.saveResult)).toBeDisabled();
+      await expect(calc.playerButton(`${en.remainingPlayers} 7`)).toBeVisible();
+
+      await page.reload();
+      await shell.passSplash();
+      await expect(calc.winRate).toHaveText(en.zeroPercent);
+      expect(await storedRecords(page)).toContainEqual(
+        expect.objectContaining({
+          holeCards: ['Ah', 'Kh'],
+          communityCards: ['Ad', 'Kd', '7c', '7d', '7s'],
+        }),
+      );
+    });
   });
 });
