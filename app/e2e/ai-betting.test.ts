@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { AppLocalizationsEn } from '../src/l10n/app-localizations-en';
 import { AppLocalizationsZh } from '../src/l10n/app-localizations-zh';
 import { AiBettingDialog } from './pages/ai-betting';
@@ -11,15 +11,23 @@ const en = new AppLocalizationsEn();
 // Set PARLOVA_SHOTS_DIR to keep a screenshot of the dialog in each language for a look by eye.
 const shotsDir = process.env.PARLOVA_SHOTS_DIR;
 
+/** Opens the app in `language` with the cards picked on the calculator; gives the advice dialog. */
+async function startWithCards(
+  page: Page,
+  holeCards: readonly string[],
+  communityCards: readonly string[] = [],
+  language?: string,
+): Promise<AiBettingDialog> {
+  await new AppShell(page).start({ language });
+  const calc = new CalculatorPage(page);
+  await calc.pickCards('hole', holeCards);
+  await calc.pickCards('community', communityCards);
+  return new AiBettingDialog(page);
+}
+
 test.describe('on the 375 x 812 phone', { tag: '@tall-phone-only' }, () => {
   test('advice for two hole cards, with the choices remembered', async ({ page }) => {
-    const shell = new AppShell(page);
-    const calc = new CalculatorPage(page);
-    const dialog = new AiBettingDialog(page);
-    await shell.open();
-    await shell.passSplash();
-    await calc.pickCard('hole', 'Ah');
-    await calc.pickCard('hole', 'Kd');
+    const dialog = await startWithCards(page, ['Ah', 'Kd']);
 
     await dialog.open();
     await expect(dialog.holeStatus).toHaveAttribute('data-complete', 'true');
@@ -67,13 +75,7 @@ test.describe('on the 375 x 812 phone', { tag: '@tall-phone-only' }, () => {
   test('the hand in suit colours, and a custom multiplier that takes only positive numbers', async ({
     page,
   }) => {
-    const shell = new AppShell(page);
-    const calc = new CalculatorPage(page);
-    const dialog = new AiBettingDialog(page);
-    await shell.open();
-    await shell.passSplash();
-    await calc.pickCard('hole', '10h');
-    await calc.pickCard('hole', '9c');
+    const dialog = await startWithCards(page, ['10h', '9c']);
 
     await dialog.open();
     await expect(dialog.holeStatus).not.toContainText(en.communityCardsLabel);
@@ -108,12 +110,7 @@ test.describe('on the 375 x 812 phone', { tag: '@tall-phone-only' }, () => {
   });
 
   test('with one hole card the request cannot be sent', async ({ page }) => {
-    const shell = new AppShell(page);
-    const calc = new CalculatorPage(page);
-    const dialog = new AiBettingDialog(page);
-    await shell.open();
-    await shell.passSplash();
-    await calc.pickCard('hole', '10h');
+    const dialog = await startWithCards(page, ['10h']);
 
     await dialog.open();
     await expect(dialog.holeStatus).toHaveAttribute('data-complete', 'false');
@@ -130,16 +127,7 @@ test.describe('on the 360 x 640 phone', { tag: '@small-phone-only' }, () => {
     ['zh', new AppLocalizationsZh()],
   ] as const) {
     test(`the dialog fits the 360 x 640 screen in "${code}"`, async ({ page }) => {
-      const shell = new AppShell(page);
-      const calc = new CalculatorPage(page);
-      const dialog = new AiBettingDialog(page);
-      await shell.open({ language: code });
-      await shell.passSplash();
-      await calc.pickCard('hole', '10h');
-      await calc.pickCard('hole', '9h');
-      await calc.pickCard('community', 'Jh');
-      await calc.pickCard('community', '8c');
-      await calc.pickCard('community', '2h');
+      const dialog = await startWithCards(page, ['10h', '9h'], ['Jh', '8c', '2h'], code);
 
       await dialog.open();
       await dialog.button(l10n.generateAiAdvice).click();

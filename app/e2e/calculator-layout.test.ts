@@ -13,10 +13,9 @@ test.describe('on the 360 x 640 phone', { tag: '@small-phone-only' }, () => {
     test(`the filled calculator fits the screen in "${code}"`, async ({ page }) => {
       const shell = new AppShell(page);
       const calc = new CalculatorPage(page);
-      await shell.open({ language: code });
-      await shell.passSplash();
-      for (const card of ['Ah', 'Kh']) await calc.pickCard('hole', card);
-      for (const card of ['Ad', 'Kd', '7c', '7d', '10s']) await calc.pickCard('community', card);
+      await shell.start({ language: code });
+      await calc.pickCards('hole', ['Ah', 'Kh']);
+      await calc.pickCards('community', ['Ad', 'Kd', '7c', '7d', '10s']);
       await expect(calc.bestFive).toHaveCount(5);
       await expect(calc.winRate).toBeVisible();
 

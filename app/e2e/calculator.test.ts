@@ -23,8 +23,7 @@ test.describe('on the 375 x 812 phone', { tag: '@tall-phone-only' }, () => {
   test('a hand from the first card to a saved record that survives a reload', async ({ page }) => {
     const shell = new AppShell(page);
     const calc = new CalculatorPage(page);
-    await shell.open();
-    await shell.passSplash();
+    await shell.start();
 
     await expect(calc.winRate).toHaveText(en.zeroPercent);
     await expect(calc.handRank).toHaveText(en.pleaseSelectCards);
@@ -49,7 +48,7 @@ test.describe('on the 375 x 812 phone', { tag: '@tall-phone-only' }, () => {
     });
 
     await test.step('the flop shows the best hand', async () => {
-      for (const card of ['Ad', 'Kd', '7c']) await calc.pickCard('community', card);
+      await calc.pickCards('community', ['Ad', 'Kd', '7c']);
       await expect(calc.handName).toHaveText('Two Pair');
       const tiles = await calc.bestFive.evaluateAll((els) =>
         els.map((el) => (el as HTMLElement).dataset.tile),
@@ -58,7 +57,7 @@ test.describe('on the 375 x 812 phone', { tag: '@tall-phone-only' }, () => {
     });
 
     await test.step('turn and river', async () => {
-      for (const card of ['7d', '7s']) await calc.pickCard('community', card);
+      await calc.pickCards('community', ['7d', '7s']);
       expect(await calc.rowCards('community')).toEqual(['Ad', 'Kd', '7c', '7d', '7s']);
       await expect(calc.handName).toHaveText('Full House');
       await expect(calc.bestFive).toHaveText(['7♣️', '7♦️', '7♠️', 'A♥️', 'A♦️']);

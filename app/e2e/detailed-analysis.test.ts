@@ -23,12 +23,11 @@ test('a heads-up flop gets the exact analysis, and the dialog follows the langua
     mkdirSync(shotsDir, { recursive: true });
     await page.screenshot({ path: `${shotsDir}/${name}.png` });
   };
-  await shell.open();
-  await shell.passSplash();
+  await shell.start();
 
   await test.step('two hole cards, a flop and one opponent', async () => {
-    for (const card of ['Ah', 'Kh']) await calc.pickCard('hole', card);
-    for (const card of ['Qh', '7d', '2c']) await calc.pickCard('community', card);
+    await calc.pickCards('hole', ['Ah', 'Kh']);
+    await calc.pickCards('community', ['Qh', '7d', '2c']);
     await calc.playerButton(`${en.remainingPlayers} 5`).click();
     await calc.dialog.locator('[data-count="1"]').click();
     await expect(calc.dialog).toBeHidden();

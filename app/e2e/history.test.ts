@@ -12,11 +12,10 @@ test('a hand saved on the calculator is listed, shows its curve and is cleared a
 }) => {
   const shell = new AppShell(page);
   const calc = new CalculatorPage(page);
-  await shell.open();
-  await shell.passSplash();
+  await shell.start();
 
-  for (const card of ['Qs', '10h']) await calc.pickCard('hole', card);
-  for (const card of ['Ad', 'Kd', '7c', '7d', '2s']) await calc.pickCard('community', card);
+  await calc.pickCards('hole', ['Qs', '10h']);
+  await calc.pickCards('community', ['Ad', 'Kd', '7c', '7d', '2s']);
   await expect(calc.winRate).toHaveText(percentage);
   const shownRate = (await calc.winRate.textContent())!.replace('%', '');
   await calc.saveButton(en.saveResult).click();

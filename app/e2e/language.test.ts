@@ -22,8 +22,7 @@ test('a stored "ja" opens the app in Japanese after a reload', async ({ page }) 
 
 test('with no stored choice the app opens in English', async ({ page }) => {
   const shell = new AppShell(page);
-  await shell.open();
-  await shell.passSplash();
+  await shell.start();
 
   await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
   await expect(shell.tab(en.realTimeProbability)).toBeVisible();

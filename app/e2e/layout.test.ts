@@ -10,8 +10,7 @@ const shotsDir = process.env.PARLOVA_SHOTS_DIR;
 for (const { code } of supportedLanguages) {
   test(`the main page fits the screen in "${code}"`, async ({ page }, testInfo) => {
     const shell = new AppShell(page);
-    await shell.open({ language: code });
-    await shell.passSplash();
+    await shell.start({ language: code });
 
     const problems = await page.evaluate(() => {
       const found: string[] = [];

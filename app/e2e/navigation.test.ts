@@ -8,8 +8,7 @@ const en = new AppLocalizationsEn();
 test('switching tabs keeps each tab as it was', async ({ page }) => {
   const shell = new AppShell(page);
   const calc = new CalculatorPage(page);
-  await shell.open();
-  await shell.passSplash();
+  await shell.start();
   await calc.pickCard('hole', 'Qs');
   expect(await calc.rowCards('hole')).toEqual(['Qs', 'back']);
 
@@ -34,8 +33,7 @@ test('back closes the open dialog first and then leaves the app, never showing t
 }) => {
   const shell = new AppShell(page);
   const calc = new CalculatorPage(page);
-  await shell.open();
-  await shell.passSplash();
+  await shell.start();
 
   await calc.row('hole').locator(':scope > [data-card]').first().click();
   await expect(calc.dialog).toBeVisible();
@@ -83,8 +81,7 @@ test('back still closes the dialogs after cards are picked in quick succession',
 }) => {
   const shell = new AppShell(page);
   const calc = new CalculatorPage(page);
-  await shell.open();
-  await shell.passSplash();
+  await shell.start();
   const suitPicker = page.getByRole('dialog').filter({ has: page.locator('[data-suit]') });
 
   const cards = ['Ah', 'Kd', 'Qc', 'Js', '10h'];

@@ -9,8 +9,7 @@ const zh = catalogueFor('zh');
 
 async function openProfile(page: Page): Promise<{ shell: AppShell; profile: ProfilePage }> {
   const shell = new AppShell(page);
-  await shell.open();
-  await shell.passSplash();
+  await shell.start();
   await shell.tab(en.profileTab).click();
   return { shell, profile: new ProfilePage(page, shell.tabBody(2)) };
 }

@@ -5,8 +5,7 @@ import { QuickReferencePage } from './pages/quick-reference';
 
 async function openTab(page: Page, language: string): Promise<QuickReferencePage> {
   const shell = new AppShell(page);
-  await shell.open({ language });
-  await shell.passSplash();
+  await shell.start({ language });
   await shell.tab(catalogueFor(language).quickReference).click();
   return new QuickReferencePage(page, shell.tabBody(1));
 }

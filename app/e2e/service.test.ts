@@ -43,8 +43,7 @@ test('a service that is down still gives a working app', async ({ page }) => {
   await page.route('**/api/**', (route) => route.abort('connectionrefused'));
   const shell = new AppShell(page);
   const calc = new CalculatorPage(page);
-  await shell.open();
-  await shell.passSplash();
+  await shell.start();
 
   await calc.pickCard('hole', 'Ah');
   expect(await calc.rowCards('hole')).toEqual(['Ah', 'back']);

@@ -1,3 +1,4 @@
+import { setLanguageCodeProvider } from '@parlova/engine';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { startInitialisation } from './core/init-service';
@@ -7,6 +8,8 @@ import { ParlovaApp } from './parlova-app';
 function main(): void {
   // The stored language is read without being waited for; the locale follows when it arrives.
   void languageService.start();
+  // Hand names the engine writes follow the app's language.
+  setLanguageCodeProvider(() => languageService.currentLanguage);
   void startInitialisation();
   createRoot(document.getElementById('root') as HTMLElement).render(
     <StrictMode>

@@ -14,8 +14,7 @@ import {
   type Localization,
 } from '@mui/material/locale';
 import type { AppLocale } from './core/language-service';
-
-export const parlovaGreen = '#4CAF50';
+import { palette } from './widgets/palette';
 
 const componentTexts: Readonly<Record<string, Localization>> = {
   en_US: enUS,
@@ -38,7 +37,7 @@ export function createParlovaTheme(locale: AppLocale): Theme {
     {
       palette: {
         mode: 'light',
-        primary: { main: parlovaGreen, contrastText: '#FFFFFF' },
+        primary: { main: palette.green, contrastText: '#FFFFFF' },
         background: { default: '#F5F5F5', paper: '#FFFFFF' },
       },
       shape: { borderRadius: 12 },

@@ -124,14 +124,6 @@ export function extractRank(card: string): string {
 export function extractSuit(card: string): SuitKey {
   const suit = findSuitIn(card);
   if (suit) return suit.evaluatorKey;
-  switch (card.slice(-1).toLowerCase()) {
-    case 'h':
-      return 'hearts';
-    case 'd':
-      return 'diamonds';
-    case 'c':
-      return 'clubs';
-    default:
-      return 'spades';
-  }
+  const letter = card.slice(-1).toLowerCase();
+  return SUITS.find((info) => info.letter === letter)?.evaluatorKey ?? 'spades';
 }

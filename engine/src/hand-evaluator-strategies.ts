@@ -43,9 +43,7 @@ export class RoyalFlushStrategy extends HandEvaluatorStrategy {
     _rankCounts: RankCounts,
     suitCounts: SuitCounts,
   ): boolean {
-    return (
-      isFlush(suitCounts) && isStraight(cards) && sortedValues(cards).join() === '10,11,12,13,14'
-    );
+    return isFlush(suitCounts) && sortedValues(cards).join() === '10,11,12,13,14';
   }
 }
 

@@ -1,4 +1,4 @@
-import { isValidCard, rankToNumber, suitToNumber } from './card-notation';
+import { DECK, isValidCard, rankToNumber, suitToNumber } from './card-notation';
 import * as tables from './hand-strength-tables';
 
 // Local bindings: test runners turn imports into property reads, too slow for the hot path.
@@ -134,6 +134,9 @@ export function cardCode(card: string): number {
   if (!isValidCard(card)) return -1;
   return (rankToNumber(card.slice(0, -1)) - 2) * 4 + suitToNumber(card.slice(-1));
 }
+
+/** The deck's card codes in deck order. */
+export const DECK_CODES: Readonly<Int32Array> = Int32Array.from(DECK, cardCode);
 
 /**
  * Showdown strength of up to seven distinct card strings: higher is stronger, equal is an exact

@@ -18,7 +18,10 @@ import { HAND_NAME_KEYS, PokerHandType } from './poker-hand-type';
 
 function countBy(cards: readonly string[], read: (card: string) => string): Map<string, number> {
   const counts = new Map<string, number>();
-  for (const card of cards) counts.set(read(card), (counts.get(read(card)) ?? 0) + 1);
+  for (const card of cards) {
+    const key = read(card);
+    counts.set(key, (counts.get(key) ?? 0) + 1);
+  }
   return counts;
 }
 

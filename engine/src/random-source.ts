@@ -7,7 +7,7 @@ export interface RandomSource {
 const TWO_POW_16 = 65536;
 
 /** xoshiro128**: small state, 32-bit integer steps only, so it stays fast in JavaScript. */
-export class Xoshiro128 implements RandomSource {
+class Xoshiro128 implements RandomSource {
   // Words 0..3 are the state, word 4 the unused half of the last step or -1. Kept in one typed
   // array: as plain object fields, written on every draw, the speed of the same code varied up
   // to twofold with where the object happened to be allocated.

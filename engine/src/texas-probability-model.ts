@@ -3,7 +3,7 @@ import * as evaluator from './hand-strength';
 import { createSecureRandom, type RandomSource } from './random-source';
 
 // Local bindings: test runners turn imports into property reads, too slow for the deal loop.
-const { CARD_KEY, cardCode, codesStrength, strengthWithBoard } = evaluator;
+const { CARD_KEY, DECK_CODES, cardCode, codesStrength, strengthWithBoard } = evaluator;
 
 /** Deals per estimate. */
 export const SIMULATION_COUNT = 10000;
@@ -11,16 +11,6 @@ export const SIMULATION_COUNT = 10000;
 export const MAIN_THREAD_PAUSE_MS = 300;
 const CARDS_PER_OPPONENT = 2;
 const BOARD_SIZE = 5;
-
-// The deck's card codes in deck order, so a free list needs no string work per estimate.
-const DECK_CODES = Int32Array.from(DECK, cardCode);
-const CODE_OF_CARD: ReadonlyMap<string, number> = new Map(
-  DECK.map((card) => [card, cardCode(card)]),
-);
-
-function codeOfValidCard(card: string): number {
-  return CODE_OF_CARD.get(card) as number;
-}
 
 /** Draw number j of a partial Fisher-Yates shuffle: a uniform pick among free[j..]. */
 function drawAt(free: Int32Array, j: number, random: RandomSource): number {
@@ -143,10 +133,10 @@ export class TexasProbabilityModel {
     playerCount: number,
     random: RandomSource,
   ): number {
-    const hole = holeCards.map(codeOfValidCard);
+    const hole = holeCards.map(cardCode);
     const known = communityCards.length;
     const board = new Int32Array(BOARD_SIZE);
-    communityCards.forEach((card, i) => (board[i] = codeOfValidCard(card)));
+    communityCards.forEach((card, i) => (board[i] = cardCode(card)));
     const taken = [...hole, ...board.subarray(0, known)];
     const free = DECK_CODES.filter((code) => !taken.includes(code));
     const opponents = playerCount - 1;

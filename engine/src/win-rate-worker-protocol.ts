@@ -1,4 +1,5 @@
 import type { WinRateMessage } from './isolate-calculator-helper';
+import type { ErrorReply, WorkerChannel, WorkerEvents, WorkerFactory } from './worker-client';
 
 /** A request to the warm worker; the id pairs it with its reply. */
 export interface WinRateRequest {
@@ -6,20 +7,8 @@ export interface WinRateRequest {
   message: WinRateMessage;
 }
 
-export type WinRateReply = { id: number; winRate: number } | { id: number; error: string };
+export type WinRateReply = { id: number; winRate: number } | ErrorReply;
 
-/** One worker, as the platform starts it. */
-export interface WinRateWorkerChannel {
-  post(request: WinRateRequest): void;
-  /** Whether the worker has work in flight; under Node an idle worker must not hold the process. */
-  setBusy(busy: boolean): void;
-  terminate(): void;
-}
-
-export interface WinRateWorkerEvents {
-  onReply(reply: WinRateReply): void;
-  /** The worker died or could not start; it will answer nothing more. */
-  onFailure(error: Error): void;
-}
-
-export type WinRateWorkerFactory = (events: WinRateWorkerEvents) => WinRateWorkerChannel;
+export type WinRateWorkerChannel = WorkerChannel<WinRateRequest>;
+export type WinRateWorkerEvents = WorkerEvents<WinRateReply>;
+export type WinRateWorkerFactory = WorkerFactory<WinRateRequest, WinRateReply>;

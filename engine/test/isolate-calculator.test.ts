@@ -108,6 +108,16 @@ describe('worker lifetime', () => {
     client.dispose();
   });
 
+  it('fails the estimates in flight when stopped, and starts a new worker afterwards', async () => {
+    const { client, started } = recordingClient();
+    const inFlight = client.calculate(createWinRateMessage(['Ah', 'Kd'], [], 10));
+    client.dispose();
+    await expect(inFlight).rejects.toThrow('Win-rate worker was stopped');
+    expect(onTenThousand(await client.calculate(createWinRateMessage(['Ah'], [], 3)))).toBe(true);
+    expect(started).toHaveLength(2);
+    client.dispose();
+  });
+
   it('rejects when the worker cannot start', async () => {
     const client = new WinRateWorkerClient(() => {
       throw new Error('no workers here');

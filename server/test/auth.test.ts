@@ -1,5 +1,7 @@
+import { createCipheriv } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { encryptToken, tokenPlaintext } from '../../app/src/core/auth-token';
+import { tokenPlaintext } from '../../app/src/core/auth-token';
+import { tokenKey } from '../src/auth/token-cipher';
 import { databaseKinds } from './support/test-databases';
 import {
   TEST_SECRETS,
@@ -11,6 +13,12 @@ import {
 } from './support/test-server';
 
 const DAY = 86_400;
+
+/** Seals any plaintext the way a token is sealed, for plaintexts the app would never build. */
+function encryptToken(plaintext: string, passphrase: string): string {
+  const cipher = createCipheriv('aes-256-ecb', tokenKey(passphrase), null);
+  return Buffer.concat([cipher.update(plaintext, 'utf8'), cipher.final()]).toString('hex');
+}
 
 describe.each(databaseKinds)('authentication ($name)', (kind) => {
   let server: TestServer;
@@ -35,6 +43,10 @@ describe.each(databaseKinds)('authentication ($name)', (kind) => {
   const sealed = (plaintext: string) => ({
     ...authHeaders(installation),
     token: encryptToken(plaintext, TEST_SECRETS.passphrase),
+  });
+  it('admits a well-formed plaintext sealed here, so the refusals of sealed ones are about their text', async () => {
+    const plaintext = tokenPlaintext(installation.bundleId, nowSeconds(), TEST_SECRETS.word);
+    expect((await recent(sealed(plaintext))).statusCode).toBe(200);
   });
   const garbage = (headers: Record<string, string>) => ({
     ...headers,

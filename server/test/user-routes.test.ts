@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { openDatabase } from '../src/db/database';
 import { databaseKinds } from './support/test-databases';
 import {
   type Installation,
@@ -50,10 +51,12 @@ describe.each(databaseKinds)('user routes ($name)', (kind) => {
     expect(user).toMatchObject({ ...installation, installationId: expect.any(String) });
     expect(Date.parse(user.firstSeenAt)).toBeGreaterThan(Date.now() - 60_000);
 
+    // A later millisecond, so an unrefreshed last-seen time shows.
+    await new Promise((resolve) => setTimeout(resolve, 5));
     const again = (await call(installation, 'POST', '/api/user/init', installation)).json();
     expect(again.installationId).toBe(user.installationId);
     expect(again.firstSeenAt).toBe(user.firstSeenAt);
-    expect(Date.parse(again.lastSeenAt)).toBeGreaterThanOrEqual(Date.parse(user.lastSeenAt));
+    expect(Date.parse(again.lastSeenAt)).toBeGreaterThan(Date.parse(user.lastSeenAt));
 
     const other = (await call(newInstallation(), 'POST', '/api/user/init', newInstallation()))
       .statusCode;
@@ -115,11 +118,21 @@ describe.each(databaseKinds)('user routes ($name)', (kind) => {
   });
 
   it('stores feedback, trimmed', async () => {
-    const response = await call(newInstallation(), 'POST', '/api/user/feedback', {
+    const installation = newInstallation();
+    const response = await call(installation, 'POST', '/api/user/feedback', {
       text: '  Great app  ',
     });
     expect(response.statusCode).toBe(200);
     expect(response.json()).toEqual({ success: true, id: expect.any(String) });
+    const db = await openDatabase(server.database);
+    const stored = await db
+      .selectFrom('feedback')
+      .innerJoin('installations', 'installations.id', 'feedback.installation_id')
+      .select(['feedback.text', 'installations.device_id'])
+      .where('feedback.id', '=', response.json().id)
+      .execute()
+      .finally(() => db.destroy());
+    expect(stored).toEqual([{ text: 'Great app', device_id: installation.deviceId }]);
   });
 
   const longCurve = Array.from({ length: 201 }, () => ({

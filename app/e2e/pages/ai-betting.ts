@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { escapeRegExp } from './page-helpers';
 
 /** The advice dialog opened from the calculator's AI chip. */
 export class AiBettingDialog {
@@ -24,7 +25,7 @@ export class AiBettingDialog {
   chip(label: string): Locator {
     return this.root
       .locator('[data-selected]')
-      .filter({ hasText: new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`) });
+      .filter({ hasText: new RegExp(`^${escapeRegExp(label)}$`) });
   }
 
   /** The chips drawn green. */

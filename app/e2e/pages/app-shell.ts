@@ -39,6 +39,12 @@ export class AppShell {
     await this.page.clock.resume();
   }
 
+  /** Opens the app and waits on the main page. */
+  async start(options: { language?: string } = {}): Promise<void> {
+    await this.open(options);
+    await this.passSplash();
+  }
+
   tab(label: string): Locator {
     return this.bottomNavigation.getByRole('button', { name: label, exact: true });
   }

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { escapeRegExp, watchForElement } from './page-helpers';
 
 type Row = 'hole' | 'community';
 
@@ -57,9 +58,14 @@ export class CalculatorPage {
     await expect(picker).toBeHidden();
   }
 
+  /** Picks the cards one after another into the row. */
+  async pickCards(row: Row, cards: readonly string[]): Promise<void> {
+    for (const card of cards) await this.pickCard(row, card);
+  }
+
   /** A player button by its whole label ("Players 6"), whichever of its two layouts it shows. */
   playerButton(label: string): Locator {
-    const words = label.split(' ').map((word) => word.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+    const words = label.split(' ').map(escapeRegExp);
     return this.root
       .getByTestId('player-management')
       .getByRole('button')
@@ -76,20 +82,8 @@ export class CalculatorPage {
     await this.dialog.getByRole('button', { name: confirmLabel }).click();
   }
 
-  /** Calls `record()` in the page the moment the spinner shows up, so a short estimate is still seen. */
-  async watchSpinner(): Promise<() => Promise<boolean>> {
-    await this.page.evaluate(() => {
-      const w = window as unknown as { sawSpinner?: boolean };
-      w.sawSpinner = false;
-      const observer = new MutationObserver(() => {
-        if (document.querySelector('[data-testid="win-rate-spinner"]')) {
-          w.sawSpinner = true;
-          observer.disconnect();
-        }
-      });
-      observer.observe(document.body, { childList: true, subtree: true });
-    });
-    return () =>
-      this.page.evaluate(() => (window as unknown as { sawSpinner?: boolean }).sawSpinner === true);
+  /** Notes in the page the moment the spinner shows up, so a short estimate is still seen. */
+  watchSpinner(): Promise<() => Promise<boolean>> {
+    return watchForElement(this.page, '[data-testid="win-rate-spinner"]');
   }
 }

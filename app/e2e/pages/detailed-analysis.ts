@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { watchForElement } from './page-helpers';
 
 /** The detailed-analysis dialog opened from the calculator's hand-rank section. */
 export class DetailedAnalysisDialog {
@@ -25,22 +26,8 @@ export class DetailedAnalysisDialog {
   }
 
   /** Notes in the page the moment the progress indicator shows up, however briefly it stays. */
-  async watchProgress(): Promise<() => Promise<boolean>> {
-    await this.page.evaluate(() => {
-      const w = window as unknown as { sawAnalysisProgress?: boolean };
-      w.sawAnalysisProgress = false;
-      const observer = new MutationObserver(() => {
-        if (document.querySelector('[data-testid="analysis-progress"]')) {
-          w.sawAnalysisProgress = true;
-          observer.disconnect();
-        }
-      });
-      observer.observe(document.body, { childList: true, subtree: true });
-    });
-    return () =>
-      this.page.evaluate(
-        () => (window as unknown as { sawAnalysisProgress?: boolean }).sawAnalysisProgress === true,
-      );
+  watchProgress(): Promise<() => Promise<boolean>> {
+    return watchForElement(this.page, '[data-testid="analysis-progress"]');
   }
 
   /** The grid cell of a card ("10h"). */

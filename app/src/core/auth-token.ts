@@ -8,7 +8,7 @@ export function tokenPlaintext(bundleId: string, seconds: number, word: string):
 }
 
 /** AES-256-ECB with PKCS#7 under the SHA-256 digest of the pass phrase, as lower-case hex. */
-export function encryptToken(plaintext: string, passphrase: string): string {
+function encryptToken(plaintext: string, passphrase: string): string {
   const key = sha256(utf8ToBytes(passphrase));
   return bytesToHex(ecb(key).encrypt(utf8ToBytes(plaintext)));
 }

@@ -18,25 +18,22 @@ export class BaseController {
   }
 
   /** GET `path`; the decoded body when `isWanted` accepts it, else null. Never fails, never logs. */
-  async getRequest<T>(
-    path: string,
-    isWanted: (body: unknown) => boolean = () => true,
-  ): Promise<T | null> {
-    try {
-      const response = await this.client?.get<unknown>(path);
-      return response && isWanted(response.data) ? (response.data as T) : null;
-    } catch {
-      return null;
-    }
+  getRequest<T>(path: string, isWanted?: (body: unknown) => boolean): Promise<T | null> {
+    return this._request<T>('get', path, isWanted);
   }
 
   /** POST `path` without a body; the decoded body when `isWanted` accepts it, else null. */
-  async postRequest<T>(
+  postRequest<T>(path: string, isWanted?: (body: unknown) => boolean): Promise<T | null> {
+    return this._request<T>('post', path, isWanted);
+  }
+
+  private async _request<T>(
+    method: 'get' | 'post',
     path: string,
     isWanted: (body: unknown) => boolean = () => true,
   ): Promise<T | null> {
     try {
-      const response = await this.client?.post<unknown>(path);
+      const response = await this.client?.[method]<unknown>(path);
       return response && isWanted(response.data) ? (response.data as T) : null;
     } catch {
       return null;

@@ -53,6 +53,7 @@ describe('LanguageService.changeLanguage', () => {
         ),
       );
       await service.changeLanguage(code);
+      expect(localStorage.getItem('language')).toBe(code);
       stop();
       await service.changeLanguage('en');
       expect(seen).toEqual([`${code}/${lang}-${country}`]);

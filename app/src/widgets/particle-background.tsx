@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
+import { RANK_TEXTS } from '@parlova/engine';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 
 const suits = ['♠', '♥', '♦', '♣'] as const;
-const ranks = ['A', 'K', 'Q', 'J', '10', '9', '8', '7', '6', '5', '4', '3', '2'] as const;
 const fieldWidth = 400;
 const fieldHeight = 800;
 const particleCount = 12;
@@ -31,7 +31,7 @@ export class CardParticle {
     this.rotation = random() * 360;
     this.rotationSpeed = random() * 1.5 - 0.75;
     this.suit = pick(suits, random);
-    this.rank = pick(ranks, random);
+    this.rank = pick(RANK_TEXTS, random);
   }
 
   /** Advances by `dt` seconds; a card that leaves the top re-enters from below. */

@@ -12,6 +12,7 @@ import { useAppLocalizations } from '../l10n/localizations-context';
 import { CommonDialog, useDialogHost, useDialogRoute, type DialogHost } from './common-dialog';
 import { useMessageBar } from './message-bar';
 import { palette } from './palette';
+import { useElementSize } from './use-element-size';
 
 export interface PlayerManagementModuleProps {
   playerCount: number;
@@ -71,25 +72,16 @@ function PlayerButton({
   label: string;
 }) {
   const { w, h, sp, r } = useScreenUtil();
-  const areaRef = useRef<HTMLDivElement>(null);
+  const [areaRef, area] = useElementSize<HTMLDivElement>();
   const measureRef = useRef<HTMLSpanElement>(null);
   const [twoLines, setTwoLines] = useState(false);
   const iconRoom = w(22);
 
   useLayoutEffect(() => {
-    const area = areaRef.current;
     const measure = measureRef.current;
-    if (!area || !measure) return;
-    const update = () => {
-      const available = area.clientWidth;
-      setTwoLines(available > 0 && measure.offsetWidth > available - iconRoom);
-    };
-    update();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(update);
-    observer.observe(area);
-    return () => observer.disconnect();
-  }, [label, iconRoom]);
+    if (!measure) return;
+    setTwoLines(area.width > 0 && measure.offsetWidth > area.width - iconRoom);
+  }, [area.width, label, iconRoom]);
 
   const split = label.lastIndexOf(' ');
   const words = label.slice(0, split).split(' ').filter(Boolean).join(' ');
@@ -222,7 +214,7 @@ function RemainingPlayersDialog({
 }
 
 /** A decimal integer with an optional sign, or null. */
-export function parseDecimalInteger(text: string): number | null {
+function parseDecimalInteger(text: string): number | null {
   return /^\s*[+-]?\d+\s*$/.test(text) ? Number.parseInt(text, 10) : null;
 }
 

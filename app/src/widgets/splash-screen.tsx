@@ -6,9 +6,8 @@ import { useEffect, useRef } from 'react';
 import { useAppNavigation } from '../core/navigation/app-navigator';
 import { useScreenUtil } from '../core/screen/screen-util';
 import { useAppLocalizations } from '../l10n/localizations-context';
+import { palette } from './palette';
 import { CardParticleBackground } from './particle-background';
-
-const green = '#4CAF50';
 
 /** Elastic overshoot that settles at 1 (period 0.4), as Material's "elastic out". */
 export function elasticOut(t: number): number {
@@ -154,7 +153,7 @@ export function SplashScreen() {
                       width: logoSize,
                       height: logoSize,
                       borderRadius: '50%',
-                      backgroundColor: green,
+                      backgroundColor: palette.green,
                       boxShadow: `0 0 ${w(30)}px ${w(6)}px rgba(76, 175, 80, 0.45)`,
                       display: 'flex',
                       alignItems: 'center',
@@ -189,7 +188,7 @@ export function SplashScreen() {
                 alignItems: 'center',
               }}
             >
-              <CircularProgress size={w(32)} thickness={4} sx={{ color: green }} />
+              <CircularProgress size={w(32)} thickness={4} sx={{ color: palette.green }} />
               <Typography
                 sx={{ color: 'rgba(255, 255, 255, 0.7)', fontSize: sp(14), mt: `${h(16)}px` }}
               >

@@ -1,5 +1,5 @@
 import { DECK } from '../card-notation';
-import { cardCode } from '../hand-strength';
+import { cardCode, DECK_CODES } from '../hand-strength';
 
 /** What `analyzeHand` is asked about. */
 export interface HandAnalysisInput {
@@ -11,8 +11,8 @@ export interface HandAnalysisInput {
   playerCount: number;
 }
 
-export const MIN_PLAYERS = 2;
-export const MAX_PLAYERS = 10;
+const MIN_PLAYERS = 2;
+const MAX_PLAYERS = 10;
 
 /** The deal as card codes: what a worker needs to analyse it. */
 export interface DealSetup {
@@ -65,7 +65,7 @@ export function dealSetupOf(input: HandAnalysisInput): DealSetup {
     if (used.has(code)) throw new HandAnalysisInputError(`Card dealt twice: ${cardString(code)}`);
     used.add(code);
   }
-  const rest = DECK.map(cardCode).filter((code) => !used.has(code));
+  const rest = Array.from(DECK_CODES).filter((code) => !used.has(code));
   return { hole: [hole[0], hole[1]], board, rest, opponents: playerCount - 1 };
 }
 

@@ -3,6 +3,7 @@ import type { RandomSource } from '../random-source';
 import { sampleDeals } from './deal-sampler';
 import { enumerateExactly } from './exact-enumeration';
 import type { ShowdownTally } from './showdown-tally';
+import type { ErrorReply, WorkerChannel, WorkerEvents } from '../worker-client';
 
 /** One worker's share of an analysis. */
 export type AnalysisTask =
@@ -14,7 +15,7 @@ export interface AnalysisRequest {
   task: AnalysisTask;
 }
 
-export type AnalysisReply = { id: number; tally: ShowdownTally } | { id: number; error: string };
+export type AnalysisReply = { id: number; tally: ShowdownTally } | ErrorReply;
 
 function runAnalysisTask(task: AnalysisTask, random: RandomSource): ShowdownTally {
   return task.kind === 'exact'
@@ -35,16 +36,5 @@ export function answerAnalysisRequest(
   }
 }
 
-/** One worker, as the platform starts it. */
-export interface AnalysisWorkerChannel {
-  post(request: AnalysisRequest): void;
-  /** Whether the worker has work in flight; under Node an idle worker must not hold the process. */
-  setBusy(busy: boolean): void;
-  terminate(): void;
-}
-
-export interface AnalysisWorkerEvents {
-  onReply(reply: AnalysisReply): void;
-  /** The worker died or could not start; it will answer nothing more. */
-  onFailure(error: Error): void;
-}
+export type AnalysisWorkerChannel = WorkerChannel<AnalysisRequest>;
+export type AnalysisWorkerEvents = WorkerEvents<AnalysisReply>;

@@ -4,7 +4,7 @@ import { BoardStrength } from './board-strength';
 import { emptyTally, type ShowdownTally } from './showdown-tally';
 
 /** Most two-card holdings an exact analysis may evaluate (a heads-up flop takes 1,070,190). */
-export const EXACT_BUDGET = 2_500_000;
+const EXACT_BUDGET = 2_500_000;
 
 function choose(n: number, k: number): number {
   let result = 1;

@@ -15,7 +15,7 @@ export interface ShowdownTally {
   nextNotBeaten: number[];
 }
 
-export const CLASS_COUNT = 10;
+const CLASS_COUNT = 10;
 const MOST_PLAYERS_SHARING = 10;
 
 export function emptyTally(): ShowdownTally {

@@ -12,7 +12,7 @@ export function phrasesFor(language: string): ReasonPhrases {
 }
 
 /** A share as a percentage; small shares keep one decimal so "top 0.5%" does not read "0%". */
-export function formatPercent(locale: string, share: number): string {
+function formatPercent(locale: string, share: number): string {
   return new Intl.NumberFormat(locale, {
     style: 'percent',
     maximumFractionDigits: share > 0 && share < 0.1 ? 1 : 0,

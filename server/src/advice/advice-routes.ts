@@ -1,5 +1,5 @@
 import type { FastifyBaseLogger } from 'fastify';
-import { identityOf } from '../auth/authenticate';
+import { bodyIdentityProblem } from '../auth/authenticate';
 import { sendFailure } from '../http/errors';
 import type { ApiRoutes } from '../routes/route-context';
 import { phrasesFor, writeReason } from './advice-reason';
@@ -41,11 +41,9 @@ export const adviceRoutes: ApiRoutes = (api) => {
     '/poker/advice',
     { schema: adviceSchema },
     async (request, reply) => {
-      const identity = identityOf(request);
       const body = request.body;
-      if (body.bundleId !== identity.bundleId || body.deviceId !== identity.deviceId) {
-        return sendFailure(reply, 400, 'bundleId and deviceId must match the identity headers');
-      }
+      const identityProblem = bodyIdentityProblem(request, body);
+      if (identityProblem) return sendFailure(reply, 400, identityProblem);
       if (body.communityCards.some((card) => body.handCards.includes(card))) {
         return sendFailure(
           reply,

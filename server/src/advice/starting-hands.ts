@@ -82,7 +82,7 @@ function measuredStrength(kind: StartingHandKind): number {
 }
 
 /** The 169 kinds ordered by the engine's chance of not being beaten against random hands. */
-export class StartingHandRanking {
+class StartingHandRanking {
   private readonly _standings = new Map<string, StartingHandStanding>();
 
   constructor() {

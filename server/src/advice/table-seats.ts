@@ -2,10 +2,6 @@
 export const POSITION_CODES = ['UTG', 'MP', 'HJ', 'CO', 'BTN', 'SB', 'BB'] as const;
 export type PositionCode = (typeof POSITION_CODES)[number];
 
-export function isPositionCode(text: string): text is PositionCode {
-  return (POSITION_CODES as readonly string[]).includes(text);
-}
-
 /** How many players still act after this seat before the flop, at a seven-handed table. */
 export function playersActingAfter(position: PositionCode): number {
   return POSITION_CODES.length - 1 - POSITION_CODES.indexOf(position);

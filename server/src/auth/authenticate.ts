@@ -36,3 +36,11 @@ export function identityOf(request: FastifyRequest): Identity {
   if (!request.identity) throw new Error('Route reached without authentication');
   return request.identity;
 }
+
+/** The refusal for a body that names another installation than the identity headers; null when they agree. */
+export function bodyIdentityProblem(request: FastifyRequest, body: Identity): string | null {
+  const identity = identityOf(request);
+  return body.bundleId === identity.bundleId && body.deviceId === identity.deviceId
+    ? null
+    : 'bundleId and deviceId must match the identity headers';
+}

@@ -12,7 +12,10 @@ export type IdentityCheck =
 
 /** Longest token accepted: a generous bundle id plus the time and the word, padded. */
 const MAX_TOKEN_HEX = 512;
-const MAX_BUNDLE_ID = 200;
+export const MAX_BUNDLE_ID = 200;
+/** 32 lower-case hexadecimal digits, as the app makes its install id. */
+export const DEVICE_ID_PATTERN = '^[0-9a-f]{32}$';
+const DEVICE_ID = new RegExp(DEVICE_ID_PATTERN);
 
 function headerText(value: string | string[] | undefined): string | null {
   return typeof value === 'string' && value !== '' ? value : null;
@@ -34,7 +37,7 @@ export function verifyIdentity(
   if (token === null || bundleId === null || deviceId === null) {
     return { ok: false, reason: 'missing-header' };
   }
-  if (!/^[0-9a-f]{32}$/.test(deviceId)) return { ok: false, reason: 'bad-device-id' };
+  if (!DEVICE_ID.test(deviceId)) return { ok: false, reason: 'bad-device-id' };
   if (token.length > MAX_TOKEN_HEX || bundleId.length > MAX_BUNDLE_ID) {
     return { ok: false, reason: 'bad-token' };
   }

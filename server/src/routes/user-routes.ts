@@ -1,4 +1,4 @@
-import { identityOf } from '../auth/authenticate';
+import { bodyIdentityProblem, identityOf } from '../auth/authenticate';
 import { sendFailure } from '../http/errors';
 import {
   type CalculationRecord,
@@ -39,14 +39,9 @@ export const userRoutes: ApiRoutes = (api, { db }) => {
     '/user/init',
     { schema: initSchema },
     async (request, reply) => {
-      const identity = identityOf(request);
-      if (
-        request.body.bundleId !== identity.bundleId ||
-        request.body.deviceId !== identity.deviceId
-      ) {
-        return sendFailure(reply, 400, 'bundleId and deviceId must match the identity headers');
-      }
-      return registerInstallation(db, identity, Date.now());
+      const problem = bodyIdentityProblem(request, request.body);
+      if (problem) return sendFailure(reply, 400, problem);
+      return registerInstallation(db, identityOf(request), Date.now());
     },
   );
 

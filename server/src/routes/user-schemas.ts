@@ -1,15 +1,11 @@
-/** Card strings: a rank text ("A" ... "2", ten as "10") and one lower-case suit letter. */
-export const CARD_PATTERN = '^(?:[AKQJ2-9]|10)[hdcs]$';
-
-const card = { type: 'string', pattern: CARD_PATTERN } as const;
-const deviceId = { type: 'string', pattern: '^[0-9a-f]{32}$' } as const;
-
-const failure = {
-  type: 'object',
-  properties: { success: { const: false }, message: { type: 'string' } },
-} as const;
-
-const noQuery = { type: 'object', additionalProperties: false } as const;
+import {
+  bundleIdSchema,
+  communityCardsSchema,
+  deviceIdSchema,
+  failureSchema as failure,
+  holeCardsSchema,
+  noQuerySchema as noQuery,
+} from './shared-schemas';
 
 export const initSchema = {
   querystring: noQuery,
@@ -17,7 +13,7 @@ export const initSchema = {
     type: 'object',
     additionalProperties: false,
     required: ['bundleId', 'deviceId'],
-    properties: { bundleId: { type: 'string', minLength: 1, maxLength: 200 }, deviceId },
+    properties: { bundleId: bundleIdSchema, deviceId: deviceIdSchema },
   },
   response: {
     200: {
@@ -47,7 +43,7 @@ const curvePoint = {
 } as const;
 
 /** Keys of a calculation record; "id" is the service's, so one sent along is ignored. */
-export const calculationRecord = {
+const calculationRecord = {
   type: 'object',
   additionalProperties: false,
   required: [
@@ -60,8 +56,8 @@ export const calculationRecord = {
   ],
   properties: {
     id: { type: 'string', maxLength: 64 },
-    holeCards: { type: 'array', items: card, minItems: 2, maxItems: 2, uniqueItems: true },
-    communityCards: { type: 'array', items: card, maxItems: 5, uniqueItems: true },
+    holeCards: holeCardsSchema,
+    communityCards: communityCardsSchema,
     winRate: { type: 'number', minimum: 0, maximum: 1 },
     playerCount: { type: 'integer', minimum: 2, maximum: 22 },
     remainingPlayers: { type: 'integer', minimum: 1, maximum: 21 },
@@ -105,7 +101,7 @@ export const clearHistorySchema = {
   },
 } as const;
 
-export const FEEDBACK_MAX_LENGTH = 2000;
+const FEEDBACK_MAX_LENGTH = 2000;
 
 export const feedbackSchema = {
   querystring: noQuery,

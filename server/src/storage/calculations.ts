@@ -22,7 +22,7 @@ export interface CalculationRecord {
 
 export type StoredCalculation = CalculationRecord & { id: string };
 
-export const RECENT_LIMIT = 100;
+const RECENT_LIMIT = 100;
 
 function cardsKey(record: CalculationRecord): string {
   return `${record.holeCards.join(',')}|${record.communityCards.join(',')}`;

@@ -41,7 +41,7 @@ export async function registerInstallation(
   identity: Identity,
   nowMs: number,
 ): Promise<UserRecord> {
-  await db
+  const row = await db
     .insertInto('installations')
     .values({
       id: randomUUID(),
@@ -53,8 +53,7 @@ export async function registerInstallation(
     .onConflict((conflict) =>
       conflict.columns(['bundle_id', 'device_id']).doUpdateSet({ last_seen_ms: nowMs }),
     )
-    .execute();
-  const record = await findInstallation(db, identity);
-  if (!record) throw new Error('Installation vanished right after it was registered');
-  return record;
+    .returningAll()
+    .executeTakeFirstOrThrow();
+  return toUserRecord(row);
 }

@@ -153,7 +153,7 @@ describe('POST /api/poker/advice with a phrasing service', () => {
   beforeAll(async () => {
     vi.stubEnv('PARLOVA_ADVICE_CHAT_URL', await chat.start());
     vi.stubEnv('PARLOVA_ADVICE_CHAT_MODEL', 'coach-1');
-    vi.stubEnv('PARLOVA_ADVICE_CHAT_TIMEOUT_MS', '500');
+    vi.stubEnv('PARLOVA_ADVICE_CHAT_TIMEOUT_MS', '1500');
     server = await startTestServer(sqlite);
   });
   afterAll(async () => {
@@ -179,7 +179,7 @@ describe('POST /api/poker/advice with a phrasing service', () => {
 
   it.each([
     ['fails', { status: 503, body: { error: 'busy' } }],
-    ['is too slow', { status: 200, body: chatReply('late'), delayMs: 3000 }],
+    ['is too slow', { status: 200, body: chatReply('late'), delayMs: 4000 }],
   ])('falls back to its own text when the service %s', async (_case, answer) => {
     chat.answer = answer;
     const { data } = (await ask(server, installation, adviceBody(installation), 'de')).json();

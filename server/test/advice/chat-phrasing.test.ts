@@ -15,7 +15,7 @@ const request = {
 };
 
 beforeAll(async () => {
-  settings = { url: await chat.start(), model: 'coach-1', apiKey: 'k-123', timeoutMs: 300 };
+  settings = { url: await chat.start(), model: 'coach-1', apiKey: 'k-123', timeoutMs: 1500 };
 });
 afterAll(() => chat.stop());
 beforeEach(() => {
@@ -44,7 +44,7 @@ describe('phraseWithChat', () => {
     ['empty content', { status: 200, body: chatReply('   ') }],
     ['content that is not text', { status: 200, body: chatReply({ text: 'x' }) }],
     ['a reply far too long', { status: 200, body: chatReply('x'.repeat(5000)) }],
-    ['a reply slower than the time-out', { status: 200, body: chatReply('late'), delayMs: 2000 }],
+    ['a reply slower than the time-out', { status: 200, body: chatReply('late'), delayMs: 4000 }],
   ])('gives null on %s', async (_case, answer) => {
     chat.answer = answer;
     expect(await phraseWithChat(settings, request)).toBeNull();

@@ -2,13 +2,15 @@ import { Writable } from 'node:stream';
 import type { FastifyInstance } from 'fastify';
 import { buildToken } from '../../../app/src/core/auth-token';
 import { buildServer } from '../../src/app';
-import { type ServerConfig, loadConfig } from '../../src/config';
+import { type DatabaseConfig, type ServerConfig, loadConfig } from '../../src/config';
 import type { TestDatabaseKind } from './test-databases';
 
 export const TEST_SECRETS = { passphrase: 'test-secret-14', word: 'pocket' } as const;
 
 export interface TestServer {
   app: FastifyInstance;
+  /** Where the service stores its data, for tests that look at what it kept. */
+  database: DatabaseConfig;
   /** Every log line the service wrote. */
   logs: string[];
   close(): Promise<void>;
@@ -41,6 +43,7 @@ export async function startTestServer(
   });
   return {
     app,
+    database: database.config,
     logs,
     async close() {
       await app.close();

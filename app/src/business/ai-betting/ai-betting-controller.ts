@@ -30,7 +30,7 @@ export const multiplierKey = 'ai_betting_last_multiplier';
 export const isCustomKey = 'ai_betting_is_custom';
 
 export const adviceFailedMessage = 'AI建议生成失败';
-export const requestFailedPrefix = '请求失败: ';
+const requestFailedPrefix = '请求失败: ';
 export const networkFailedMessage = '网络请求失败，请检查网络连接';
 
 /** A list as the logs print it: "[Ah, Kd]". */

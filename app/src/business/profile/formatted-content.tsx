@@ -4,7 +4,7 @@ import type { ContentBlock } from '../../core/markdown-parser';
 import { useScreenUtil } from '../../core/screen/screen-util';
 import { palette } from '../../widgets/palette';
 
-export const contentFallbackMessage = '无法加载内容，请稍后重试';
+const contentFallbackMessage = '无法加载内容，请稍后重试';
 const textGrey = '#424242';
 
 export interface FormattedContentProps {

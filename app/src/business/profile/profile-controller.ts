@@ -4,11 +4,12 @@ import { languageService } from '../../core/language-service';
 import { networkService } from '../../core/network-service';
 import type { ContentBlock } from '../../core/markdown-parser';
 import { preferences } from '../../core/platform/preferences';
-import type { CalculationRecord } from '../texas-calculator/calculation-record';
+import type { CalculationFields, CalculationRecord } from '../texas-calculator/calculation-record';
 import { loadPrivacyPolicy, userTermsContent } from './legal-documents';
 import { mergeRecords, recordKey, recordTime } from './merge-calculation-records';
 import {
   emptyStoredHistory,
+  isPlainObject,
   parseStoredHistory,
   serializeStoredHistory,
   type StoredCalculationHistory,
@@ -27,11 +28,7 @@ const sentKeys = [
   'timestamp',
   'stage',
   'probabilityHistory',
-] as const;
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+] as const satisfies readonly (keyof CalculationFields)[];
 
 /** The recent calculations, kept on the device and on the service; the app's single instance. */
 export class ProfileController extends BaseController {
@@ -74,7 +71,7 @@ export class ProfileController extends BaseController {
       this._notifyUpdate();
       return;
     }
-    const notObject = answer.findIndex((element) => !isObject(element));
+    const notObject = answer.findIndex((element) => !isPlainObject(element));
     if (notObject >= 0) {
       console.log(
         'Failed to load history records: ',

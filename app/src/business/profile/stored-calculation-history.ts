@@ -1,4 +1,4 @@
-import type { CalculationRecord } from '../texas-calculator/calculation-record';
+import type { CalculationFields, CalculationRecord } from '../texas-calculator/calculation-record';
 
 /** What the device keeps of the history between runs. */
 export interface StoredCalculationHistory {
@@ -17,7 +17,7 @@ export function emptyStoredHistory(): StoredCalculationHistory {
   return { records: [], lastClearAt: null, clearPending: false };
 }
 
-function isPlainObject(value: unknown): value is Record<string, unknown> {
+export function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
@@ -36,7 +36,7 @@ const isCurve = (value: unknown): boolean =>
   );
 
 /** Every known key is optional, but when present it must have its type. */
-const fieldChecks: Readonly<Record<string, (value: unknown) => boolean>> = {
+const fieldChecks: Readonly<Record<keyof CalculationFields | 'id', (value: unknown) => boolean>> = {
   holeCards: isStringList,
   communityCards: isStringList,
   winRate: isFiniteNumber,

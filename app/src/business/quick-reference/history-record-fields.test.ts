@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readHistoryRecord, relativeTime, winRatePercent } from './history-record-fields';
+import { readHistoryRecord, relativeTime } from './history-record-fields';
 
 const texts = {
   relativeTimeDaysAgo: (n: number) => `${n}d`,
@@ -23,17 +23,6 @@ describe('relativeTime', () => {
 
   it('counts a record without a time from the epoch', () => {
     expect(relativeTime(readHistoryRecord({}).timestamp, now, texts)).toBe('20806d');
-  });
-});
-
-describe('winRatePercent', () => {
-  it.each([
-    [0.85, '85.0'],
-    [1 / 3, '33.3'],
-    [1, '100.0'],
-    [0, '0.0'],
-  ])('%d gives %s', (rate, text) => {
-    expect(winRatePercent(rate)).toBe(text);
   });
 });
 

@@ -1,15 +1,11 @@
-import type { CalculationRecord, CurvePoint } from '../texas-calculator/calculation-record';
+import type {
+  CalculationFields,
+  CalculationRecord,
+  CurvePoint,
+} from '../texas-calculator/calculation-record';
 
 /** A calculation record as the history draws it, with a default for every missing key. */
-export interface HistoryRecordFields {
-  holeCards: string[];
-  communityCards: string[];
-  winRate: number;
-  playerCount: number;
-  remainingPlayers: number;
-  timestamp: number;
-  probabilityHistory: CurvePoint[];
-}
+export type HistoryRecordFields = Omit<CalculationFields, 'stage'>;
 
 function cardsOf(value: unknown): string[] {
   return Array.isArray(value)
@@ -67,9 +63,4 @@ export function relativeTime(timestamp: number, now: number, texts: RelativeTime
   const minutes = Math.trunc(elapsed / minuteMs);
   if (minutes < 1) return texts.relativeTimeJustNow;
   return texts.relativeTimeMinutesAgo(minutes);
-}
-
-/** The win rate as a percentage with exactly one decimal: 0.85 gives "85.0". */
-export function winRatePercent(winRate: number): string {
-  return (winRate * 100).toFixed(1);
 }

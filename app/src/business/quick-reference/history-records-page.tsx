@@ -24,7 +24,8 @@ import { palette } from '../../widgets/palette';
 import { ProbabilityCurveChart } from '../../widgets/probability-curve-chart';
 import { ProfileController } from '../profile/profile-controller';
 import type { CalculationRecord } from '../texas-calculator/calculation-record';
-import { readHistoryRecord, relativeTime, winRatePercent } from './history-record-fields';
+import { winRatePercent } from '../texas-calculator/probability';
+import { readHistoryRecord, relativeTime } from './history-record-fields';
 import { useClosePage } from './pushed-page';
 import { useProfileUpdates } from '../profile/use-profile-updates';
 

@@ -12,7 +12,7 @@ export interface PokerTableGeometry {
   seats: Box[];
 }
 
-export const seatButtonRadius = 20;
+const seatButtonRadius = 20;
 const seatGap = 5;
 const badgeWidth = 60;
 const badgeHeight = 40;

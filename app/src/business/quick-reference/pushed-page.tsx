@@ -3,7 +3,7 @@ import { maxAppWidth } from '../../core/screen/screen-util';
 import { RoutedDialog, useDialogRoute, type DialogHost } from '../../widgets/common-dialog';
 
 /** A full-screen page above the current screen; the system back action closes it. */
-export function PushedPage({ label, children }: { label: string; children: ReactNode }) {
+function PushedPage({ label, children }: { label: string; children: ReactNode }) {
   return (
     <RoutedDialog
       fullScreen

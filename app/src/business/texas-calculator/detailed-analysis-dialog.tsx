@@ -16,6 +16,7 @@ import { rankTexts, suitColor, suitLetters, suitSymbol } from '../../widgets/car
 import { RoutedDialog, useDialogRoute, type DialogHost } from '../../widgets/common-dialog';
 import { palette } from '../../widgets/palette';
 import { nextCardLook } from './next-card-look';
+import { winRatePercent } from './probability';
 import { useHandAnalysis } from './use-hand-analysis';
 
 export interface DetailedAnalysisDialogProps {
@@ -28,7 +29,7 @@ const tieColour = '#FFA000';
 const loseColour = palette.errorRed;
 
 /** Percentage with one decimal. */
-const percent = (share: number) => `${(share * 100).toFixed(1)}%`;
+const percent = (share: number) => `${winRatePercent(share)}%`;
 
 /** The detailed analysis of the cards for `playerCount` players, run when the dialog opens. */
 export function DetailedAnalysisDialog({

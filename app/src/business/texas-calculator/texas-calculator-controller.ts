@@ -1,10 +1,10 @@
 import { IsolateCalculator, PokerHandEvaluator, TexasProbabilityModel } from '@parlova/engine';
 import { BaseController } from '../../core/base-controller';
 import { languageService } from '../../core/language-service';
-import type { CalculationRecord, CurvePoint } from './calculation-record';
+import type { CalculationFields, CalculationRecord, CurvePoint } from './calculation-record';
 import { formatCardChinese } from './card-display';
 import { getBestFiveCardCombination } from './hand-rank-analysis';
-import { sanitizeProbability } from './probability';
+import { sanitizeProbability, winRatePercent } from './probability';
 import { ProbabilityHistoryManager } from './probability-history-manager';
 
 /** The hand already made: its best five cards (Chinese display form) and its class name. */
@@ -16,16 +16,7 @@ export interface HandRankEntry {
 }
 
 /** A calculation as the calculator saves it: a calculation record with every key set. */
-export interface SavedCalculation extends CalculationRecord {
-  holeCards: string[];
-  communityCards: string[];
-  winRate: number;
-  playerCount: number;
-  remainingPlayers: number;
-  timestamp: number;
-  stage: string;
-  probabilityHistory: CurvePoint[];
-}
+export type SavedCalculation = CalculationRecord & CalculationFields;
 
 const maxHoleCards = 2;
 const maxCommunityCards = 5;
@@ -123,8 +114,9 @@ export class TexasCalculatorController extends BaseController {
     console.log('保存计算记录: ', record);
     console.log('概率历史记录:');
     for (const entry of this._historyManager.probabilityHistory) {
-      const percent = (entry.winRate * 100).toFixed(1);
-      console.log(`  ${entry.stage}: ${percent}% (${entry.remainingPlayers}人)`);
+      console.log(
+        `  ${entry.stage}: ${winRatePercent(entry.winRate)}% (${entry.remainingPlayers}人)`,
+      );
     }
     this.onSaveCalculation?.(record);
     this.onShowMessage?.(savedMessage);

@@ -9,7 +9,7 @@ export type HandAnalysisState =
   | { kind: 'failed' }
   | { kind: 'done'; analysis: HandAnalysis };
 
-export const maxAnalysedPlayers = 10;
+const maxAnalysedPlayers = 10;
 
 function stateBefore(holeCards: readonly string[], playerCount: number): HandAnalysisState {
   if (holeCards.length < 2) return { kind: 'missingHoleCards', missing: 2 - holeCards.length };

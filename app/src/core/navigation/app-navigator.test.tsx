@@ -53,6 +53,11 @@ describe('AppNavigator', () => {
     act(() => screen.getByText('home').click());
     expect(shown()).toEqual(['home']);
     expect(history.length).toBe(start);
+
+    // From a pushed page too: the pages below go as well.
+    act(() => screen.getByText('push').click());
+    act(() => screen.getAllByText('home')[1].click());
+    expect(shown()).toEqual(['home']);
     view.unmount();
   });
 });
