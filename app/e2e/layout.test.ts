@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test } from '@playwright/test';
-import { supportedLanguages } from '../src/core/languages';
+import { supportedLanguages } from '../src/model/languages';
 import { AppShell } from './pages/app-shell';
 
 // Set PARLOVA_SHOTS_DIR to keep a screenshot of each language's main page for a look by eye.

@@ -1,9 +1,9 @@
 import { setLanguageCodeProvider } from '@parlova/engine';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { startInitialisation } from './core/init-service';
-import { languageService } from './core/language-service';
-import { ParlovaApp } from './parlova-app';
+import { startInitialisation } from './core/startup/init-service';
+import { languageService } from './core/language/language-service';
+import { ParlovaApp } from './shell/parlova-app';
 
 function main(): void {
   // The stored language is read without being waited for; the locale follows when it arrives.

@@ -1,4 +1,4 @@
-import { localeForLanguageCode } from '../../src/core/languages';
+import { localeForLanguageCode } from '../../src/model/languages';
 import { lookupAppLocalizations, type AppLocalizations } from '../../src/l10n/app-localizations';
 
 /** The catalogue the app shows for a language code. */

@@ -1,4 +1,4 @@
-import { type AppLocale, useAppLocale } from '../core/language-service';
+import { type AppLocale, useAppLocale } from '../core/language/language-service';
 import { type AppLocalizations, lookupAppLocalizations } from './app-localizations';
 
 // One catalogue object per locale, shared by every view.

@@ -7,7 +7,7 @@ import FaceIcon from '@mui/icons-material/Face';
 import KingBedIcon from '@mui/icons-material/KingBed';
 import PersonIcon from '@mui/icons-material/Person';
 import StyleIcon from '@mui/icons-material/Style';
-import { suitColor, suitSymbol } from './card-symbols';
+import { suitColor, suitSymbol } from '../model/card-symbols';
 import { palette } from './palette';
 
 export interface CardWidgetProps {

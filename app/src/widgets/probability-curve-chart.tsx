@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import ShowChartIcon from '@mui/icons-material/ShowChart';
-import type { CurvePoint } from '../business/texas-calculator/calculation-record';
+import type { CurvePoint } from '../model/calculation-record';
 import { useScreenUtil } from '../core/screen/screen-util';
 import { useAppLocalizations } from '../l10n/localizations-context';
 import { palette } from './palette';

@@ -5,7 +5,7 @@ import CloseIcon from '@mui/icons-material/Close';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import ShowChartIcon from '@mui/icons-material/ShowChart';
 import ShowChartOutlinedIcon from '@mui/icons-material/ShowChartOutlined';
-import type { CurvePoint } from '../business/texas-calculator/calculation-record';
+import type { CurvePoint } from '../model/calculation-record';
 import { useScreenUtil } from '../core/screen/screen-util';
 import { useAppLocalizations } from '../l10n/localizations-context';
 import { RoutedDialog, useDialogRoute, type DialogHost } from './common-dialog';

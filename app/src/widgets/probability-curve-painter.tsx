@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import type { CurvePoint } from '../business/texas-calculator/calculation-record';
+import type { CurvePoint } from '../model/calculation-record';
 import { palette } from './palette';
 
 export interface PlotPosition {

@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { rankTexts } from './card-symbols';
+import { rankTexts } from '../model/card-symbols';
 import { useDialogHost, type DialogHost } from './common-dialog';
 import { RankSelectorDialog } from './rank-selector-dialog';
 

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useScreenUtil } from '../core/screen/screen-util';
 import { useAppLocalizations } from '../l10n/localizations-context';
 import { CardWidget } from './card-widget';
-import { rankTexts, suitColor, suitSymbol } from './card-symbols';
+import { rankTexts, suitColor, suitSymbol } from '../model/card-symbols';
 import { CommonDialog, useDialogRoute, type DialogHost } from './common-dialog';
 import { palette } from './palette';
 

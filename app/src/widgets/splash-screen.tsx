@@ -3,7 +3,6 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef } from 'react';
-import { useAppNavigation } from '../core/navigation/app-navigator';
 import { useScreenUtil } from '../core/screen/screen-util';
 import { useAppLocalizations } from '../l10n/localizations-context';
 import { palette } from './palette';
@@ -83,10 +82,9 @@ function splashControllers(parts: SplashParts) {
   };
 }
 
-export function SplashScreen() {
+export function SplashScreen({ onDone }: { onDone: () => void }) {
   const l10n = useAppLocalizations();
   const { w, h, sp } = useScreenUtil();
-  const navigation = useAppNavigation();
   const logoRef = useRef<HTMLDivElement>(null);
   const turnRef = useRef<HTMLDivElement>(null);
   const pulseRef = useRef<HTMLDivElement>(null);
@@ -106,14 +104,14 @@ export function SplashScreen() {
       await wait(1200, shown.signal);
       controllers.startFadeAndPulse();
       await wait(2500, shown.signal);
-      navigation.replaceAll('/home');
+      onDone();
     };
     startAnimation().catch(() => {});
     return () => {
       shown.abort();
       controllers.dispose();
     };
-  }, [navigation]);
+  }, [onDone]);
 
   const logoSize = w(120);
   return (

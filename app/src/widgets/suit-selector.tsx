@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useScreenUtil } from '../core/screen/screen-util';
 import type { AppLocalizations } from '../l10n/app-localizations';
 import { useAppLocalizations } from '../l10n/localizations-context';
-import { suitColor, suitLetters, suitSymbol } from './card-symbols';
+import { suitColor, suitLetters, suitSymbol } from '../model/card-symbols';
 import { CommonDialog, useDialogRoute, type DialogHost } from './common-dialog';
 import { palette } from './palette';
 

@@ -4,8 +4,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Writable } from 'node:stream';
 import type { FastifyInstance } from 'fastify';
-import { buildServer } from '../../../server/src/app';
-import { loadConfig } from '../../../server/src/config';
+import { buildServer } from '@parlova/server/app';
+import { loadConfig } from '@parlova/server/config';
 
 /**
  * The real service on a temporary SQLite file, reached through a local relay that can be

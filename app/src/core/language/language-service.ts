@@ -1,0 +1,106 @@
+import { useSyncExternalStore } from 'react';
+import {
+  type AppLocale,
+  localeForLanguageCode,
+  type SupportedLanguage,
+  supportedLanguages,
+} from '../../model/languages';
+import { preferences, type PreferenceStore } from '../platform/preferences';
+
+export type { AppLocale, SupportedLanguage } from '../../model/languages';
+export { localeForLanguageCode } from '../../model/languages';
+
+const languageKey = 'language';
+const defaultLanguage = 'en';
+
+/** The user's choice of language: the current code, its locale, and the stored choice. */
+export class LanguageService {
+  private static _instance: LanguageService | null = null;
+
+  private _currentLanguage = defaultLanguage;
+  private _locale: AppLocale = localeForLanguageCode(defaultLanguage);
+  private readonly _listeners = new Set<() => void>();
+  private _loading: Promise<void> | null = null;
+
+  constructor(private readonly _store: PreferenceStore = preferences) {}
+
+  /** The app's single instance. */
+  static get instance(): LanguageService {
+    LanguageService._instance ??= new LanguageService();
+    return LanguageService._instance;
+  }
+
+  static get to(): LanguageService {
+    return LanguageService.instance;
+  }
+
+  get currentLanguage(): string {
+    return this._currentLanguage;
+  }
+
+  get locale(): AppLocale {
+    return this._locale;
+  }
+
+  getCurrentLanguage(): string {
+    return this._currentLanguage;
+  }
+
+  /** Starts reading the stored choice once; the returned promise is for callers that may wait. */
+  start(): Promise<void> {
+    this._loading ??= this._loadLanguage();
+    return this._loading;
+  }
+
+  /** Calls `listener` after every change of the language or locale; returns the unsubscribe. */
+  subscribe(listener: () => void): () => void {
+    this._listeners.add(listener);
+    return () => void this._listeners.delete(listener);
+  }
+
+  async changeLanguage(code: string): Promise<void> {
+    this._currentLanguage = code;
+    this._changeLanguage(code);
+    try {
+      await this._store.setString(languageKey, code);
+    } catch (error) {
+      console.log('保存语言失败: ', error);
+    }
+  }
+
+  getSupportedLanguages(): SupportedLanguage[] {
+    return supportedLanguages.map((language) => ({ ...language }));
+  }
+
+  private async _loadLanguage(): Promise<void> {
+    let code = defaultLanguage;
+    try {
+      code = (await this._store.getString(languageKey)) ?? defaultLanguage;
+    } catch (error) {
+      console.log('读取语言失败: ', error);
+    }
+    this._currentLanguage = code;
+    this._changeLanguage(code);
+  }
+
+  private _changeLanguage(code: string): void {
+    this._locale = localeForLanguageCode(code);
+    for (const listener of [...this._listeners]) listener();
+  }
+}
+
+export const languageService = LanguageService.instance;
+
+function subscribeToLanguage(listener: () => void): () => void {
+  return languageService.subscribe(listener);
+}
+
+/** The current language code; the caller redraws when it changes. */
+export function useLanguageCode(): string {
+  return useSyncExternalStore(subscribeToLanguage, () => languageService.currentLanguage);
+}
+
+/** The app's current locale; the caller redraws when it changes. */
+export function useAppLocale(): AppLocale {
+  return useSyncExternalStore(subscribeToLanguage, () => languageService.locale);
+}

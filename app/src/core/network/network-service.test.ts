@@ -1,0 +1,260 @@
+// @vitest-environment jsdom
+import { md5 } from '@noble/hashes/legacy.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { AxiosError } from 'axios';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ScriptedService } from '../../../test/support/scripted-service';
+import { buildToken } from '../auth-token';
+import { BaseController } from './base-controller';
+import { type NetworkDependencies, NetworkService, clientErrorKind } from './network-service';
+import { createDeviceIdentity } from '../platform/device';
+import { preferences } from '../platform/preferences';
+
+const service = new ScriptedService();
+let baseUrl = '';
+let nowMs = 0;
+let logs: string[] = [];
+
+const settings = () => ({
+  serviceBaseUrl: baseUrl,
+  applicationId: 'app.parlova.test',
+  tokenPassphrase: 'unit-secret-14',
+  tokenWord: 'pocket',
+  tokenMaxAgeSeconds: 30 * 86_400,
+});
+
+function dependencies(overrides: Partial<NetworkDependencies> = {}): NetworkDependencies {
+  return {
+    settings: settings(),
+    device: createDeviceIdentity(preferences, () =>
+      Promise.reject(new Error('No package name on the web')),
+    ),
+    preferences,
+    languageCode: () => 'ja',
+    now: () => nowMs,
+    ...overrides,
+  };
+}
+
+const lastRequest = () => service.received[service.received.length - 1]!;
+
+beforeAll(async () => {
+  baseUrl = await service.start();
+  service.answer('/ok', { status: 200, body: { success: true } });
+  service.answer('/list', { status: 200, body: [1, 2] });
+  service.answer('/created', { status: 201, body: { success: true } });
+  service.answer('/forbidden', { status: 403, body: { success: false } });
+  service.answer('/broken', { status: 500, body: { success: false } });
+  service.answer('/text', { status: 200, text: '{"not":"json"}', contentType: 'text/plain' });
+});
+afterAll(() => service.stop());
+beforeEach(() => {
+  localStorage.clear();
+  nowMs = 1_766_000_000_123;
+  logs = [];
+  vi.spyOn(console, 'log').mockImplementation((line: unknown) => void logs.push(String(line)));
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('NetworkService', () => {
+  it('sets up the identity and sends it with every request', async () => {
+    const network = new NetworkService(dependencies());
+    expect(await network.initializeAuth()).toBe(true);
+    const installId = localStorage.getItem('install_id')!;
+    const deviceId = bytesToHex(md5(utf8ToBytes(`${installId}app.parlova.test`)));
+    expect(localStorage.getItem('device_id')).toBe(deviceId);
+
+    const response = await network.post('/ok', { data: { a: 1 } });
+    expect(response.status).toBe(200);
+    expect(response.data).toEqual({ success: true });
+    const { headers, body } = lastRequest();
+    expect(body).toBe('{"a":1}');
+    expect(headers).toMatchObject({
+      token: buildToken('app.parlova.test', 1_766_000_000, {
+        word: 'pocket',
+        passphrase: 'unit-secret-14',
+      }),
+      'bundle-id': 'app.parlova.test',
+      'device-id': deviceId,
+      'accept-language': 'ja',
+      'content-type': 'application/json',
+      accept: 'application/json',
+    });
+    expect(logs).toContain(` 认证信息已设置: bundleId=app.parlova.test, deviceId=${deviceId}`);
+    expect(logs).toContain(`DeviceId已保存: ${deviceId}`);
+  });
+
+  it('derives the same device id on every call and launch, and another one for another installation', async () => {
+    const first = new NetworkService(dependencies());
+    const id = await first.getDeviceId();
+    expect(id).toMatch(/^[0-9a-f]{32}$/);
+    expect(await first.getDeviceId()).toBe(id);
+    expect(await new NetworkService(dependencies()).getDeviceId()).toBe(id);
+    localStorage.clear();
+    expect(await new NetworkService(dependencies()).getDeviceId()).not.toBe(id);
+  });
+
+  it('logs requests with the default headers only, and never the token', async () => {
+    const network = new NetworkService(dependencies());
+    await network.initializeAuth();
+    await network.post('/ok');
+    const token = lastRequest().headers.token as string;
+    expect(logs).toContain(`POST ${baseUrl}ok`);
+    expect(logs).toContain('Accept: application/json');
+    expect(logs.some((line) => line.includes(token))).toBe(false);
+    expect(logs.some((line) => /^(token|bundle-id|device-id|Accept-Language):/i.test(line))).toBe(
+      false,
+    );
+  });
+
+  it('sends only "Accept-Language" when the token could not be built', async () => {
+    const network = new NetworkService(
+      dependencies({
+        now: () => {
+          throw new Error('no clock');
+        },
+      }),
+    );
+    expect(await network.initializeAuth()).toBe(false);
+    expect(logs).toEqual(
+      expect.arrayContaining(['Token生成异常: Error: no clock', 'Token生成失败']),
+    );
+    expect(localStorage.getItem('device_id')).toBeNull();
+    await network.post('/ok');
+    expect(lastRequest().headers).not.toHaveProperty('token');
+    expect(lastRequest().headers).not.toHaveProperty('device-id');
+    expect(lastRequest().headers['accept-language']).toBe('ja');
+  });
+
+  it('falls back to "en" once per request without a language service', async () => {
+    const network = new NetworkService(
+      dependencies({
+        languageCode: () => {
+          throw new Error('not registered');
+        },
+      }),
+    );
+    network.init();
+    await network.post('/ok');
+    await network.post('/ok');
+    expect(lastRequest().headers['accept-language']).toBe('en');
+    expect(logs.filter((line) => line === '获取语言设置失败: Error: not registered')).toHaveLength(
+      2,
+    );
+  });
+
+  it.each([
+    ['/forbidden', 403],
+    ['/broken', 500],
+  ])('raises %s as a bad response and logs its status', async (path, status) => {
+    const network = new NetworkService(dependencies());
+    network.init();
+    const failure = await network.post(path).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(AxiosError);
+    expect((failure as AxiosError).response?.status).toBe(status);
+    expect(logs).toContain(`服务器错误: ${status}`);
+  });
+
+  it('completes a 201 normally and keeps a non-JSON answer as text', async () => {
+    const network = new NetworkService(dependencies());
+    network.init();
+    expect((await network.post('/created')).status).toBe(201);
+    expect((await network.post('/text')).data).toBe('{"not":"json"}');
+  });
+
+  it('logs an unreachable service as a connection error and passes the error on', async () => {
+    const network = new NetworkService(
+      dependencies({ settings: { ...settings(), serviceBaseUrl: 'http://127.0.0.1:9/' } }),
+    );
+    network.init();
+    await expect(network.post('/ok')).rejects.toBeInstanceOf(AxiosError);
+    expect(logs).toContain('连接错误');
+    expect(network.client?.defaults.timeout).toBe(10_000);
+  });
+
+  it('fails a post made before the client exists', async () => {
+    await expect(new NetworkService(dependencies()).post('/ok')).rejects.toThrow();
+  });
+
+  it.each<[string, AxiosError, string]>([
+    [
+      'a time-out',
+      new AxiosError('timeout of 10000ms exceeded', AxiosError.ETIMEDOUT),
+      'receiveTimeout',
+    ],
+    ['a cancel', new AxiosError('canceled', AxiosError.ERR_CANCELED), 'cancel'],
+    ['a network error', new AxiosError('Network Error', AxiosError.ERR_NETWORK), 'connectionError'],
+    [
+      'a broken answer',
+      new AxiosError('Invalid JSON answer', AxiosError.ERR_BAD_RESPONSE),
+      'unknown',
+    ],
+  ])('classifies %s', (_case, error, kind) => {
+    expect(clientErrorKind(error)).toBe(kind);
+  });
+
+  it('holds a request made during the initialisation until the identity is set', async () => {
+    let release: () => void = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const base = dependencies();
+    const network = new NetworkService(
+      dependencies({
+        device: {
+          ...base.device,
+          getInstallId: async () => (await gate, base.device.getInstallId()),
+        },
+      }),
+    );
+    const initialisation = network.initializeAuth();
+    const early = new BaseController(network).getRequest('/list');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(service.received.filter((request) => request.path === '/list')).toHaveLength(0);
+    release();
+    expect(await early).toEqual([1, 2]);
+    expect(await initialisation).toBe(true);
+    expect(lastRequest().headers.token).toMatch(/^(?:[0-9a-f]{32})+$/);
+  });
+
+  it('builds a fresh token once the one it holds is older than a day', async () => {
+    const network = new NetworkService(dependencies());
+    await network.initializeAuth();
+    await network.post('/ok');
+    const firstToken = lastRequest().headers.token;
+    nowMs += 86_400_000;
+    await network.post('/ok');
+    expect(lastRequest().headers.token).toBe(firstToken);
+    nowMs += 1_000;
+    await network.post('/ok');
+    const fresh = lastRequest().headers.token;
+    expect(fresh).not.toBe(firstToken);
+    expect(fresh).toBe(
+      buildToken('app.parlova.test', Math.floor(nowMs / 1000), {
+        word: 'pocket',
+        passphrase: 'unit-secret-14',
+      }),
+    );
+  });
+});
+
+describe('BaseController', () => {
+  it('sends through the configured client and yields null for an unwanted body or a failure', async () => {
+    const network = new NetworkService(dependencies());
+    await network.initializeAuth();
+    const controller = new BaseController(network);
+    expect(await controller.getRequest('/list', Array.isArray)).toEqual([1, 2]);
+    expect(lastRequest()).toMatchObject({
+      method: 'GET',
+      headers: { 'device-id': expect.any(String) },
+    });
+    expect(await controller.getRequest('/ok', Array.isArray)).toBeNull();
+    expect(await controller.postRequest('/broken')).toBeNull();
+    expect(await controller.postRequest('/ok')).toEqual({ success: true });
+    expect(lastRequest()).toMatchObject({ method: 'POST', body: '' });
+  });
+
+  it('yields null before the network service has a client', async () => {
+    expect(
+      await new BaseController(new NetworkService(dependencies())).getRequest('/ok'),
+    ).toBeNull();
+  });
+});

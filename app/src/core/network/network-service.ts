@@ -1,0 +1,326 @@
+import { md5 } from '@noble/hashes/legacy.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import axios, {
+  AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type AxiosResponseHeaders,
+  type InternalAxiosRequestConfig,
+  type RawAxiosResponseHeaders,
+} from 'axios';
+import { appConfig } from '../config';
+import { buildToken } from '../auth-token';
+import { languageService } from '../language/language-service';
+import { type DeviceIdentity, deviceIdentity } from '../platform/device';
+import { type PreferenceStore, preferences } from '../platform/preferences';
+
+export interface NetworkSettings {
+  serviceBaseUrl: string;
+  applicationId: string;
+  tokenPassphrase: string;
+  tokenWord: string;
+  tokenMaxAgeSeconds: number;
+}
+
+/** What the service works with; the app passes the real ones, tests may pass their own. */
+export interface NetworkDependencies {
+  settings: NetworkSettings;
+  device: DeviceIdentity;
+  preferences: PreferenceStore;
+  /** The current language code; throws when there is no language service. */
+  languageCode: () => string;
+  now: () => number;
+}
+
+/** Axios keeps one timer for the whole exchange, so it has no separate connect and send time-outs. */
+export type ClientErrorKind =
+  'receiveTimeout' | 'badResponse' | 'cancel' | 'connectionError' | 'unknown';
+
+const TIMEOUT_MS = 10_000;
+const DAY_MS = 86_400_000;
+const DEVICE_ID_KEY = 'device_id';
+
+function log(prefix: string, value: unknown = ''): void {
+  console.log(`${prefix}${String(value)}`);
+}
+
+function isJsonContent(
+  headers: AxiosResponseHeaders | RawAxiosResponseHeaders | undefined,
+): boolean {
+  const type = headers?.['content-type'];
+  return typeof type === 'string' && /[/+]json\b/i.test(type);
+}
+
+/** JSON answers become objects and lists; any other answer stays text. */
+function decodeBody(
+  this: InternalAxiosRequestConfig,
+  data: unknown,
+  headers: AxiosResponseHeaders,
+): unknown {
+  if (typeof data !== 'string' || data.trim() === '' || !isJsonContent(headers)) return data;
+  try {
+    return JSON.parse(data);
+  } catch (error) {
+    throw new AxiosError(
+      `Invalid JSON answer: ${String(error)}`,
+      AxiosError.ERR_BAD_RESPONSE,
+      this,
+    );
+  }
+}
+
+/**
+ * The kind of a client error. A time-out of the one timer counts as a receive
+ * time-out; a browser hides certificate failures behind a plain network error,
+ * which counts as a connection error.
+ */
+export function clientErrorKind(error: AxiosError): ClientErrorKind {
+  if (error.code === AxiosError.ERR_CANCELED) return 'cancel';
+  if (error.code === AxiosError.ETIMEDOUT) return 'receiveTimeout';
+  if (error.response && (error.response.status < 200 || error.response.status > 299)) {
+    return 'badResponse';
+  }
+  if (
+    error.code === AxiosError.ERR_NETWORK ||
+    error.code === 'ECONNREFUSED' ||
+    error.code === 'ECONNRESET' ||
+    error.code === 'ENOTFOUND' ||
+    error.code === AxiosError.ECONNABORTED
+  ) {
+    return 'connectionError';
+  }
+  return 'unknown';
+}
+
+function logRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  log(`${(config.method ?? 'get').toUpperCase()} ${axios.getUri(config)}`);
+  for (const [name, value] of Object.entries(config.headers.toJSON())) log(`${name}: ${value}`);
+  return config;
+}
+
+function logResponse(response: AxiosResponse): AxiosResponse {
+  log(`${response.status} ${axios.getUri(response.config)}`);
+  for (const [name, value] of Object.entries(response.headers)) log(`${name}: ${value}`);
+  return response;
+}
+
+function logFailure(error: unknown): Promise<never> {
+  log('请求出错: ', error instanceof Error ? error.message : error);
+  return Promise.reject(error);
+}
+
+const defaultDependencies = (): NetworkDependencies => ({
+  settings: appConfig,
+  device: deviceIdentity,
+  preferences,
+  languageCode: () => languageService.currentLanguage,
+  now: Date.now,
+});
+
+/** The app's one way to its service: the configured client, the identity headers and the token. */
+export class NetworkService {
+  private static _instance: NetworkService | null = null;
+
+  private _client: AxiosInstance | null = null;
+  private _token: string | null = null;
+  private _bundleId: string | null = null;
+  private _deviceId: string | null = null;
+  private _tokenBuiltAt = 0;
+  /** The running or finished initialisation, which early requests wait for. */
+  private _authInitialisation: Promise<boolean> | null = null;
+  private _tokenRefresh: Promise<void> | null = null;
+  private readonly _deps: NetworkDependencies;
+
+  constructor(dependencies: NetworkDependencies = defaultDependencies()) {
+    this._deps = dependencies;
+  }
+
+  static get instance(): NetworkService {
+    NetworkService._instance ??= new NetworkService();
+    return NetworkService._instance;
+  }
+
+  /** The configured client; null until `init` has run. */
+  get client(): AxiosInstance | null {
+    return this._client;
+  }
+
+  initializeAuth(): Promise<boolean> {
+    const initialisation = this._initializeAuth();
+    this._authInitialisation = initialisation;
+    return initialisation;
+  }
+
+  private async _initializeAuth(): Promise<boolean> {
+    try {
+      this.init();
+      const bundleId = await this.getBundleId();
+      const deviceId = await this.getDeviceId();
+      const token = await this.generateToken();
+      if (token === null) {
+        log('Token生成失败');
+        return false;
+      }
+      this.setAuthInfo(token, bundleId, deviceId);
+      await this.saveDeviceId(deviceId);
+      return true;
+    } catch (error) {
+      log('认证初始化失败: ', error);
+      return false;
+    }
+  }
+
+  init(): void {
+    const client = axios.create({
+      baseURL: this._deps.settings.serviceBaseUrl,
+      timeout: TIMEOUT_MS,
+      headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+      responseType: 'text',
+      transformResponse: [decodeBody],
+      transitional: { clarifyTimeoutError: true },
+      validateStatus: (status) => status >= 200 && status <= 299,
+    });
+    // Axios runs request interceptors last-added first: logging sees the request before the headers are added.
+    client.interceptors.request.use((config) => this._addHeaders(config));
+    client.interceptors.request.use(logRequest);
+    client.interceptors.response.use(logResponse, logFailure);
+    this._client = client;
+  }
+
+  async getBundleId(): Promise<string> {
+    try {
+      return await this._deps.device.getPackageName();
+    } catch (error) {
+      log('获取Bundle ID失败: ', error);
+      return this._deps.settings.applicationId;
+    }
+  }
+
+  /** The MD5 of the platform's install id followed by the bundle id: one id per installation. */
+  async getDeviceId(): Promise<string> {
+    try {
+      const installId = await this._deps.device.getInstallId();
+      const bundleId = await this.getBundleId();
+      const combined = `${installId}${bundleId}`;
+      const deviceId = bytesToHex(md5(utf8ToBytes(combined)));
+      log('真实设备ID: ', installId);
+      log('Bundle ID: ', bundleId);
+      log('组合ID: ', combined);
+      log('MD5哈希后设备ID: ', deviceId);
+      return deviceId;
+    } catch (error) {
+      log('获取设备ID失败: ', error);
+      return 'unknown';
+    }
+  }
+
+  async generateToken(): Promise<string | null> {
+    try {
+      const bundleId = await this.getBundleId();
+      const seconds = Math.floor(Math.floor(this._deps.now()) / 1000);
+      log('正在生成Token...');
+      log('Bundle ID: ', bundleId);
+      log('Timestamp: ', seconds);
+      return buildToken(bundleId, seconds, {
+        word: this._deps.settings.tokenWord,
+        passphrase: this._deps.settings.tokenPassphrase,
+      });
+    } catch (error) {
+      log('Token生成异常: ', error);
+      return null;
+    }
+  }
+
+  setAuthInfo(token: string, bundleId: string, deviceId: string): void {
+    this._token = token;
+    this._bundleId = bundleId;
+    this._deviceId = deviceId;
+    this._tokenBuiltAt = this._deps.now();
+    log(` 认证信息已设置: bundleId=${bundleId}, deviceId=${deviceId}`);
+  }
+
+  async saveDeviceId(deviceId: string): Promise<void> {
+    try {
+      await this._deps.preferences.setString(DEVICE_ID_KEY, deviceId);
+      log('DeviceId已保存: ', deviceId);
+    } catch (error) {
+      log('保存DeviceId失败: ', error);
+    }
+  }
+
+  /** Sends a POST through the configured client; client errors are logged by kind and passed on. */
+  async post<T = unknown>(
+    path: string,
+    options: { data?: unknown } = {},
+  ): Promise<AxiosResponse<T>> {
+    if (this._client === null) throw new Error('NetworkService.init has not run');
+    try {
+      return await this._client.post<T>(path, options.data);
+    } catch (error) {
+      if (axios.isAxiosError(error)) this._handleError(error);
+      throw error;
+    }
+  }
+
+  _getCurrentLocale(): string {
+    try {
+      return this._deps.languageCode();
+    } catch (error) {
+      log('获取语言设置失败: ', error);
+      return 'en';
+    }
+  }
+
+  _handleError(error: AxiosError): void {
+    switch (clientErrorKind(error)) {
+      case 'receiveTimeout':
+        return log('接收超时');
+      case 'badResponse':
+        return log('服务器错误: ', error.response?.status);
+      case 'cancel':
+        return log('请求取消');
+      case 'connectionError':
+        return log('连接错误');
+      default:
+        return log('未知错误: ', error.message);
+    }
+  }
+
+  private _hasAuthInfo(): boolean {
+    return this._token !== null && this._bundleId !== null && this._deviceId !== null;
+  }
+
+  private async _addHeaders(
+    config: InternalAxiosRequestConfig,
+  ): Promise<InternalAxiosRequestConfig> {
+    // A request made while the initialisation runs waits for it, so it goes out with the identity.
+    if (!this._hasAuthInfo() && this._authInitialisation) await this._authInitialisation;
+    if (this._hasAuthInfo()) {
+      await this._refreshStaleToken();
+      config.headers.set('token', this._token);
+      config.headers.set('bundle-id', this._bundleId);
+      config.headers.set('device-id', this._deviceId);
+    }
+    config.headers.set('Accept-Language', this._getCurrentLocale());
+    return config;
+  }
+
+  /** The service refuses old tokens, so one older than a day (or half the maximum age) is rebuilt. */
+  private async _refreshStaleToken(): Promise<void> {
+    const maxAgeMs = Math.min(DAY_MS, (this._deps.settings.tokenMaxAgeSeconds * 1000) / 2);
+    if (this._deps.now() - this._tokenBuiltAt <= maxAgeMs) return;
+    this._tokenRefresh ??= (async () => {
+      const builtAt = this._deps.now();
+      const token = await this.generateToken();
+      if (token !== null) {
+        this._token = token;
+        this._tokenBuiltAt = builtAt;
+      }
+    })().finally(() => {
+      this._tokenRefresh = null;
+    });
+    await this._tokenRefresh;
+  }
+}
+
+export const networkService = NetworkService.instance;

@@ -1,0 +1,1 @@
+export { AiBettingView } from './ai-betting-view';

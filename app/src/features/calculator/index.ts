@@ -1,0 +1,1 @@
+export { RealTimeProbabilityPage } from './real-time-probability-page';

@@ -1,0 +1,161 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { languageService } from '../../core/language/language-service';
+import { ProbabilityHistoryManager } from './probability-history-manager';
+
+const hole = ['Ah', 'Ks'];
+const board = ['Qd', 'Jc', '10h', '9s', '8d'];
+
+function recordAt(
+  manager: ProbabilityHistoryManager,
+  time: number,
+  communityCount: number,
+  winRate = 0.5,
+  remaining = 2,
+): void {
+  vi.setSystemTime(time);
+  manager.recordProbability(hole, board.slice(0, communityCount), 6, remaining, winRate);
+}
+
+describe('ProbabilityHistoryManager', () => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  afterEach(() => languageService.changeLanguage('en'));
+
+  it.each([
+    [0, 'holeCardsDetermined'],
+    [1, 'firstCommunityCard'],
+    [2, 'secondCommunityCard'],
+    [3, 'thirdCommunityCard'],
+    [4, 'fourthCommunityCard'],
+    [5, 'fifthCommunityCard'],
+  ])('records %i community cards under %s', (count, stage) => {
+    const manager = new ProbabilityHistoryManager();
+    recordAt(manager, 1000, count, 0.42);
+    expect(manager.probabilityHistory).toEqual([
+      {
+        holeCards: hole,
+        communityCards: board.slice(0, count),
+        winRate: 0.42,
+        playerCount: 6,
+        remainingPlayers: 2,
+        stage,
+        timestamp: 1000,
+      },
+    ]);
+  });
+
+  it('replaces the entry of the same stage and opponents, and appends one for other opponents', () => {
+    const manager = new ProbabilityHistoryManager();
+    recordAt(manager, 100, 0, 0.42, 2);
+    recordAt(manager, 200, 0, 0.4, 2);
+    expect(manager.probabilityHistory).toMatchObject([{ winRate: 0.4, timestamp: 200 }]);
+    recordAt(manager, 300, 0, 0.3, 3);
+    expect(manager.probabilityHistory.map((e) => [e.stage, e.remainingPlayers])).toEqual([
+      ['holeCardsDetermined', 2],
+      ['holeCardsDetermined', 3],
+    ]);
+  });
+
+  it('keeps player-count changes apart from the stage entries', () => {
+    const manager = new ProbabilityHistoryManager();
+    recordAt(manager, 100, 0, 0.4, 3);
+    manager.recordPlayerCountChange(hole, [], 6, 3, 0.4);
+    manager.recordPlayerCountChange(hole, [], 6, 3, 0.35);
+    manager.recordPlayerCountChange(hole, [], 6, 4, 0.3);
+    expect(manager.probabilityHistory.map((e) => [e.stage, e.remainingPlayers, e.winRate])).toEqual(
+      [
+        ['holeCardsDetermined', 3, 0.4],
+        ['playerCountChange', 3, 0.35],
+        ['playerCountChange', 4, 0.3],
+      ],
+    );
+  });
+
+  it('records nothing with fewer than two hole cards', () => {
+    const manager = new ProbabilityHistoryManager();
+    manager.recordProbability(['Ah'], [], 6, 5, 0.5);
+    manager.recordPlayerCountChange(['Ah'], [], 6, 5, 0.5);
+    expect(manager.probabilityHistory).toEqual([]);
+    expect(manager.getProbabilityCurveData()).toEqual([]);
+  });
+
+  it.each([
+    [1.7, 1],
+    [-0.2, 0],
+    [Number.NaN, 0],
+    [Number.POSITIVE_INFINITY, 0],
+    [Number.NEGATIVE_INFINITY, 0],
+  ])('stores the estimate %d as %d', (rate, stored) => {
+    const manager = new ProbabilityHistoryManager();
+    recordAt(manager, 100, 3, rate);
+    expect(manager.probabilityHistory[0].winRate).toBe(stored);
+    expect(manager.getProbabilityCurveData()[0].probability).toBe(stored);
+  });
+
+  it('orders the curve by time, whatever the list order', () => {
+    const manager = new ProbabilityHistoryManager();
+    recordAt(manager, 300, 0, 0.3);
+    recordAt(manager, 100, 1, 0.1);
+    recordAt(manager, 200, 2, 0.2);
+    expect(manager.getProbabilityCurveData().map((p) => p.probability)).toEqual([0.1, 0.2, 0.3]);
+  });
+
+  it('moves a re-dealt turn to the end of the curve, keeping its list position', () => {
+    const manager = new ProbabilityHistoryManager();
+    // All within one millisecond: recording order still decides.
+    vi.setSystemTime(500);
+    for (let count = 0; count <= 4; count++) {
+      manager.recordProbability(hole, board.slice(0, count), 6, 2, 0.1 * count);
+    }
+    manager.recordProbability(hole, board.slice(0, 3), 6, 2, 0.33);
+    manager.recordProbability(hole, [...board.slice(0, 3), '2c'], 6, 2, 0.44);
+
+    expect(manager.probabilityHistory.map((e) => e.stage)).toEqual([
+      'holeCardsDetermined',
+      'firstCommunityCard',
+      'secondCommunityCard',
+      'thirdCommunityCard',
+      'fourthCommunityCard',
+    ]);
+    const curve = manager.getProbabilityCurveData();
+    expect(curve.slice(-2)).toEqual([
+      { step: '♥10', probability: 0.33, remainingPlayers: 2 },
+      { step: '♣2', probability: 0.44, remainingPlayers: 2 },
+    ]);
+  });
+
+  it.each([
+    ['en', 'Hole Cards: ♥A,♠K', '♦Q', '4 Players'],
+    ['zh', '手牌红心A,黑桃K', '方块Q', '玩家4人'],
+    ['zh-TW', 'Hole Cards: ♥A,♠K', '♦Q', '4 Players'],
+    ['ru', 'Hole Cards: ♥A,♠K', '♦Q', '4 Players'],
+  ])(
+    'labels the points in the language current under %s',
+    async (code, holeLabel, flopLabel, players) => {
+      const manager = new ProbabilityHistoryManager();
+      recordAt(manager, 100, 0, 0.5, 4);
+      recordAt(manager, 200, 1, 0.5, 4);
+      vi.setSystemTime(300);
+      manager.recordPlayerCountChange(hole, ['Qd'], 6, 4, 0.5);
+      await languageService.changeLanguage(code);
+      expect(manager.getProbabilityCurveData()).toEqual([
+        { step: holeLabel, probability: 0.5, remainingPlayers: 4 },
+        { step: flopLabel, probability: 0.5, remainingPlayers: 4 },
+        { step: players, probability: 0.5, remainingPlayers: 4 },
+      ]);
+    },
+  );
+
+  it('hands out a frozen copy of the entries and empties on clear', () => {
+    const manager = new ProbabilityHistoryManager();
+    recordAt(manager, 100, 3);
+    const snapshot = manager.probabilityHistory;
+    expect(Object.isFrozen(snapshot)).toBe(true);
+    expect(Object.isFrozen(snapshot[0])).toBe(true);
+    (snapshot[0].holeCards as string[]).push('2c');
+    expect(manager.probabilityHistory[0].holeCards).toEqual(hole);
+    manager.clear();
+    expect(manager.probabilityHistory).toEqual([]);
+    expect(snapshot).toHaveLength(1);
+  });
+});

@@ -1,0 +1,332 @@
+import { useEffect } from 'react';
+import Accordion from '@mui/material/Accordion';
+import AccordionDetails from '@mui/material/AccordionDetails';
+import AccordionSummary from '@mui/material/AccordionSummary';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import DeleteIcon from '@mui/icons-material/Delete';
+import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
+import HistoryIcon from '@mui/icons-material/History';
+import ShowChartIcon from '@mui/icons-material/ShowChart';
+import TrendingUpIcon from '@mui/icons-material/TrendingUp';
+import { TitleBar } from '../../widgets/title-bar';
+import { useScreenUtil } from '../../core/screen/screen-util';
+import { useAppLocalizations } from '../../l10n/localizations-context';
+import { suitColor, suitSymbol } from '../../model/card-symbols';
+import { RoutedDialog, useDialogHost, useDialogRoute } from '../../widgets/common-dialog';
+import { palette } from '../../widgets/palette';
+import { ProbabilityCurveChart } from '../../widgets/probability-curve-chart';
+import type { CalculationRecord } from '../../model/calculation-record';
+import { winRatePercent } from '../../model/probability';
+import { readHistoryRecord, relativeTime } from './history-record-fields';
+import { useClosePage } from '../../widgets/pushed-page';
+import { ProfileController, useProfileUpdates } from '../profile';
+
+const blackText = '#212121';
+
+function ClearHistoryDialog() {
+  const l10n = useAppLocalizations();
+  const route = useDialogRoute();
+  const { r, sp } = useScreenUtil();
+  return (
+    <RoutedDialog slotProps={{ paper: { sx: { borderRadius: `${r(16)}px` } } }}>
+      <DialogTitle sx={{ fontSize: sp(18), fontWeight: 700 }}>{l10n.clearHistory}</DialogTitle>
+      <DialogContent>
+        <Typography sx={{ fontSize: sp(14), color: '#424242' }}>
+          {l10n.clearHistoryConfirm}
+        </Typography>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => route.close(false)} sx={{ color: palette.grey }}>
+          {l10n.cancel}
+        </Button>
+        <Button onClick={() => route.close(true)} sx={{ color: palette.errorRed }}>
+          {l10n.confirm}
+        </Button>
+      </DialogActions>
+    </RoutedDialog>
+  );
+}
+
+function _buildColoredCard(card: string, key: number) {
+  if (card === '') return null;
+  const rank = card.slice(0, -1);
+  const letter = card.slice(-1);
+  const color = suitColor(letter);
+  return (
+    <Box
+      key={key}
+      component="span"
+      data-chip={card}
+      sx={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        px: '4px',
+        py: '1px',
+        borderRadius: '6px',
+        bgcolor: '#FFFFFF',
+        border: `1px solid color-mix(in srgb, ${color} 35%, white)`,
+        boxShadow: `0 1px 2px color-mix(in srgb, ${color} 25%, transparent)`,
+        fontSize: 12,
+        fontWeight: 700,
+        lineHeight: 1.4,
+        whiteSpace: 'nowrap',
+      }}
+    >
+      <Box component="span" sx={{ color }}>
+        {suitSymbol(letter)}
+      </Box>
+      <Box component="span" sx={{ color: blackText }}>
+        {rank}
+      </Box>
+    </Box>
+  );
+}
+
+function _buildColoredCards(cards: string[]) {
+  if (cards.length === 0) return null;
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        flexWrap: 'wrap',
+        gap: '4px',
+        p: '4px',
+        bgcolor: '#FFFFFF',
+        borderRadius: '8px',
+      }}
+    >
+      {cards.map(_buildColoredCard)}
+    </Box>
+  );
+}
+
+function badge(text: string, background: string, color: string) {
+  return (
+    <Box
+      component="span"
+      sx={{
+        flex: 'none',
+        px: '6px',
+        py: '2px',
+        borderRadius: '8px',
+        bgcolor: background,
+        color,
+        fontSize: 11,
+        whiteSpace: 'nowrap',
+      }}
+    >
+      {text}
+    </Box>
+  );
+}
+
+function HistoryItem({ record, now }: { record: CalculationRecord; now: number }) {
+  const l10n = useAppLocalizations();
+  const { w, h, r, sp } = useScreenUtil();
+  const fields = readHistoryRecord(record);
+  const _formatTimestamp = (timestamp: number) => relativeTime(timestamp, now, l10n);
+  const summary =
+    `${l10n.winRateLabel}: ${winRatePercent(fields.winRate)}% | ` +
+    `${l10n.playerCountLabel}: ${fields.playerCount}人 | ` +
+    `${l10n.remainingPlayersLabel}: ${fields.remainingPlayers}人`;
+  return (
+    <Accordion
+      disableGutters
+      data-testid="history-item"
+      sx={{
+        mb: `${h(16)}px`,
+        borderRadius: `${r(12)}px !important`,
+        '&::before': { display: 'none' },
+        overflow: 'hidden',
+      }}
+    >
+      <AccordionSummary
+        expandIcon={<ExpandMoreIcon />}
+        sx={{
+          px: `${w(12)}px`,
+          '& .MuiAccordionSummary-content': { my: `${h(12)}px`, minWidth: 0 },
+        }}
+      >
+        <Box
+          sx={{
+            display: 'flex',
+            flexDirection: 'column',
+            gap: `${h(8)}px`,
+            width: '100%',
+            minWidth: 0,
+          }}
+        >
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: `${w(6)}px` }}>
+            <Box data-testid="hole-chips" sx={{ flex: 1, minWidth: 0 }}>
+              {_buildColoredCards(fields.holeCards)}
+            </Box>
+            {badge(l10n.vs, palette.lightGreen, palette.darkGreen)}
+            <Box data-testid="community-chips" sx={{ flex: 1, minWidth: 0 }}>
+              {_buildColoredCards(fields.communityCards)}
+            </Box>
+            {badge(_formatTimestamp(fields.timestamp), '#EEEEEE', '#616161')}
+          </Box>
+          <Box
+            sx={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: `${w(6)}px`,
+              px: `${w(8)}px`,
+              py: `${h(6)}px`,
+              borderRadius: '8px',
+              bgcolor: palette.lightGreen,
+              minWidth: 0,
+            }}
+          >
+            <TrendingUpIcon sx={{ fontSize: sp(16), color: palette.green, flex: 'none' }} />
+            <Typography noWrap sx={{ fontSize: sp(12), color: palette.darkGreen, minWidth: 0 }}>
+              {summary}
+            </Typography>
+          </Box>
+        </Box>
+      </AccordionSummary>
+      {fields.probabilityHistory.length > 0 && (
+        <AccordionDetails sx={{ px: `${w(12)}px`, pt: 0, pb: `${h(12)}px` }}>
+          <Box sx={{ bgcolor: palette.lightGreen, borderRadius: '8px', p: `${w(12)}px` }}>
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: `${w(6)}px` }}>
+              <ShowChartIcon sx={{ fontSize: sp(18), color: palette.green }} />
+              <Typography sx={{ fontSize: sp(14), fontWeight: 700, color: palette.darkGreen }}>
+                {l10n.probabilityCurve}
+              </Typography>
+            </Box>
+            {/* The 200-high area decides the chart's size; at 100 its plot would be a sliver. */}
+            <Box sx={{ height: 200, mt: `${h(12)}px` }}>
+              <ProbabilityCurveChart probabilityHistory={fields.probabilityHistory} height={200} />
+            </Box>
+          </Box>
+        </AccordionDetails>
+      )}
+    </Accordion>
+  );
+}
+
+function _buildHistoryItem(record: CalculationRecord, index: number, now: number) {
+  const key = `${String(record.id ?? '')}-${String(record.timestamp ?? '')}-${index}`;
+  return <HistoryItem key={key} record={record} now={now} />;
+}
+
+function _buildHistoryList(records: CalculationRecord[], now: number) {
+  return (
+    <Box data-testid="history-list" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '16px' }}>
+      {records.map((record, index) => _buildHistoryItem(record, index, now))}
+    </Box>
+  );
+}
+
+function EmptyState() {
+  const l10n = useAppLocalizations();
+  const { w, h, r, sp } = useScreenUtil();
+  return (
+    <Box
+      sx={{
+        flex: 1,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        p: `${w(16)}px`,
+      }}
+    >
+      <Box
+        data-testid="history-empty"
+        sx={{
+          bgcolor: '#FFFFFF',
+          borderRadius: `${r(16)}px`,
+          p: `${w(24)}px`,
+          textAlign: 'center',
+          boxShadow: '0 2px 8px rgba(0, 0, 0, 0.06)',
+        }}
+      >
+        <Box
+          sx={{
+            mx: 'auto',
+            width: w(72),
+            height: w(72),
+            borderRadius: '50%',
+            bgcolor: palette.lightGreen,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <HistoryIcon sx={{ fontSize: sp(36), color: palette.green }} />
+        </Box>
+        <Typography sx={{ mt: `${h(16)}px`, fontSize: sp(16), fontWeight: 700, color: blackText }}>
+          {l10n.noHistoryRecords}
+        </Typography>
+        <Typography sx={{ mt: `${h(8)}px`, fontSize: sp(13), color: '#757575' }}>
+          {l10n.historyRecordsDescription}
+        </Typography>
+      </Box>
+    </Box>
+  );
+}
+
+function _buildEmptyState() {
+  return <EmptyState />;
+}
+
+/** The saved calculations, newest first, each opening onto its probability curve. */
+export function HistoryRecordsPage() {
+  const l10n = useAppLocalizations();
+  const close = useClosePage();
+  const { host, dialogs } = useDialogHost();
+  const controller = ProfileController.instance;
+  const { redraw, redrawnAt, isShown } = useProfileUpdates(controller);
+
+  useEffect(() => {
+    const _loadHistoryRecords = async () => {
+      await controller.loadCalculationHistory();
+      console.log(`历史记录页面加载完成，记录数量: ${controller.calculationHistory.length}`);
+      redraw();
+    };
+    void _loadHistoryRecords();
+  }, [controller, redraw]);
+
+  const _showClearHistoryDialog = async () => {
+    const confirmed = await host.show<boolean>(() => <ClearHistoryDialog />);
+    if (!confirmed) return;
+    await controller.clearHistory();
+    if (isShown()) redraw();
+  };
+
+  const records = controller.calculationHistory;
+  return (
+    <Box
+      sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: '#F5F5F5' }}
+    >
+      <TitleBar
+        title={l10n.historyRecords}
+        leading={
+          <IconButton aria-label={l10n.close} onClick={close} sx={{ color: '#FFFFFF' }}>
+            <ArrowBackIcon />
+          </IconButton>
+        }
+        actions={
+          records.length > 0 && (
+            <IconButton
+              aria-label={l10n.clearHistory}
+              onClick={() => void _showClearHistoryDialog()}
+              sx={{ color: '#FFFFFF' }}
+            >
+              <DeleteIcon />
+            </IconButton>
+          )
+        }
+      />
+      {records.length > 0 ? _buildHistoryList(records, redrawnAt) : _buildEmptyState()}
+      {dialogs}
+    </Box>
+  );
+}

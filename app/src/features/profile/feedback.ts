@@ -1,0 +1,17 @@
+import { networkService } from '../../core/network/network-service';
+
+/** The longest feedback text the service takes. */
+export const feedbackMaxLength = 2000;
+
+/** Sends a feedback text; true only when the service answered that it kept it. */
+export async function sendFeedback(text: string): Promise<boolean> {
+  try {
+    const response = await networkService.post<{ success?: unknown }>('/api/user/feedback', {
+      data: { text },
+    });
+    return response.status === 200 && response.data?.success === true;
+  } catch (error) {
+    console.log('发送反馈失败: ', error);
+    return false;
+  }
+}

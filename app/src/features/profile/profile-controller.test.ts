@@ -1,0 +1,311 @@
+import { createRequire } from 'node:module';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import tokenDefaults from '../../../../server/src/auth/token-defaults.json';
+import { defaultAppSettings } from '../../../app-settings';
+import { type LiveService, startLiveService } from '../../../test/support/live-service';
+import { ScriptedService } from '../../../test/support/scripted-service';
+import { buildToken } from '../../core/auth-token';
+import type { CalculationRecord } from '../../model/calculation-record';
+import type { ProfileController } from './profile-controller';
+
+// The web preference store lives in localStorage, taken from jsdom, while the service runs in this
+// process outside any page (jsdom ships no type declarations, hence the typed require).
+const { JSDOM } = createRequire(import.meta.url)('jsdom') as {
+  JSDOM: new (html: string, options: { url: string }) => { window: Window };
+};
+Object.defineProperty(globalThis, 'localStorage', {
+  value: new JSDOM('', { url: 'http://localhost/' }).window.localStorage,
+  configurable: true,
+});
+
+const historyKey = 'calculation_history';
+let service: LiveService;
+let logs: unknown[][];
+
+const hand = (timestamp: number, hole = ['Ah', 'Kh']): CalculationRecord => ({
+  holeCards: hole,
+  communityCards: ['Qh', 'Jh', '10h', '2c', '3d'],
+  winRate: 0.9,
+  playerCount: 6,
+  remainingPlayers: 5,
+  timestamp,
+  stage: '完整牌面',
+  probabilityHistory: [{ step: 'Hole Cards: ♥A,♥K', probability: 0.5, remainingPlayers: 5 }],
+});
+const times = (records: readonly CalculationRecord[]) => records.map((r) => r.timestamp);
+
+/** A fresh start of the app: new modules, the stored values of the last run. */
+async function launch(): Promise<ProfileController> {
+  vi.resetModules();
+  const { NetworkService } = await import('../../core/network/network-service');
+  const { ProfileController } = await import('./profile-controller');
+  await NetworkService.instance.initializeAuth();
+  const controller = ProfileController.instance;
+  await controller.restored;
+  return controller;
+}
+
+function identityHeaders(): Record<string, string> {
+  const bundleId = defaultAppSettings.applicationId;
+  const seconds = Math.floor(Date.now() / 1000);
+  return {
+    token: buildToken(bundleId, seconds, tokenDefaults),
+    'bundle-id': bundleId,
+    'device-id': localStorage.getItem('device_id') ?? '',
+  };
+}
+
+async function onService(): Promise<CalculationRecord[]> {
+  const url = '/api/user/recent-calculations';
+  const answer = await service.app.inject({ method: 'GET', url, headers: identityHeaders() });
+  return answer.json();
+}
+
+async function putOnService(record: CalculationRecord): Promise<void> {
+  const url = '/api/user/calculations';
+  const headers = identityHeaders();
+  const answer = await service.app.inject({ method: 'POST', url, headers, payload: record });
+  expect(answer.statusCode).toBe(200);
+}
+
+const stored = () => JSON.parse(localStorage.getItem(historyKey) ?? 'null');
+
+beforeAll(async () => {
+  service = await startLiveService();
+  vi.stubEnv('VITE_SERVICE_BASE_URL', service.baseUrl);
+});
+afterAll(async () => {
+  vi.unstubAllEnvs();
+  await service.close();
+});
+beforeEach(() => {
+  localStorage.clear();
+  service.setReachable(true);
+  logs = [];
+  vi.spyOn(console, 'log').mockImplementation((...line: unknown[]) => void logs.push(line));
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('ProfileController', () => {
+  it('is one instance for the whole run', async () => {
+    const controller = await launch();
+    const { ProfileController } = await import('./profile-controller');
+    expect(ProfileController.instance).toBe(controller);
+    expect(controller.calculationHistory).toEqual([]);
+  });
+
+  it('keeps the 20 newest from the calculator, stores them and restores them on the next launch', async () => {
+    const controller = await launch();
+    const updates = vi.fn();
+    controller.onUpdate = updates;
+    for (let t = 1; t <= 21; t++) controller.addCalculationRecord(hand(t));
+    expect(times(controller.calculationHistory)).toEqual(
+      Array.from({ length: 20 }, (_, i) => 21 - i),
+    );
+    expect(updates).toHaveBeenCalledTimes(21);
+    await vi.waitFor(() => expect(times(stored().records)).toHaveLength(20));
+
+    const restarted = await launch();
+    expect(restarted).not.toBe(controller);
+    expect(restarted.calculationHistory).toEqual(controller.calculationHistory);
+  });
+
+  it('sends each added record to the service without waiting for it', async () => {
+    const controller = await launch();
+    const record = hand(1_000);
+    controller.addCalculationRecord(record);
+    expect(controller.calculationHistory).toEqual([record]);
+    await vi.waitFor(async () => expect(await onService()).toMatchObject([record]));
+  });
+
+  it('merges the service list into the local one and sends what the service lacks', async () => {
+    service.setReachable(false);
+    const controller = await launch();
+    controller.addCalculationRecord(hand(2_000)); // never reaches the service
+    await putOnService(hand(3_000));
+    await putOnService(hand(1_000));
+    service.setReachable(true);
+
+    await controller.loadCalculationHistory();
+    expect(times(controller.calculationHistory)).toEqual([3_000, 2_000, 1_000]);
+    expect(controller.calculationHistory[0].id).toEqual(expect.any(String));
+    expect(times(stored().records)).toEqual([3_000, 2_000, 1_000]);
+    await vi.waitFor(async () => expect(times(await onService())).toEqual([3_000, 2_000, 1_000]));
+
+    // The same record from both sides is one record.
+    await controller.loadCalculationHistory();
+    expect(times(controller.calculationHistory)).toEqual([3_000, 2_000, 1_000]);
+  });
+
+  it('keeps all records of a long service list until the next add', async () => {
+    const controller = await launch();
+    for (let t = 1; t <= 30; t++) await putOnService(hand(t));
+    await controller.loadCalculationHistory();
+    expect(controller.calculationHistory).toHaveLength(30);
+    controller.addCalculationRecord(hand(31));
+    expect(times(controller.calculationHistory)).toEqual(
+      Array.from({ length: 20 }, (_, i) => 31 - i),
+    );
+  });
+
+  it('keeps a record added while a load is under way', async () => {
+    const controller = await launch();
+    await putOnService(hand(1_000));
+    const held = service.holdAnswers();
+    const loading = controller.loadCalculationHistory();
+    await vi.waitFor(() => expect(held.heldText()).toContain('"timestamp":1000'));
+    controller.addCalculationRecord(hand(5_000));
+    held.release();
+    await loading;
+    expect(times(controller.calculationHistory)).toEqual([5_000, 1_000]);
+  });
+
+  it('shows the empty state, never samples, when the service cannot be reached', async () => {
+    service.setReachable(false);
+    const controller = await launch();
+    const updates = vi.fn();
+    controller.onUpdate = updates;
+    await controller.loadCalculationHistory();
+    expect(controller.calculationHistory).toEqual([]);
+    expect(updates).toHaveBeenCalledTimes(1);
+
+    controller.addCalculationRecord(hand(1_000));
+    await controller.loadCalculationHistory();
+    expect(times(controller.calculationHistory)).toEqual([1_000]);
+  });
+
+  it('empties the list and the stored copy at once and tells the service', async () => {
+    const controller = await launch();
+    controller.addCalculationRecord(hand(Date.now() - 5_000));
+    await vi.waitFor(async () => expect(await onService()).toHaveLength(1));
+    const updates = vi.fn();
+    controller.onUpdate = updates;
+    const clearing = controller.clearHistory();
+    expect(controller.calculationHistory).toEqual([]);
+    expect(updates).toHaveBeenCalledTimes(1);
+    await clearing;
+    expect(stored()).toMatchObject({ records: [], clearPending: false });
+    expect(await onService()).toEqual([]);
+    expect((await launch()).calculationHistory).toEqual([]);
+  });
+
+  it('remembers a clear the service missed, sends it on the next load and hides what it cleared', async () => {
+    const before = Date.now() - 60_000;
+    const first = await launch();
+    first.addCalculationRecord(hand(before));
+    await vi.waitFor(async () => expect(await onService()).toHaveLength(1));
+    service.setReachable(false);
+    await first.clearHistory();
+    expect(first.calculationHistory).toEqual([]);
+    expect(stored()).toMatchObject({ records: [], clearPending: true });
+
+    service.setReachable(true);
+    const second = await launch();
+    expect(second.calculationHistory).toEqual([]);
+    const after = Date.now() + 1_000;
+    second.addCalculationRecord(hand(after));
+    await second.loadCalculationHistory();
+    expect(times(second.calculationHistory)).toEqual([after]);
+    expect(stored().clearPending).toBe(false);
+    await vi.waitFor(async () => expect(times(await onService())).toEqual([after]));
+  });
+
+  it('never shows again a record from before the clear that reaches the service late', async () => {
+    const controller = await launch();
+    await controller.clearHistory();
+    await putOnService(hand(Date.now() - 60_000));
+    await controller.loadCalculationHistory();
+    expect(controller.calculationHistory).toEqual([]);
+  });
+
+  it('does not bring cleared records back from a load that was under way', async () => {
+    const controller = await launch();
+    const cleared = hand(Date.now() - 60_000);
+    await putOnService(cleared);
+    const held = service.holdAnswers();
+    const loading = controller.loadCalculationHistory();
+    await vi.waitFor(() => expect(held.heldText()).toContain(`"timestamp":${cleared.timestamp}`));
+    const clearing = controller.clearHistory();
+    held.release();
+    await Promise.all([loading, clearing]);
+    expect(controller.calculationHistory).toEqual([]);
+    expect(stored().records).toEqual([]);
+  });
+
+  it('keeps a record added before the stored copy was read', async () => {
+    localStorage.setItem(
+      historyKey,
+      JSON.stringify({
+        version: 1,
+        records: [hand(1_000)],
+        lastClearAt: null,
+        clearPending: false,
+      }),
+    );
+    vi.resetModules();
+    const { ProfileController } = await import('./profile-controller');
+    const controller = ProfileController.instance;
+    controller.addCalculationRecord(hand(2_000));
+    await controller.restored;
+    expect(times(controller.calculationHistory)).toEqual([2_000, 1_000]);
+    await vi.waitFor(() => expect(times(stored().records)).toEqual([2_000, 1_000]));
+  });
+
+  it.each([
+    ['not JSON', '{"records": [}'],
+    ['of another shape', '"records"'],
+  ])('starts empty from a stored copy that is %s, and stores anew', async (_name, text) => {
+    localStorage.setItem(historyKey, text);
+    const controller = await launch();
+    expect(controller.calculationHistory).toEqual([]);
+    controller.addCalculationRecord(hand(1_000));
+    await vi.waitFor(() => expect(times(stored().records)).toEqual([1_000]));
+  });
+
+  it('works with no view installed and survives a failing one', async () => {
+    const controller = await launch();
+    controller.addCalculationRecord(hand(1_000));
+    await controller.loadCalculationHistory();
+    await controller.clearHistory();
+    const failure = new Error('view gone');
+    controller.onUpdate = () => {
+      throw failure;
+    };
+    expect(() => controller.addCalculationRecord(hand(2_000))).not.toThrow();
+    expect(logs).toContainEqual(['UI update failed: ', failure]);
+    expect(controller.calculationHistory).toHaveLength(1);
+  });
+
+  it('switches the language and redraws', async () => {
+    const controller = await launch();
+    const { languageService } = await import('../../core/language/language-service');
+    const updates = vi.fn(() => expect(languageService.currentLanguage).toBe('ko'));
+    controller.onUpdate = updates;
+    await controller.switchLanguage('ko');
+    expect(updates).toHaveBeenCalledTimes(1);
+    expect(localStorage.getItem('language')).toBe('ko');
+  });
+});
+
+describe('ProfileController with a service that answers nonsense', () => {
+  const scripted = new ScriptedService();
+  beforeAll(async () => vi.stubEnv('VITE_SERVICE_BASE_URL', await scripted.start()));
+  afterAll(async () => {
+    vi.stubEnv('VITE_SERVICE_BASE_URL', service.baseUrl);
+    await scripted.stop();
+  });
+
+  it.each([
+    ['a list holding a number', [hand(5_000), 7], true],
+    ['an object', { records: [hand(5_000)] }, false],
+    ['text', 'ok', false],
+  ])('keeps the local list when the answer is %s', async (_name, body, logged) => {
+    scripted.answer('/api/user/recent-calculations', { status: 200, body });
+    const controller = await launch();
+    controller.addCalculationRecord(hand(1_000));
+    await controller.loadCalculationHistory();
+    expect(times(controller.calculationHistory)).toEqual([1_000]);
+    const failed = logs.some(([line]) => line === 'Failed to load history records: ');
+    expect(failed).toBe(logged);
+  });
+});

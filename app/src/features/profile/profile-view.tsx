@@ -1,0 +1,317 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import IconButton from '@mui/material/IconButton';
+import MenuItem from '@mui/material/MenuItem';
+import Select from '@mui/material/Select';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import CasinoIcon from '@mui/icons-material/Casino';
+import ContentCopyIcon from '@mui/icons-material/ContentCopy';
+import DescriptionIcon from '@mui/icons-material/Description';
+import EmailIcon from '@mui/icons-material/Email';
+import FeedbackIcon from '@mui/icons-material/Feedback';
+import GavelIcon from '@mui/icons-material/Gavel';
+import LanguageIcon from '@mui/icons-material/Language';
+import PrivacyTipIcon from '@mui/icons-material/PrivacyTip';
+import SupportAgentIcon from '@mui/icons-material/SupportAgent';
+import { appConfig } from '../../core/config';
+import { languageService, useLanguageCode } from '../../core/language/language-service';
+import type { ContentBlock } from '../../core/markdown-parser';
+import { TitleBar } from '../../widgets/title-bar';
+import { networkService } from '../../core/network/network-service';
+import { clipboard } from '../../core/platform/clipboard';
+import { useScreenUtil } from '../../core/screen/screen-util';
+import { useAppLocalizations } from '../../l10n/localizations-context';
+import {
+  RoutedDialog,
+  useDialogHost,
+  useDialogRoute,
+  type DialogHost,
+} from '../../widgets/common-dialog';
+import { useMessageBar, type MessageBarStyle } from '../../widgets/message-bar';
+import { palette } from '../../widgets/palette';
+import { FeatureItem, screenBackground, SectionCard } from '../../widgets/feature-card';
+import { DocumentDialog } from '../../widgets/document-dialog';
+import { feedbackMaxLength, sendFeedback } from './feedback';
+import { FormattedContent } from '../../widgets/formatted-content';
+import { ProfileController } from './profile-controller';
+import { useProfileUpdates } from './use-profile-updates';
+
+const copiedMessage = '设备ID已复制到剪贴板';
+const loadingIdLine = 'UID: 加载中...';
+const success: MessageBarStyle = { background: palette.green, durationMs: 2000 };
+
+/** "UID: " and the id's first eight characters; a shorter id is shown whole. */
+function idLine(deviceId: string | null): string {
+  if (deviceId === null) return loadingIdLine;
+  return deviceId.length > 8 ? `UID: ${deviceId.slice(0, 8)}...` : `UID: ${deviceId}`;
+}
+
+function _buildFormattedContent(blocks: ContentBlock[]) {
+  return <FormattedContent blocks={blocks} boldText={false} />;
+}
+
+function FeedbackDialog({ onSent }: { onSent: () => void }) {
+  const l10n = useAppLocalizations();
+  const route = useDialogRoute();
+  const { r, sp, h } = useScreenUtil();
+  const [text, setText] = useState('');
+  const [sending, setSending] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const submit = async () => {
+    const feedback = text.trim();
+    if (feedback === '' || sending) return;
+    setSending(true);
+    setFailed(false);
+    const sent = await sendFeedback(feedback);
+    setSending(false);
+    if (!sent) {
+      setFailed(true);
+      return;
+    }
+    route.close();
+    onSent();
+  };
+  return (
+    <RoutedDialog fullWidth slotProps={{ paper: { sx: { borderRadius: `${r(16)}px`, mx: 2 } } }}>
+      <DialogTitle
+        sx={{ display: 'flex', alignItems: 'center', gap: 1, fontSize: sp(18), fontWeight: 700 }}
+      >
+        <FeedbackIcon sx={{ color: palette.green }} />
+        {l10n.feedback}
+      </DialogTitle>
+      <DialogContent>
+        <Typography sx={{ fontSize: sp(14), color: '#424242' }}>
+          {l10n.feedbackDescriptionText}
+        </Typography>
+        <TextField
+          multiline
+          rows={4}
+          fullWidth
+          value={text}
+          onChange={(event) => setText(event.target.value)}
+          placeholder={l10n.feedbackHint}
+          slotProps={{
+            htmlInput: { maxLength: feedbackMaxLength, 'aria-label': l10n.feedbackHint },
+          }}
+          sx={{ mt: `${h(16)}px` }}
+        />
+        {failed && (
+          <Typography
+            role="alert"
+            sx={{ mt: `${h(8)}px`, fontSize: sp(13), color: palette.errorRed }}
+          >
+            {l10n.feedbackSendFailed}
+          </Typography>
+        )}
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => route.close()} sx={{ color: palette.grey }}>
+          {l10n.cancel}
+        </Button>
+        <Button variant="contained" disabled={sending} onClick={() => void submit()}>
+          {l10n.submit}
+        </Button>
+      </DialogActions>
+    </RoutedDialog>
+  );
+}
+
+function LanguageDropdown({ controller }: { controller: ProfileController }) {
+  const code = useLanguageCode();
+  const { w, sp } = useScreenUtil();
+  const languages = languageService.getSupportedLanguages();
+  return (
+    <Select
+      fullWidth
+      value={code}
+      inputProps={{ 'aria-label': 'language' }}
+      onChange={(event) => void controller.switchLanguage(event.target.value)}
+      sx={{ '& .MuiOutlinedInput-notchedOutline': { borderColor: '#BDBDBD' } }}
+    >
+      {languages.map((language) => (
+        <MenuItem key={language.code} value={language.code}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: `${w(8)}px`, minWidth: 0 }}>
+            <Box component="span" sx={{ fontSize: sp(20) }}>
+              {language.flag || '🏳️'}
+            </Box>
+            <Box sx={{ minWidth: 0 }}>
+              <Typography sx={{ fontSize: sp(14), lineHeight: 1.3 }}>
+                {language.nativeName}
+              </Typography>
+              <Typography sx={{ fontSize: sp(11), lineHeight: 1.3, color: '#757575' }}>
+                {language.name}
+              </Typography>
+            </Box>
+          </Box>
+        </MenuItem>
+      ))}
+    </Select>
+  );
+}
+
+export interface ProfileViewProps {
+  controller?: ProfileController;
+}
+
+/** The profile tab: who the app is, the language, the legal documents, contact and feedback. */
+export function ProfileView({ controller = ProfileController.instance }: ProfileViewProps) {
+  const l10n = useAppLocalizations();
+  const { w, h, r, sp } = useScreenUtil();
+  const { host, dialogs } = useDialogHost();
+  const { showMessage, messageBar } = useMessageBar();
+  const [deviceId, setDeviceId] = useState<string | null>(null);
+  const { isShown } = useProfileUpdates(controller);
+
+  useEffect(() => {
+    const _loadDeviceId = async () => {
+      try {
+        const id = await networkService.getDeviceId();
+        if (isShown()) setDeviceId(id);
+      } catch (error) {
+        console.log('获取设备ID失败: ', error);
+      }
+    };
+    void _loadDeviceId();
+  }, [isShown]);
+
+  const _copyDeviceId = async () => {
+    if (deviceId === null) return;
+    await clipboard.writeText(deviceId);
+    if (isShown()) showMessage(copiedMessage, success);
+  };
+
+  const showDocument = (host: DialogHost, icon: ReactNode, title: string, blocks: ContentBlock[]) =>
+    host.show(() => (
+      <DocumentDialog
+        icon={icon}
+        title={title}
+        content={_buildFormattedContent(blocks)}
+        closeLabel={l10n.close}
+      />
+    ));
+  const _showPrivacyPolicyDialog = async () => {
+    const blocks = await controller.getPrivacyPolicyContent();
+    if (!isShown()) return;
+    void showDocument(host, <PrivacyTipIcon />, l10n.privacyPolicy, blocks);
+  };
+  const _showUserTermsDialog = () =>
+    void showDocument(host, <DescriptionIcon />, l10n.userTerms, controller.getUserTermsContent());
+  const _showFeedbackDialog = () =>
+    void host.show(() => (
+      <FeedbackDialog onSent={() => showMessage(l10n.thankYouForFeedback, success)} />
+    ));
+
+  const icon = { sx: { fontSize: sp(22) } };
+  const _buildAppInfo = () => (
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: `${w(12)}px`,
+        p: `${w(16)}px`,
+        borderRadius: `${r(16)}px`,
+        background: `linear-gradient(135deg, ${palette.green}, ${palette.darkGreen})`,
+        boxShadow: '0 4px 12px rgba(46, 125, 50, 0.3)',
+        color: '#FFFFFF',
+      }}
+    >
+      <Box
+        sx={{
+          flex: 'none',
+          width: 50,
+          height: 50,
+          borderRadius: '50%',
+          bgcolor: '#FFFFFF',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <CasinoIcon sx={{ color: palette.green, fontSize: 28 }} />
+      </Box>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography sx={{ fontSize: sp(20), fontWeight: 700 }}>Parlova</Typography>
+        <Typography
+          data-testid="uid-line"
+          noWrap
+          sx={{ mt: `${h(2)}px`, fontSize: sp(13), opacity: 0.9 }}
+        >
+          {idLine(deviceId)}
+        </Typography>
+      </Box>
+      <IconButton
+        aria-label="copy"
+        disabled={deviceId === null}
+        onClick={() => void _copyDeviceId()}
+        sx={{ color: '#FFFFFF', '&.Mui-disabled': { color: 'rgba(255, 255, 255, 0.4)' } }}
+      >
+        <ContentCopyIcon />
+      </IconButton>
+    </Box>
+  );
+  const _buildLanguageSection = () => (
+    <SectionCard icon={<LanguageIcon {...icon} />} title={l10n.languageSettings}>
+      <LanguageDropdown controller={controller} />
+    </SectionCard>
+  );
+  const _buildLegalItem = (
+    itemIcon: ReactNode,
+    title: string,
+    description: string,
+    onTap: () => void,
+  ) => <FeatureItem icon={itemIcon} title={title} description={description} onTap={onTap} />;
+  const _buildLegalSection = () => (
+    <SectionCard icon={<GavelIcon {...icon} />} title={l10n.legalTerms}>
+      {_buildLegalItem(
+        <PrivacyTipIcon {...icon} />,
+        l10n.privacyPolicy,
+        l10n.privacyPolicyDescription,
+        () => void _showPrivacyPolicyDialog(),
+      )}
+      {_buildLegalItem(
+        <DescriptionIcon {...icon} />,
+        l10n.userTerms,
+        l10n.userTermsDescription,
+        _showUserTermsDialog,
+      )}
+    </SectionCard>
+  );
+  const _buildContactItem = _buildLegalItem;
+  const _buildContactSection = () => (
+    <SectionCard icon={<SupportAgentIcon {...icon} />} title={l10n.contactUs}>
+      {_buildContactItem(
+        <EmailIcon {...icon} />,
+        l10n.emailSupport,
+        appConfig.supportEmail,
+        () => {},
+      )}
+      {_buildContactItem(
+        <FeedbackIcon {...icon} />,
+        l10n.feedback,
+        l10n.feedbackDescription,
+        _showFeedbackDialog,
+      )}
+    </SectionCard>
+  );
+
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <TitleBar title={l10n.profileTitle} />
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', background: screenBackground }}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${h(16)}px`, p: `${w(16)}px` }}>
+          {_buildAppInfo()}
+          {_buildLanguageSection()}
+          {_buildLegalSection()}
+          {_buildContactSection()}
+        </Box>
+      </Box>
+      {dialogs}
+      {messageBar}
+    </Box>
+  );
+}

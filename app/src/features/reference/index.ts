@@ -1,0 +1,1 @@
+export { QuickReferenceHelpPage, QuickReferencePage } from './quick-reference-page';

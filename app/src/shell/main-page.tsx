@@ -1,0 +1,103 @@
+import CalculateIcon from '@mui/icons-material/Calculate';
+import PersonIcon from '@mui/icons-material/Person';
+import SearchIcon from '@mui/icons-material/Search';
+import BottomNavigation from '@mui/material/BottomNavigation';
+import BottomNavigationAction from '@mui/material/BottomNavigationAction';
+import Box from '@mui/material/Box';
+import { type ReactNode, useState } from 'react';
+import { ProfileView } from '../features/profile';
+import { QuickReferencePage } from '../features/reference';
+import { useScreenUtil } from '../core/screen/screen-util';
+import { useAppLocalizations } from '../l10n/localizations-context';
+import { RealTimeProbabilityPage } from '../features/calculator';
+
+// Created once with the main page; each keeps its state while another tab is shown.
+const pages: readonly ReactNode[] = [
+  <RealTimeProbabilityPage key="probability" />,
+  <QuickReferencePage key="reference" />,
+  <ProfileView key="profile" />,
+];
+
+export function MainPage() {
+  const l10n = useAppLocalizations();
+  const { sp } = useScreenUtil();
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const items = [
+    { label: l10n.realTimeProbability, icon: <CalculateIcon /> },
+    { label: l10n.quickReference, icon: <SearchIcon /> },
+    { label: l10n.profileTab, icon: <PersonIcon /> },
+  ];
+
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        {pages.map((page, index) => {
+          const shown = index === currentIndex;
+          return (
+            <Box
+              key={index}
+              data-testid={`main-tab-${index}`}
+              inert={!shown}
+              aria-hidden={!shown || undefined}
+              sx={{
+                position: 'absolute',
+                inset: 0,
+                display: 'flex',
+                flexDirection: 'column',
+                bgcolor: 'background.default',
+                // Hidden, not unmounted, so scroll positions and state survive.
+                visibility: shown ? 'visible' : 'hidden',
+              }}
+            >
+              {page}
+            </Box>
+          );
+        })}
+      </Box>
+      <BottomNavigation
+        component="nav"
+        showLabels
+        value={currentIndex}
+        onChange={(_event, index: number) => {
+          if (index !== currentIndex) setCurrentIndex(index);
+        }}
+        sx={{
+          flexShrink: 0,
+          height: 'auto',
+          minHeight: 60,
+          pb: 'env(safe-area-inset-bottom)',
+          borderTop: 1,
+          borderColor: 'divider',
+          bgcolor: 'background.paper',
+        }}
+      >
+        {items.map((item) => (
+          <BottomNavigationAction
+            key={item.label}
+            label={item.label}
+            icon={item.icon}
+            sx={{
+              minWidth: 0,
+              px: 0.5,
+              py: 0.75,
+              color: 'grey.600',
+              '& .MuiSvgIcon-root': { fontSize: 24, transition: 'font-size 150ms' },
+              '& .MuiBottomNavigationAction-label': {
+                fontSize: sp(12),
+                lineHeight: 1.2,
+                textAlign: 'center',
+                whiteSpace: 'normal',
+              },
+              '&.Mui-selected': { color: 'primary.main' },
+              '&.Mui-selected .MuiSvgIcon-root': { fontSize: 28 },
+              '&.Mui-selected .MuiBottomNavigationAction-label': {
+                fontSize: sp(12),
+                fontWeight: 700,
+              },
+            }}
+          />
+        ))}
+      </BottomNavigation>
+    </Box>
+  );
+}

@@ -1,0 +1,45 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import type { ReactNode } from 'react';
+import { useScreenUtil } from '../core/screen/screen-util';
+import { RoutedDialog, useDialogRoute } from './common-dialog';
+import { palette } from './palette';
+
+export interface DocumentDialogProps {
+  icon: ReactNode;
+  title: string;
+  /** The drawn document, e.g. a `FormattedContent`. */
+  content: ReactNode;
+  /** The label of the one closing button; without it the dialog has no buttons. */
+  closeLabel?: string | undefined;
+}
+
+/** A document in a dialog: its title row and the text in an area 60 % of the screen high. */
+export function DocumentDialog({ icon, title, content, closeLabel }: DocumentDialogProps) {
+  const route = useDialogRoute();
+  const { height, r, sp, w } = useScreenUtil();
+  return (
+    <RoutedDialog
+      fullWidth
+      slotProps={{ paper: { sx: { borderRadius: `${r(16)}px`, mx: `${w(16)}px` } } }}
+    >
+      <DialogTitle
+        sx={{ display: 'flex', alignItems: 'center', gap: 1, fontSize: sp(18), fontWeight: 700 }}
+      >
+        <Box sx={{ display: 'flex', color: palette.green }}>{icon}</Box>
+        {title}
+      </DialogTitle>
+      <DialogContent sx={{ height: height * 0.6, flex: 'none' }}>{content}</DialogContent>
+      {closeLabel !== undefined && (
+        <DialogActions>
+          <Button onClick={() => route.close()} sx={{ color: palette.green }}>
+            {closeLabel}
+          </Button>
+        </DialogActions>
+      )}
+    </RoutedDialog>
+  );
+}

@@ -1,0 +1,109 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
+import type { ReactNode } from 'react';
+import { useScreenUtil } from '../core/screen/screen-util';
+import { palette } from './palette';
+
+/** A white rounded card headed by a green icon and a title, its items 12 below and 8 apart. */
+export function SectionCard({
+  icon,
+  title,
+  children,
+}: {
+  icon: ReactNode;
+  title: string;
+  children: ReactNode;
+}) {
+  const { w, h, r, sp } = useScreenUtil();
+  return (
+    <Box
+      component="section"
+      aria-label={title}
+      sx={{
+        bgcolor: '#FFFFFF',
+        borderRadius: `${r(16)}px`,
+        p: `${w(16)}px`,
+        boxShadow: '0 2px 8px rgba(0, 0, 0, 0.06)',
+      }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: `${w(8)}px`, color: palette.green }}>
+        {icon}
+        <Typography component="h2" sx={{ fontSize: sp(16), fontWeight: 700, color: '#212121' }}>
+          {title}
+        </Typography>
+      </Box>
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${h(8)}px`, mt: `${h(12)}px` }}>
+        {children}
+      </Box>
+    </Box>
+  );
+}
+
+export interface FeatureItemProps {
+  icon: ReactNode;
+  title: string;
+  description: string;
+  onTap: () => void;
+  /** Puts the icon on a light green 40 x 40 square. */
+  iconTile?: boolean;
+}
+
+/** A tappable light grey row: icon, title above description, forward arrow. */
+export function FeatureItem({
+  icon,
+  title,
+  description,
+  onTap,
+  iconTile = false,
+}: FeatureItemProps) {
+  const { w, h, r, sp } = useScreenUtil();
+  return (
+    <ButtonBase
+      onClick={onTap}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'flex-start',
+        textAlign: 'start',
+        width: '100%',
+        p: `${w(12)}px`,
+        gap: `${w(12)}px`,
+        bgcolor: '#FAFAFA',
+        border: '1px solid #EEEEEE',
+        borderRadius: `${r(12)}px`,
+      }}
+    >
+      <Box
+        sx={{
+          flex: 'none',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          color: palette.green,
+          ...(iconTile && {
+            width: w(40),
+            height: w(40),
+            borderRadius: `${r(10)}px`,
+            bgcolor: palette.lightGreen,
+          }),
+        }}
+      >
+        {icon}
+      </Box>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography sx={{ fontSize: sp(14), fontWeight: 600, color: '#212121' }}>
+          {title}
+        </Typography>
+        <Typography sx={{ mt: `${h(2)}px`, fontSize: sp(12), color: '#757575' }}>
+          {description}
+        </Typography>
+      </Box>
+      <ArrowForwardIosIcon sx={{ flex: 'none', fontSize: sp(14), color: palette.grey }} />
+    </ButtonBase>
+  );
+}
+
+/** The backdrop of the reference and profile screens: light green at the top to light grey. */
+export const screenBackground = 'linear-gradient(to bottom, #E8F5E9, #F5F5F5)';

@@ -1,0 +1,97 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import type { ContentBlock } from '../core/markdown-parser';
+import { useScreenUtil } from '../core/screen/screen-util';
+import { palette } from './palette';
+
+const contentFallbackMessage = '无法加载内容，请稍后重试';
+const textGrey = '#424242';
+
+export interface FormattedContentProps {
+  blocks: ContentBlock[];
+  /** Whether text marked "bold" is drawn bold; the legal documents draw it plain. */
+  boldText: boolean;
+}
+
+/** A document's blocks stacked top to bottom, or the fallback message when there are none. */
+export function FormattedContent({ blocks, boldText }: FormattedContentProps) {
+  const { sp, h, w } = useScreenUtil();
+  if (blocks.length === 0) {
+    return (
+      <Typography
+        sx={{ m: `${w(16)}px`, textAlign: 'center', color: palette.grey, fontSize: sp(14) }}
+      >
+        {contentFallbackMessage}
+      </Typography>
+    );
+  }
+  const body = { fontSize: sp(12), lineHeight: 1.5, color: textGrey };
+  const block = (item: ContentBlock, index: number) => {
+    switch (item.type) {
+      case 'header':
+        return (
+          <Typography
+            key={index}
+            component={item.level === 1 ? 'h2' : 'h3'}
+            sx={{
+              fontWeight: 700,
+              fontSize: sp(item.level === 1 ? 18 : 16),
+              color: palette.darkGreen,
+              mt: item.level === 1 ? 0 : `${h(16)}px`,
+              mb: `${h(8)}px`,
+            }}
+          >
+            {item.title}
+          </Typography>
+        );
+      case 'text':
+        return (
+          <Typography
+            key={index}
+            sx={{
+              ...body,
+              mb: `${h(8)}px`,
+              fontStyle: item.style === 'italic' ? 'italic' : 'normal',
+              fontWeight: boldText && item.style === 'bold' ? 700 : 400,
+            }}
+          >
+            {item.content}
+          </Typography>
+        );
+      case 'list':
+        return (
+          <Box key={index} component="ul" sx={{ m: 0, p: 0, pl: `${w(8)}px`, mb: `${h(8)}px` }}>
+            {item.content.split('\n').map((entry, row) => (
+              <Box
+                key={row}
+                component="li"
+                sx={{
+                  display: 'flex',
+                  alignItems: 'flex-start',
+                  listStyle: 'none',
+                  mb: `${h(4)}px`,
+                }}
+              >
+                <Box component="span" sx={{ ...body, color: palette.green, flex: 'none' }}>
+                  {'• '}
+                </Box>
+                <Typography component="span" sx={{ ...body, flex: 1, minWidth: 0 }}>
+                  {entry}
+                </Typography>
+              </Box>
+            ))}
+          </Box>
+        );
+      default:
+        return null;
+    }
+  };
+  return (
+    <Box
+      data-testid="formatted-content"
+      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', textAlign: 'start' }}
+    >
+      {blocks.map(block)}
+    </Box>
+  );
+}
