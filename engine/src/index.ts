@@ -53,3 +53,19 @@ export {
 export { analyzeHand, type HandAnalysisOptions } from './analysis/analyze-hand';
 export { HandAnalysisInputError, type HandAnalysisInput } from './analysis/analysis-input';
 export type { HandAnalysis, NextCardOutcome } from './analysis/hand-analysis';
+export {
+  STARTING_HAND_CLASSES,
+  STARTING_HAND_COUNT,
+  TWO_CARD_HANDS,
+  startingHandClassByLabel,
+  startingHandClassOf,
+  type StartingHandClass,
+} from './preflop/starting-hand-classes';
+export {
+  PREFLOP_MAX_OPPONENTS,
+  PREFLOP_MIN_OPPONENTS,
+  preflopOdds,
+  startingHandOdds,
+  startingHandOrder,
+  type PreflopOdds,
+} from './preflop/preflop-odds';

@@ -13,7 +13,7 @@ const CARDS_PER_OPPONENT = 2;
 const BOARD_SIZE = 5;
 
 /** Draw number j of a partial Fisher-Yates shuffle: a uniform pick among free[j..]. */
-function drawAt(free: Int32Array, j: number, random: RandomSource): number {
+export function drawAt(free: Int32Array, j: number, random: RandomSource): number {
   const pick = j + random.nextInt(free.length - j);
   const card = free[pick];
   free[pick] = free[j];
