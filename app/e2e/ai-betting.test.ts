@@ -79,7 +79,7 @@ test.describe('on the 375 x 812 phone', { tag: '@tall-phone-only' }, () => {
 
     await dialog.open();
     await expect(dialog.holeStatus).not.toContainText(en.communityCardsLabel);
-    await expect(dialog.cardChip('10h')).toHaveText('♥️10');
+    await expect(dialog.cardChip('10h')).toHaveText('♥10');
     await expect(dialog.cardChip('10h').locator('span').first()).toHaveCSS(
       'color',
       'rgb(211, 47, 47)',

@@ -36,13 +36,13 @@ export class AiBettingDialog {
   /** The cards shown in the status box, as card strings. */
   shownCards(): Promise<string[]> {
     return this.holeStatus
-      .locator('[data-chip-card]')
-      .evaluateAll((chips) => chips.map((chip) => (chip as HTMLElement).dataset.chipCard ?? ''));
+      .locator('[data-chip]')
+      .evaluateAll((chips) => chips.map((chip) => (chip as HTMLElement).dataset.chip ?? ''));
   }
 
   /** The chip of one card in the status box. */
   cardChip(card: string): Locator {
-    return this.holeStatus.locator(`[data-chip-card="${card}"]`);
+    return this.holeStatus.locator(`[data-chip="${card}"]`);
   }
 
   helpIcon(positionName: string, label: string): Locator {

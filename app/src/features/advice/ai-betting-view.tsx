@@ -10,7 +10,6 @@ import PsychologyIcon from '@mui/icons-material/Psychology';
 import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import { useScreenUtil, type ScreenUtil } from '../../core/screen/screen-util';
 import { useAppLocalizations } from '../../l10n/localizations-context';
-import { blackSuitColor, redSuitColor } from '../../model/card-symbols';
 import {
   RoutedDialog,
   useDialogHost,
@@ -18,6 +17,7 @@ import {
   type DialogHost,
 } from '../../widgets/common-dialog';
 import { type MessageBarStyle, useMessageBar } from '../../widgets/message-bar';
+import { CardChip } from '../../widgets/card-chip';
 import { palette } from '../../widgets/palette';
 import { QuickReferenceHelpPage } from '../reference';
 import { AiBettingController } from './ai-betting-controller';
@@ -36,13 +36,6 @@ const orangeLight = '#FFF3E0';
 const chipGrey = '#EEEEEE';
 const chipGreyText = '#616161';
 
-const suitFaces: Readonly<Record<string, { symbol: string; color: string; tint: string }>> = {
-  h: { symbol: '♥️', color: redSuitColor, tint: '#FFCDD2' },
-  d: { symbol: '♦️', color: redSuitColor, tint: '#FFCDD2' },
-  c: { symbol: '♣️', color: blackSuitColor, tint: '#E0E0E0' },
-  s: { symbol: '♠️', color: blackSuitColor, tint: '#E0E0E0' },
-};
-
 /** "2x" for a whole multiplier, "2.5 x" otherwise. */
 function _formatMultiplier(value: number): string {
   return Number.isInteger(value) ? `${value}x` : `${value} x`;
@@ -55,43 +48,22 @@ function parseCustomMultiplier(text: string): number | null {
   return Number.isFinite(value) && value > 0 ? value : null;
 }
 
-function _buildColoredCard(card: string, index: number, screen: ScreenUtil) {
-  if (card === '') return null;
-  const rank = card.slice(0, -1);
-  const face = suitFaces[card.slice(-1)] ?? { symbol: '', color: blackSuitColor, tint: '#E0E0E0' };
-  return (
-    <Box
-      key={`${card}-${index}`}
-      component="span"
-      data-chip-card={card}
-      sx={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        px: `${screen.w(6)}px`,
-        py: `${screen.h(2)}px`,
-        bgcolor: '#FFFFFF',
-        border: `1px solid ${face.tint}`,
-        borderRadius: `${screen.r(6)}px`,
-        fontWeight: 700,
-        fontSize: screen.sp(14),
-        lineHeight: 1.3,
-      }}
-    >
-      <Box component="span" sx={{ color: face.color }}>
-        {face.symbol}
-      </Box>
-      <Box component="span" sx={{ color: '#000000' }}>
-        {rank}
-      </Box>
-    </Box>
-  );
-}
-
 function _buildColoredCards(cards: readonly string[], screen: ScreenUtil) {
   if (cards.length === 0) return null;
   return (
     <Box sx={{ display: 'inline-flex', flexWrap: 'wrap', gap: `${screen.w(4)}px` }}>
-      {cards.map((card, index) => _buildColoredCard(card, index, screen))}
+      {cards.map((card, index) => (
+        <CardChip
+          key={`${card}-${index}`}
+          card={card}
+          size={{
+            paddingX: screen.w(6),
+            paddingY: screen.h(2),
+            radius: screen.r(6),
+            fontSize: screen.sp(14),
+          }}
+        />
+      ))}
     </Box>
   );
 }
