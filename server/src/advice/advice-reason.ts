@@ -19,6 +19,15 @@ function formatPercent(locale: string, share: number): string {
   }).format(share);
 }
 
+/** A chance against the opponents the player named, to one decimal as the calculator shows it. */
+function formatTableChance(locale: string, share: number): string {
+  return new Intl.NumberFormat(locale, {
+    style: 'percent',
+    minimumFractionDigits: 1,
+    maximumFractionDigits: 1,
+  }).format(share);
+}
+
 function preflopSentences(
   query: AdviceQuery,
   advice: PreflopAdvice,
@@ -32,6 +41,13 @@ function preflopSentences(
       advice.rank,
       percent(advice.topShare),
     ),
+  ];
+  if (advice.opponents !== undefined && advice.notBeaten !== undefined) {
+    sentences.push(
+      phrases.notBeaten(formatTableChance(phrases.locale, advice.notBeaten), advice.opponents),
+    );
+  }
+  sentences.push(
     phrases.preflopSeat(
       query.position,
       advice.playersBehind,
@@ -39,7 +55,7 @@ function preflopSentences(
       percent(advice.raiseShare),
       percent(advice.playShare),
     ),
-  ];
+  );
   if (advice.action === 'raise') {
     sentences.push(
       phrases.raiseTo(new Intl.NumberFormat(phrases.locale).format(advice.raiseToBb ?? 0)),
@@ -54,16 +70,21 @@ function preflopSentences(
 }
 
 function postflopSentences(
+  query: AdviceQuery,
   advice: PostflopAdvice,
   language: string,
   phrases: ReasonPhrases,
 ): string[] {
   const percent = (share: number) => formatPercent(phrases.locale, share);
+  const chance =
+    query.opponents === undefined
+      ? percent
+      : (share: number) => formatTableChance(phrases.locale, share);
   const handName = new PokerHandEvaluator().getHandTypeName(advice.handClass - 1, language);
   const sentences = [phrases.madeHand(handName, advice.texture)];
   if (advice.draw)
     sentences.push(phrases.draw({ ...advice.draw, hitChance: percent(advice.draw.hitChance) }));
-  sentences.push(phrases.notBeaten(percent(advice.notBeaten), advice.opponents));
+  sentences.push(phrases.notBeaten(chance(advice.notBeaten), advice.opponents));
   const betShare = percent(advice.betShare ?? 0);
   const maxCall = percent(advice.maxCallShare ?? 0);
   switch (advice.action) {
@@ -88,7 +109,7 @@ export function writeReason(query: AdviceQuery, advice: HandAdvice, language: st
   const sentences =
     advice.street === 'preflop'
       ? preflopSentences(query, advice, phrases)
-      : postflopSentences(advice, language, phrases);
+      : postflopSentences(query, advice, language, phrases);
   // Chinese and Japanese sentences end in a full-width stop and need no space between them.
   const separator = /^(zh|ja)/.test(phrases.locale) ? '' : ' ';
   return sentences.join(separator);

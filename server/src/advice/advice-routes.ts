@@ -11,7 +11,6 @@ import {
   phraseWithChat,
 } from './chat-phrasing';
 import { reasonLanguageOf } from './reasons/reason-languages';
-import { startingHandRanking } from './starting-hands';
 
 async function phrasedReason(
   chat: ChatPhrasingSettings | null,
@@ -34,8 +33,6 @@ async function phrasedReason(
 /** POST /api/poker/advice: betting advice for a hand, a seat and a table multiplier. */
 export const adviceRoutes: ApiRoutes = (api) => {
   const chat = chatPhrasingSettingsFromEnv(process.env);
-  // The starting-hand ranking is measured once, before the first request waits for it.
-  startingHandRanking();
 
   api.post<{ Body: AdviceBody }>(
     '/poker/advice',

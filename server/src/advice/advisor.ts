@@ -1,6 +1,6 @@
 import { advisePostflop, type PostflopAdvice } from './postflop-advisor';
 import { advisePreflop, type PreflopAdvice } from './preflop-advisor';
-import type { PositionCode } from './table-seats';
+import { impliedOpponents, type PositionCode } from './table-seats';
 
 export interface AdviceQuery {
   holeCards: readonly [string, string];
@@ -8,6 +8,8 @@ export interface AdviceQuery {
   communityCards: readonly string[];
   position: PositionCode;
   multiplier: number;
+  /** Opponents still in, from the request's player counts; without it the seat implies them. */
+  opponents?: number;
 }
 
 export type HandAdvice = PreflopAdvice | PostflopAdvice;
@@ -19,7 +21,17 @@ export function isAdvisableBoard(communityCards: readonly string[]): boolean {
 
 export function adviseHand(query: AdviceQuery): HandAdvice {
   if (query.communityCards.length === 0) {
-    return advisePreflop(query.holeCards, query.position, query.multiplier);
+    return advisePreflop(
+      query.holeCards,
+      query.position,
+      query.multiplier,
+      query.opponents ?? null,
+    );
   }
-  return advisePostflop(query.holeCards, query.communityCards, query.position, query.multiplier);
+  return advisePostflop(
+    query.holeCards,
+    query.communityCards,
+    query.multiplier,
+    query.opponents ?? impliedOpponents(query.position),
+  );
 }

@@ -1,7 +1,6 @@
 import { handClassOf, handStrength, TexasProbabilityModel } from '@parlova/engine';
 import { boardTexture, type BoardTexture } from './board-texture';
 import { drawsOf, type DrawFacts } from './draws';
-import { impliedOpponents, type PositionCode } from './table-seats';
 import { equityMargin } from './table-stakes';
 
 export interface PostflopAdvice {
@@ -52,13 +51,12 @@ function affordableBetShare(chance: number): number {
 export function advisePostflop(
   holeCards: readonly [string, string],
   board: readonly string[],
-  position: PositionCode,
   multiplier: number,
+  opponents: number,
 ): PostflopAdvice {
   const street = STREETS[board.length as 3 | 4 | 5];
   const texture = boardTexture(board);
   const draw = drawsOf(holeCards, board);
-  const opponents = impliedOpponents(position);
   const notBeaten = TexasProbabilityModel.calculateWinRateSync(
     [...holeCards],
     [...board],

@@ -1,4 +1,11 @@
-import { kindOf, startingHandRanking } from './starting-hands';
+import {
+  PREFLOP_MAX_OPPONENTS,
+  TexasProbabilityModel,
+  startingHandClassOf,
+  startingHandOdds,
+  type StartingHandClass,
+} from '@parlova/engine';
+import { standingOf } from './starting-hands';
 import { playersActingAfter, type PositionCode } from './table-seats';
 import { rangeFactor } from './table-stakes';
 
@@ -20,6 +27,10 @@ export interface PreflopAdvice {
   raiseShare: number;
   /** Top share of hands worth playing at all from this seat at this table. */
   playShare: number;
+  /** Opponents still in, when the request names them. */
+  opponents?: number;
+  /** The chance that none of them holds a stronger hand at showdown, with `opponents`. */
+  notBeaten?: number;
 }
 
 interface SeatRanges {
@@ -46,13 +57,26 @@ const SEAT_RANGES: Readonly<Record<PositionCode, SeatRanges>> = {
 /** Roughly AA-JJ and AK: strong enough to re-raise whatever came before. */
 const RERAISE_SHARE = 0.045;
 
+/** From the preflop table where it holds the count, else the engine's estimate. */
+function preflopNotBeaten(
+  holeCards: readonly [string, string],
+  handClass: StartingHandClass,
+  opponents: number,
+): number {
+  return opponents <= PREFLOP_MAX_OPPONENTS
+    ? startingHandOdds(handClass, opponents).notBeaten
+    : TexasProbabilityModel.calculateWinRateSync([...holeCards], [], opponents + 1);
+}
+
+/** `opponents`: those still in, when known; the advice then names their chance of beating you. */
 export function advisePreflop(
   holeCards: readonly [string, string],
   position: PositionCode,
   multiplier: number,
+  opponents: number | null = null,
 ): PreflopAdvice {
-  const kind = kindOf(holeCards);
-  const { rank, topShare } = startingHandRanking().standing(kind);
+  const handClass = startingHandClassOf(holeCards);
+  const { rank, topShare } = standingOf(handClass);
   const seat = SEAT_RANGES[position];
   const factor = rangeFactor(multiplier);
   const raiseShare = Math.max(seat.raise * factor, RERAISE_SHARE);
@@ -63,11 +87,14 @@ export function advisePreflop(
     action,
     raiseToBb: action === 'raise' ? seat.raiseToBb : null,
     reraise: topShare <= RERAISE_SHARE,
-    kind: kind.label,
+    kind: handClass.label,
     rank,
     topShare,
     playersBehind: playersActingAfter(position),
     raiseShare,
     playShare,
+    ...(opponents === null
+      ? {}
+      : { opponents, notBeaten: preflopNotBeaten(holeCards, handClass, opponents) }),
   };
 }

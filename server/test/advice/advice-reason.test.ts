@@ -32,6 +32,12 @@ interface Situation {
   advice: HandAdvice;
 }
 
+const preflopQuery = (
+  holeCards: [string, string],
+  position: AdviceQuery['position'],
+  multiplier = 1,
+): AdviceQuery => ({ holeCards, communityCards: [], position, multiplier });
+
 const preflop = (
   name: string,
   position: AdviceQuery['position'],
@@ -40,7 +46,7 @@ const preflop = (
   advice: Omit<Extract<HandAdvice, { street: 'preflop' }>, 'street' | 'kind'>,
 ): Situation => ({
   name,
-  query: { holeCards, communityCards: [], position, multiplier },
+  query: preflopQuery(holeCards, position, multiplier),
   advice: { street: 'preflop', kind: 'XX', ...advice },
 });
 
@@ -178,11 +184,53 @@ const situations: Situation[] = [
     opponents: 3,
     notBeaten: 0.06,
   }),
+  {
+    name: 'a raise against the opponents still in',
+    query: { ...preflopQuery(['As', 'Ah'], 'CO'), opponents: 2 },
+    advice: {
+      street: 'preflop',
+      kind: 'AA',
+      action: 'raise',
+      raiseToBb: 2.5,
+      reraise: true,
+      rank: 1,
+      topShare: 6 / 1326,
+      playersBehind: 3,
+      raiseShare: 0.27,
+      playShare: 0.34,
+      opponents: 2,
+      notBeaten: 0.7312,
+    },
+  },
+  {
+    name: 'a flop against the opponents still in',
+    query: {
+      holeCards: ['Ah', 'Kh'],
+      communityCards: ['Qh', '7h', '2c'],
+      position: 'UTG',
+      multiplier: 1,
+      opponents: 5,
+    },
+    advice: {
+      street: 'flop',
+      action: 'call',
+      betShare: null,
+      semiBluff: false,
+      maxCallShare: 0.55,
+      handClass: 10,
+      texture: wet,
+      draw: { flushDraw: true, straightDraw: false, outs: 9, hitChance: 0.35, cardsToCome: 2 },
+      opponents: 5,
+      notBeaten: 0.455,
+    },
+  },
 ];
 
 /** How a share shows in a reason: one decimal under 10 %, whole percent otherwise. */
 const percentFigure = (share: number) =>
   share < 0.1 ? Math.round(share * 1000) / 10 : Math.round(share * 100);
+/** How a chance against the opponents the request named shows: one decimal, as the calculator. */
+const tableFigure = (share: number) => Math.round(share * 1000) / 10;
 
 function figuresOf({ query, advice }: Situation): number[] {
   if (advice.street === 'preflop') {
@@ -194,10 +242,11 @@ function figuresOf({ query, advice }: Situation): number[] {
       query.multiplier,
       ...(advice.playersBehind > 0 ? [advice.playersBehind] : []),
       ...(advice.raiseToBb === null ? [] : [advice.raiseToBb]),
+      ...(advice.notBeaten === undefined ? [] : [tableFigure(advice.notBeaten), advice.opponents!]),
     ];
   }
   return [
-    percentFigure(advice.notBeaten),
+    (query.opponents === undefined ? percentFigure : tableFigure)(advice.notBeaten),
     advice.opponents,
     ...(advice.draw ? [advice.draw.outs, percentFigure(advice.draw.hitChance)] : []),
     ...(advice.betShare === null ? [] : [percentFigure(advice.betShare)]),
@@ -254,7 +303,9 @@ describe('reasons', () => {
       const reason = writeReason(situation.query, situation.advice, language);
       expect(reason.trim()).not.toBe('');
       expect(sentenceCount(reason)).toBeGreaterThanOrEqual(2);
-      expect(sentenceCount(reason)).toBeLessThanOrEqual(4);
+      // Opponents named in the request add the sentence of their chance.
+      const extra = situation.query.opponents === undefined ? 0 : 1;
+      expect(sentenceCount(reason)).toBeLessThanOrEqual(4 + extra);
       expect(languageChecks[language](reason), reason).toBe(true);
       if (LATIN.has(language)) {
         expect(reason).not.toMatch(/[\p{Script=Han}\p{Script=Cyrillic}\p{Script=Hangul}]/u);

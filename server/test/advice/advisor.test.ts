@@ -1,14 +1,18 @@
+import {
+  RANK_TEXTS,
+  STARTING_HAND_CLASSES,
+  TexasProbabilityModel,
+  preflopOdds,
+  startingHandClassOf,
+  startingHandOrder,
+  type StartingHandClass,
+} from '@parlova/engine';
 import { describe, expect, it } from 'vitest';
 import { adviseHand, type AdviceQuery } from '../../src/advice/advisor';
 import { boardTexture } from '../../src/advice/board-texture';
 import { chanceToHit, drawsOf } from '../../src/advice/draws';
 import { advisePreflop } from '../../src/advice/preflop-advisor';
-import {
-  allKinds,
-  kindOf,
-  representativeCards,
-  startingHandRanking,
-} from '../../src/advice/starting-hands';
+import { standingOf } from '../../src/advice/starting-hands';
 import { POSITION_CODES, type PositionCode } from '../../src/advice/table-seats';
 
 const query = (
@@ -19,6 +23,12 @@ const query = (
 ): AdviceQuery => ({ holeCards, communityCards, position, multiplier });
 
 const MULTIPLIERS = [0, 1, 3, 5, 1000];
+
+/** Two cards of the class: "AKs" -> ["As", "Ks"]. */
+function cardsOf(handClass: StartingHandClass): [string, string] {
+  const rank = (value: number) => RANK_TEXTS[14 - value];
+  return [rank(handClass.high) + 's', rank(handClass.low) + (handClass.suited ? 's' : 'h')];
+}
 const seatsAndStakes = POSITION_CODES.flatMap((position) =>
   MULTIPLIERS.map((m) => [position, m] as const),
 );
@@ -50,11 +60,10 @@ describe('before the flop', () => {
   });
 
   it('ranks the 169 kinds from AA down, weighting each by its 1,326 combinations', () => {
-    const ranking = startingHandRanking();
-    const kinds = allKinds();
+    const kinds = STARTING_HAND_CLASSES;
     expect(kinds).toHaveLength(169);
     expect(kinds.reduce((sum, kind) => sum + kind.combos, 0)).toBe(1326);
-    const standing = (cards: [string, string]) => ranking.standing(kindOf(cards));
+    const standing = (cards: [string, string]) => standingOf(startingHandClassOf(cards));
     expect(standing(['Ac', 'Ad'])).toEqual({ rank: 1, topShare: 6 / 1326 });
     expect(standing(['7c', '2d']).rank).toBeGreaterThan(160);
     expect(standing(['Ks', 'Kh']).rank).toBeLessThan(standing(['Qs', 'Qh']).rank);
@@ -63,10 +72,16 @@ describe('before the flop', () => {
     expect(standing(['2c', '7d']).topShare).toBeGreaterThan(0.95);
   });
 
+  it('ranks from the preflop table: by equity against four random hands', () => {
+    const ranks = startingHandOrder(4).map((kind) => standingOf(kind).rank);
+    expect(ranks).toEqual(Array.from({ length: 169 }, (_, i) => i + 1));
+    expect(standingOf(startingHandOrder(4).at(-1)!).topShare).toBe(1);
+  });
+
   it('plays tighter at higher multipliers and wider in later seats, for every kind', () => {
     const strength = { raise: 2, call: 1, fold: 0 } as const;
-    for (const kind of allKinds()) {
-      const cards = representativeCards(kind);
+    for (const kind of STARTING_HAND_CLASSES) {
+      const cards = cardsOf(kind);
       for (const position of POSITION_CODES) {
         const levels = MULTIPLIERS.map((m) => strength[advisePreflop(cards, position, m).action]);
         expect(levels, `${kind.label} from ${position}`).toEqual([...levels].sort((a, b) => b - a));
@@ -76,6 +91,52 @@ describe('before the flop', () => {
       );
       expect(bySeat, kind.label).toEqual([...bySeat].sort((a, b) => a - b));
     }
+  });
+});
+
+describe('with the opponents still in', () => {
+  it('leaves the answer as it was when the request names none', () => {
+    const advice = advisePreflop(['As', 'Ks'], 'CO', 1);
+    expect(advice).not.toHaveProperty('opponents');
+    expect(advice).not.toHaveProperty('notBeaten');
+  });
+
+  it.each([
+    [['As', 'Ah'], 1],
+    [['Kd', 'Qd'], 2],
+    [['9c', '8c'], 5],
+    [['7c', '2d'], 9],
+  ] as const)(
+    'names the table figure of %j against %i opponents before the flop',
+    (cards, opponents) => {
+      const advice = adviseHand({ ...query([...cards], [], 'MP'), opponents });
+      expect(advice).toMatchObject({
+        opponents,
+        notBeaten: preflopOdds(cards, opponents).notBeaten,
+      });
+      // The action rests on the seat, not on the opponents still in.
+      expect(advice.action).toBe(advisePreflop(cards, 'MP', 1).action);
+    },
+  );
+
+  it.each([
+    ['before the flop against more opponents than the table holds', [], 15],
+    ['on the flop', ['Qh', '7h', '2c'], 5],
+    ['on the turn', ['Qh', '7h', '2c', '9s'], 1],
+  ])('agrees with the calculator %s', (_case, board, opponents) => {
+    const hole: [string, string] = ['Ah', 'Kh'];
+    const advice = adviseHand({ ...query(hole, board, 'UTG'), opponents });
+    expect(advice).toMatchObject({ opponents });
+    const runs = 20;
+    let total = 0;
+    for (let run = 0; run < runs; run++) {
+      total += TexasProbabilityModel.calculateWinRateSync(hole, board, opponents + 1);
+    }
+    const calculator = total / runs;
+    const notBeaten = advice.notBeaten!;
+    // Both sides are estimates of 10,000 deals (the calculator's here averaged over 20 of them).
+    const error = Math.sqrt((calculator * (1 - calculator)) / 10_000) * Math.sqrt(1 + 1 / runs);
+    expect(Math.abs(notBeaten - calculator)).toBeLessThanOrEqual(4.5 * error);
   });
 });
 
