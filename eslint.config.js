@@ -4,6 +4,31 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 import parlova from './scripts/eslint/import-boundaries.js';
 
+/** Import rules of a workspace that both the app and the service import. */
+function sharedWorkspace(name, platformGroup, platformMessage) {
+  return {
+    files: [`${name}/src/**/*.ts`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/app/**', '@parlova/app', '@parlova/app/*'],
+              message: `The ${name} must not import the app.`,
+            },
+            {
+              group: ['**/server/**', '@parlova/server', '@parlova/server/*'],
+              message: `The ${name} must not import the service.`,
+            },
+            { group: platformGroup, message: platformMessage },
+          ],
+        },
+      ],
+    },
+  };
+}
+
 export default tseslint.config(
   {
     ignores: [
@@ -38,31 +63,13 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks },
     rules: reactHooks.configs.recommended.rules,
   },
-  {
-    // The engine is shared by the app and the service, so it depends on neither.
-    files: ['engine/src/**/*.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['**/app/**', '@parlova/app', '@parlova/app/*'],
-              message: 'The engine must not import the app.',
-            },
-            {
-              group: ['**/server/**', '@parlova/server', '@parlova/server/*'],
-              message: 'The engine must not import the service.',
-            },
-            {
-              group: ['@capacitor/*', 'react', 'react-dom'],
-              message: 'The engine is platform-free.',
-            },
-          ],
-        },
-      ],
-    },
-  },
+  // The engine and the contract are shared by the app and the service, so they depend on neither.
+  sharedWorkspace('engine', ['@capacitor/*', 'react', 'react-dom'], 'The engine is platform-free.'),
+  sharedWorkspace(
+    'protocol',
+    ['node:*', '@capacitor/*', 'react', 'react-dom'],
+    'The protocol runs in the browser and in Node alike.',
+  ),
   {
     // Only the platform layer talks to Capacitor.
     files: ['app/src/**/*.{ts,tsx}'],

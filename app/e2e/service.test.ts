@@ -1,7 +1,6 @@
 import { expect, test } from '@playwright/test';
-import tokenDefaults from '../../server/src/auth/token-defaults.json' with { type: 'json' };
+import { DEVELOPMENT_TOKEN_SETTINGS as tokenDefaults, buildToken } from '@parlova/protocol';
 import { defaultAppSettings } from '../app-settings';
-import { buildToken } from '../src/core/auth-token';
 import { AppShell } from './pages/app-shell';
 import { CalculatorPage } from './pages/calculator';
 

@@ -1,3 +1,4 @@
+import type { LanguageCode } from './language-codes';
 import type { HandNameKey } from './poker-hand-type';
 
 type HandNames = Readonly<Record<HandNameKey, string>>;
@@ -16,7 +17,7 @@ const ENGLISH: HandNames = {
 };
 
 /** The evaluator's own hand names; any code not listed reads English. */
-export const HAND_NAMES: Readonly<Record<string, HandNames>> = {
+export const HAND_NAMES: Readonly<Record<LanguageCode, HandNames>> = {
   en: ENGLISH,
   zh: {
     royalFlush: '皇家同花顺',

@@ -45,6 +45,7 @@ export {
 } from './hand-evaluator-strategies';
 export { PokerHandEvaluator } from './poker-hand-evaluator';
 export { HAND_NAMES } from './hand-names';
+export { LANGUAGE_CODES, type LanguageCode } from './language-codes';
 export {
   currentLanguageCode,
   setLanguageCodeProvider,

@@ -1,4 +1,5 @@
 import { extractRank, extractSuit } from './card-notation';
+import type { LanguageCode } from './language-codes';
 import {
   FlushStrategy,
   FourOfKindStrategy,
@@ -68,7 +69,7 @@ export class PokerHandEvaluator {
 
   private _getLocalizedHandName(key: string, languageCode: string): string {
     const names = Object.hasOwn(HAND_NAMES, languageCode)
-      ? HAND_NAMES[languageCode]
+      ? HAND_NAMES[languageCode as LanguageCode]
       : HAND_NAMES.en;
     return Object.hasOwn(names, key) ? names[key as keyof typeof names] : 'Unknown';
   }

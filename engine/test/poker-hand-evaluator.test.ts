@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { DECK } from '../src/card-notation';
 import { handClassOf, handStrength } from '../src/hand-strength';
 import { HAND_NAMES } from '../src/hand-names';
+import { LANGUAGE_CODES } from '../src/language-codes';
 import { setLanguageCodeProvider } from '../src/language-code-provider';
 import { PokerHandEvaluator } from '../src/poker-hand-evaluator';
 import { HAND_NAME_KEYS, PokerHandType } from '../src/poker-hand-type';
@@ -75,9 +76,9 @@ describe('getHandTypeName', () => {
   });
 
   it('has all ten names, all distinct, in each of the eleven languages', () => {
-    const codes = ['en', 'zh', 'zh-TW', 'ja', 'ko', 'es', 'fr', 'de', 'it', 'pt', 'ru'];
-    expect(Object.keys(HAND_NAMES).sort()).toEqual([...codes].sort());
-    for (const code of codes) {
+    expect(LANGUAGE_CODES).toHaveLength(11);
+    expect(Object.keys(HAND_NAMES).sort()).toEqual([...LANGUAGE_CODES].sort());
+    for (const code of LANGUAGE_CODES) {
       const names = HAND_NAME_KEYS.map((_, type) => evaluator.getHandTypeName(type, code));
       expect(names.every((name) => name.length > 0 && name !== 'Unknown')).toBe(true);
       expect(new Set(names).size).toBe(10);

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import type { Kysely } from 'kysely';
 import { authenticate } from './auth/authenticate';
@@ -62,7 +63,8 @@ async function registerParts(
         }),
       );
       api.addHook('onRequest', authenticate(config.token));
-      for (const routes of apiRoutes) await routes(api, context);
+      const typed = api.withTypeProvider<TypeBoxTypeProvider>();
+      for (const routes of apiRoutes) await routes(typed, context);
     },
     { prefix: '/api' },
   );

@@ -1,25 +1,17 @@
 import { isAbsolute, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import tokenDefaults from './auth/token-defaults.json' with { type: 'json' };
+import { DEVELOPMENT_TOKEN_SETTINGS as tokenDefaults, type TokenPolicy } from '@parlova/protocol';
 
 /** Relative paths in settings are read from the repository root, wherever the service is started. */
 export const repoRoot = fileURLToPath(new URL('../../', import.meta.url));
 
 export type DatabaseConfig = { kind: 'sqlite'; file: string } | { kind: 'postgres'; url: string };
 
-export interface TokenSettings {
-  passphrase: string;
-  word: string;
-  maxAgeSeconds: number;
-  /** How far a token's time may lie ahead of the service's clock. */
-  maxFutureSeconds: number;
-}
-
 export interface ServerConfig {
   host: string;
   port: number;
   database: DatabaseConfig;
-  token: TokenSettings;
+  token: TokenPolicy;
   tls: { cert: string; key: string } | null;
   corsOrigins: string[];
   staticDir: string;
@@ -48,7 +40,7 @@ function trustProxyOf(text: string | undefined): boolean | number | string {
   return /^[0-9]+$/.test(text) ? Number(text) : text;
 }
 
-function tokenSettingsOf(env: NodeJS.ProcessEnv): TokenSettings {
+function tokenSettingsOf(env: NodeJS.ProcessEnv): TokenPolicy {
   const passphrase = env.PARLOVA_TOKEN_PASSPHRASE || tokenDefaults.passphrase;
   const word = env.PARLOVA_TOKEN_WORD || tokenDefaults.word;
   if (!/^[\x20-\x7e]{14}$/.test(passphrase)) {

@@ -1,7 +1,6 @@
 import { createCipheriv } from 'node:crypto';
+import { tokenKey, tokenPlaintext } from '@parlova/protocol';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { tokenPlaintext } from '../../app/src/core/auth-token';
-import { tokenKey } from '../src/auth/token-cipher';
 import { databaseKinds } from './support/test-databases';
 import {
   TEST_SECRETS,

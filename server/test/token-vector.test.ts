@@ -1,10 +1,23 @@
+import { createDecipheriv } from 'node:crypto';
+import { buildToken, decryptToken, tokenKey, tokenPlaintext } from '@parlova/protocol';
 import { describe, expect, it } from 'vitest';
-import { decryptToken, tokenKey } from '../src/auth/token-cipher';
 import vector from './fixtures/token-vector.json';
 
-describe('token cipher', () => {
-  it('decrypts the shared test vector with node:crypto', () => {
-    expect(decryptToken(vector.cipherHex, tokenKey(vector.passphrase))).toBe(vector.plaintext);
+describe('token against the shared test vector', () => {
+  it('builds the vector from its bundle id, time and secrets', () => {
+    expect(tokenPlaintext(vector.bundleId, vector.seconds, vector.word)).toBe(vector.plaintext);
+    expect(buildToken(vector.bundleId, vector.seconds, vector)).toBe(vector.cipherHex);
+  });
+
+  it('reads the vector back, as node:crypto does', () => {
+    const key = tokenKey(vector.passphrase);
+    const decipher = createDecipheriv('aes-256-ecb', key, null);
+    const reference = Buffer.concat([
+      decipher.update(Buffer.from(vector.cipherHex, 'hex')),
+      decipher.final(),
+    ]).toString('utf8');
+    expect(reference).toBe(vector.plaintext);
+    expect(decryptToken(vector.cipherHex, key)).toBe(vector.plaintext);
   });
 
   it.each([

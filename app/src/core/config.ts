@@ -1,6 +1,6 @@
-import { defaultAppSettings } from '../../app-settings';
 // The token settings are shared with the service, which reads the same names from its environment.
-import tokenDefaults from '../../../server/src/auth/token-defaults.json';
+import { DEVELOPMENT_TOKEN_SETTINGS as tokenDefaults } from '@parlova/protocol';
+import { defaultAppSettings } from '../../app-settings';
 
 const env = import.meta.env;
 

@@ -1,14 +1,15 @@
-import { PokerHandEvaluator } from '@parlova/engine';
-import type { AdviceQuery, HandAdvice } from './advisor';
+import { PokerHandEvaluator, type LanguageCode } from '@parlova/engine';
+import type { HandAdvice, PostflopAdvice, PreflopAdvice } from '@parlova/protocol';
+import type { AdviceQuery } from './advisor';
 import { cardLabel } from './card-facts';
-import type { PostflopAdvice } from './postflop-advisor';
-import type { PreflopAdvice } from './preflop-advisor';
 import { englishPhrases } from './reasons/en';
 import { REASON_LANGUAGES } from './reasons/reason-languages';
 import type { ReasonPhrases } from './reasons/reason-phrases';
 
 export function phrasesFor(language: string): ReasonPhrases {
-  return Object.hasOwn(REASON_LANGUAGES, language) ? REASON_LANGUAGES[language] : englishPhrases;
+  return Object.hasOwn(REASON_LANGUAGES, language)
+    ? REASON_LANGUAGES[language as LanguageCode]
+    : englishPhrases;
 }
 
 /** A share as a percentage; small shares keep one decimal so "top 0.5%" does not read "0%". */

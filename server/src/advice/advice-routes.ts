@@ -1,10 +1,11 @@
+import type { LanguageCode } from '@parlova/engine';
+import { adviceRouteSchema, type HandAdvice } from '@parlova/protocol';
 import type { FastifyBaseLogger } from 'fastify';
 import { bodyIdentityProblem } from '../auth/authenticate';
 import { sendFailure } from '../http/errors';
 import type { ApiRoutes } from '../routes/route-context';
 import { phrasesFor, writeReason } from './advice-reason';
-import { adviceSchema, type AdviceBody } from './advice-schema';
-import { adviseHand, isAdvisableBoard, type AdviceQuery, type HandAdvice } from './advisor';
+import { adviseHand, isAdvisableBoard, type AdviceQuery } from './advisor';
 import {
   type ChatPhrasingSettings,
   chatPhrasingSettingsFromEnv,
@@ -16,7 +17,7 @@ async function phrasedReason(
   chat: ChatPhrasingSettings | null,
   query: AdviceQuery,
   advice: HandAdvice,
-  language: string,
+  language: LanguageCode,
   log: FastifyBaseLogger,
 ): Promise<string> {
   const ownReason = writeReason(query, advice, language);
@@ -34,33 +35,30 @@ async function phrasedReason(
 export const adviceRoutes: ApiRoutes = (api) => {
   const chat = chatPhrasingSettingsFromEnv(process.env);
 
-  api.post<{ Body: AdviceBody }>(
-    '/poker/advice',
-    { schema: adviceSchema },
-    async (request, reply) => {
-      const body = request.body;
-      const identityProblem = bodyIdentityProblem(request, body);
-      if (identityProblem) return sendFailure(reply, 400, identityProblem);
-      if (body.communityCards.some((card) => body.handCards.includes(card))) {
-        return sendFailure(
-          reply,
-          400,
-          'Invalid request: a card appears both in handCards and communityCards',
-        );
-      }
-      const language = reasonLanguageOf(request.headers['accept-language']);
-      if (!isAdvisableBoard(body.communityCards)) {
-        return { success: false, message: phrasesFor(language).incompleteBoard() };
-      }
-      const query: AdviceQuery = {
-        holeCards: body.handCards,
-        communityCards: body.communityCards,
-        position: body.position,
-        multiplier: body.multiplier,
-      };
-      const advice = adviseHand(query);
-      const reason = await phrasedReason(chat, query, advice, language, request.log);
-      return { success: true, data: { advice: { ...advice, reason, language } } };
-    },
-  );
+  api.post('/poker/advice', { schema: adviceRouteSchema }, async (request, reply) => {
+    const body = request.body;
+    const identityProblem = bodyIdentityProblem(request, body);
+    if (identityProblem) return sendFailure(reply, 400, identityProblem);
+    if (body.communityCards.some((card) => body.handCards.includes(card))) {
+      return sendFailure(
+        reply,
+        400,
+        'Invalid request: a card appears both in handCards and communityCards',
+      );
+    }
+    const language = reasonLanguageOf(request.headers['accept-language']);
+    if (!isAdvisableBoard(body.communityCards)) {
+      return { success: false as const, message: phrasesFor(language).incompleteBoard() };
+    }
+    const [first, second] = body.handCards;
+    const query: AdviceQuery = {
+      holeCards: [first, second],
+      communityCards: body.communityCards,
+      position: body.position,
+      multiplier: body.multiplier,
+    };
+    const advice = adviseHand(query);
+    const reason = await phrasedReason(chat, query, advice, language, request.log);
+    return { success: true as const, data: { advice: { ...advice, reason, language } } };
+  });
 };

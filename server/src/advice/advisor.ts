@@ -1,6 +1,7 @@
-import { advisePostflop, type PostflopAdvice } from './postflop-advisor';
-import { advisePreflop, type PreflopAdvice } from './preflop-advisor';
-import { impliedOpponents, type PositionCode } from './table-seats';
+import type { HandAdvice, PositionCode } from '@parlova/protocol';
+import { advisePostflop } from './postflop-advisor';
+import { advisePreflop } from './preflop-advisor';
+import { impliedOpponents } from './table-seats';
 
 export interface AdviceQuery {
   holeCards: readonly [string, string];
@@ -11,8 +12,6 @@ export interface AdviceQuery {
   /** Opponents still in, from the request's player counts; without it the seat implies them. */
   opponents?: number;
 }
-
-export type HandAdvice = PreflopAdvice | PostflopAdvice;
 
 /** A board of one or two cards is no street of the game: there is nothing to advise on. */
 export function isAdvisableBoard(communityCards: readonly string[]): boolean {

@@ -1,18 +1,5 @@
+import type { BoardTexture } from '@parlova/protocol';
 import { rankValue, suitOf } from './card-facts';
-
-export interface BoardTexture {
-  /** Three or more board cards of one suit. */
-  flushPossible: boolean;
-  /** Two board cards of one suit with cards still to come. */
-  flushDrawPossible: boolean;
-  /** Three board ranks within five consecutive ranks (the ace also low). */
-  straightPossible: boolean;
-  /** Two board ranks within four consecutive ranks with cards still to come. */
-  straightDrawPossible: boolean;
-  paired: boolean;
-  /** Draws or made flushes and straights are around: hands change value from street to street. */
-  wet: boolean;
-}
 
 /** Most distinct board ranks that fit in a window of `width` consecutive ranks. */
 function mostRanksWithin(values: readonly number[], width: number): number {

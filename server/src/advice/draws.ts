@@ -1,20 +1,10 @@
 import { handClassOf, handStrength } from '@parlova/engine';
+import type { DrawFacts } from '@parlova/protocol';
 import { unseenCards } from './card-facts';
 
 const STRAIGHT_FLUSH_CLASSES = new Set([1, 2]);
 const FLUSH_CLASS = 5;
 const STRAIGHT_CLASS = 6;
-
-export interface DrawFacts {
-  flushDraw: boolean;
-  straightDraw: boolean;
-  /** Unseen cards that complete a flush or a straight which the hole cards play in. */
-  outs: number;
-  /** Chance that at least one out comes by the river (0..1). */
-  hitChance: number;
-  /** Board cards still to come: 2 on the flop, 1 on the turn. */
-  cardsToCome: number;
-}
 
 function choose2(n: number): number {
   return (n * (n - 1)) / 2;

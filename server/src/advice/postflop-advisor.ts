@@ -1,24 +1,8 @@
 import { handClassOf, handStrength, TexasProbabilityModel } from '@parlova/engine';
-import { boardTexture, type BoardTexture } from './board-texture';
-import { drawsOf, type DrawFacts } from './draws';
+import type { BoardTexture, PostflopAdvice } from '@parlova/protocol';
+import { boardTexture } from './board-texture';
+import { drawsOf } from './draws';
 import { equityMargin } from './table-stakes';
-
-export interface PostflopAdvice {
-  street: 'flop' | 'turn' | 'river';
-  action: 'bet' | 'check' | 'call' | 'fold';
-  /** Bet size as a share of the pot, when betting. */
-  betShare: number | null;
-  semiBluff: boolean;
-  /** Largest bet, as a share of the pot, worth calling when checking or calling. */
-  maxCallShare: number | null;
-  /** The made hand's class, 1 (royal flush) to 10 (high card). */
-  handClass: number;
-  texture: BoardTexture;
-  draw: DrawFacts | null;
-  opponents: number;
-  /** The engine's chance that no opponent's hand beats this one at showdown. */
-  notBeaten: number;
-}
 
 const STREETS = { 3: 'flop', 4: 'turn', 5: 'river' } as const;
 const VALUE_BET_CHANCE = 0.6;

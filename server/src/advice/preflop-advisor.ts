@@ -5,33 +5,10 @@ import {
   startingHandOdds,
   type StartingHandClass,
 } from '@parlova/engine';
+import type { PositionCode, PreflopAdvice } from '@parlova/protocol';
 import { standingOf } from './starting-hands';
-import { playersActingAfter, type PositionCode } from './table-seats';
+import { playersActingAfter } from './table-seats';
 import { rangeFactor } from './table-stakes';
-
-export interface PreflopAdvice {
-  street: 'preflop';
-  action: 'raise' | 'call' | 'fold';
-  /** The raise size in big blinds, when raising. */
-  raiseToBb: number | null;
-  /** Premium hands re-raise a raise made before them. */
-  reraise: boolean;
-  /** Poker shorthand of the starting hand ("AKs"). */
-  kind: string;
-  /** 1..169 among the kinds of starting hand. */
-  rank: number;
-  /** Share of all starting hands at least as strong. */
-  topShare: number;
-  playersBehind: number;
-  /** Top share of hands worth a raise from this seat at this table. */
-  raiseShare: number;
-  /** Top share of hands worth playing at all from this seat at this table. */
-  playShare: number;
-  /** Opponents still in, when the request names them. */
-  opponents?: number;
-  /** The chance that none of them holds a stronger hand at showdown, with `opponents`. */
-  notBeaten?: number;
-}
 
 interface SeatRanges {
   raise: number;

@@ -1,6 +1,4 @@
-/** The seven seat codes of the advice request, in preflop acting order. */
-export const POSITION_CODES = ['UTG', 'MP', 'HJ', 'CO', 'BTN', 'SB', 'BB'] as const;
-export type PositionCode = (typeof POSITION_CODES)[number];
+import { POSITION_CODES, type PositionCode } from '@parlova/protocol';
 
 /** How many players still act after this seat before the flop, at a seven-handed table. */
 export function playersActingAfter(position: PositionCode): number {

@@ -1,6 +1,3 @@
-/** The highest table multiplier the service advises on. */
-export const MAX_MULTIPLIER = 1000;
-
 /**
  * Share of the usual starting-hand ranges a table of this multiplier allows: a
  * higher multiplier means stronger opponents, so ranges narrow, down to a floor

@@ -1,8 +1,7 @@
+import { type Identity, type TokenPolicy, tokenKey } from '@parlova/protocol';
 import type { FastifyReply, FastifyRequest, onRequestAsyncHookHandler } from 'fastify';
-import type { TokenSettings } from '../config';
 import { sendFailure } from '../http/errors';
-import { tokenKey } from './token-cipher';
-import { type Identity, verifyIdentity } from './verify-identity';
+import { verifyIdentity } from './verify-identity';
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -19,7 +18,7 @@ const REFUSALS = {
 } as const;
 
 /** An onRequest hook that admits only requests with a valid token for their identity headers. */
-export function authenticate(settings: TokenSettings): onRequestAsyncHookHandler {
+export function authenticate(settings: TokenPolicy): onRequestAsyncHookHandler {
   const key = tokenKey(settings.passphrase);
   return async (request: FastifyRequest, reply: FastifyReply) => {
     const check = verifyIdentity(request.headers, settings, key, Math.floor(Date.now() / 1000));

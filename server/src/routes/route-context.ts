@@ -1,4 +1,11 @@
-import type { FastifyInstance } from 'fastify';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import type {
+  FastifyBaseLogger,
+  FastifyInstance,
+  RawReplyDefaultExpression,
+  RawRequestDefaultExpression,
+  RawServerDefault,
+} from 'fastify';
 import type { Kysely } from 'kysely';
 import type { ServerConfig } from '../config';
 import type { Database } from '../db/schema';
@@ -8,8 +15,17 @@ export interface RouteContext {
   config: ServerConfig;
 }
 
+/** The API's instance: route bodies and answers are typed from their TypeBox schemas. */
+export type ApiInstance = FastifyInstance<
+  RawServerDefault,
+  RawRequestDefaultExpression,
+  RawReplyDefaultExpression,
+  FastifyBaseLogger,
+  TypeBoxTypeProvider
+>;
+
 /**
  * A module of API routes. It is registered under "/api" behind the rate limit and
  * the token check, so `identityOf(request)` is always set inside its handlers.
  */
-export type ApiRoutes = (api: FastifyInstance, context: RouteContext) => void | Promise<void>;
+export type ApiRoutes = (api: ApiInstance, context: RouteContext) => void | Promise<void>;

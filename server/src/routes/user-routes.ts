@@ -1,21 +1,14 @@
-import { bodyIdentityProblem, identityOf } from '../auth/authenticate';
-import { sendFailure } from '../http/errors';
 import {
   type CalculationRecord,
-  clearCalculations,
-  recentCalculations,
-  saveCalculation,
-} from '../storage/calculations';
+  type CalculationUpload,
+  userRouteSchemas as schemas,
+} from '@parlova/protocol';
+import { bodyIdentityProblem, identityOf } from '../auth/authenticate';
+import { sendFailure } from '../http/errors';
+import { clearCalculations, recentCalculations, saveCalculation } from '../storage/calculations';
 import { saveFeedback } from '../storage/feedback';
 import { findInstallation, registerInstallation } from '../storage/installations';
 import type { ApiRoutes } from './route-context';
-import {
-  clearHistorySchema,
-  feedbackSchema,
-  initSchema,
-  recentCalculationsSchema,
-  saveCalculationSchema,
-} from './user-schemas';
 
 /** What the schema cannot say about a record; null when it holds together. */
 function recordProblem(record: CalculationRecord): string | null {
@@ -28,56 +21,44 @@ function recordProblem(record: CalculationRecord): string | null {
   return null;
 }
 
-/** Drops the app's own "id" and fills the optional keys the service keeps. */
-function storedRecord(record: CalculationRecord & { id?: string }): CalculationRecord {
-  const { id: _ignored, ...rest } = record;
-  return { ...rest, probabilityHistory: rest.probabilityHistory ?? [] };
+/** Drops the app's own "id"; an upload from an app that kept no curve is kept with an empty one. */
+function storedRecord(upload: CalculationUpload): CalculationRecord {
+  const { id: _ignored, probabilityHistory = [], ...rest } = upload;
+  return { ...rest, probabilityHistory };
 }
 
 export const userRoutes: ApiRoutes = (api, { db }) => {
-  api.post<{ Body: { bundleId: string; deviceId: string } }>(
-    '/user/init',
-    { schema: initSchema },
-    async (request, reply) => {
-      const problem = bodyIdentityProblem(request, request.body);
-      if (problem) return sendFailure(reply, 400, problem);
-      return registerInstallation(db, identityOf(request), Date.now());
-    },
-  );
+  api.post('/user/init', { schema: schemas.init }, async (request, reply) => {
+    const problem = bodyIdentityProblem(request, request.body);
+    if (problem) return sendFailure(reply, 400, problem);
+    return registerInstallation(db, identityOf(request), Date.now());
+  });
 
-  api.get('/user/recent-calculations', { schema: recentCalculationsSchema }, async (request) => {
+  api.get('/user/recent-calculations', { schema: schemas.recentCalculations }, async (request) => {
     const installation = await findInstallation(db, identityOf(request));
     return installation ? recentCalculations(db, installation.installationId) : [];
   });
 
-  api.post('/user/clear-history', { schema: clearHistorySchema }, async (request) => {
+  api.post('/user/clear-history', { schema: schemas.clearHistory }, async (request) => {
     const installation = await findInstallation(db, identityOf(request));
     const deleted = installation ? await clearCalculations(db, installation.installationId) : 0;
-    return { success: true, deleted };
+    return { success: true as const, deleted };
   });
 
-  api.post<{ Body: CalculationRecord & { id?: string } }>(
-    '/user/calculations',
-    { schema: saveCalculationSchema },
-    async (request, reply) => {
-      const record = storedRecord(request.body);
-      const problem = recordProblem(record);
-      if (problem) return sendFailure(reply, 400, `Invalid request: ${problem}`);
-      const now = Date.now();
-      const installation = await registerInstallation(db, identityOf(request), now);
-      const saved = await saveCalculation(db, installation.installationId, record, now);
-      return { success: true, ...saved };
-    },
-  );
+  api.post('/user/calculations', { schema: schemas.saveCalculation }, async (request, reply) => {
+    const record = storedRecord(request.body);
+    const problem = recordProblem(record);
+    if (problem) return sendFailure(reply, 400, `Invalid request: ${problem}`);
+    const now = Date.now();
+    const installation = await registerInstallation(db, identityOf(request), now);
+    const saved = await saveCalculation(db, installation.installationId, record, now);
+    return { success: true as const, ...saved };
+  });
 
-  api.post<{ Body: { text: string } }>(
-    '/user/feedback',
-    { schema: feedbackSchema },
-    async (request) => {
-      const now = Date.now();
-      const installation = await registerInstallation(db, identityOf(request), now);
-      const id = await saveFeedback(db, installation.installationId, request.body.text.trim(), now);
-      return { success: true, id };
-    },
-  );
+  api.post('/user/feedback', { schema: schemas.feedback }, async (request) => {
+    const now = Date.now();
+    const installation = await registerInstallation(db, identityOf(request), now);
+    const id = await saveFeedback(db, installation.installationId, request.body.text.trim(), now);
+    return { success: true as const, id };
+  });
 };

@@ -1,26 +1,7 @@
 import { randomUUID } from 'node:crypto';
+import type { CalculationRecord, StoredCalculation } from '@parlova/protocol';
 import type { Kysely } from 'kysely';
 import type { Database } from '../db/schema';
-
-export interface CurvePoint {
-  step: string;
-  probability: number;
-  remainingPlayers: number;
-}
-
-/** A calculation record as the app builds it. */
-export interface CalculationRecord {
-  holeCards: string[];
-  communityCards: string[];
-  winRate: number;
-  playerCount: number;
-  remainingPlayers: number;
-  timestamp: number;
-  stage: string;
-  probabilityHistory: CurvePoint[];
-}
-
-export type StoredCalculation = CalculationRecord & { id: string };
 
 const RECENT_LIMIT = 100;
 

@@ -1,16 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { Kysely, Selectable } from 'kysely';
-import type { Identity } from '../auth/verify-identity';
+import type { Identity, UserRecord } from '@parlova/protocol';
 import { type Database, type InstallationTable, toMillis } from '../db/schema';
-
-/** The user record answered to the app; the app stores it without reading it. */
-export interface UserRecord {
-  installationId: string;
-  bundleId: string;
-  deviceId: string;
-  firstSeenAt: string;
-  lastSeenAt: string;
-}
 
 function toUserRecord(row: Selectable<InstallationTable>): UserRecord {
   return {

@@ -1,7 +1,8 @@
+import { LANGUAGE_CODES } from '@parlova/engine';
+import type { BoardTexture, HandAdvice } from '@parlova/protocol';
 import { describe, expect, it } from 'vitest';
 import { writeReason } from '../../src/advice/advice-reason';
-import type { AdviceQuery, HandAdvice } from '../../src/advice/advisor';
-import type { BoardTexture } from '../../src/advice/board-texture';
+import type { AdviceQuery } from '../../src/advice/advisor';
 import { REASON_LANGUAGES, reasonLanguageOf } from '../../src/advice/reasons/reason-languages';
 
 const dry: BoardTexture = {
@@ -292,9 +293,7 @@ const cases = Object.keys(REASON_LANGUAGES).flatMap((language) =>
 
 describe('reasons', () => {
   it('cover the eleven languages of the app', () => {
-    expect(Object.keys(REASON_LANGUAGES).sort()).toEqual(
-      ['de', 'en', 'es', 'fr', 'it', 'ja', 'ko', 'pt', 'ru', 'zh', 'zh-TW'].sort(),
-    );
+    expect(Object.keys(REASON_LANGUAGES).sort()).toEqual([...LANGUAGE_CODES].sort());
   });
 
   it.each(cases)(

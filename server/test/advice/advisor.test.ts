@@ -7,13 +7,13 @@ import {
   startingHandOrder,
   type StartingHandClass,
 } from '@parlova/engine';
+import { POSITION_CODES, type PositionCode } from '@parlova/protocol';
 import { describe, expect, it } from 'vitest';
 import { adviseHand, type AdviceQuery } from '../../src/advice/advisor';
 import { boardTexture } from '../../src/advice/board-texture';
 import { chanceToHit, drawsOf } from '../../src/advice/draws';
 import { advisePreflop } from '../../src/advice/preflop-advisor';
 import { standingOf } from '../../src/advice/starting-hands';
-import { POSITION_CODES, type PositionCode } from '../../src/advice/table-seats';
 
 const query = (
   holeCards: [string, string],

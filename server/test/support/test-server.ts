@@ -1,6 +1,6 @@
 import { Writable } from 'node:stream';
+import { buildToken } from '@parlova/protocol';
 import type { FastifyInstance } from 'fastify';
-import { buildToken } from '../../../app/src/core/auth-token';
 import { buildServer } from '../../src/app';
 import { type DatabaseConfig, type ServerConfig, loadConfig } from '../../src/config';
 import type { TestDatabaseKind } from './test-databases';

@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { buildToken } from '@parlova/protocol';
 import { AxiosError } from 'axios';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScriptedService } from '../../../test/support/scripted-service';
-import { buildToken } from '../auth-token';
 import { BaseController } from './base-controller';
 import { type NetworkDependencies, NetworkService, clientErrorKind } from './network-service';
 import { createDeviceIdentity } from '../platform/device';

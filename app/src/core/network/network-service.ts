@@ -1,4 +1,5 @@
 import { md5 } from '@noble/hashes/legacy.js';
+import { buildToken } from '@parlova/protocol';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import axios, {
   AxiosError,
@@ -9,7 +10,6 @@ import axios, {
   type RawAxiosResponseHeaders,
 } from 'axios';
 import { appConfig } from '../config';
-import { buildToken } from '../auth-token';
 import { languageService } from '../language/language-service';
 import { type DeviceIdentity, deviceIdentity } from '../platform/device';
 import { type PreferenceStore, preferences } from '../platform/preferences';

@@ -1,10 +1,9 @@
 import { createRequire } from 'node:module';
+import { DEVELOPMENT_TOKEN_SETTINGS as tokenDefaults, buildToken } from '@parlova/protocol';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import tokenDefaults from '../../../../server/src/auth/token-defaults.json';
 import { defaultAppSettings } from '../../../app-settings';
 import { type LiveService, startLiveService } from '../../../test/support/live-service';
 import { ScriptedService } from '../../../test/support/scripted-service';
-import { buildToken } from '../../core/auth-token';
 import type { CalculationRecord } from '../../model/calculation-record';
 import type { ProfileController } from './profile-controller';
 

@@ -1,3 +1,4 @@
+import { LANGUAGE_CODES, type LanguageCode } from '@parlova/engine';
 import { germanPhrases } from './de';
 import { englishPhrases } from './en';
 import { spanishPhrases } from './es';
@@ -11,8 +12,8 @@ import { russianPhrases } from './ru';
 import { simplifiedChinesePhrases } from './zh';
 import { traditionalChinesePhrases } from './zh-tw';
 
-/** The app's eleven language codes and their sentences. */
-export const REASON_LANGUAGES: Readonly<Record<string, ReasonPhrases>> = {
+/** The sentences in each of the app's languages. */
+export const REASON_LANGUAGES: Readonly<Record<LanguageCode, ReasonPhrases>> = {
   en: englishPhrases,
   zh: simplifiedChinesePhrases,
   'zh-TW': traditionalChinesePhrases,
@@ -26,12 +27,10 @@ export const REASON_LANGUAGES: Readonly<Record<string, ReasonPhrases>> = {
   ru: russianPhrases,
 };
 
-const byLowerCode = new Map(
-  Object.keys(REASON_LANGUAGES).map((code) => [code.toLowerCase(), code]),
-);
+const byLowerCode = new Map(LANGUAGE_CODES.map((code) => [code.toLowerCase(), code]));
 
 /** A listed code, or the language of a regional tag ("de-DE" is German, "zh-CN" Simplified Chinese). */
-function matchTag(tag: string): string | null {
+function matchTag(tag: string): LanguageCode | null {
   const lower = tag.toLowerCase();
   return byLowerCode.get(lower) ?? byLowerCode.get(lower.split('-')[0]) ?? null;
 }
@@ -41,7 +40,7 @@ function matchTag(tag: string): string | null {
  * browser a weighted list; the best-weighted listed language wins, anything
  * else gives English.
  */
-export function reasonLanguageOf(acceptLanguage: string | undefined): string {
+export function reasonLanguageOf(acceptLanguage: string | undefined): LanguageCode {
   if (!acceptLanguage) return 'en';
   const ranges = acceptLanguage
     .split(',')

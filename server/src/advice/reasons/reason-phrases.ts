@@ -1,4 +1,4 @@
-import type { BoardTexture } from '../board-texture';
+import type { BoardTexture } from '@parlova/protocol';
 
 /** Figures already formatted for the language: percentages, sizes, counts. */
 export interface DrawWording {

@@ -1,0 +1,54 @@
+import { Type, type Static } from 'typebox';
+import { CommunityCardsSchema, HoleCardsSchema } from './cards';
+
+/** Most points one probability curve holds. */
+export const MAX_CURVE_POINTS = 200;
+
+/** One point of a probability curve: the label of a stage and the estimate made there. */
+export const CurvePointSchema = Type.Object(
+  {
+    step: Type.String({ maxLength: 64 }),
+    probability: Type.Number({ minimum: 0, maximum: 1 }),
+    remainingPlayers: Type.Integer({ minimum: 0, maximum: 21 }),
+  },
+  { additionalProperties: false },
+);
+export type CurvePoint = Static<typeof CurvePointSchema>;
+
+const recordFields = {
+  holeCards: HoleCardsSchema,
+  communityCards: CommunityCardsSchema,
+  winRate: Type.Number({ minimum: 0, maximum: 1 }),
+  playerCount: Type.Integer({ minimum: 2, maximum: 22 }),
+  remainingPlayers: Type.Integer({ minimum: 1, maximum: 21 }),
+  timestamp: Type.Integer({ minimum: 0, maximum: 8.64e15 }),
+  stage: Type.Optional(Type.String({ maxLength: 64 })),
+};
+
+/**
+ * A calculation as the app uploads it. The stage and the curve are optional because
+ * earlier versions of the app sent neither; an "id" sent along is the app's own and is ignored.
+ */
+export const CalculationUploadSchema = Type.Object(
+  {
+    ...recordFields,
+    id: Type.Optional(Type.String({ maxLength: 64 })),
+    probabilityHistory: Type.Optional(Type.Array(CurvePointSchema, { maxItems: MAX_CURVE_POINTS })),
+  },
+  { additionalProperties: false },
+);
+export type CalculationUpload = Static<typeof CalculationUploadSchema>;
+
+/** A calculation as the service keeps it: without the app's id, with its curve (empty when none came). */
+export const CalculationRecordSchema = Type.Object({
+  ...recordFields,
+  probabilityHistory: Type.Array(CurvePointSchema, { maxItems: MAX_CURVE_POINTS }),
+});
+export type CalculationRecord = Static<typeof CalculationRecordSchema>;
+
+/** A kept calculation as the service answers it, under the service's id. */
+export const StoredCalculationSchema = Type.Object({
+  ...CalculationRecordSchema.properties,
+  id: Type.String(),
+});
+export type StoredCalculation = Static<typeof StoredCalculationSchema>;

@@ -1,0 +1,16 @@
+import { RANK_TEXTS, SUIT_LETTERS } from '@parlova/engine';
+import { Type } from 'typebox';
+
+/** Card strings as the engine writes them: a rank text ("A" ... "2", ten as "10") and a suit letter. */
+export const CARD_PATTERN = `^(?:${RANK_TEXTS.join('|')})[${SUIT_LETTERS.join('')}]$`;
+
+export const CardSchema = Type.String({ pattern: CARD_PATTERN });
+
+export const HoleCardsSchema = Type.Array(CardSchema, {
+  minItems: 2,
+  maxItems: 2,
+  uniqueItems: true,
+});
+
+/** None before the flop, up to five on the river. */
+export const CommunityCardsSchema = Type.Array(CardSchema, { maxItems: 5, uniqueItems: true });

@@ -1,0 +1,68 @@
+export {
+  AdviceAnswerSchema,
+  AdviceRequestSchema,
+  BoardTextureSchema,
+  DrawFactsSchema,
+  MAX_MULTIPLIER,
+  PhrasedAdviceSchema,
+  PostflopAdviceSchema,
+  PreflopAdviceSchema,
+  adviceRouteSchema,
+  type AdviceAnswer,
+  type AdviceRequest,
+  type BoardTexture,
+  type DrawFacts,
+  type HandAdvice,
+  type PostflopAdvice,
+  type PreflopAdvice,
+} from './advice';
+export {
+  CalculationRecordSchema,
+  CalculationUploadSchema,
+  CurvePointSchema,
+  MAX_CURVE_POINTS,
+  StoredCalculationSchema,
+  type CalculationRecord,
+  type CalculationUpload,
+  type CurvePoint,
+  type StoredCalculation,
+} from './calculation-record';
+export { CARD_PATTERN, CardSchema, CommunityCardsSchema, HoleCardsSchema } from './cards';
+export { checkValue, fitsSchema, type Checked } from './check';
+export { FailureSchema, NoQuerySchema, type Failure } from './failure';
+export {
+  BundleIdSchema,
+  DEVICE_ID_PATTERN,
+  DeviceIdSchema,
+  IDENTITY_HEADERS,
+  IdentityHeadersSchema,
+  IdentitySchema,
+  MAX_BUNDLE_ID,
+  type Identity,
+} from './identity';
+export { LanguageCodeSchema } from './languages';
+export { POSITION_CODES, PositionSchema, type PositionCode } from './seats';
+export {
+  MAX_TOKEN_HEX,
+  buildToken,
+  checkToken,
+  decryptToken,
+  tokenKey,
+  tokenPlaintext,
+  type TokenPolicy,
+  type TokenRefusal,
+  type TokenSecrets,
+} from './token';
+export { DEVELOPMENT_TOKEN_SETTINGS } from './token-settings';
+export {
+  ClearHistoryAnswerSchema,
+  ClearHistoryRequestSchema,
+  FEEDBACK_MAX_LENGTH,
+  FeedbackAnswerSchema,
+  FeedbackRequestSchema,
+  InitRequestSchema,
+  SaveCalculationAnswerSchema,
+  UserRecordSchema,
+  userRouteSchemas,
+  type UserRecord,
+} from './user-routes';

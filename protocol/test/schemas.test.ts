@@ -1,0 +1,66 @@
+import { DECK } from '@parlova/engine';
+import { describe, expect, it } from 'vitest';
+import {
+  CalculationUploadSchema,
+  CardSchema,
+  StoredCalculationSchema,
+  checkValue,
+  fitsSchema,
+} from '../src';
+
+const upload = {
+  holeCards: ['Ah', '10s'],
+  communityCards: ['2c', '3d', '4h'],
+  winRate: 0.42,
+  playerCount: 4,
+  remainingPlayers: 3,
+  timestamp: 1_766_000_000_000,
+};
+
+const { timestamp: _time, ...withoutTime } = upload;
+
+describe('card pattern', () => {
+  it('takes every card of the engine deck', () => {
+    expect(DECK.filter((card) => !fitsSchema(CardSchema, card))).toEqual([]);
+  });
+
+  it.each(['Th', '1h', 'Ax', 'ah', 'Ahh', ''])('refuses %j', (card) => {
+    expect(fitsSchema(CardSchema, card)).toBe(false);
+  });
+});
+
+describe('calculation upload', () => {
+  it.each([
+    ['as earlier apps sent it, without stage and curve', upload],
+    [
+      'with the app id, stage and curve',
+      {
+        ...upload,
+        id: 'local-1',
+        stage: 'flop',
+        probabilityHistory: [{ step: 'flop', probability: 0.4, remainingPlayers: 3 }],
+      },
+    ],
+  ])('takes a record %s', (_case, record) => {
+    expect(checkValue(CalculationUploadSchema, record)).toEqual({ ok: true, value: record });
+  });
+
+  it.each([
+    ['an unknown key', { ...upload, extra: 1 }, '/'],
+    ['a win rate above one', { ...upload, winRate: 1.5 }, '/winRate'],
+    ['three hole cards', { ...upload, holeCards: ['Ah', 'Kh', 'Qh'] }, '/holeCards'],
+    ['a missing time', withoutTime, '/'],
+  ])('refuses %s and says where', (_case, record, where) => {
+    const checked = checkValue(CalculationUploadSchema, record);
+    expect(checked.ok).toBe(false);
+    if (!checked.ok)
+      expect(checked.problems.some((problem) => problem.startsWith(`${where} `))).toBe(true);
+  });
+
+  it('answers kept records with their id and a curve', () => {
+    expect(
+      fitsSchema(StoredCalculationSchema, { ...upload, id: 'x', probabilityHistory: [] }),
+    ).toBe(true);
+    expect(fitsSchema(StoredCalculationSchema, { ...upload, id: 'x' })).toBe(false);
+  });
+});
