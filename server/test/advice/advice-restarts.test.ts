@@ -1,6 +1,6 @@
 import { RANK_TEXTS, STARTING_HAND_CLASSES } from '@parlova/engine';
+import { POSITION_CODES } from '@parlova/protocol';
 import { describe, expect, it, vi } from 'vitest';
-import { POSITION_CODES } from '../../src/advice/table-seats';
 import { databaseKinds } from '../support/test-databases';
 
 const [sqlite] = databaseKinds;
