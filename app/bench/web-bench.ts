@@ -1,0 +1,98 @@
+// Felt speed of the built app served by the real service: Lighthouse in its default mobile mode
+// (three runs, median) and in-page timings read over the DevTools protocol, one table with the
+// targets beside the figures. Usage: npm run bench:web
+import { mkdtempSync, rmSync } from 'node:fs';
+import { loadavg, cpus, tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from '@playwright/test';
+import { findChromium } from '../scripts/find-chromium.mjs';
+import { measureFigures, measureFirstAnalysis, measureStart } from './web/in-page-timings';
+import { initialScriptSizes } from './web/initial-scripts';
+import { type LighthouseFigures, runLighthouse } from './web/lighthouse-runs';
+import { buildApp, serveApp } from './web/served-app';
+import { printTable, type Row } from './web/result-table';
+
+const appDir = join(dirname(fileURLToPath(import.meta.url)), '..');
+const lighthouseRuns = 3;
+const figureSamples = 20;
+
+const median = (values: readonly number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+async function main(): Promise<void> {
+  const chromePath = findChromium();
+  if (!chromePath)
+    throw new Error('no Chromium found: apt-get install chromium, or set CHROMIUM_PATH');
+  const workDir = mkdtempSync(join(tmpdir(), 'parlova-bench-web-'));
+  const distDir = join(workDir, 'dist');
+  const loadAtStart = loadavg()[0];
+  buildApp(appDir, distDir);
+  const scripts = initialScriptSizes(distDir);
+  const served = await serveApp(join(appDir, '..'), distDir, workDir);
+  const browser = await chromium.launch({ executablePath: chromePath });
+  try {
+    const lighthouse: LighthouseFigures[] = [];
+    for (let run = 0; run < lighthouseRuns; run += 1)
+      lighthouse.push(await runLighthouse(served.url, chromePath));
+    const of = (key: keyof LighthouseFigures) => median(lighthouse.map((run) => run[key]));
+    const start = await measureStart(browser, served.url, 1);
+    const startSlow = await measureStart(browser, served.url, 4);
+    const figures = await measureFigures(browser, served.url, 1, figureSamples);
+    const figuresSlow = await measureFigures(browser, served.url, 4, figureSamples);
+    const analyses: number[] = [];
+    for (let run = 0; run < 3; run += 1)
+      analyses.push(await measureFirstAnalysis(browser, served.url, 1));
+    const analysis = median(analyses);
+    const kib = (bytes: number) => bytes / 1024;
+    const rows: Row[] = [
+      ['Lighthouse mobile Performance (median of 3)', of('performance'), '>= 90', ''],
+      ['Largest contentful paint (Lighthouse)', of('lcpMs'), '<= 2500', 'ms'],
+      ['First contentful paint (Lighthouse)', of('fcpMs'), '', 'ms'],
+      ['Total blocking time (Lighthouse)', of('tbtMs'), '<= 200', 'ms'],
+      ['Cumulative layout shift (Lighthouse)', of('cls'), '0', ''],
+      ['Unused JavaScript at load (Lighthouse)', of('unusedJsKiB'), '', 'KiB'],
+      [`Initial JavaScript, ${scripts.files} file(s), raw`, kib(scripts.rawBytes), '', 'KiB'],
+      ['Initial JavaScript, gzip', kib(scripts.gzipBytes), '<= 150', 'KiB'],
+      ['First contentful paint (in page)', start.fcpMs, '', 'ms'],
+      ['Largest contentful paint (in page)', start.lcpMs, '', 'ms'],
+      ['Largest contentful paint (in page, 4x CPU)', startSlow.lcpMs, '', 'ms'],
+      ['Main page shown (splash untouched)', start.mainPageMs, '', 'ms'],
+      ['Main thread busy while the splash runs', start.splashMainThreadShare * 100, '<= 10', '%'],
+      [
+        'Main thread busy while the splash runs, 4x CPU',
+        startSlow.splashMainThreadShare * 100,
+        '',
+        '%',
+      ],
+      [
+        `Figure after the completing tap (median of ${figures.length})`,
+        median(figures),
+        '<= 50',
+        'ms',
+      ],
+      [
+        `Figure after the completing tap, 4x CPU (median of ${figuresSlow.length})`,
+        median(figuresSlow),
+        '<= 150',
+        'ms',
+      ],
+      ['First detailed analysis after the app is ready (median of 3)', analysis, '<= 150', 'ms'],
+    ];
+    printTable(rows, {
+      load: `load average ${loadAtStart.toFixed(1)} at start, ${loadavg()[0].toFixed(1)} at end, ${cpus().length} cores`,
+    });
+  } finally {
+    await browser.close();
+    await served.stop();
+    rmSync(workDir, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

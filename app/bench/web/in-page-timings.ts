@@ -1,0 +1,161 @@
+import { type Browser, type CDPSession, type Page } from '@playwright/test';
+import { AppLocalizationsEn } from '../../src/l10n/app-localizations-en';
+import { addProbe, measureTap } from './page-probe';
+
+const en = new AppLocalizationsEn();
+const phone = { viewport: { width: 375, height: 812 }, hasTouch: true, isMobile: true };
+type Row = 'hole-cards' | 'community-cards';
+interface Pick {
+  row: Row;
+  card: string;
+  // Whether the pick completes an input the calculator answers with a figure.
+  completes: boolean;
+}
+// Each page deals the hole cards, the flop and the turn: three completed inputs.
+const deal: readonly Pick[] = [
+  { row: 'hole-cards', card: 'Ah', completes: false },
+  { row: 'hole-cards', card: 'Kh', completes: true },
+  { row: 'community-cards', card: 'Qh', completes: false },
+  { row: 'community-cards', card: '7d', completes: false },
+  { row: 'community-cards', card: '2c', completes: true },
+  { row: 'community-cards', card: '9s', completes: true },
+];
+
+export interface StartFigures {
+  fcpMs: number;
+  lcpMs: number;
+  mainPageMs: number;
+  splashMainThreadShare: number;
+}
+
+async function newPage(
+  browser: Browser,
+  cpuSlowdown: number,
+): Promise<{ page: Page; cdp: CDPSession }> {
+  const context = await browser.newContext({ ...phone, serviceWorkers: 'block' });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await cdp.send('Performance.enable');
+  await addProbe(page);
+  return { page, cdp };
+}
+
+async function taskSeconds(cdp: CDPSession): Promise<number> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0;
+}
+
+const sinceNavigation = (page: Page) => page.evaluate(() => performance.now());
+
+/** First paints, the main page's arrival, and the main thread's share while the splash runs. */
+export async function measureStart(
+  browser: Browser,
+  url: string,
+  cpuSlowdown: number,
+): Promise<StartFigures> {
+  const { page, cdp } = await newPage(browser, cpuSlowdown);
+  try {
+    await page.addInitScript(() => {
+      const largest = { at: 0 };
+      (window as { parlovaBenchLcp?: typeof largest }).parlovaBenchLcp = largest;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) largest.at = entry.startTime;
+      }).observe({ type: 'largest-contentful-paint', buffered: true });
+    });
+    await page.goto(url);
+    // A quiet stretch of the splash, after its start-up work: the particles and the pulse.
+    const settleAt = 2500;
+    const now = await sinceNavigation(page);
+    if (now < settleAt) await page.waitForTimeout(settleAt - now);
+    const busyBefore = await taskSeconds(cdp);
+    const from = await sinceNavigation(page);
+    await page.waitForTimeout(1500);
+    const busy = (await taskSeconds(cdp)) - busyBefore;
+    const span = ((await sinceNavigation(page)) - from) / 1000;
+    await page.getByRole('navigation').waitFor({ timeout: 30_000 });
+    const mainPageMs = await sinceNavigation(page);
+    const paints = await page.evaluate(() => ({
+      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
+      lcp: (window as { parlovaBenchLcp?: { at: number } }).parlovaBenchLcp?.at ?? Number.NaN,
+    }));
+    return {
+      fcpMs: paints.fcp,
+      lcpMs: paints.lcp || Number.NaN,
+      mainPageMs,
+      splashMainThreadShare: busy / span,
+    };
+  } finally {
+    await page.context().close();
+  }
+}
+
+async function openMainPage(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await page.getByRole('navigation').waitFor({ timeout: 30_000 });
+}
+
+/** Picks one card ("Ah") into the first open slot of a row; the measured click is the rank's. */
+async function pickCard(
+  page: Page,
+  { row, card }: Pick,
+  lastTap: (tap: () => Promise<void>) => Promise<void> = (tap) => tap(),
+): Promise<void> {
+  await page.getByTestId(row).locator(':scope > [data-card="back"]').first().click();
+  await page
+    .getByRole('dialog')
+    .locator(`[data-suit="${card.slice(-1)}"]`)
+    .click();
+  const rankPicker = page.getByRole('dialog').filter({ has: page.locator('[data-rank]') });
+  const option = rankPicker.locator(`[data-rank="${card.slice(0, -1)}"] [data-card]`);
+  await option.waitFor();
+  await lastTap(() => option.click());
+  await rankPicker.waitFor({ state: 'hidden' });
+}
+
+/** The ms from each tap that completes an input to the frame showing its figure. */
+export async function measureFigures(
+  browser: Browser,
+  url: string,
+  cpuSlowdown: number,
+  samples: number,
+): Promise<number[]> {
+  const latencies: number[] = [];
+  while (latencies.length < samples) {
+    const { page } = await newPage(browser, cpuSlowdown);
+    try {
+      await openMainPage(page, url);
+      for (const pick of deal) {
+        await pickCard(page, pick, async (tap) => {
+          if (!pick.completes) return tap();
+          const latency = await measureTap(page, 'figure', tap);
+          if (latency === null) throw new Error(`no figure after picking ${pick.card}`);
+          latencies.push(latency);
+        });
+        if (latencies.length >= samples) break;
+      }
+    } finally {
+      await page.context().close();
+    }
+  }
+  return latencies;
+}
+
+/** The ms from the tap that opens the first detailed analysis to its result, on a fresh page. */
+export async function measureFirstAnalysis(
+  browser: Browser,
+  url: string,
+  cpuSlowdown: number,
+): Promise<number> {
+  const { page } = await newPage(browser, cpuSlowdown);
+  try {
+    await openMainPage(page, url);
+    for (const pick of deal.slice(0, 5)) await pickCard(page, pick);
+    const button = page.getByTestId('hand-rank').getByRole('button', { name: en.detailedAnalysis });
+    const latency = await measureTap(page, 'analysis', () => button.click());
+    if (latency === null) throw new Error('the detailed analysis showed no result');
+    return latency;
+  } finally {
+    await page.context().close();
+  }
+}
