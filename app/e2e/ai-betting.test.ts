@@ -1,7 +1,10 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
+import { AppLocalizationsDe } from '../src/l10n/app-localizations-de';
 import { AppLocalizationsEn } from '../src/l10n/app-localizations-en';
+import { AppLocalizationsJa } from '../src/l10n/app-localizations-ja';
+import { AppLocalizationsRu } from '../src/l10n/app-localizations-ru';
 import { AppLocalizationsZh } from '../src/l10n/app-localizations-zh';
 import { AiBettingDialog } from './pages/ai-betting';
 import { AppShell } from './pages/app-shell';
@@ -106,7 +109,8 @@ test.describe('on the 375 x 812 phone', { tag: '@tall-phone-only' }, () => {
 
     await dialog.button(en.generateAiAdvice).click();
     await expect(dialog.message).toHaveText(en.needPosition);
-    await expect(dialog.adviceText).toHaveText('');
+    await expect(dialog.message).toHaveAttribute('data-tone', 'warning');
+    await expect(dialog.adviceText).toHaveCount(0);
   });
 
   test('with one hole card the request cannot be sent', async ({ page }) => {
@@ -121,21 +125,77 @@ test.describe('on the 375 x 812 phone', { tag: '@tall-phone-only' }, () => {
   });
 });
 
+const languages = [
+  ['en', en],
+  ['de', new AppLocalizationsDe()],
+  ['ja', new AppLocalizationsJa()],
+  ['ru', new AppLocalizationsRu()],
+  ['zh', new AppLocalizationsZh()],
+] as const;
+
+/** Keeps a screenshot for a look by eye when PARLOVA_SHOTS_DIR is set. */
+async function keepShot(page: Page, name: string): Promise<void> {
+  if (!shotsDir) return;
+  mkdirSync(shotsDir, { recursive: true });
+  await page.screenshot({ path: join(shotsDir, `${name}.png`) });
+}
+
+test.describe("failures, in the player's language", { tag: '@small-phone-only' }, () => {
+  for (const [code, l10n] of languages) {
+    test(`a service out of reach is named as a failure in "${code}"`, async ({ page }) => {
+      await page.route('**/api/poker/advice', (route) => route.abort('connectionrefused'));
+      const dialog = await startWithCards(page, ['Ah', 'Kd'], [], code);
+
+      await dialog.open();
+      await dialog.chip('BTN').click();
+      await dialog.chip('2x').click();
+      await dialog.button(l10n.generateAiAdvice).click();
+      await expect(dialog.message).toHaveText(l10n.adviceNetworkFailed);
+      await expect(dialog.message).toHaveAttribute('data-tone', 'error');
+      await expect(dialog.message).toHaveCSS('color', 'rgb(198, 40, 40)');
+      await expect(dialog.adviceText).toHaveCount(0);
+      await keepShot(page, `ai-betting-${code}-failure`);
+    });
+  }
+
+  test("a board of two cards is refused in the service's words, as a failure", async ({ page }) => {
+    const dialog = await startWithCards(page, ['Ah', 'Kd'], ['Qh', '7h']);
+
+    await dialog.open();
+    await dialog.chip('CO').click();
+    await dialog.chip('3x').click();
+    await dialog.button(en.generateAiAdvice).click();
+    await expect(dialog.message).toHaveAttribute('data-tone', 'error');
+    await expect(dialog.message).not.toHaveText(en.adviceNetworkFailed);
+    await expect(dialog.message).toHaveText(/\S/);
+    await expect(dialog.adviceText).toHaveCount(0);
+  });
+
+  test('the missing multiplier is named, and the notice goes once it is chosen', async ({
+    page,
+  }) => {
+    const dialog = await startWithCards(page, ['Ah', 'Kd']);
+
+    await dialog.open();
+    await dialog.chip('SB').click();
+    await dialog.button(en.generateAiAdvice).click();
+    await expect(dialog.message).toHaveText(en.needMultiplier);
+    await expect(dialog.message).toHaveAttribute('data-tone', 'warning');
+    await expect(dialog.root.getByTestId('ai-advice')).toHaveCount(0);
+    await dialog.chip('1x').click();
+    await expect(dialog.message).toHaveCount(0);
+  });
+});
+
 test.describe('on the 360 x 640 phone', { tag: '@small-phone-only' }, () => {
-  for (const [code, l10n] of [
-    ['en', en],
-    ['zh', new AppLocalizationsZh()],
-  ] as const) {
+  for (const [code, l10n] of languages) {
     test(`the dialog fits the 360 x 640 screen in "${code}"`, async ({ page }) => {
       const dialog = await startWithCards(page, ['10h', '9h'], ['Jh', '8c', '2h'], code);
 
       await dialog.open();
       await dialog.button(l10n.generateAiAdvice).click();
       await expect(dialog.message).toHaveText(l10n.needPosition);
-      if (shotsDir) {
-        mkdirSync(shotsDir, { recursive: true });
-        await page.screenshot({ path: join(shotsDir, `ai-betting-${code}-message.png`) });
-      }
+      await keepShot(page, `ai-betting-${code}-message`);
       await dialog.chip('BTN').click();
       await dialog.chip('2x').click();
       await dialog.chip(l10n.customMultiplier).click();
@@ -164,14 +224,14 @@ test.describe('on the 360 x 640 phone', { tag: '@small-phone-only' }, () => {
       });
       expect(problems).toEqual([]);
       if (shotsDir) {
-        await page.screenshot({ path: join(shotsDir, `ai-betting-${code}.png`) });
+        await keepShot(page, `ai-betting-${code}`);
         await dialog.root.evaluate((root) => {
           const scroller = [...root.querySelectorAll<HTMLElement>('*')].find(
             (el) => getComputedStyle(el).overflowY === 'auto',
           );
           scroller?.scrollTo(0, scroller.scrollHeight);
         });
-        await page.screenshot({ path: join(shotsDir, `ai-betting-${code}-advice.png`) });
+        await keepShot(page, `ai-betting-${code}-advice`);
       }
     });
   }

@@ -6,14 +6,14 @@ export class AiBettingDialog {
   readonly root: Locator;
   readonly holeStatus: Locator;
   readonly adviceText: Locator;
-  /** The floating message bar the dialog shows its messages in. */
+  /** The notice where the advice would be: a choice still to make, or a failure. */
   readonly message: Locator;
 
   constructor(readonly page: Page) {
     this.root = page.getByTestId('ai-betting-view');
     this.holeStatus = this.root.getByTestId('ai-hole-status');
     this.adviceText = this.root.getByTestId('ai-advice-text');
-    this.message = page.getByRole('status');
+    this.message = this.root.getByTestId('ai-notice');
   }
 
   async open(): Promise<void> {

@@ -196,4 +196,9 @@ export abstract class AppLocalizations {
   abstract get analysisTooManyPlayers(): string;
   abstract get analysisFailed(): string;
   abstract analysisDeals(count: string): string;
+
+  // Advice failures
+  abstract get adviceDeclined(): string;
+  abstract adviceRequestFailed(status: number): string;
+  abstract get adviceNetworkFailed(): string;
 }

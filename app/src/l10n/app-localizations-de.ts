@@ -531,4 +531,14 @@ export class AppLocalizationsDe extends AppLocalizations {
   override analysisDeals(count: string) {
     return `${count} Kartenverteilungen`;
   }
+
+  override get adviceDeclined() {
+    return 'Der KI-Rat konnte nicht erstellt werden';
+  }
+  override adviceRequestFailed(status: number) {
+    return `Anfrage fehlgeschlagen: ${status}`;
+  }
+  override get adviceNetworkFailed() {
+    return 'Die Netzwerkanfrage ist fehlgeschlagen. Bitte prüfen Sie die Verbindung';
+  }
 }

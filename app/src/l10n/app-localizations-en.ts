@@ -531,4 +531,14 @@ export class AppLocalizationsEn extends AppLocalizations {
   override analysisDeals(count: string) {
     return `${count} deals`;
   }
+
+  override get adviceDeclined() {
+    return 'The AI advice could not be generated';
+  }
+  override adviceRequestFailed(status: number) {
+    return `Request failed: ${status}`;
+  }
+  override get adviceNetworkFailed() {
+    return 'The network request failed. Please check your connection';
+  }
 }

@@ -531,4 +531,14 @@ export class AppLocalizationsEs extends AppLocalizations {
   override analysisDeals(count: string) {
     return `${count} repartos`;
   }
+
+  override get adviceDeclined() {
+    return 'No se pudo generar el consejo de la IA';
+  }
+  override adviceRequestFailed(status: number) {
+    return `La solicitud falló: ${status}`;
+  }
+  override get adviceNetworkFailed() {
+    return 'La solicitud de red falló. Comprueba tu conexión';
+  }
 }

@@ -531,4 +531,14 @@ export class AppLocalizationsFr extends AppLocalizations {
   override analysisDeals(count: string) {
     return `${count} donnes`;
   }
+
+  override get adviceDeclined() {
+    return "Le conseil de l'IA n'a pas pu être généré";
+  }
+  override adviceRequestFailed(status: number) {
+    return `Échec de la requête : ${status}`;
+  }
+  override get adviceNetworkFailed() {
+    return 'La requête réseau a échoué. Veuillez vérifier votre connexion';
+  }
 }

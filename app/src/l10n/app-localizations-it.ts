@@ -531,4 +531,14 @@ export class AppLocalizationsIt extends AppLocalizations {
   override analysisDeals(count: string) {
     return `${count} distribuzioni`;
   }
+
+  override get adviceDeclined() {
+    return "Impossibile generare il consiglio dell'IA";
+  }
+  override adviceRequestFailed(status: number) {
+    return `Richiesta non riuscita: ${status}`;
+  }
+  override get adviceNetworkFailed() {
+    return 'Richiesta di rete non riuscita. Controlla la connessione';
+  }
 }

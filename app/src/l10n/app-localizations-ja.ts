@@ -531,4 +531,14 @@ export class AppLocalizationsJa extends AppLocalizations {
   override analysisDeals(count: string) {
     return `ディール数: ${count}`;
   }
+
+  override get adviceDeclined() {
+    return 'AIアドバイスを生成できませんでした';
+  }
+  override adviceRequestFailed(status: number) {
+    return `リクエストに失敗しました: ${status}`;
+  }
+  override get adviceNetworkFailed() {
+    return 'ネットワーク要求に失敗しました。接続を確認してください';
+  }
 }

@@ -531,4 +531,14 @@ export class AppLocalizationsKo extends AppLocalizations {
   override analysisDeals(count: string) {
     return `딜 ${count}회`;
   }
+
+  override get adviceDeclined() {
+    return 'AI 조언을 생성하지 못했습니다';
+  }
+  override adviceRequestFailed(status: number) {
+    return `요청 실패: ${status}`;
+  }
+  override get adviceNetworkFailed() {
+    return '네트워크 요청에 실패했습니다. 연결을 확인해주세요';
+  }
 }

@@ -531,4 +531,14 @@ export class AppLocalizationsPt extends AppLocalizations {
   override analysisDeals(count: string) {
     return `${count} distribuições`;
   }
+
+  override get adviceDeclined() {
+    return 'Não foi possível gerar o conselho da IA';
+  }
+  override adviceRequestFailed(status: number) {
+    return `Falha na solicitação: ${status}`;
+  }
+  override get adviceNetworkFailed() {
+    return 'A solicitação de rede falhou. Verifique sua conexão';
+  }
 }

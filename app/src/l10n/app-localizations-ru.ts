@@ -531,4 +531,14 @@ export class AppLocalizationsRu extends AppLocalizations {
   override analysisDeals(count: string) {
     return `Раздач: ${count}`;
   }
+
+  override get adviceDeclined() {
+    return 'Не удалось сформировать совет ИИ';
+  }
+  override adviceRequestFailed(status: number) {
+    return `Ошибка запроса: ${status}`;
+  }
+  override get adviceNetworkFailed() {
+    return 'Сетевой запрос не выполнен. Проверьте подключение';
+  }
 }

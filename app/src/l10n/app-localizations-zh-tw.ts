@@ -465,4 +465,14 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   override analysisDeals(count: string) {
     return `${count}次發牌`;
   }
+
+  override get adviceDeclined() {
+    return 'AI建議生成失敗';
+  }
+  override adviceRequestFailed(status: number) {
+    return `請求失敗: ${status}`;
+  }
+  override get adviceNetworkFailed() {
+    return '網路請求失敗，請檢查網路連線';
+  }
 }

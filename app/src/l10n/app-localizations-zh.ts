@@ -531,4 +531,14 @@ export class AppLocalizationsZh extends AppLocalizations {
   override analysisDeals(count: string) {
     return `${count}次发牌`;
   }
+
+  override get adviceDeclined() {
+    return 'AI建议生成失败';
+  }
+  override adviceRequestFailed(status: number) {
+    return `请求失败: ${status}`;
+  }
+  override get adviceNetworkFailed() {
+    return '网络请求失败，请检查网络连接';
+  }
 }

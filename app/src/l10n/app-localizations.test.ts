@@ -40,7 +40,7 @@ const catalogue = Object.fromEntries(
   names.map((name) => [name, lookupAppLocalizations(localeOf[name])]),
 ) as Record<Catalogue, AppLocalizations>;
 
-// Every key, read off the English catalogue; the six methods get a sample argument.
+// Every key, read off the English catalogue; the methods get a sample argument.
 const sampleArgument: Partial<Record<Key, number | string>> = {
   relativeTimeDaysAgo: 7,
   relativeTimeHoursAgo: 7,
@@ -48,6 +48,7 @@ const sampleArgument: Partial<Record<Key, number | string>> = {
   enterValidNumber: '7',
   analysisMissingHoleCards: 1,
   analysisDeals: '1,070,190',
+  adviceRequestFailed: 404,
 };
 const keys = Object.getOwnPropertyNames(AppLocalizationsEn.prototype).filter(
   (name) => name !== 'constructor',
@@ -329,11 +330,11 @@ describe('texts built from an argument', () => {
 });
 
 describe('catalogues', () => {
-  // 149 texts of the original catalogue plus feedbackSendFailed, 4 methods, and the detailed
-  // analysis's 12 texts and 2 methods.
-  it('have 162 texts and 6 methods', () => {
-    expect(keys).toHaveLength(168);
-    expect(keys.filter((key) => key in sampleArgument)).toHaveLength(6);
+  // 149 texts of the original catalogue plus feedbackSendFailed, 4 methods, the detailed
+  // analysis's 12 texts and 2 methods, and the advice failures' 2 texts and 1 method.
+  it('have 164 texts and 7 methods', () => {
+    expect(keys).toHaveLength(171);
+    expect(keys.filter((key) => key in sampleArgument)).toHaveLength(7);
   });
 
   it.each(names)('%s gives every key a non-empty text', (name) => {

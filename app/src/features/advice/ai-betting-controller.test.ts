@@ -3,25 +3,18 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { type Answer, ScriptedService } from '../../../test/support/scripted-service';
 import { NetworkService } from '../../core/network/network-service';
 import { createDeviceIdentity } from '../../core/platform/device';
-import { preferences } from '../../core/platform/preferences';
+import { preferences, type PreferenceStore } from '../../core/platform/preferences';
 import { AppLocalizationsEn } from '../../l10n/app-localizations-en';
-import {
-  AiBettingController,
-  adviceFailedMessage,
-  isCustomKey,
-  multiplierKey,
-  networkFailedMessage,
-  positionKey,
-} from './ai-betting-controller';
+import { isCustomKey, multiplierKey, positionKey } from './advice-selections';
+import { noticeText } from './advice-texts';
+import { AiBettingController, advicePath, type AdviceNotice } from './ai-betting-controller';
 
 const l10n = new AppLocalizationsEn();
-const advicePath = '/api/poker/advice';
 const service = new ScriptedService();
 let network: NetworkService;
 
-beforeAll(async () => {
-  const baseUrl = await service.start();
-  network = new NetworkService({
+function networkTo(baseUrl: string): NetworkService {
+  return new NetworkService({
     settings: {
       serviceBaseUrl: baseUrl,
       applicationId: 'app.parlova.test',
@@ -36,6 +29,10 @@ beforeAll(async () => {
     languageCode: () => 'de',
     now: Date.now,
   });
+}
+
+beforeAll(async () => {
+  network = networkTo(await service.start());
   await network.initializeAuth();
 });
 afterAll(() => service.stop());
@@ -46,69 +43,107 @@ beforeEach(() => {
 });
 
 interface Harness {
-  controller: AiBettingController;
-  errors: string[];
-  redraws: () => number;
+  store: AiBettingController;
+  /** Every notice the store raised, as the player reads it. */
+  reported: () => string[];
+  notices: AdviceNotice[];
 }
 
-function harness(holeCards: string[] = ['Ah', 'Kd'], communityCards: string[] = []): Harness {
-  const controller = new AiBettingController(network);
-  controller.setHoleCards(holeCards);
-  controller.setCommunityCards(communityCards);
-  controller.setPlayerInfo(6, 5);
-  const errors: string[] = [];
-  let redraws = 0;
-  controller.onError = (message) => errors.push(message);
-  controller.onStateChanged = () => redraws++;
-  return { controller, errors, redraws: () => redraws };
+function harness(
+  holeCards: string[] = ['Ah', 'Kd'],
+  communityCards: string[] = [],
+  collaborators: { network?: NetworkService; preferences?: PreferenceStore } = {},
+): Harness {
+  const store = new AiBettingController(
+    { holeCards, communityCards, playerCount: 6, remainingPlayers: 5 },
+    { network, preferences, ...collaborators },
+  );
+  const notices: AdviceNotice[] = [];
+  store.subscribe(() => {
+    const { notice } = store.getSnapshot();
+    if (notice !== null && notice !== notices.at(-1)) notices.push(notice);
+  });
+  return { store, notices, reported: () => notices.map((notice) => noticeText(notice, l10n)) };
 }
 
-function ready(holeCards?: string[], communityCards?: string[]): Harness {
+async function ready(holeCards?: string[], communityCards?: string[]): Promise<Harness> {
   const h = harness(holeCards, communityCards);
-  h.controller.selectPosition('btn');
-  h.controller.selectMultiplier(3);
+  await h.store.selectPosition('btn');
+  await h.store.selectMultiplier(3);
   return h;
 }
 
+async function confirmCustom(store: AiBettingController, text: string): Promise<void> {
+  store.toggleCustomMultiplier();
+  store.setCustomMultiplierText(text);
+  await store.confirmCustomMultiplier();
+}
+
 const adviceRequests = () => service.received.filter((request) => request.path === advicePath);
+const answerWith = (reason: string): Answer => ({
+  status: 200,
+  body: { success: true, data: { advice: { reason } } },
+});
+
+describe('AiBettingController takes the table it is opened on', () => {
+  it('keeps copies of the cards, so later changes to the caller’s lists do not reach it', () => {
+    const holeCards = ['Ah', 'Kd'];
+    const communityCards = ['Qh', '7h', '2c'];
+    const { store } = harness(holeCards, communityCards);
+    holeCards.splice(0, 2, '2s');
+    communityCards.push('3d');
+    const state = store.getSnapshot();
+    expect([state.holeCards, state.communityCards]).toEqual([
+      ['Ah', 'Kd'],
+      ['Qh', '7h', '2c'],
+    ]);
+    expect(state.hasCompleteHoleCards).toBe(true);
+    expect(Object.isFrozen(state.holeCards) && Object.isFrozen(state.communityCards)).toBe(true);
+  });
+});
 
 describe('AiBettingController checks before asking', () => {
   it.each([[['Ah']], [['Ah', 'Kd', '2c']], [[]]])(
     'reports needHoleCards for hole cards %j and sends nothing',
     async (cards) => {
-      const { controller, errors } = ready(cards);
-      await controller.generateAdvice(l10n);
-      expect(errors).toEqual([l10n.needHoleCards]);
-      expect(controller.hasCompleteHoleCards()).toBe(false);
+      const { store, reported } = harness(cards);
+      await store.selectPosition('btn');
+      await store.selectMultiplier(3);
+      await store.generateAdvice();
+      expect(reported()).toEqual([l10n.needHoleCards]);
+      expect(store.getSnapshot().hasCompleteHoleCards).toBe(false);
       expect(adviceRequests()).toHaveLength(0);
     },
   );
 
-  it('reports only the missing position when neither position nor multiplier is chosen', async () => {
-    const { controller, errors } = harness();
-    await controller.generateAdvice(l10n);
-    expect(errors).toEqual([l10n.needPosition]);
+  it('names only the missing position when neither position nor multiplier is chosen, and shows no advice', async () => {
+    const { store, reported, notices } = harness();
+    await store.generateAdvice();
+    expect(reported()).toEqual([l10n.needPosition]);
+    expect(notices).toEqual([{ kind: 'missing', choice: 'position' }]);
+    expect(store.getSnapshot()).toMatchObject({ isLoading: false, adviceReason: null });
   });
 
-  it('reports the missing multiplier once the position is chosen', async () => {
-    const { controller, errors } = harness();
-    controller.selectPosition('co');
-    await controller.generateAdvice(l10n);
-    expect(errors).toEqual([l10n.needMultiplier]);
+  it('names the missing multiplier once the position is chosen, and drops each notice when its choice is made', async () => {
+    const { store, reported } = harness();
+    await store.generateAdvice();
+    await store.selectPosition('co');
+    expect(store.getSnapshot().notice).toBeNull();
+    await store.generateAdvice();
+    expect(reported()).toEqual([l10n.needPosition, l10n.needMultiplier]);
+    await store.selectMultiplier(2);
+    expect(store.getSnapshot().notice).toBeNull();
     expect(adviceRequests()).toHaveLength(0);
   });
 });
 
 describe('AiBettingController asks the service', () => {
   it('sends the body in its key order, upper-case position, truncated multiplier and empty board', async () => {
-    service.answer(advicePath, {
-      status: 200,
-      body: { success: true, data: { advice: { reason: 'Raise.' } } },
-    });
-    const { controller } = harness(['10h', '9h']);
-    controller.selectPosition('hj');
-    controller.setCustomMultiplier(2.5);
-    await controller.generateAdvice(l10n);
+    service.answer(advicePath, answerWith('Raise.'));
+    const { store } = harness(['10h', '9h']);
+    await store.selectPosition('hj');
+    await confirmCustom(store, '2.5');
+    await store.generateAdvice();
     const [request] = adviceRequests();
     const body = JSON.parse(request.body) as Record<string, unknown>;
     expect(Object.keys(body)).toEqual([
@@ -132,12 +167,9 @@ describe('AiBettingController asks the service', () => {
   });
 
   it('sends the community cards it was handed', async () => {
-    service.answer(advicePath, {
-      status: 200,
-      body: { success: true, data: { advice: { reason: 'Bet.' } } },
-    });
-    const { controller } = ready(['Ah', 'Kh'], ['Qh', '7h', '2c']);
-    await controller.generateAdvice(l10n);
+    service.answer(advicePath, answerWith('Bet.'));
+    const { store } = await ready(['Ah', 'Kh'], ['Qh', '7h', '2c']);
+    await store.generateAdvice();
     expect(JSON.parse(adviceRequests()[0].body)).toMatchObject({
       communityCards: ['Qh', '7h', '2c'],
       multiplier: 3,
@@ -145,18 +177,22 @@ describe('AiBettingController asks the service', () => {
   });
 
   it('shows the advice text, loading while the request is under way', async () => {
-    service.answer(advicePath, {
-      status: 200,
-      body: { success: true, data: { advice: { reason: 'Raise to 3 BB.' } } },
-    });
-    const { controller, errors } = ready();
+    service.answer(advicePath, answerWith('Raise to 3 BB.'));
+    const { store, reported } = await ready();
     const loading: boolean[] = [];
-    controller.onStateChanged = () => loading.push(controller.isLoading);
-    await controller.generateAdvice(l10n);
-    expect(controller.adviceReason).toBe('Raise to 3 BB.');
-    expect(errors).toEqual([]);
+    store.subscribe(() => loading.push(store.getSnapshot().isLoading));
+    await store.generateAdvice();
+    expect(store.getSnapshot().adviceReason).toBe('Raise to 3 BB.');
+    expect(reported()).toEqual([]);
     expect(loading[0]).toBe(true);
     expect(loading.at(-1)).toBe(false);
+  });
+
+  it('sends one request while one is under way', async () => {
+    service.answer(advicePath, answerWith('Call.'));
+    const { store } = await ready();
+    await Promise.all([store.generateAdvice(), store.generateAdvice()]);
+    expect(adviceRequests()).toHaveLength(1);
   });
 
   it.each([
@@ -164,11 +200,11 @@ describe('AiBettingController asks the service', () => {
     ['a missing reason', { success: true, data: { advice: {} } }],
   ])('takes %s as no advice text', async (_case, body) => {
     service.answer(advicePath, { status: 200, body });
-    const { controller, errors } = ready();
-    await controller.generateAdvice(l10n);
-    expect(controller.adviceReason).toBeNull();
-    expect(errors).toEqual([]);
-    expect(controller.isLoading).toBe(false);
+    const { store, reported } = await ready();
+    await store.generateAdvice();
+    expect(store.getSnapshot().adviceReason).toBeNull();
+    expect(reported()).toEqual([]);
+    expect(store.getSnapshot().isLoading).toBe(false);
   });
 
   const failures: [string, Answer, string][] = [
@@ -189,147 +225,213 @@ describe('AiBettingController asks the service', () => {
       'Kein Rat',
     ],
     [
+      'status 400 refusing a board of two cards',
+      { status: 400, body: { success: false, message: 'Zwei Karten sind kein Flop' } },
+      'Zwei Karten sind kein Flop',
+    ],
+    [
+      'status 422 with a message',
+      { status: 422, body: { success: false, message: 'Kein Rat' } },
+      'Kein Rat',
+    ],
+    [
       '"success" false without a message',
       { status: 200, body: { success: false } },
-      adviceFailedMessage,
+      l10n.adviceDeclined,
     ],
     [
       '"success" the string "true" without a message',
       { status: 200, body: { success: 'true' } },
-      adviceFailedMessage,
+      l10n.adviceDeclined,
     ],
-    ['a null message', { status: 200, body: { success: 1, message: null } }, adviceFailedMessage],
+    ['a null message', { status: 200, body: { success: 1, message: null } }, l10n.adviceDeclined],
     [
       'status 201',
       { status: 201, body: { success: true, data: { advice: { reason: 'x' } } } },
-      '请求失败: 201',
+      l10n.adviceRequestFailed(201),
     ],
-    ['status 299', { status: 299, body: {} }, '请求失败: 299'],
+    ['status 299', { status: 299, body: {} }, l10n.adviceRequestFailed(299)],
     [
       'status 500',
       { status: 500, body: { success: false, message: 'boom' } },
-      networkFailedMessage,
+      l10n.adviceNetworkFailed,
     ],
     [
       'status 401',
       { status: 401, body: { success: false, message: 'Invalid token' } },
-      networkFailedMessage,
+      l10n.adviceNetworkFailed,
     ],
-    ['a body that is a list', { status: 200, body: [1, 2] }, networkFailedMessage],
+    ['status 400 without a message', { status: 400, body: {} }, l10n.adviceNetworkFailed],
+    ['a body that is a list', { status: 200, body: [1, 2] }, l10n.adviceNetworkFailed],
     [
       'a body that is not JSON',
       { status: 200, text: 'advice', contentType: 'text/plain' },
-      networkFailedMessage,
+      l10n.adviceNetworkFailed,
     ],
     [
       'no "advice" in "data"',
       { status: 200, body: { success: true, data: {} } },
-      networkFailedMessage,
+      l10n.adviceNetworkFailed,
     ],
     [
       'an "advice" that is text',
       { status: 200, body: { success: true, data: { advice: 'Raise' } } },
-      networkFailedMessage,
+      l10n.adviceNetworkFailed,
     ],
     [
       'a "reason" that is a number',
       { status: 200, body: { success: true, data: { advice: { reason: 7 } } } },
-      networkFailedMessage,
+      l10n.adviceNetworkFailed,
     ],
     [
       'a "message" that is a number',
       { status: 200, body: { success: false, message: 7 } },
-      networkFailedMessage,
+      l10n.adviceNetworkFailed,
     ],
   ];
 
   it.each(failures)(
-    'after an earlier advice, an answer with %s reports its message and keeps the text',
+    'after an earlier advice, an answer with %s reports its failure and keeps the text',
     async (_case, answer, message) => {
-      service.answer(advicePath, {
-        status: 200,
-        body: { success: true, data: { advice: { reason: 'First advice' } } },
-      });
-      const { controller, errors } = ready();
-      await controller.generateAdvice(l10n);
+      service.answer(advicePath, answerWith('First advice'));
+      const { store, reported, notices } = await ready();
+      await store.generateAdvice();
       service.answer(advicePath, answer);
-      await controller.generateAdvice(l10n);
-      expect(errors).toEqual([message]);
-      expect(controller.adviceReason).toBe('First advice');
-      expect(controller.isLoading).toBe(false);
+      await store.generateAdvice();
+      expect(reported()).toEqual([message]);
+      expect(notices.map((notice) => notice.kind)).toEqual(['failed']);
+      expect(store.getSnapshot()).toMatchObject({ adviceReason: 'First advice', isLoading: false });
     },
   );
 
   it('reports a service that cannot be reached as a network failure', async () => {
-    const down = new NetworkService({
-      settings: {
-        serviceBaseUrl: 'http://127.0.0.1:9/',
-        applicationId: 'app.parlova.test',
-        tokenPassphrase: 'unit-secret-14',
-        tokenWord: 'pocket',
-        tokenMaxAgeSeconds: 3600,
-      },
-      device: createDeviceIdentity(preferences, () => Promise.reject(new Error('web'))),
-      preferences,
-      languageCode: () => 'en',
-      now: Date.now,
-    });
+    const down = networkTo('http://127.0.0.1:9/');
     await down.initializeAuth();
-    const controller = new AiBettingController(down);
-    const errors: string[] = [];
-    controller.onError = (message) => errors.push(message);
-    controller.setHoleCards(['Ah', 'Kd']);
-    controller.selectPosition('bb');
-    controller.selectMultiplier(1);
-    await controller.generateAdvice(l10n);
-    expect(errors).toEqual([networkFailedMessage]);
-    expect(controller.isLoading).toBe(false);
+    const { store, reported } = harness(['Ah', 'Kd'], [], { network: down });
+    await store.selectPosition('bb');
+    await store.selectMultiplier(1);
+    await store.generateAdvice();
+    expect(reported()).toEqual([l10n.adviceNetworkFailed]);
+    expect(store.getSnapshot().isLoading).toBe(false);
+  });
+
+  it('clears the last failure when it asks again', async () => {
+    service.answer(advicePath, { status: 200, body: { success: false } });
+    const { store } = await ready();
+    await store.generateAdvice();
+    service.answer(advicePath, answerWith('Fold.'));
+    await store.generateAdvice();
+    expect(store.getSnapshot()).toMatchObject({ notice: null, adviceReason: 'Fold.' });
   });
 });
 
+/** The preference store's writes, recorded in order, passed on to the real one. */
+function recordingPreferences(): { store: PreferenceStore; writes: [string, unknown][] } {
+  const writes: [string, unknown][] = [];
+  const record =
+    <T>(write: (key: string, value: T) => Promise<void>) =>
+    (key: string, value: T) => {
+      writes.push([key, value]);
+      return write(key, value);
+    };
+  return {
+    writes,
+    store: {
+      ...preferences,
+      setString: record(preferences.setString),
+      setNumber: record(preferences.setNumber),
+      setBool: record(preferences.setBool),
+    },
+  };
+}
+
 describe('AiBettingController remembers the last choices', () => {
-  it('writes the choices under their keys and restores them in a new controller', async () => {
-    const { controller } = harness();
-    controller.selectPosition('co');
-    controller.selectMultiplier(4);
-    await controller.saveLastSelections();
+  it('writes the choices under their keys and restores them in a new store', async () => {
+    const { store } = harness();
+    await store.selectPosition('co');
+    await store.selectMultiplier(4);
     expect(localStorage.getItem(positionKey)).toBe('co');
     expect(localStorage.getItem(multiplierKey)).toBe('4');
     expect(localStorage.getItem(isCustomKey)).toBe('false');
 
-    const next = harness().controller;
+    const next = harness().store;
     await next.loadLastSelections();
-    expect([next.selectedPosition, next.selectedMultiplier, next.isCustomMultiplier]).toEqual([
+    const state = next.getSnapshot();
+    expect([state.selectedPosition, state.selectedMultiplier, state.isCustomMultiplier]).toEqual([
       'co',
       4,
       false,
     ]);
-    expect(next.customMultiplierController.text).toBe('');
+    expect(state.customMultiplierText).toBe('');
+  });
+
+  it('saves each choice once', async () => {
+    const recording = recordingPreferences();
+    const { store } = harness(undefined, undefined, { preferences: recording.store });
+    await store.selectPosition('co');
+    await store.selectMultiplier(4);
+    await confirmCustom(store, '2.5');
+    expect(recording.writes).toEqual([
+      [positionKey, 'co'],
+      [isCustomKey, false],
+      [positionKey, 'co'],
+      [multiplierKey, 4],
+      [isCustomKey, false],
+      [positionKey, 'co'],
+      [multiplierKey, 2.5],
+      [isCustomKey, true],
+    ]);
   });
 
   it.each([
-    [2.5, '2.5'],
-    [3, '3.0'],
-  ])('reopens the custom row with %s as %j after a confirmed custom value', async (value, text) => {
-    const { controller } = harness();
-    controller.setCustomMultiplier(value);
-    await controller.saveLastSelections();
-    controller.toggleCustomMultiplier();
-    expect(controller.isCustomMultiplier).toBe(false);
-    expect(localStorage.getItem(isCustomKey)).toBe('true');
+    ['2.5', 2.5, '2.5'],
+    ['3', 3, '3.0'],
+  ])(
+    'reopens the custom row with %s as %j after a confirmed custom value',
+    async (typed, value, text) => {
+      const { store } = harness();
+      await confirmCustom(store, typed);
+      expect(store.getSnapshot()).toMatchObject({
+        isCustomMultiplier: false,
+        selectedMultiplier: value,
+        customMultiplierText: '',
+      });
+      expect(localStorage.getItem(isCustomKey)).toBe('true');
 
-    const next = harness().controller;
-    await next.loadLastSelections();
-    expect(next.isCustomMultiplier).toBe(true);
-    expect(next.selectedMultiplier).toBe(value);
-    expect(next.customMultiplierController.text).toBe(text);
+      const next = harness().store;
+      await next.loadLastSelections();
+      expect(next.getSnapshot()).toMatchObject({
+        isCustomMultiplier: true,
+        selectedMultiplier: value,
+        customMultiplierText: text,
+      });
+    },
+  );
+
+  it.each(['0', '-1', 'abc', '', 'Infinity'])(
+    'keeps the custom row open and saves nothing for %j',
+    async (typed) => {
+      const recording = recordingPreferences();
+      const { store } = harness(undefined, undefined, { preferences: recording.store });
+      await confirmCustom(store, typed);
+      expect(store.getSnapshot()).toMatchObject({
+        isCustomMultiplier: true,
+        selectedMultiplier: null,
+      });
+      expect(recording.writes).toEqual([]);
+    },
+  );
+
+  it('keeps the custom text on one line', () => {
+    const { store } = harness();
+    store.setCustomMultiplierText('2\n.5\r');
+    expect(store.getSnapshot().customMultiplierText).toBe('2.5');
   });
 
   it('leaves a stored value alone when its field is not chosen', async () => {
     localStorage.setItem(positionKey, 'utg');
-    const { controller } = harness();
-    controller.selectMultiplier(2);
-    await controller.saveLastSelections();
+    const { store } = harness();
+    await store.selectMultiplier(2);
     expect(localStorage.getItem(positionKey)).toBe('utg');
   });
 
@@ -337,48 +439,21 @@ describe('AiBettingController remembers the last choices', () => {
     localStorage.setItem(positionKey, 'xx');
     localStorage.setItem(multiplierKey, '1');
     service.answer(advicePath, { status: 200, body: { success: false, message: 'unknown seat' } });
-    const { controller, errors } = harness();
-    await controller.loadLastSelections();
-    await controller.generateAdvice(l10n);
+    const { store, reported } = harness();
+    await store.loadLastSelections();
+    await store.generateAdvice();
     expect(JSON.parse(adviceRequests()[0].body)).toMatchObject({ position: 'XX', multiplier: 1 });
-    expect(errors).toEqual(['unknown seat']);
+    expect(reported()).toEqual(['unknown seat']);
   });
 
-  it('closes the custom row and clears its text when a preset is chosen', () => {
-    const { controller } = harness();
-    controller.toggleCustomMultiplier();
-    controller.customMultiplierController.text = '7';
-    controller.selectMultiplier(2);
-    expect(controller.isCustomMultiplier).toBe(false);
-    expect(controller.customMultiplierController.text).toBe('');
-  });
-});
-
-describe('AiBettingController options', () => {
-  it('offers the seven seats and five multipliers in order', () => {
-    const controller = new AiBettingController(network);
-    expect(controller.getPositionOptions(l10n).map((option) => option.code)).toEqual([
-      'btn',
-      'sb',
-      'bb',
-      'utg',
-      'mp',
-      'hj',
-      'co',
-    ]);
-    expect(controller.getPositionOptions(l10n)[3]).toEqual({
-      code: 'utg',
-      name: 'UTG',
-      description: l10n.positionUtgDescription,
+  it('closes the custom row and clears its text when a preset is chosen', async () => {
+    const { store } = harness();
+    store.toggleCustomMultiplier();
+    store.setCustomMultiplierText('7');
+    await store.selectMultiplier(2);
+    expect(store.getSnapshot()).toMatchObject({
+      isCustomMultiplier: false,
+      customMultiplierText: '',
     });
-    expect(
-      controller.getTableMultiplierOptions(l10n).map((option) => [option.value, option.name]),
-    ).toEqual([
-      [1, '1x'],
-      [2, '2x'],
-      [3, '3x'],
-      [4, '4x'],
-      [5, '5x'],
-    ]);
   });
 });

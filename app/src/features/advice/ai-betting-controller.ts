@@ -1,21 +1,24 @@
 import { networkService } from '../../core/network/network-service';
-import { preferences, type PreferenceStore } from '../../core/platform/preferences';
-import type { AppLocalizations } from '../../l10n/app-localizations';
-import { TextFieldController } from './text-field-controller';
+import {
+  preferences as appPreferences,
+  type PreferenceStore,
+} from '../../core/platform/preferences';
+import { Store } from '../../core/store/store';
+import {
+  type AdviceFailure,
+  type AdviceOutcome,
+  readAdviceAnswer,
+  readAdviceError,
+} from './advice-answer';
+import {
+  decimalText,
+  loadSelections,
+  parseCustomMultiplier,
+  saveSelections,
+  type AdviceSelections,
+} from './advice-selections';
 
-export interface PositionOption {
-  code: string;
-  name: string;
-  description: string;
-}
-
-export interface MultiplierOption {
-  value: number;
-  name: string;
-  description: string;
-}
-
-/** What the controller needs of the network client. */
+/** What the store needs of the network client. */
 export interface AdviceNetwork {
   getBundleId(): Promise<string>;
   getDeviceId(): Promise<string>;
@@ -25,224 +28,192 @@ export interface AdviceNetwork {
   ): Promise<{ status: number; data: T }>;
 }
 
-export const positionKey = 'ai_betting_last_position';
-export const multiplierKey = 'ai_betting_last_multiplier';
-export const isCustomKey = 'ai_betting_is_custom';
-
-export const adviceFailedMessage = 'AI建议生成失败';
-const requestFailedPrefix = '请求失败: ';
-export const networkFailedMessage = '网络请求失败，请检查网络连接';
-
-/** A list as the logs print it: "[Ah, Kd]". */
-function listText(list: readonly string[] | null): string {
-  return list === null ? 'null' : `[${list.join(', ')}]`;
+export interface AdviceCollaborators {
+  network: AdviceNetwork;
+  preferences: PreferenceStore;
 }
 
-/** A decimal as its text with at least one fraction digit: 3 gives "3.0", 2.5 gives "2.5". */
-function decimalText(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+/** The calculator's table as the dialog opened on it. */
+export interface AdviceHand {
+  holeCards: readonly string[];
+  communityCards: readonly string[];
+  playerCount: number;
+  remainingPlayers: number;
 }
 
-/** The answer's value as a string-keyed object; anything else is an answer of the wrong shape. */
-function asObject(value: unknown, what: string): Record<string, unknown> {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    throw new TypeError(`${what} is not an object`);
-  }
-  return value as Record<string, unknown>;
+export type MissingChoice = 'holeCards' | 'position' | 'multiplier';
+
+/** Why the last request gave no advice: a choice still to make, or a failure. */
+export type AdviceNotice =
+  { kind: 'missing'; choice: MissingChoice } | { kind: 'failed'; failure: AdviceFailure };
+
+export interface AiBettingState extends AdviceHand {
+  hasCompleteHoleCards: boolean;
+  selectedPosition: string | null;
+  selectedMultiplier: number | null;
+  /** The custom row is open. */
+  isCustomMultiplier: boolean;
+  customMultiplierText: string;
+  isLoading: boolean;
+  /** The last advice received; it stays while a later request fails. */
+  adviceReason: string | null;
+  notice: AdviceNotice | null;
 }
 
-function asOptionalString(value: unknown, what: string): string | null {
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'string') throw new TypeError(`${what} is not a string`);
-  return value;
-}
+export const advicePath = '/api/poker/advice';
 
-/** State of one advice dialog: the hand, the chosen seat and table multiplier, and the advice. */
-export class AiBettingController {
-  selectedPosition: string | null = null;
-  selectedMultiplier: number | null = null;
-  isCustomMultiplier = false;
-  readonly customMultiplierController = new TextFieldController();
-  holeCards: string[] | null = null;
-  communityCards: string[] | null = null;
-  playerCount: number | null = null;
-  remainingPlayers: number | null = null;
-  onStateChanged: (() => void) | null = null;
-  onError: ((message: string) => void) | null = null;
-  adviceReason: string | null = null;
-  isLoading = false;
+/** One advice dialog: the hand it was opened on, the chosen seat and table multiplier, the advice. */
+export class AiBettingController extends Store<AiBettingState> {
+  private readonly _network: AdviceNetwork;
+  private readonly _preferences: PreferenceStore;
 
-  constructor(
-    private readonly _network: AdviceNetwork = networkService,
-    private readonly _preferences: PreferenceStore = preferences,
-  ) {}
-
-  getPositionOptions(l10n: AppLocalizations): PositionOption[] {
-    return [
-      { code: 'btn', name: l10n.positionBtn, description: l10n.positionBtnDescription },
-      { code: 'sb', name: l10n.positionSb, description: l10n.positionSbDescription },
-      { code: 'bb', name: l10n.positionBb, description: l10n.positionBbDescription },
-      { code: 'utg', name: l10n.positionUtg, description: l10n.positionUtgDescription },
-      { code: 'mp', name: l10n.positionMp, description: l10n.positionMpDescription },
-      { code: 'hj', name: l10n.positionHj, description: l10n.positionHjDescription },
-      { code: 'co', name: l10n.positionCo, description: l10n.positionCoDescription },
-    ];
+  constructor(hand: AdviceHand, collaborators: Partial<AdviceCollaborators> = {}) {
+    const holeCards = Object.freeze([...hand.holeCards]);
+    super({
+      holeCards,
+      communityCards: Object.freeze([...hand.communityCards]),
+      playerCount: hand.playerCount,
+      remainingPlayers: hand.remainingPlayers,
+      hasCompleteHoleCards: holeCards.length === 2,
+      selectedPosition: null,
+      selectedMultiplier: null,
+      isCustomMultiplier: false,
+      customMultiplierText: '',
+      isLoading: false,
+      adviceReason: null,
+      notice: null,
+    });
+    this._network = collaborators.network ?? networkService;
+    this._preferences = collaborators.preferences ?? appPreferences;
   }
 
-  getTableMultiplierOptions(l10n: AppLocalizations): MultiplierOption[] {
-    return [
-      { value: 1.0, name: '1x', description: l10n.tableStandard },
-      { value: 2.0, name: '2x', description: l10n.tableLarge },
-      { value: 3.0, name: '3x', description: l10n.tableXLarge },
-      { value: 4.0, name: '4x', description: l10n.tableLuxury },
-      { value: 5.0, name: '5x', description: l10n.tableTop },
-    ];
+  /** Restores the choices of the last dialog; the custom row reopens with its value. */
+  async loadLastSelections(): Promise<void> {
+    try {
+      const stored = await loadSelections(this._preferences);
+      const multiplier = stored.multiplier ?? this.state.selectedMultiplier;
+      const isCustom = stored.isCustomMultiplier ?? this.state.isCustomMultiplier;
+      this.setState({
+        selectedPosition: stored.position ?? this.state.selectedPosition,
+        selectedMultiplier: multiplier,
+        isCustomMultiplier: isCustom,
+        customMultiplierText:
+          stored.isCustomMultiplier === true && multiplier !== null
+            ? decimalText(multiplier)
+            : this.state.customMultiplierText,
+      });
+    } catch (error) {
+      console.log('Loading the advice choices failed: ', error);
+    }
   }
 
-  setHoleCards(cards: string[]): void {
-    this.holeCards = cards;
-    console.log(`AI下注控制器收到手牌: ${listText(cards)}, 长度: ${cards.length}`);
-    this._redraw();
+  selectPosition(code: string): Promise<void> {
+    this.setState({ selectedPosition: code, notice: this._noticeWithout('position') });
+    return this._save(this._selections());
   }
 
-  setCommunityCards(cards: string[]): void {
-    this.communityCards = cards;
-    console.log(` AI下注控制器收到公共牌: ${listText(cards)}, 长度: ${cards.length}`);
-    this._redraw();
-  }
-
-  setPlayerInfo(playerCount: number, remainingPlayers: number): void {
-    this.playerCount = playerCount;
-    this.remainingPlayers = remainingPlayers;
-    console.log(` AI下注控制器收到人数信息: 总人数=${playerCount}, 剩余人数=${remainingPlayers}`);
-    this._redraw();
-  }
-
-  hasCompleteHoleCards(): boolean {
-    const complete = this.holeCards !== null && this.holeCards.length === 2;
-    console.log(`检查手牌完整性: ${complete}, 手牌: ${listText(this.holeCards)}`);
-    return complete;
-  }
-
-  selectPosition(code: string): void {
-    this.selectedPosition = code;
-    void this._saveSelections();
-    this._redraw();
-  }
-
-  selectMultiplier(value: number): void {
-    this.selectedMultiplier = value;
-    this.isCustomMultiplier = false;
-    this.customMultiplierController.clear();
-    void this._saveSelections();
-    this._redraw();
+  selectMultiplier(value: number): Promise<void> {
+    this.setState({
+      selectedMultiplier: value,
+      isCustomMultiplier: false,
+      customMultiplierText: '',
+      notice: this._noticeWithout('multiplier'),
+    });
+    return this._save(this._selections());
   }
 
   toggleCustomMultiplier(): void {
-    this.isCustomMultiplier = !this.isCustomMultiplier;
-    if (!this.isCustomMultiplier) this.customMultiplierController.clear();
-    this._redraw();
+    const isCustom = !this.state.isCustomMultiplier;
+    this.setState({
+      isCustomMultiplier: isCustom,
+      customMultiplierText: isCustom ? this.state.customMultiplierText : '',
+    });
   }
 
-  setCustomMultiplier(value: number): void {
-    this.selectedMultiplier = value;
-    this.isCustomMultiplier = true;
-    void this._saveSelections();
-    this._redraw();
+  /** The custom row's text; it stays on one line. */
+  setCustomMultiplierText(text: string): void {
+    this.setState({ customMultiplierText: text.replace(/[\r\n]/g, '') });
   }
 
-  async saveLastSelections(): Promise<void> {
-    await this._saveSelections();
+  /**
+   * Takes the custom row's value when it is a positive number and closes the row. It is saved as
+   * a custom value, so the next dialog opens with the row and its value.
+   */
+  confirmCustomMultiplier(): Promise<void> {
+    const value = parseCustomMultiplier(this.state.customMultiplierText);
+    if (value === null) return Promise.resolve();
+    this.setState({
+      selectedMultiplier: value,
+      isCustomMultiplier: false,
+      customMultiplierText: '',
+      notice: this._noticeWithout('multiplier'),
+    });
+    return this._save({ ...this._selections(), isCustomMultiplier: true });
   }
 
-  async _saveSelections(): Promise<void> {
-    try {
-      if (this.selectedPosition !== null) {
-        await this._preferences.setString(positionKey, this.selectedPosition);
-      }
-      if (this.selectedMultiplier !== null) {
-        await this._preferences.setNumber(multiplierKey, this.selectedMultiplier);
-      }
-      await this._preferences.setBool(isCustomKey, this.isCustomMultiplier);
-    } catch (error) {
-      console.log('保存AI下注设置失败: ', error);
-    }
-  }
-
-  async loadLastSelections(): Promise<void> {
-    try {
-      const position = await this._preferences.getString(positionKey);
-      if (position !== null) this.selectedPosition = position;
-      const multiplier = await this._preferences.getNumber(multiplierKey);
-      if (multiplier !== null) this.selectedMultiplier = multiplier;
-      const isCustom = await this._preferences.getBool(isCustomKey);
-      if (isCustom !== null) {
-        this.isCustomMultiplier = isCustom;
-        if (isCustom && this.selectedMultiplier !== null) {
-          this.customMultiplierController.text = decimalText(this.selectedMultiplier);
-        }
-      }
-      this._redraw();
-    } catch (error) {
-      console.log('加载AI下注设置失败: ', error);
-    }
-  }
-
-  async generateAdvice(l10n: AppLocalizations): Promise<void> {
-    if (!this.hasCompleteHoleCards()) return this._reportError(l10n.needHoleCards);
-    if (this.selectedPosition === null) return this._reportError(l10n.needPosition);
-    if (this.selectedMultiplier === null) return this._reportError(l10n.needMultiplier);
-    const position = this.selectedPosition;
-    const multiplier = this.selectedMultiplier;
-    this.isLoading = true;
-    this._redraw();
-    try {
-      const bundleId = await this._network.getBundleId();
-      const deviceId = await this._network.getDeviceId();
-      const body = {
-        handCards: this.holeCards,
-        position: position.toUpperCase(),
-        communityCards: this.communityCards ?? [],
-        multiplier: Math.trunc(multiplier),
-        bundleId,
-        deviceId,
-      };
-      const response = await this._network.post('/api/poker/advice', { data: body });
-      if (response.status === 200) {
-        this._readAnswer(response.data);
-      } else {
-        this._reportError(`${requestFailedPrefix}${response.status}`);
-      }
-    } catch (error) {
-      console.log('AI建议生成异常: ', error);
-      this._reportError(networkFailedMessage);
-    } finally {
-      this.isLoading = false;
-      this._redraw();
-    }
-  }
-
-  dispose(): void {
-    this.customMultiplierController.dispose();
-  }
-
-  /** Takes the advice from a status-200 answer, or reports the service's refusal. */
-  private _readAnswer(data: unknown): void {
-    const body = asObject(data, 'the answer');
-    if (body.success === true && body.data !== undefined && body.data !== null) {
-      const advice = asObject(asObject(body.data, '"data"').advice, '"advice"');
-      this.adviceReason = asOptionalString(advice.reason, '"reason"');
-      this._redraw();
+  /** Asks the service for advice on the hand, seat and multiplier; names what is missing first. */
+  async generateAdvice(): Promise<void> {
+    if (this.state.isLoading) return;
+    const choices = this._choices();
+    if (typeof choices === 'string') {
+      this.setState({ notice: { kind: 'missing', choice: choices } });
       return;
     }
-    this._reportError(asOptionalString(body.message, '"message"') ?? adviceFailedMessage);
+    this.setState({ isLoading: true, notice: null });
+    const outcome = await this._ask(choices);
+    if (outcome.kind === 'advice') {
+      this.setState({ isLoading: false, adviceReason: outcome.reason });
+    } else {
+      this.setState({ isLoading: false, notice: { kind: 'failed', failure: outcome } });
+    }
   }
 
-  private _reportError(message: string): void {
-    this.onError?.(message);
+  /** The seat and multiplier to ask with, or the first choice still to make. */
+  private _choices(): { position: string; multiplier: number } | MissingChoice {
+    const { hasCompleteHoleCards, selectedPosition, selectedMultiplier } = this.state;
+    if (!hasCompleteHoleCards) return 'holeCards';
+    if (selectedPosition === null) return 'position';
+    if (selectedMultiplier === null) return 'multiplier';
+    return { position: selectedPosition, multiplier: selectedMultiplier };
   }
 
-  private _redraw(): void {
-    this.onStateChanged?.();
+  private async _ask(choices: { position: string; multiplier: number }): Promise<AdviceOutcome> {
+    try {
+      const body = {
+        handCards: this.state.holeCards,
+        position: choices.position.toUpperCase(),
+        communityCards: this.state.communityCards,
+        multiplier: Math.trunc(choices.multiplier),
+        bundleId: await this._network.getBundleId(),
+        deviceId: await this._network.getDeviceId(),
+      };
+      const response = await this._network.post(advicePath, { data: body });
+      return readAdviceAnswer(response.status, response.data);
+    } catch (error) {
+      console.log('The advice request failed: ', error);
+      return readAdviceError(error);
+    }
+  }
+
+  /** The notice, cleared when it named the choice just made. */
+  private _noticeWithout(choice: MissingChoice): AdviceNotice | null {
+    const { notice } = this.state;
+    return notice?.kind === 'missing' && notice.choice === choice ? null : notice;
+  }
+
+  private _selections(): AdviceSelections {
+    return {
+      position: this.state.selectedPosition,
+      multiplier: this.state.selectedMultiplier,
+      isCustomMultiplier: this.state.isCustomMultiplier,
+    };
+  }
+
+  private async _save(selections: AdviceSelections): Promise<void> {
+    try {
+      await saveSelections(this._preferences, selections);
+    } catch (error) {
+      console.log('Saving the advice choices failed: ', error);
+    }
   }
 }

@@ -1,0 +1,83 @@
+import type { AppLocalizations } from '../../l10n/app-localizations';
+import type { AdviceFailure } from './advice-answer';
+import type { AdviceNotice, MissingChoice } from './ai-betting-controller';
+
+export interface PositionOption {
+  code: string;
+  name: string;
+  description: string;
+}
+
+export interface MultiplierOption {
+  value: number;
+  name: string;
+  description: string;
+}
+
+type Text = (l10n: AppLocalizations) => string;
+
+/** The seats in the dialog's order, from the button round the table; the code is kept in lower case. */
+const seats: readonly { code: string; name: Text; description: Text }[] = [
+  { code: 'btn', name: (l) => l.positionBtn, description: (l) => l.positionBtnDescription },
+  { code: 'sb', name: (l) => l.positionSb, description: (l) => l.positionSbDescription },
+  { code: 'bb', name: (l) => l.positionBb, description: (l) => l.positionBbDescription },
+  { code: 'utg', name: (l) => l.positionUtg, description: (l) => l.positionUtgDescription },
+  { code: 'mp', name: (l) => l.positionMp, description: (l) => l.positionMpDescription },
+  { code: 'hj', name: (l) => l.positionHj, description: (l) => l.positionHjDescription },
+  { code: 'co', name: (l) => l.positionCo, description: (l) => l.positionCoDescription },
+];
+
+const multipliers: readonly { value: number; description: Text }[] = [
+  { value: 1, description: (l) => l.tableStandard },
+  { value: 2, description: (l) => l.tableLarge },
+  { value: 3, description: (l) => l.tableXLarge },
+  { value: 4, description: (l) => l.tableLuxury },
+  { value: 5, description: (l) => l.tableTop },
+];
+
+export function positionOptions(l10n: AppLocalizations): PositionOption[] {
+  return seats.map((seat) => ({
+    code: seat.code,
+    name: seat.name(l10n),
+    description: seat.description(l10n),
+  }));
+}
+
+export function multiplierOptions(l10n: AppLocalizations): MultiplierOption[] {
+  return multipliers.map((preset) => ({
+    value: preset.value,
+    name: formatMultiplier(preset.value),
+    description: preset.description(l10n),
+  }));
+}
+
+/** "2x" for a whole multiplier, "2.5 x" otherwise. */
+export function formatMultiplier(value: number): string {
+  return Number.isInteger(value) ? `${value}x` : `${value} x`;
+}
+
+const missingTexts: Readonly<Record<MissingChoice, Text>> = {
+  holeCards: (l) => l.needHoleCards,
+  position: (l) => l.needPosition,
+  multiplier: (l) => l.needMultiplier,
+};
+
+function failureText(failure: AdviceFailure, l10n: AppLocalizations): string {
+  switch (failure.kind) {
+    case 'refused':
+      return failure.message;
+    case 'declined':
+      return l10n.adviceDeclined;
+    case 'status':
+      return l10n.adviceRequestFailed(failure.status);
+    case 'unreachable':
+      return l10n.adviceNetworkFailed;
+  }
+}
+
+/** The notice in the player's language; only a refusal keeps the service's own words. */
+export function noticeText(notice: AdviceNotice, l10n: AppLocalizations): string {
+  return notice.kind === 'missing'
+    ? missingTexts[notice.choice](l10n)
+    : failureText(notice.failure, l10n);
+}

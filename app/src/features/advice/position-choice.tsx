@@ -1,0 +1,47 @@
+import IconButton from '@mui/material/IconButton';
+import HelpOutlineIcon from '@mui/icons-material/HelpOutlineOutlined';
+import { useScreenUtil } from '../../core/screen/screen-util';
+import { useAppLocalizations } from '../../l10n/localizations-context';
+import type { DialogHost } from '../../widgets/common-dialog';
+import { QuickReferenceHelpPage } from '../reference';
+import { positionOptions } from './advice-texts';
+import type { AiBettingController } from './ai-betting-controller';
+import { ChoiceChip, ChoiceSection } from './choice-chip';
+
+interface PositionChoiceProps {
+  store: AiBettingController;
+  selected: string | null;
+  /** Where the quick reference opens, above the dialog. */
+  host: DialogHost;
+}
+
+/** The seat chips, each with a help icon that opens the quick reference. */
+export function PositionChoice({ store, selected, host }: PositionChoiceProps) {
+  const l10n = useAppLocalizations();
+  const { w, sp } = useScreenUtil();
+  return (
+    <ChoiceSection title={l10n.selectPosition}>
+      {positionOptions(l10n).map((option) => (
+        <ChoiceChip
+          key={option.code}
+          label={option.name}
+          selected={option.code === selected}
+          onTap={() => void store.selectPosition(option.code)}
+          trailing={
+            <IconButton
+              size="small"
+              aria-label={`${l10n.quickReference}: ${option.name}`}
+              onClick={(event) => {
+                event.stopPropagation();
+                void QuickReferenceHelpPage.show(host, l10n.quickReference);
+              }}
+              sx={{ color: 'inherit', p: `${w(2)}px`, mr: `${-w(6)}px` }}
+            >
+              <HelpOutlineIcon sx={{ fontSize: sp(16) }} />
+            </IconButton>
+          }
+        />
+      ))}
+    </ChoiceSection>
+  );
+}
