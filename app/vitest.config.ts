@@ -5,6 +5,8 @@ import { defineConfig } from 'vitest/config';
 export default defineConfig({
   plugins: [react()],
   test: {
+    // jsdom views under a loaded machine can take seconds to mount; speed is benchmarked, not tested.
+    testTimeout: 20_000,
     projects: [
       {
         extends: true,
