@@ -33,7 +33,7 @@ export function emptyHeadsUpCounts(): HeadsUpCounts {
  */
 export function countHeadsUp(first: number, second: number, counts: HeadsUpCounts): void {
   const board = new Int32Array(5);
-  const scratch = new BoardScratch();
+  const counter = new BoardCounter();
   board[0] = first;
   board[1] = second;
   for (let c = second + 1; c < 52; c++) {
@@ -44,14 +44,15 @@ export function countHeadsUp(first: number, second: number, counts: HeadsUpCount
         board[4] = e;
         const weight = boardOrbitWeight(board);
         if (weight === 0) continue;
-        scratch.countBoard(board, weight, counts);
+        counter.countBoard(board, weight, counts);
         counts.boards += weight;
       }
     }
   }
 }
 
-class BoardScratch {
+/** Counts the showdowns of one board; its buffers serve board after board. */
+export class BoardCounter {
   private readonly _rest = new Int32Array(REST);
   private readonly _first = new Int32Array(HANDS);
   private readonly _second = new Int32Array(HANDS);
