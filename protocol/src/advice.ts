@@ -7,6 +7,8 @@ import { PositionSchema } from './seats';
 
 /** The highest table multiplier the service advises on. */
 export const MAX_MULTIPLIER = 1000;
+/** The largest table the advice takes: a deck deals 22 opponents beside your two cards and the board. */
+export const MAX_TABLE_PLAYERS = 23;
 
 export const AdviceRequestSchema = Type.Object(
   {
@@ -14,6 +16,10 @@ export const AdviceRequestSchema = Type.Object(
     position: PositionSchema,
     communityCards: CommunityCardsSchema,
     multiplier: Type.Integer({ minimum: 0, maximum: MAX_MULTIPLIER }),
+    /** Players at the table, you included. */
+    playerCount: Type.Optional(Type.Integer({ minimum: 2, maximum: MAX_TABLE_PLAYERS })),
+    /** Opponents still in the hand: fewer than playerCount when both are given. */
+    remainingPlayers: Type.Optional(Type.Integer({ minimum: 1, maximum: MAX_TABLE_PLAYERS - 1 })),
     bundleId: BundleIdSchema,
     deviceId: DeviceIdSchema,
   },

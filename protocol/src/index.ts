@@ -4,6 +4,7 @@ export {
   BoardTextureSchema,
   DrawFactsSchema,
   MAX_MULTIPLIER,
+  MAX_TABLE_PLAYERS,
   PhrasedAdviceSchema,
   PostflopAdviceSchema,
   PreflopAdviceSchema,

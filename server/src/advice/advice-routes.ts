@@ -11,6 +11,7 @@ import {
   chatPhrasingSettingsFromEnv,
   phraseWithChat,
 } from './chat-phrasing';
+import { opponentsStillIn } from './opponents-still-in';
 import { reasonLanguageOf } from './reasons/reason-languages';
 
 async function phrasedReason(
@@ -46,6 +47,8 @@ export const adviceRoutes: ApiRoutes = (api) => {
         'Invalid request: a card appears both in handCards and communityCards',
       );
     }
+    const table = opponentsStillIn(body);
+    if (!table.ok) return sendFailure(reply, 400, table.message);
     const language = reasonLanguageOf(request.headers['accept-language']);
     if (!isAdvisableBoard(body.communityCards)) {
       return { success: false as const, message: phrasesFor(language).incompleteBoard() };
@@ -56,6 +59,7 @@ export const adviceRoutes: ApiRoutes = (api) => {
       communityCards: body.communityCards,
       position: body.position,
       multiplier: body.multiplier,
+      ...(table.opponents === undefined ? {} : { opponents: table.opponents }),
     };
     const advice = adviseHand(query);
     const reason = await phrasedReason(chat, query, advice, language, request.log);

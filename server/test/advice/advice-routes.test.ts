@@ -1,3 +1,4 @@
+import { preflopOdds } from '@parlova/engine';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { databaseKinds } from '../support/test-databases';
 import { FakeChatService, chatReply } from '../support/fake-chat-service';
@@ -71,6 +72,46 @@ describe('POST /api/poker/advice', () => {
   });
 
   it.each([
+    ['both counts', { playerCount: 3, remainingPlayers: 1 }, 1],
+    ['the remaining players alone', { remainingPlayers: 4 }, 4],
+    ['the player count alone, everyone still in', { playerCount: 6 }, 5],
+  ])('before the flop, names the table chance against %s', async (_case, counts, opponents) => {
+    const body = adviceBody(installation, { handCards: ['Kd', 'Qd'], position: 'CO', ...counts });
+    const { data } = (await ask(server, installation, body)).json();
+    const { notBeaten } = preflopOdds(['Kd', 'Qd'], opponents);
+    expect(data.advice).toMatchObject({ street: 'preflop', kind: 'KQs', opponents, notBeaten });
+    const percent = `${(notBeaten * 100).toFixed(1)}%`;
+    const noun = opponents === 1 ? 'opponent' : 'opponents';
+    expect(data.advice.reason).toContain(
+      `Against ${opponents} ${noun} your hand is not beaten ${percent} of the time.`,
+    );
+  });
+
+  it('on the flop, counts the opponents still in rather than those the seat implies', async () => {
+    const body = adviceBody(installation, {
+      handCards: ['Ah', 'Kh'],
+      communityCards: ['Qh', '7h', '2c'],
+      position: 'UTG',
+      playerCount: 6,
+      remainingPlayers: 5,
+    });
+    const { data } = (await ask(server, installation, body)).json();
+    expect(data.advice).toMatchObject({ street: 'flop', opponents: 5 });
+    // The calculator shows about 45 % here; from the seat alone the advisor would count 3 opponents.
+    expect(data.advice.notBeaten).toBeGreaterThan(0.43);
+    expect(data.advice.notBeaten).toBeLessThan(0.48);
+    const percent = `${(data.advice.notBeaten * 100).toFixed(1)}%`;
+    expect(data.advice.reason).toContain(`Against 5 opponents your hand is not beaten ${percent}`);
+  });
+
+  it('answers as before when the request names no player counts', async () => {
+    const { data } = (await ask(server, installation, adviceBody(installation))).json();
+    expect(data.advice).not.toHaveProperty('opponents');
+    expect(data.advice).not.toHaveProperty('notBeaten');
+    expect(data.advice.reason).not.toContain('not beaten');
+  });
+
+  it.each([
     ['zh', 'zh', /\p{Script=Han}/u],
     ['zh-TW', 'zh-TW', /起手牌/],
     ['fr-FR,fr;q=0.9,en;q=0.8', 'fr', /mains de départ/],
@@ -118,6 +159,13 @@ describe('POST /api/poker/advice', () => {
     ['another bundle id than the header', { bundleId: 'com.other.app' }],
     ['another device id than the header', { deviceId: 'f'.repeat(32) }],
     ['an extra field', { note: 'hi' }],
+    ['a table of one player', { playerCount: 1 }],
+    ['a table larger than a deck deals', { playerCount: 24 }],
+    ['no opponent still in', { remainingPlayers: 0 }],
+    ['more opponents than a deck deals', { remainingPlayers: 23 }],
+    ['a fractional player count', { playerCount: 4.5 }],
+    ['remaining players as text', { remainingPlayers: '2' }],
+    ['as many opponents still in as players', { playerCount: 3, remainingPlayers: 3 }],
   ])('refuses %s with 400 and a message', async (_case, overrides) => {
     const response = await ask(server, installation, adviceBody(installation, overrides));
     expect(response.statusCode).toBe(400);
