@@ -7,7 +7,7 @@ import {
   startingHandOdds,
   startingHandOrder,
 } from '../src/preflop/preflop-odds';
-import table from '../src/preflop/preflop-table.json';
+import table from '../src/preflop/preflop-table.json' with { type: 'json' };
 import {
   STARTING_HAND_CLASSES,
   TWO_CARD_HANDS,

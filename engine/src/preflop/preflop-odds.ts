@@ -1,4 +1,4 @@
-import table from './preflop-table.json';
+import table from './preflop-table.json' with { type: 'json' };
 import {
   STARTING_HAND_CLASSES,
   startingHandClassOf,
