@@ -6,19 +6,24 @@ import { databaseKinds } from '../support/test-databases';
 const [sqlite] = databaseKinds;
 const STARTS = 3;
 
-/** Every class from every seat, as the app would ask before the flop. */
-const requests = STARTING_HAND_CLASSES.flatMap((handClass) => {
+/**
+ * Every class from every seat, as the app would ask before the flop, and once more with the
+ * opponents still in, whose chance comes from the preflop table.
+ */
+const requests = STARTING_HAND_CLASSES.flatMap((handClass, index) => {
   const rank = (value: number) => RANK_TEXTS[14 - value];
   const handCards = [
     rank(handClass.high) + 'd',
     rank(handClass.low) + (handClass.suited ? 'd' : 'c'),
   ];
-  return POSITION_CODES.map((position) => ({
+  const bySeat = POSITION_CODES.map((position) => ({
     handCards,
     position,
     communityCards: [],
     multiplier: 2,
   }));
+  const opponents = 1 + (index % 9);
+  return [...bySeat, { ...bySeat[0], playerCount: opponents + 1, remainingPlayers: opponents }];
 });
 
 /** The answers of a service whose modules are loaded anew, as on a fresh start. */
@@ -49,8 +54,12 @@ describe('advice before the flop across service starts', () => {
   it('is the same for every hand and seat on each of three starts', async () => {
     const starts = [];
     for (let start = 0; start < STARTS; start++) starts.push(await answersOfFreshStart());
-    expect(starts[0]).toHaveLength(169 * POSITION_CODES.length);
-    expect(starts[0].every((answer) => (answer as { success: boolean }).success)).toBe(true);
+    expect(starts[0]).toHaveLength(169 * (POSITION_CODES.length + 1));
+    const answers = starts[0] as { success: boolean; data: { advice: { notBeaten?: number } } }[];
+    expect(answers.every((answer) => answer.success)).toBe(true);
+    expect(answers.filter((answer) => answer.data.advice.notBeaten !== undefined)).toHaveLength(
+      169,
+    );
     expect(starts[1]).toEqual(starts[0]);
     expect(starts[2]).toEqual(starts[0]);
   }, 60_000);
