@@ -1,4 +1,6 @@
+import type { PositionCode } from '@parlova/protocol';
 import type { PreferenceStore } from '../../core/platform/preferences';
+import { seatOf } from './advice-seats';
 
 export const positionKey = 'ai_betting_last_position';
 export const multiplierKey = 'ai_betting_last_multiplier';
@@ -6,31 +8,34 @@ export const isCustomKey = 'ai_betting_is_custom';
 
 /** The seat and table multiplier the player chose last, as the next dialog opens with them. */
 export interface AdviceSelections {
-  position: string | null;
+  position: PositionCode | null;
   multiplier: number | null;
   isCustomMultiplier: boolean;
 }
 
-/** Writes the chosen fields; a field not chosen keeps its stored value. */
+/** Writes the chosen fields (the seat in lower case); a field not chosen keeps its stored value. */
 export async function saveSelections(
   preferences: PreferenceStore,
   selections: AdviceSelections,
 ): Promise<void> {
-  if (selections.position !== null) await preferences.setString(positionKey, selections.position);
+  if (selections.position !== null) {
+    await preferences.setString(positionKey, selections.position.toLowerCase());
+  }
   if (selections.multiplier !== null) {
     await preferences.setNumber(multiplierKey, selections.multiplier);
   }
   await preferences.setBool(isCustomKey, selections.isCustomMultiplier);
 }
 
-/** The stored fields; null where nothing (or nothing readable) is stored. */
+/** The stored fields; null where nothing (or nothing readable, or no known seat) is stored. */
 export async function loadSelections(preferences: PreferenceStore): Promise<{
-  position: string | null;
+  position: PositionCode | null;
   multiplier: number | null;
   isCustomMultiplier: boolean | null;
 }> {
+  const position = await preferences.getString(positionKey);
   return {
-    position: await preferences.getString(positionKey),
+    position: position === null ? null : seatOf(position),
     multiplier: await preferences.getNumber(multiplierKey),
     isCustomMultiplier: await preferences.getBool(isCustomKey),
   };

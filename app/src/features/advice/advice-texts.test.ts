@@ -9,16 +9,16 @@ const l10n = new AppLocalizationsEn();
 describe('advice options', () => {
   it('offers the seven seats and five multipliers in order', () => {
     expect(positionOptions(l10n).map((option) => option.code)).toEqual([
-      'btn',
-      'sb',
-      'bb',
-      'utg',
-      'mp',
-      'hj',
-      'co',
+      'BTN',
+      'SB',
+      'BB',
+      'UTG',
+      'MP',
+      'HJ',
+      'CO',
     ]);
     expect(positionOptions(l10n)[3]).toEqual({
-      code: 'utg',
+      code: 'UTG',
       name: 'UTG',
       description: l10n.positionUtgDescription,
     });

@@ -1,9 +1,11 @@
+import type { PositionCode } from '@parlova/protocol';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import type { AdviceFailure } from './advice-answer';
+import { seatsFromButton } from './advice-seats';
 import type { AdviceNotice, MissingChoice } from './ai-betting-controller';
 
 export interface PositionOption {
-  code: string;
+  code: PositionCode;
   name: string;
   description: string;
 }
@@ -16,16 +18,15 @@ export interface MultiplierOption {
 
 type Text = (l10n: AppLocalizations) => string;
 
-/** The seats in the dialog's order, from the button round the table; the code is kept in lower case. */
-const seats: readonly { code: string; name: Text; description: Text }[] = [
-  { code: 'btn', name: (l) => l.positionBtn, description: (l) => l.positionBtnDescription },
-  { code: 'sb', name: (l) => l.positionSb, description: (l) => l.positionSbDescription },
-  { code: 'bb', name: (l) => l.positionBb, description: (l) => l.positionBbDescription },
-  { code: 'utg', name: (l) => l.positionUtg, description: (l) => l.positionUtgDescription },
-  { code: 'mp', name: (l) => l.positionMp, description: (l) => l.positionMpDescription },
-  { code: 'hj', name: (l) => l.positionHj, description: (l) => l.positionHjDescription },
-  { code: 'co', name: (l) => l.positionCo, description: (l) => l.positionCoDescription },
-];
+const seatTexts: Readonly<Record<PositionCode, { name: Text; description: Text }>> = {
+  BTN: { name: (l) => l.positionBtn, description: (l) => l.positionBtnDescription },
+  SB: { name: (l) => l.positionSb, description: (l) => l.positionSbDescription },
+  BB: { name: (l) => l.positionBb, description: (l) => l.positionBbDescription },
+  UTG: { name: (l) => l.positionUtg, description: (l) => l.positionUtgDescription },
+  MP: { name: (l) => l.positionMp, description: (l) => l.positionMpDescription },
+  HJ: { name: (l) => l.positionHj, description: (l) => l.positionHjDescription },
+  CO: { name: (l) => l.positionCo, description: (l) => l.positionCoDescription },
+};
 
 const multipliers: readonly { value: number; description: Text }[] = [
   { value: 1, description: (l) => l.tableStandard },
@@ -36,10 +37,10 @@ const multipliers: readonly { value: number; description: Text }[] = [
 ];
 
 export function positionOptions(l10n: AppLocalizations): PositionOption[] {
-  return seats.map((seat) => ({
-    code: seat.code,
-    name: seat.name(l10n),
-    description: seat.description(l10n),
+  return seatsFromButton.map((code) => ({
+    code,
+    name: seatTexts[code].name(l10n),
+    description: seatTexts[code].description(l10n),
   }));
 }
 

@@ -68,7 +68,7 @@ function harness(
 
 async function ready(holeCards?: string[], communityCards?: string[]): Promise<Harness> {
   const h = harness(holeCards, communityCards);
-  await h.store.selectPosition('btn');
+  await h.store.selectPosition('BTN');
   await h.store.selectMultiplier(3);
   return h;
 }
@@ -80,10 +80,25 @@ async function confirmCustom(store: AiBettingController, text: string): Promise<
 }
 
 const adviceRequests = () => service.received.filter((request) => request.path === advicePath);
-const answerWith = (reason: string): Answer => ({
-  status: 200,
-  body: { success: true, data: { advice: { reason } } },
+// A preflop advice as the service phrases it.
+const preflopAdvice = {
+  street: 'preflop',
+  action: 'raise',
+  raiseToBb: 3,
+  reraise: false,
+  kind: 'AKo',
+  rank: 6,
+  topShare: 0.04,
+  playersBehind: 3,
+  raiseShare: 0.2,
+  playShare: 0.3,
+  language: 'de',
+};
+const adviceBody = (advice: Record<string, unknown>) => ({
+  success: true,
+  data: { advice: { ...preflopAdvice, ...advice } },
 });
+const answerWith = (reason: string): Answer => ({ status: 200, body: adviceBody({ reason }) });
 
 describe('AiBettingController takes the table it is opened on', () => {
   it('keeps copies of the cards, so later changes to the caller’s lists do not reach it', () => {
@@ -107,7 +122,7 @@ describe('AiBettingController checks before asking', () => {
     'reports needHoleCards for hole cards %j and sends nothing',
     async (cards) => {
       const { store, reported } = harness(cards);
-      await store.selectPosition('btn');
+      await store.selectPosition('BTN');
       await store.selectMultiplier(3);
       await store.generateAdvice();
       expect(reported()).toEqual([l10n.needHoleCards]);
@@ -127,7 +142,7 @@ describe('AiBettingController checks before asking', () => {
   it('names the missing multiplier once the position is chosen, and drops each notice when its choice is made', async () => {
     const { store, reported } = harness();
     await store.generateAdvice();
-    await store.selectPosition('co');
+    await store.selectPosition('CO');
     expect(store.getSnapshot().notice).toBeNull();
     await store.generateAdvice();
     expect(reported()).toEqual([l10n.needPosition, l10n.needMultiplier]);
@@ -141,7 +156,7 @@ describe('AiBettingController asks the service', () => {
   it('sends the body in its key order, upper-case position, truncated multiplier and empty board', async () => {
     service.answer(advicePath, answerWith('Raise.'));
     const { store } = harness(['10h', '9h']);
-    await store.selectPosition('hj');
+    await store.selectPosition('HJ');
     await confirmCustom(store, '2.5');
     await store.generateAdvice();
     const [request] = adviceRequests();
@@ -195,18 +210,6 @@ describe('AiBettingController asks the service', () => {
     expect(adviceRequests()).toHaveLength(1);
   });
 
-  it.each([
-    ['a null reason', { success: true, data: { advice: { reason: null } } }],
-    ['a missing reason', { success: true, data: { advice: {} } }],
-  ])('takes %s as no advice text', async (_case, body) => {
-    service.answer(advicePath, { status: 200, body });
-    const { store, reported } = await ready();
-    await store.generateAdvice();
-    expect(store.getSnapshot().adviceReason).toBeNull();
-    expect(reported()).toEqual([]);
-    expect(store.getSnapshot().isLoading).toBe(false);
-  });
-
   const failures: [string, Answer, string][] = [
     [
       '"success" false with a message',
@@ -233,6 +236,11 @@ describe('AiBettingController asks the service', () => {
       'status 422 with a message',
       { status: 422, body: { success: false, message: 'Kein Rat' } },
       'Kein Rat',
+    ],
+    [
+      'an advice with an empty reason',
+      { status: 200, body: adviceBody({ reason: ' ' }) },
+      l10n.adviceDeclined,
     ],
     [
       '"success" false without a message',
@@ -279,6 +287,21 @@ describe('AiBettingController asks the service', () => {
       l10n.adviceNetworkFailed,
     ],
     [
+      'an advice with a null reason',
+      { status: 200, body: adviceBody({ reason: null }) },
+      l10n.adviceNetworkFailed,
+    ],
+    [
+      'an advice without a reason',
+      { status: 200, body: { success: true, data: { advice: preflopAdvice } } },
+      l10n.adviceNetworkFailed,
+    ],
+    [
+      'an advice of an unknown street',
+      { status: 200, body: adviceBody({ reason: 'Raise.', street: 'showdown' }) },
+      l10n.adviceNetworkFailed,
+    ],
+    [
       'a "reason" that is a number',
       { status: 200, body: { success: true, data: { advice: { reason: 7 } } } },
       l10n.adviceNetworkFailed,
@@ -308,7 +331,7 @@ describe('AiBettingController asks the service', () => {
     const down = networkTo('http://127.0.0.1:9/');
     await down.initializeAuth();
     const { store, reported } = harness(['Ah', 'Kd'], [], { network: down });
-    await store.selectPosition('bb');
+    await store.selectPosition('BB');
     await store.selectMultiplier(1);
     await store.generateAdvice();
     expect(reported()).toEqual([l10n.adviceNetworkFailed]);
@@ -348,7 +371,7 @@ function recordingPreferences(): { store: PreferenceStore; writes: [string, unkn
 describe('AiBettingController remembers the last choices', () => {
   it('writes the choices under their keys and restores them in a new store', async () => {
     const { store } = harness();
-    await store.selectPosition('co');
+    await store.selectPosition('CO');
     await store.selectMultiplier(4);
     expect(localStorage.getItem(positionKey)).toBe('co');
     expect(localStorage.getItem(multiplierKey)).toBe('4');
@@ -358,7 +381,7 @@ describe('AiBettingController remembers the last choices', () => {
     await next.loadLastSelections();
     const state = next.getSnapshot();
     expect([state.selectedPosition, state.selectedMultiplier, state.isCustomMultiplier]).toEqual([
-      'co',
+      'CO',
       4,
       false,
     ]);
@@ -368,7 +391,7 @@ describe('AiBettingController remembers the last choices', () => {
   it('saves each choice once', async () => {
     const recording = recordingPreferences();
     const { store } = harness(undefined, undefined, { preferences: recording.store });
-    await store.selectPosition('co');
+    await store.selectPosition('CO');
     await store.selectMultiplier(4);
     await confirmCustom(store, '2.5');
     expect(recording.writes).toEqual([
@@ -435,15 +458,15 @@ describe('AiBettingController remembers the last choices', () => {
     expect(localStorage.getItem(positionKey)).toBe('utg');
   });
 
-  it('restores a stored position outside the seven codes and sends it in upper case', async () => {
+  it('takes a stored position outside the seat table as not chosen, and names it', async () => {
     localStorage.setItem(positionKey, 'xx');
     localStorage.setItem(multiplierKey, '1');
-    service.answer(advicePath, { status: 200, body: { success: false, message: 'unknown seat' } });
     const { store, reported } = harness();
     await store.loadLastSelections();
+    expect(store.getSnapshot()).toMatchObject({ selectedPosition: null, selectedMultiplier: 1 });
     await store.generateAdvice();
-    expect(JSON.parse(adviceRequests()[0].body)).toMatchObject({ position: 'XX', multiplier: 1 });
-    expect(reported()).toEqual(['unknown seat']);
+    expect(reported()).toEqual([l10n.needPosition]);
+    expect(adviceRequests()).toHaveLength(0);
   });
 
   it('closes the custom row and clears its text when a preset is chosen', async () => {

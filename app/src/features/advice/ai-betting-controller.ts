@@ -1,3 +1,4 @@
+import type { AdviceRequest, PositionCode } from '@parlova/protocol';
 import { networkService } from '../../core/network/network-service';
 import {
   preferences as appPreferences,
@@ -49,7 +50,7 @@ export type AdviceNotice =
 
 export interface AiBettingState extends AdviceHand {
   hasCompleteHoleCards: boolean;
-  selectedPosition: string | null;
+  selectedPosition: PositionCode | null;
   selectedMultiplier: number | null;
   /** The custom row is open. */
   isCustomMultiplier: boolean;
@@ -58,6 +59,11 @@ export interface AiBettingState extends AdviceHand {
   /** The last advice received; it stays while a later request fails. */
   adviceReason: string | null;
   notice: AdviceNotice | null;
+}
+
+interface AdviceChoices {
+  position: PositionCode;
+  multiplier: number;
 }
 
 export const advicePath = '/api/poker/advice';
@@ -107,7 +113,7 @@ export class AiBettingController extends Store<AiBettingState> {
     }
   }
 
-  selectPosition(code: string): Promise<void> {
+  selectPosition(code: PositionCode): Promise<void> {
     this.setState({ selectedPosition: code, notice: this._noticeWithout('position') });
     return this._save(this._selections());
   }
@@ -169,7 +175,7 @@ export class AiBettingController extends Store<AiBettingState> {
   }
 
   /** The seat and multiplier to ask with, or the first choice still to make. */
-  private _choices(): { position: string; multiplier: number } | MissingChoice {
+  private _choices(): AdviceChoices | MissingChoice {
     const { hasCompleteHoleCards, selectedPosition, selectedMultiplier } = this.state;
     if (!hasCompleteHoleCards) return 'holeCards';
     if (selectedPosition === null) return 'position';
@@ -177,12 +183,12 @@ export class AiBettingController extends Store<AiBettingState> {
     return { position: selectedPosition, multiplier: selectedMultiplier };
   }
 
-  private async _ask(choices: { position: string; multiplier: number }): Promise<AdviceOutcome> {
+  private async _ask(choices: AdviceChoices): Promise<AdviceOutcome> {
     try {
-      const body = {
-        handCards: this.state.holeCards,
-        position: choices.position.toUpperCase(),
-        communityCards: this.state.communityCards,
+      const body: AdviceRequest = {
+        handCards: [...this.state.holeCards],
+        position: choices.position,
+        communityCards: [...this.state.communityCards],
         multiplier: Math.trunc(choices.multiplier),
         bundleId: await this._network.getBundleId(),
         deviceId: await this._network.getDeviceId(),
