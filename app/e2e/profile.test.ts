@@ -66,7 +66,7 @@ test('the UID line shows eight characters and the copy puts the whole id on the 
   await expect(profile.uidLine).toHaveText(`UID: ${deviceId!.slice(0, 8)}...`);
 
   await profile.copyButton.click();
-  await expect(profile.message.filter({ hasText: '设备ID已复制到剪贴板' })).toBeVisible();
+  await expect(profile.message.filter({ hasText: en.deviceIdCopied })).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(deviceId);
 });
 

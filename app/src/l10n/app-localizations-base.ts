@@ -201,4 +201,11 @@ export abstract class AppLocalizations {
   abstract get adviceDeclined(): string;
   abstract adviceRequestFailed(status: number): string;
   abstract get adviceNetworkFailed(): string;
+
+  // Profile and history records
+  abstract savedCalculations(count: number): string;
+  abstract historyPlayerCount(count: number): string;
+  abstract historyRemainingPlayers(count: number): string;
+  abstract get deviceIdCopied(): string;
+  abstract get deviceIdCopyFailed(): string;
 }

@@ -541,4 +541,19 @@ export class AppLocalizationsDe extends AppLocalizations {
   override get adviceNetworkFailed() {
     return 'Die Netzwerkanfrage ist fehlgeschlagen. Bitte prüfen Sie die Verbindung';
   }
+  override savedCalculations(count: number) {
+    return `Gespeicherte Berechnungen: ${count}`;
+  }
+  override historyPlayerCount(count: number) {
+    return `Spieler: ${count}`;
+  }
+  override historyRemainingPlayers(count: number) {
+    return `Verbleibend: ${count}`;
+  }
+  override get deviceIdCopied() {
+    return 'Geräte-ID in die Zwischenablage kopiert';
+  }
+  override get deviceIdCopyFailed() {
+    return 'Die Geräte-ID konnte nicht kopiert werden';
+  }
 }

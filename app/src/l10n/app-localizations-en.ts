@@ -541,4 +541,19 @@ export class AppLocalizationsEn extends AppLocalizations {
   override get adviceNetworkFailed() {
     return 'The network request failed. Please check your connection';
   }
+  override savedCalculations(count: number) {
+    return `Saved calculations: ${count}`;
+  }
+  override historyPlayerCount(count: number) {
+    return `Players: ${count}`;
+  }
+  override historyRemainingPlayers(count: number) {
+    return `Remaining: ${count}`;
+  }
+  override get deviceIdCopied() {
+    return 'Device ID copied to clipboard';
+  }
+  override get deviceIdCopyFailed() {
+    return 'Could not copy the device ID';
+  }
 }

@@ -541,4 +541,19 @@ export class AppLocalizationsEs extends AppLocalizations {
   override get adviceNetworkFailed() {
     return 'La solicitud de red falló. Comprueba tu conexión';
   }
+  override savedCalculations(count: number) {
+    return `Cálculos guardados: ${count}`;
+  }
+  override historyPlayerCount(count: number) {
+    return `Jugadores: ${count}`;
+  }
+  override historyRemainingPlayers(count: number) {
+    return `Restantes: ${count}`;
+  }
+  override get deviceIdCopied() {
+    return 'ID del dispositivo copiado al portapapeles';
+  }
+  override get deviceIdCopyFailed() {
+    return 'No se pudo copiar el ID del dispositivo';
+  }
 }

@@ -541,4 +541,19 @@ export class AppLocalizationsFr extends AppLocalizations {
   override get adviceNetworkFailed() {
     return 'La requête réseau a échoué. Veuillez vérifier votre connexion';
   }
+  override savedCalculations(count: number) {
+    return `Calculs enregistrés: ${count}`;
+  }
+  override historyPlayerCount(count: number) {
+    return `Joueurs: ${count}`;
+  }
+  override historyRemainingPlayers(count: number) {
+    return `Restants: ${count}`;
+  }
+  override get deviceIdCopied() {
+    return "ID de l'appareil copié dans le presse-papiers";
+  }
+  override get deviceIdCopyFailed() {
+    return "Impossible de copier l'ID de l'appareil";
+  }
 }

@@ -541,4 +541,19 @@ export class AppLocalizationsIt extends AppLocalizations {
   override get adviceNetworkFailed() {
     return 'Richiesta di rete non riuscita. Controlla la connessione';
   }
+  override savedCalculations(count: number) {
+    return `Calcoli salvati: ${count}`;
+  }
+  override historyPlayerCount(count: number) {
+    return `Giocatori: ${count}`;
+  }
+  override historyRemainingPlayers(count: number) {
+    return `Rimasti: ${count}`;
+  }
+  override get deviceIdCopied() {
+    return 'ID dispositivo copiato negli appunti';
+  }
+  override get deviceIdCopyFailed() {
+    return "Impossibile copiare l'ID del dispositivo";
+  }
 }

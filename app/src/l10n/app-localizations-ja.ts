@@ -541,4 +541,19 @@ export class AppLocalizationsJa extends AppLocalizations {
   override get adviceNetworkFailed() {
     return 'ネットワーク要求に失敗しました。接続を確認してください';
   }
+  override savedCalculations(count: number) {
+    return `保存した計算: ${count}`;
+  }
+  override historyPlayerCount(count: number) {
+    return `プレイヤー: ${count}人`;
+  }
+  override historyRemainingPlayers(count: number) {
+    return `残り: ${count}人`;
+  }
+  override get deviceIdCopied() {
+    return 'デバイスIDをクリップボードにコピーしました';
+  }
+  override get deviceIdCopyFailed() {
+    return 'デバイスIDをコピーできませんでした';
+  }
 }

@@ -541,4 +541,19 @@ export class AppLocalizationsKo extends AppLocalizations {
   override get adviceNetworkFailed() {
     return '네트워크 요청에 실패했습니다. 연결을 확인해주세요';
   }
+  override savedCalculations(count: number) {
+    return `저장된 계산: ${count}`;
+  }
+  override historyPlayerCount(count: number) {
+    return `플레이어: ${count}명`;
+  }
+  override historyRemainingPlayers(count: number) {
+    return `남은 인원: ${count}명`;
+  }
+  override get deviceIdCopied() {
+    return '기기 ID가 클립보드에 복사되었습니다';
+  }
+  override get deviceIdCopyFailed() {
+    return '기기 ID를 복사하지 못했습니다';
+  }
 }

@@ -541,4 +541,19 @@ export class AppLocalizationsPt extends AppLocalizations {
   override get adviceNetworkFailed() {
     return 'A solicitação de rede falhou. Verifique sua conexão';
   }
+  override savedCalculations(count: number) {
+    return `Cálculos guardados: ${count}`;
+  }
+  override historyPlayerCount(count: number) {
+    return `Jogadores: ${count}`;
+  }
+  override historyRemainingPlayers(count: number) {
+    return `Restantes: ${count}`;
+  }
+  override get deviceIdCopied() {
+    return 'ID do dispositivo copiado para a área de transferência';
+  }
+  override get deviceIdCopyFailed() {
+    return 'Não foi possível copiar o ID do dispositivo';
+  }
 }

@@ -541,4 +541,19 @@ export class AppLocalizationsRu extends AppLocalizations {
   override get adviceNetworkFailed() {
     return 'Сетевой запрос не выполнен. Проверьте подключение';
   }
+  override savedCalculations(count: number) {
+    return `Сохранённые расчёты: ${count}`;
+  }
+  override historyPlayerCount(count: number) {
+    return `Игроки: ${count}`;
+  }
+  override historyRemainingPlayers(count: number) {
+    return `Осталось: ${count}`;
+  }
+  override get deviceIdCopied() {
+    return 'ID устройства скопирован в буфер обмена';
+  }
+  override get deviceIdCopyFailed() {
+    return 'Не удалось скопировать ID устройства';
+  }
 }

@@ -475,4 +475,19 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   override get adviceNetworkFailed() {
     return '網路請求失敗，請檢查網路連線';
   }
+  override savedCalculations(count: number) {
+    return `已儲存的計算: ${count}`;
+  }
+  override historyPlayerCount(count: number) {
+    return `玩家: ${count}人`;
+  }
+  override historyRemainingPlayers(count: number) {
+    return `剩餘: ${count}人`;
+  }
+  override get deviceIdCopied() {
+    return '裝置ID已複製到剪貼簿';
+  }
+  override get deviceIdCopyFailed() {
+    return '裝置ID複製失敗';
+  }
 }

@@ -541,4 +541,19 @@ export class AppLocalizationsZh extends AppLocalizations {
   override get adviceNetworkFailed() {
     return '网络请求失败，请检查网络连接';
   }
+  override savedCalculations(count: number) {
+    return `已保存的计算: ${count}`;
+  }
+  override historyPlayerCount(count: number) {
+    return `玩家: ${count}人`;
+  }
+  override historyRemainingPlayers(count: number) {
+    return `剩余: ${count}人`;
+  }
+  override get deviceIdCopied() {
+    return '设备ID已复制到剪贴板';
+  }
+  override get deviceIdCopyFailed() {
+    return '设备ID复制失败';
+  }
 }

@@ -49,6 +49,9 @@ const sampleArgument: Partial<Record<Key, number | string>> = {
   analysisMissingHoleCards: 1,
   analysisDeals: '1,070,190',
   adviceRequestFailed: 404,
+  savedCalculations: 7,
+  historyPlayerCount: 7,
+  historyRemainingPlayers: 7,
 };
 const keys = Object.getOwnPropertyNames(AppLocalizationsEn.prototype).filter(
   (name) => name !== 'constructor',
@@ -201,6 +204,7 @@ const zhTextInZhTw: readonly Key[] = [
   'featureComingSoon',
   'pokerTableTitle',
   'positionStrategy',
+  'historyPlayerCount',
 ];
 
 describe('lookupAppLocalizations', () => {
@@ -322,6 +326,20 @@ describe('texts built from an argument', () => {
     expect(catalogue[name].analysisDeals('1,070,190')).toContain('1,070,190');
   });
 
+  it.each(names)('%s counts players in the history in its own words', (name) => {
+    const texts = catalogue[name];
+    for (const line of [
+      texts.savedCalculations(13),
+      texts.historyPlayerCount(13),
+      texts.historyRemainingPlayers(13),
+    ]) {
+      expect(line).toContain('13');
+    }
+    // "人" counts people only in Chinese and Japanese.
+    const counted = texts.historyPlayerCount(13) + texts.historyRemainingPlayers(13);
+    expect(counted.includes('人')).toBe(['zh', 'zh_TW', 'ja'].includes(name));
+  });
+
   it('inserts the number as it is, without grouping or plural forms', () => {
     expect(catalogue.en.relativeTimeDaysAgo(1)).toBe('1 days ago');
     expect(catalogue.de.relativeTimeMinutesAgo(12345)).toBe('vor 12345 Minuten');
@@ -331,10 +349,11 @@ describe('texts built from an argument', () => {
 
 describe('catalogues', () => {
   // 149 texts of the original catalogue plus feedbackSendFailed, 4 methods, the detailed
-  // analysis's 12 texts and 2 methods, and the advice failures' 2 texts and 1 method.
-  it('have 164 texts and 7 methods', () => {
-    expect(keys).toHaveLength(171);
-    expect(keys.filter((key) => key in sampleArgument)).toHaveLength(7);
+  // analysis's 12 texts and 2 methods, the advice failures' 2 texts and 1 method, and the
+  // profile and history's 2 texts and 3 methods.
+  it('have 166 texts and 10 methods', () => {
+    expect(keys).toHaveLength(176);
+    expect(keys.filter((key) => key in sampleArgument)).toHaveLength(10);
   });
 
   it.each(names)('%s gives every key a non-empty text', (name) => {
@@ -403,7 +422,7 @@ describe('reuse of the English text', () => {
     expect(keysEqualTo(name, 'en')).toEqual(expected);
   });
 
-  it('zh_TW shows the zh text for exactly its 13 listed keys, besides the shared ones', () => {
+  it('zh_TW shows the zh text for exactly its 14 listed keys, besides the shared ones', () => {
     expect(keysEqualTo('zh_TW', 'zh')).toEqual([...sameEverywhere, ...zhTextInZhTw].sort());
   });
 

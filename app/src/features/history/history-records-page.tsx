@@ -26,7 +26,9 @@ import type { CalculationRecord } from '../../model/calculation-record';
 import { winRatePercent } from '../../model/probability';
 import { readHistoryRecord, relativeTime } from './history-record-fields';
 import { useClosePage } from '../../widgets/pushed-page';
-import { ProfileController, useProfileUpdates } from '../profile';
+import { useStore } from '../../core/store/use-store';
+import type { CalculationHistoryStore } from './calculation-history-store';
+import { calculationHistory } from './shared-history';
 
 const blackText = '#212121';
 
@@ -217,7 +219,7 @@ function _buildHistoryItem(record: CalculationRecord, index: number, now: number
   return <HistoryItem key={key} record={record} now={now} />;
 }
 
-function _buildHistoryList(records: CalculationRecord[], now: number) {
+function _buildHistoryList(records: readonly CalculationRecord[], now: number) {
   return (
     <Box data-testid="history-list" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '16px' }}>
       {records.map((record, index) => _buildHistoryItem(record, index, now))}
@@ -277,31 +279,30 @@ function _buildEmptyState() {
   return <EmptyState />;
 }
 
+export interface HistoryRecordsPageProps {
+  store?: CalculationHistoryStore;
+}
+
 /** The saved calculations, newest first, each opening onto its probability curve. */
-export function HistoryRecordsPage() {
+export function HistoryRecordsPage({ store = calculationHistory() }: HistoryRecordsPageProps) {
   const l10n = useAppLocalizations();
   const close = useClosePage();
   const { host, dialogs } = useDialogHost();
-  const controller = ProfileController.instance;
-  const { redraw, redrawnAt, isShown } = useProfileUpdates(controller);
+  const { records, updatedAt } = useStore(store);
 
   useEffect(() => {
     const _loadHistoryRecords = async () => {
-      await controller.loadCalculationHistory();
-      console.log(`历史记录页面加载完成，记录数量: ${controller.calculationHistory.length}`);
-      redraw();
+      await store.loadCalculationHistory();
+      console.log(`历史记录页面加载完成，记录数量: ${store.getSnapshot().records.length}`);
     };
     void _loadHistoryRecords();
-  }, [controller, redraw]);
+  }, [store]);
 
   const _showClearHistoryDialog = async () => {
     const confirmed = await host.show<boolean>(() => <ClearHistoryDialog />);
-    if (!confirmed) return;
-    await controller.clearHistory();
-    if (isShown()) redraw();
+    if (confirmed) await store.clearHistory();
   };
 
-  const records = controller.calculationHistory;
   return (
     <Box
       sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: '#F5F5F5' }}
@@ -325,7 +326,7 @@ export function HistoryRecordsPage() {
           )
         }
       />
-      {records.length > 0 ? _buildHistoryList(records, redrawnAt) : _buildEmptyState()}
+      {records.length > 0 ? _buildHistoryList(records, updatedAt) : _buildEmptyState()}
       {dialogs}
     </Box>
   );

@@ -1,9 +1,8 @@
 export { HistoryRecordsPage } from './history-records-page';
-export { mergeRecords, recordKey, recordTime } from './merge-calculation-records';
 export {
-  emptyStoredHistory,
-  isPlainObject,
-  parseStoredHistory,
-  serializeStoredHistory,
-  type StoredCalculationHistory,
-} from './stored-calculation-history';
+  CalculationHistoryStore,
+  type CalculationHistoryDependencies,
+  type CalculationHistoryState,
+} from './calculation-history-store';
+export { serviceHistory, type HistoryService } from './history-service';
+export { addCalculationRecord, calculationHistory } from './shared-history';

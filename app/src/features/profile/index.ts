@@ -1,3 +1,2 @@
-export { ProfileController } from './profile-controller';
 export { ProfileView } from './profile-view';
-export { useProfileUpdates } from './use-profile-updates';
+export { ProfileStore, profileStore, type ProfileDependencies } from './profile-store';

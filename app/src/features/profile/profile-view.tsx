@@ -18,12 +18,9 @@ import GavelIcon from '@mui/icons-material/Gavel';
 import LanguageIcon from '@mui/icons-material/Language';
 import PrivacyTipIcon from '@mui/icons-material/PrivacyTip';
 import SupportAgentIcon from '@mui/icons-material/SupportAgent';
-import { appConfig } from '../../core/config';
 import { languageService, useLanguageCode } from '../../core/language/language-service';
 import type { ContentBlock } from '../../core/markdown-parser';
 import { TitleBar } from '../../widgets/title-bar';
-import { networkService } from '../../core/network/network-service';
-import { clipboard } from '../../core/platform/clipboard';
 import { useScreenUtil } from '../../core/screen/screen-util';
 import { useAppLocalizations } from '../../l10n/localizations-context';
 import {
@@ -36,18 +33,18 @@ import { useMessageBar, type MessageBarStyle } from '../../widgets/message-bar';
 import { palette } from '../../widgets/palette';
 import { FeatureItem, screenBackground, SectionCard } from '../../widgets/feature-card';
 import { DocumentDialog } from '../../widgets/document-dialog';
-import { feedbackMaxLength, sendFeedback } from './feedback';
 import { FormattedContent } from '../../widgets/formatted-content';
-import { ProfileController } from './profile-controller';
-import { useProfileUpdates } from './use-profile-updates';
+import { useStore } from '../../core/store/use-store';
+import { calculationHistory, type CalculationHistoryStore } from '../history';
+import { feedbackMaxLength } from './feedback';
+import { profileStore, type ProfileStore } from './profile-store';
 
-const copiedMessage = '设备ID已复制到剪贴板';
-const loadingIdLine = 'UID: 加载中...';
 const success: MessageBarStyle = { background: palette.green, durationMs: 2000 };
+const failure: MessageBarStyle = { background: palette.errorRed };
 
 /** "UID: " and the id's first eight characters; a shorter id is shown whole. */
-function idLine(deviceId: string | null): string {
-  if (deviceId === null) return loadingIdLine;
+function idLine(deviceId: string | null, loading: string): string {
+  if (deviceId === null) return `UID: ${loading}`;
   return deviceId.length > 8 ? `UID: ${deviceId.slice(0, 8)}...` : `UID: ${deviceId}`;
 }
 
@@ -55,7 +52,7 @@ function _buildFormattedContent(blocks: ContentBlock[]) {
   return <FormattedContent blocks={blocks} boldText={false} />;
 }
 
-function FeedbackDialog({ onSent }: { onSent: () => void }) {
+function FeedbackDialog({ store, onSent }: { store: ProfileStore; onSent: () => void }) {
   const l10n = useAppLocalizations();
   const route = useDialogRoute();
   const { r, sp, h } = useScreenUtil();
@@ -67,7 +64,7 @@ function FeedbackDialog({ onSent }: { onSent: () => void }) {
     if (feedback === '' || sending) return;
     setSending(true);
     setFailed(false);
-    const sent = await sendFeedback(feedback);
+    const sent = await store.sendFeedback(feedback);
     setSending(false);
     if (!sent) {
       setFailed(true);
@@ -121,7 +118,7 @@ function FeedbackDialog({ onSent }: { onSent: () => void }) {
   );
 }
 
-function LanguageDropdown({ controller }: { controller: ProfileController }) {
+function LanguageDropdown({ store }: { store: ProfileStore }) {
   const code = useLanguageCode();
   const { w, sp } = useScreenUtil();
   const languages = languageService.getSupportedLanguages();
@@ -130,7 +127,7 @@ function LanguageDropdown({ controller }: { controller: ProfileController }) {
       fullWidth
       value={code}
       inputProps={{ 'aria-label': 'language' }}
-      onChange={(event) => void controller.switchLanguage(event.target.value)}
+      onChange={(event) => void store.switchLanguage(event.target.value)}
       sx={{ '& .MuiOutlinedInput-notchedOutline': { borderColor: '#BDBDBD' } }}
     >
       {languages.map((language) => (
@@ -155,34 +152,28 @@ function LanguageDropdown({ controller }: { controller: ProfileController }) {
 }
 
 export interface ProfileViewProps {
-  controller?: ProfileController;
+  store?: ProfileStore;
+  history?: CalculationHistoryStore;
 }
 
 /** The profile tab: who the app is, the language, the legal documents, contact and feedback. */
-export function ProfileView({ controller = ProfileController.instance }: ProfileViewProps) {
+export function ProfileView({
+  store = profileStore(),
+  history = calculationHistory(),
+}: ProfileViewProps) {
   const l10n = useAppLocalizations();
   const { w, h, r, sp } = useScreenUtil();
   const { host, dialogs } = useDialogHost();
   const { showMessage, messageBar } = useMessageBar();
-  const [deviceId, setDeviceId] = useState<string | null>(null);
-  const { isShown } = useProfileUpdates(controller);
+  const { deviceId } = useStore(store);
+  const savedCount = useStore(history).records.length;
 
-  useEffect(() => {
-    const _loadDeviceId = async () => {
-      try {
-        const id = await networkService.getDeviceId();
-        if (isShown()) setDeviceId(id);
-      } catch (error) {
-        console.log('获取设备ID失败: ', error);
-      }
-    };
-    void _loadDeviceId();
-  }, [isShown]);
+  useEffect(() => void store.loadDeviceId(), [store]);
 
   const _copyDeviceId = async () => {
-    if (deviceId === null) return;
-    await clipboard.writeText(deviceId);
-    if (isShown()) showMessage(copiedMessage, success);
+    const outcome = await store.copyDeviceId();
+    if (outcome === 'copied') showMessage(l10n.deviceIdCopied, success);
+    if (outcome === 'failed') showMessage(l10n.deviceIdCopyFailed, failure);
   };
 
   const showDocument = (host: DialogHost, icon: ReactNode, title: string, blocks: ContentBlock[]) =>
@@ -195,15 +186,14 @@ export function ProfileView({ controller = ProfileController.instance }: Profile
       />
     ));
   const _showPrivacyPolicyDialog = async () => {
-    const blocks = await controller.getPrivacyPolicyContent();
-    if (!isShown()) return;
+    const blocks = await store.getPrivacyPolicyContent();
     void showDocument(host, <PrivacyTipIcon />, l10n.privacyPolicy, blocks);
   };
   const _showUserTermsDialog = () =>
-    void showDocument(host, <DescriptionIcon />, l10n.userTerms, controller.getUserTermsContent());
+    void showDocument(host, <DescriptionIcon />, l10n.userTerms, store.getUserTermsContent());
   const _showFeedbackDialog = () =>
     void host.show(() => (
-      <FeedbackDialog onSent={() => showMessage(l10n.thankYouForFeedback, success)} />
+      <FeedbackDialog store={store} onSent={() => showMessage(l10n.thankYouForFeedback, success)} />
     ));
 
   const icon = { sx: { fontSize: sp(22) } };
@@ -241,7 +231,10 @@ export function ProfileView({ controller = ProfileController.instance }: Profile
           noWrap
           sx={{ mt: `${h(2)}px`, fontSize: sp(13), opacity: 0.9 }}
         >
-          {idLine(deviceId)}
+          {idLine(deviceId, l10n.loading)}
+        </Typography>
+        <Typography data-testid="saved-count" noWrap sx={{ fontSize: sp(12), opacity: 0.9 }}>
+          {l10n.savedCalculations(savedCount)}
         </Typography>
       </Box>
       <IconButton
@@ -256,7 +249,7 @@ export function ProfileView({ controller = ProfileController.instance }: Profile
   );
   const _buildLanguageSection = () => (
     <SectionCard icon={<LanguageIcon {...icon} />} title={l10n.languageSettings}>
-      <LanguageDropdown controller={controller} />
+      <LanguageDropdown store={store} />
     </SectionCard>
   );
   const _buildLegalItem = (
@@ -284,12 +277,7 @@ export function ProfileView({ controller = ProfileController.instance }: Profile
   const _buildContactItem = _buildLegalItem;
   const _buildContactSection = () => (
     <SectionCard icon={<SupportAgentIcon {...icon} />} title={l10n.contactUs}>
-      {_buildContactItem(
-        <EmailIcon {...icon} />,
-        l10n.emailSupport,
-        appConfig.supportEmail,
-        () => {},
-      )}
+      {_buildContactItem(<EmailIcon {...icon} />, l10n.emailSupport, store.supportEmail, () => {})}
       {_buildContactItem(
         <FeedbackIcon {...icon} />,
         l10n.feedback,

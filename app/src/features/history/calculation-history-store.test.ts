@@ -4,18 +4,22 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { defaultAppSettings } from '../../../app-settings';
 import { type LiveService, startLiveService } from '../../../test/support/live-service';
 import { ScriptedService } from '../../../test/support/scripted-service';
+import { appConfig } from '../../core/config';
+import { NetworkService } from '../../core/network/network-service';
+import { createDeviceIdentity } from '../../core/platform/device';
+import { createPreferenceStore, localStorageTextStore } from '../../core/platform/preferences';
 import type { CalculationRecord } from '../../model/calculation-record';
-import type { ProfileController } from './profile-controller';
+import { CalculationHistoryStore } from './calculation-history-store';
+import { serviceHistory } from './history-service';
+import { calculationHistory } from './shared-history';
 
 // The web preference store lives in localStorage, taken from jsdom, while the service runs in this
 // process outside any page (jsdom ships no type declarations, hence the typed require).
 const { JSDOM } = createRequire(import.meta.url)('jsdom') as {
   JSDOM: new (html: string, options: { url: string }) => { window: Window };
 };
-Object.defineProperty(globalThis, 'localStorage', {
-  value: new JSDOM('', { url: 'http://localhost/' }).window.localStorage,
-  configurable: true,
-});
+const localStorage = new JSDOM('', { url: 'http://localhost/' }).window.localStorage;
+const devicePreferences = createPreferenceStore(localStorageTextStore(localStorage));
 
 const historyKey = 'calculation_history';
 let service: LiveService;
@@ -33,15 +37,43 @@ const hand = (timestamp: number, hole = ['Ah', 'Kh']): CalculationRecord => ({
 });
 const times = (records: readonly CalculationRecord[]) => records.map((r) => r.timestamp);
 
-/** A fresh start of the app: new modules, the stored values of the last run. */
-async function launch(): Promise<ProfileController> {
-  vi.resetModules();
-  const { NetworkService } = await import('../../core/network/network-service');
-  const { ProfileController } = await import('./profile-controller');
-  await NetworkService.instance.initializeAuth();
-  const controller = ProfileController.instance;
-  await controller.restored;
+let serviceBaseUrl = '';
+
+/**
+ * A history with the device's preferences and a network service reaching the current service;
+ * `authenticated` settles once the device id and token are set.
+ */
+function historyStore(): { controller: CalculationHistoryStore; authenticated: Promise<boolean> } {
+  const network = new NetworkService({
+    settings: { ...appConfig, serviceBaseUrl },
+    device: createDeviceIdentity(devicePreferences, () => Promise.reject(new Error('web'))),
+    preferences: devicePreferences,
+    languageCode: () => 'en',
+    now: Date.now,
+  });
+  const authenticated = network.initializeAuth();
+  const controller = new CalculationHistoryStore({
+    preferences: devicePreferences,
+    service: serviceHistory(network),
+    now: Date.now,
+  });
+  return { controller, authenticated };
+}
+
+/** A fresh start of the app: a new store, the stored values of the last run. */
+async function launch(): Promise<CalculationHistoryStore> {
+  const { controller, authenticated } = historyStore();
+  await Promise.all([authenticated, controller.restored]);
   return controller;
+}
+
+const records = (controller: CalculationHistoryStore) => controller.getSnapshot().records;
+
+/** Counts the store's snapshots from now on. */
+function watch(controller: CalculationHistoryStore) {
+  const updates = vi.fn();
+  controller.subscribe(updates);
+  return updates;
 }
 
 function identityHeaders(): Record<string, string> {
@@ -71,12 +103,9 @@ const stored = () => JSON.parse(localStorage.getItem(historyKey) ?? 'null');
 
 beforeAll(async () => {
   service = await startLiveService();
-  vi.stubEnv('VITE_SERVICE_BASE_URL', service.baseUrl);
+  serviceBaseUrl = service.baseUrl;
 });
-afterAll(async () => {
-  vi.unstubAllEnvs();
-  await service.close();
-});
+afterAll(() => service.close());
 beforeEach(() => {
   localStorage.clear();
   service.setReachable(true);
@@ -85,35 +114,32 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-describe('ProfileController', () => {
-  it('is one instance for the whole run', async () => {
-    const controller = await launch();
-    const { ProfileController } = await import('./profile-controller');
-    expect(ProfileController.instance).toBe(controller);
-    expect(controller.calculationHistory).toEqual([]);
+describe('CalculationHistoryStore', () => {
+  it('is one instance for the whole run', () => {
+    const controller = calculationHistory();
+    expect(controller).toBeInstanceOf(CalculationHistoryStore);
+    expect(calculationHistory()).toBe(controller);
+    expect(records(controller)).toEqual([]);
   });
 
   it('keeps the 20 newest from the calculator, stores them and restores them on the next launch', async () => {
     const controller = await launch();
-    const updates = vi.fn();
-    controller.onUpdate = updates;
+    const updates = watch(controller);
     for (let t = 1; t <= 21; t++) controller.addCalculationRecord(hand(t));
-    expect(times(controller.calculationHistory)).toEqual(
-      Array.from({ length: 20 }, (_, i) => 21 - i),
-    );
+    expect(times(records(controller))).toEqual(Array.from({ length: 20 }, (_, i) => 21 - i));
     expect(updates).toHaveBeenCalledTimes(21);
     await vi.waitFor(() => expect(times(stored().records)).toHaveLength(20));
 
     const restarted = await launch();
     expect(restarted).not.toBe(controller);
-    expect(restarted.calculationHistory).toEqual(controller.calculationHistory);
+    expect(records(restarted)).toEqual(records(controller));
   });
 
   it('sends each added record to the service without waiting for it', async () => {
     const controller = await launch();
     const record = hand(1_000);
     controller.addCalculationRecord(record);
-    expect(controller.calculationHistory).toEqual([record]);
+    expect(records(controller)).toEqual([record]);
     await vi.waitFor(async () => expect(await onService()).toMatchObject([record]));
   });
 
@@ -126,25 +152,23 @@ describe('ProfileController', () => {
     service.setReachable(true);
 
     await controller.loadCalculationHistory();
-    expect(times(controller.calculationHistory)).toEqual([3_000, 2_000, 1_000]);
-    expect(controller.calculationHistory[0].id).toEqual(expect.any(String));
+    expect(times(records(controller))).toEqual([3_000, 2_000, 1_000]);
+    expect(records(controller)[0].id).toEqual(expect.any(String));
     expect(times(stored().records)).toEqual([3_000, 2_000, 1_000]);
     await vi.waitFor(async () => expect(times(await onService())).toEqual([3_000, 2_000, 1_000]));
 
     // The same record from both sides is one record.
     await controller.loadCalculationHistory();
-    expect(times(controller.calculationHistory)).toEqual([3_000, 2_000, 1_000]);
+    expect(times(records(controller))).toEqual([3_000, 2_000, 1_000]);
   });
 
   it('keeps all records of a long service list until the next add', async () => {
     const controller = await launch();
     for (let t = 1; t <= 30; t++) await putOnService(hand(t));
     await controller.loadCalculationHistory();
-    expect(controller.calculationHistory).toHaveLength(30);
+    expect(records(controller)).toHaveLength(30);
     controller.addCalculationRecord(hand(31));
-    expect(times(controller.calculationHistory)).toEqual(
-      Array.from({ length: 20 }, (_, i) => 31 - i),
-    );
+    expect(times(records(controller))).toEqual(Array.from({ length: 20 }, (_, i) => 31 - i));
   });
 
   it('keeps a record added while a load is under way', async () => {
@@ -156,36 +180,34 @@ describe('ProfileController', () => {
     controller.addCalculationRecord(hand(5_000));
     held.release();
     await loading;
-    expect(times(controller.calculationHistory)).toEqual([5_000, 1_000]);
+    expect(times(records(controller))).toEqual([5_000, 1_000]);
   });
 
   it('shows the empty state, never samples, when the service cannot be reached', async () => {
     service.setReachable(false);
     const controller = await launch();
-    const updates = vi.fn();
-    controller.onUpdate = updates;
+    const updates = watch(controller);
     await controller.loadCalculationHistory();
-    expect(controller.calculationHistory).toEqual([]);
+    expect(records(controller)).toEqual([]);
     expect(updates).toHaveBeenCalledTimes(1);
 
     controller.addCalculationRecord(hand(1_000));
     await controller.loadCalculationHistory();
-    expect(times(controller.calculationHistory)).toEqual([1_000]);
+    expect(times(records(controller))).toEqual([1_000]);
   });
 
   it('empties the list and the stored copy at once and tells the service', async () => {
     const controller = await launch();
     controller.addCalculationRecord(hand(Date.now() - 5_000));
     await vi.waitFor(async () => expect(await onService()).toHaveLength(1));
-    const updates = vi.fn();
-    controller.onUpdate = updates;
+    const updates = watch(controller);
     const clearing = controller.clearHistory();
-    expect(controller.calculationHistory).toEqual([]);
+    expect(records(controller)).toEqual([]);
     expect(updates).toHaveBeenCalledTimes(1);
     await clearing;
     expect(stored()).toMatchObject({ records: [], clearPending: false });
     expect(await onService()).toEqual([]);
-    expect((await launch()).calculationHistory).toEqual([]);
+    expect(records(await launch())).toEqual([]);
   });
 
   it('remembers a clear the service missed, sends it on the next load and hides what it cleared', async () => {
@@ -195,16 +217,16 @@ describe('ProfileController', () => {
     await vi.waitFor(async () => expect(await onService()).toHaveLength(1));
     service.setReachable(false);
     await first.clearHistory();
-    expect(first.calculationHistory).toEqual([]);
+    expect(records(first)).toEqual([]);
     expect(stored()).toMatchObject({ records: [], clearPending: true });
 
     service.setReachable(true);
     const second = await launch();
-    expect(second.calculationHistory).toEqual([]);
+    expect(records(second)).toEqual([]);
     const after = Date.now() + 1_000;
     second.addCalculationRecord(hand(after));
     await second.loadCalculationHistory();
-    expect(times(second.calculationHistory)).toEqual([after]);
+    expect(times(records(second))).toEqual([after]);
     expect(stored().clearPending).toBe(false);
     await vi.waitFor(async () => expect(times(await onService())).toEqual([after]));
   });
@@ -214,7 +236,7 @@ describe('ProfileController', () => {
     await controller.clearHistory();
     await putOnService(hand(Date.now() - 60_000));
     await controller.loadCalculationHistory();
-    expect(controller.calculationHistory).toEqual([]);
+    expect(records(controller)).toEqual([]);
   });
 
   it('does not bring cleared records back from a load that was under way', async () => {
@@ -227,7 +249,7 @@ describe('ProfileController', () => {
     const clearing = controller.clearHistory();
     held.release();
     await Promise.all([loading, clearing]);
-    expect(controller.calculationHistory).toEqual([]);
+    expect(records(controller)).toEqual([]);
     expect(stored().records).toEqual([]);
   });
 
@@ -241,12 +263,10 @@ describe('ProfileController', () => {
         clearPending: false,
       }),
     );
-    vi.resetModules();
-    const { ProfileController } = await import('./profile-controller');
-    const controller = ProfileController.instance;
+    const { controller } = historyStore();
     controller.addCalculationRecord(hand(2_000));
     await controller.restored;
-    expect(times(controller.calculationHistory)).toEqual([2_000, 1_000]);
+    expect(times(records(controller))).toEqual([2_000, 1_000]);
     await vi.waitFor(() => expect(times(stored().records)).toEqual([2_000, 1_000]));
   });
 
@@ -256,7 +276,7 @@ describe('ProfileController', () => {
   ])('starts empty from a stored copy that is %s, and stores anew', async (_name, text) => {
     localStorage.setItem(historyKey, text);
     const controller = await launch();
-    expect(controller.calculationHistory).toEqual([]);
+    expect(records(controller)).toEqual([]);
     controller.addCalculationRecord(hand(1_000));
     await vi.waitFor(() => expect(times(stored().records)).toEqual([1_000]));
   });
@@ -267,30 +287,22 @@ describe('ProfileController', () => {
     await controller.loadCalculationHistory();
     await controller.clearHistory();
     const failure = new Error('view gone');
-    controller.onUpdate = () => {
+    controller.subscribe(() => {
       throw failure;
-    };
+    });
     expect(() => controller.addCalculationRecord(hand(2_000))).not.toThrow();
     expect(logs).toContainEqual(['UI update failed: ', failure]);
-    expect(controller.calculationHistory).toHaveLength(1);
-  });
-
-  it('switches the language and redraws', async () => {
-    const controller = await launch();
-    const { languageService } = await import('../../core/language/language-service');
-    const updates = vi.fn(() => expect(languageService.currentLanguage).toBe('ko'));
-    controller.onUpdate = updates;
-    await controller.switchLanguage('ko');
-    expect(updates).toHaveBeenCalledTimes(1);
-    expect(localStorage.getItem('language')).toBe('ko');
+    expect(records(controller)).toHaveLength(1);
   });
 });
 
-describe('ProfileController with a service that answers nonsense', () => {
+describe('CalculationHistoryStore with a service that answers nonsense', () => {
   const scripted = new ScriptedService();
-  beforeAll(async () => vi.stubEnv('VITE_SERVICE_BASE_URL', await scripted.start()));
+  beforeAll(async () => {
+    serviceBaseUrl = await scripted.start();
+  });
   afterAll(async () => {
-    vi.stubEnv('VITE_SERVICE_BASE_URL', service.baseUrl);
+    serviceBaseUrl = service.baseUrl;
     await scripted.stop();
   });
 
@@ -303,7 +315,7 @@ describe('ProfileController with a service that answers nonsense', () => {
     const controller = await launch();
     controller.addCalculationRecord(hand(1_000));
     await controller.loadCalculationHistory();
-    expect(times(controller.calculationHistory)).toEqual([1_000]);
+    expect(times(records(controller))).toEqual([1_000]);
     const failed = logs.some(([line]) => line === 'Failed to load history records: ');
     expect(failed).toBe(logged);
   });

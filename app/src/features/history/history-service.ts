@@ -1,0 +1,46 @@
+import { BaseController } from '../../core/network/base-controller';
+import { NetworkService } from '../../core/network/network-service';
+import type { CalculationFields, CalculationRecord } from '../../model/calculation-record';
+
+/** The service's side of the history, as the history store uses it. */
+export interface HistoryService {
+  /** The service's recent calculations as they came, or null when no answer came. */
+  recentCalculations(): Promise<unknown>;
+  /** True once the service has answered the clear. */
+  clearHistory(): Promise<boolean>;
+  /** Sends one calculation; failures are logged and swallowed. */
+  saveCalculation(record: CalculationRecord): Promise<void>;
+}
+
+/** The keys the service stores for a calculation the app sends. */
+const sentKeys = [
+  'holeCards',
+  'communityCards',
+  'winRate',
+  'playerCount',
+  'remainingPlayers',
+  'timestamp',
+  'stage',
+  'probabilityHistory',
+] as const satisfies readonly (keyof CalculationFields)[];
+
+/** The history routes of the service, through the network service's configured client. */
+export function serviceHistory(network: NetworkService = NetworkService.instance): HistoryService {
+  const requests = new BaseController(network);
+  return {
+    recentCalculations: () => requests.getRequest<unknown>('/api/user/recent-calculations'),
+    async clearHistory() {
+      return (await requests.postRequest<unknown>('/api/user/clear-history')) !== null;
+    },
+    async saveCalculation(record) {
+      const body = Object.fromEntries(
+        sentKeys.filter((key) => Object.hasOwn(record, key)).map((key) => [key, record[key]]),
+      );
+      try {
+        await network.post('/api/user/calculations', { data: body });
+      } catch (error) {
+        console.log('发送计算记录失败: ', error);
+      }
+    },
+  };
+}

@@ -1,0 +1,104 @@
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LanguageService } from '../../core/language/language-service';
+import { createPreferenceStore, localStorageTextStore } from '../../core/platform/preferences';
+import { AppLocalizationsEn } from '../../l10n/app-localizations-en';
+import type { CalculationRecord } from '../../model/calculation-record';
+import { useDialogHost } from '../../widgets/common-dialog';
+import { pushPage } from '../../widgets/pushed-page';
+import { CalculationHistoryStore, HistoryRecordsPage } from '../history';
+import { ProfileStore } from './profile-store';
+import { ProfileView } from './profile-view';
+
+const en = new AppLocalizationsEn();
+const preferences = () => createPreferenceStore(localStorageTextStore(localStorage));
+
+const hand = (timestamp: number): CalculationRecord => ({
+  holeCards: ['Ah', 'Kh'],
+  communityCards: ['Qh', 'Jh', '10h'],
+  winRate: 0.5,
+  playerCount: 3,
+  remainingPlayers: 2,
+  timestamp,
+  stage: 'flop',
+  probabilityHistory: [],
+});
+
+function stores() {
+  const history = new CalculationHistoryStore({
+    preferences: preferences(),
+    service: {
+      recentCalculations: async () => [],
+      clearHistory: async () => true,
+      saveCalculation: async () => {},
+    },
+    now: Date.now,
+  });
+  const profile = new ProfileStore({
+    network: { getDeviceId: async () => '0123456789abcdef0123456789abcdef', post: vi.fn() },
+    clipboard: { writeText: async () => {} },
+    language: new LanguageService(preferences()),
+    supportEmail: 'help@example.org',
+  });
+  return { history, profile };
+}
+
+/** The profile tab beside a screen that pushes the history page, as the main page keeps them. */
+function Tabs({ history, profile }: ReturnType<typeof stores>) {
+  const { host, dialogs } = useDialogHost();
+  return (
+    <>
+      <ProfileView store={profile} history={history} />
+      <button
+        onClick={() =>
+          void pushPage(host, en.historyRecords, () => <HistoryRecordsPage store={history} />)
+        }
+      >
+        open history
+      </button>
+      {dialogs}
+    </>
+  );
+}
+
+beforeEach(() => {
+  localStorage.clear();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+describe('ProfileView', () => {
+  it('counts the saved hands while the history page is open and after it closes', async () => {
+    const { history, profile } = stores();
+    await history.restored;
+    render(<Tabs history={history} profile={profile} />);
+    const count = screen.getByTestId('saved-count');
+    expect(count.textContent).toBe(en.savedCalculations(0));
+
+    fireEvent.click(screen.getByRole('button', { name: 'open history' }));
+    const page = await screen.findByRole('dialog', { name: en.historyRecords });
+    act(() => history.addCalculationRecord(hand(Date.now())));
+    await waitFor(() => expect(within(page).getAllByTestId('history-item')).toHaveLength(1));
+    expect(count.textContent).toBe(en.savedCalculations(1));
+
+    fireEvent.click(within(page).getByRole('button', { name: en.close }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    act(() => history.addCalculationRecord(hand(Date.now())));
+    expect(count.textContent).toBe(en.savedCalculations(2));
+  });
+
+  it('shows the short id once it is read', async () => {
+    const { history, profile } = stores();
+    render(<ProfileView store={profile} history={history} />);
+    const copy = () => screen.getByRole<HTMLButtonElement>('button', { name: 'copy' });
+    expect(screen.getByTestId('uid-line').textContent).toBe(`UID: ${en.loading}`);
+    expect(copy().disabled).toBe(true);
+    await waitFor(() =>
+      expect(screen.getByTestId('uid-line').textContent).toBe('UID: 01234567...'),
+    );
+    expect(copy().disabled).toBe(false);
+  });
+});
