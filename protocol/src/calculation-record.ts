@@ -1,5 +1,6 @@
 import { Type, type Static } from 'typebox';
 import { CommunityCardsSchema, HoleCardsSchema } from './cards';
+import { DeadCardsSchema, OpponentHandsSchema } from './named-opponents';
 
 /** Most points one probability curve holds. */
 export const MAX_CURVE_POINTS = 200;
@@ -23,11 +24,15 @@ const recordFields = {
   remainingPlayers: Type.Integer({ minimum: 1, maximum: 21 }),
   timestamp: Type.Integer({ minimum: 0, maximum: 8.64e15 }),
   stage: Type.Optional(Type.String({ maxLength: 64 })),
+  /** Absent when every opponent was a random hand and no card was out of play. */
+  opponents: Type.Optional(OpponentHandsSchema),
+  deadCards: Type.Optional(DeadCardsSchema),
 };
 
 /**
- * A calculation as the app uploads it. The stage and the curve are optional because
- * earlier versions of the app sent neither; an "id" sent along is the app's own and is ignored.
+ * A calculation as the app uploads it. The stage, the curve, the named opponents and the dead
+ * cards are optional because earlier versions of the app sent none of them; an "id" sent along
+ * is the app's own and is ignored.
  */
 export const CalculationUploadSchema = Type.Object(
   {

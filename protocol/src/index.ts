@@ -29,6 +29,13 @@ export {
   type StoredCalculation,
 } from './calculation-record';
 export { CARD_PATTERN, CardSchema, CommunityCardsSchema, HoleCardsSchema } from './cards';
+export {
+  DeadCardsSchema,
+  MAX_RANGE_TEXT,
+  OpponentHandSchema,
+  OpponentHandsSchema,
+  type OpponentHand,
+} from './named-opponents';
 export { checkValue, fitsSchema, type Checked } from './check';
 export { FailureSchema, NoQuerySchema, type Failure } from './failure';
 export {

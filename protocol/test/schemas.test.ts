@@ -41,6 +41,18 @@ describe('calculation upload', () => {
         probabilityHistory: [{ step: 'flop', probability: 0.4, remainingPlayers: 3 }],
       },
     ],
+    [
+      'with named opponents and dead cards',
+      {
+        ...upload,
+        opponents: [
+          { kind: 'cards', cards: ['Kd', 'Kc'] },
+          { kind: 'range', range: 'QQ+, AKs, AKo@50, T9s-65s' },
+          { kind: 'random' },
+        ],
+        deadCards: ['9c'],
+      },
+    ],
   ])('takes a record %s', (_case, record) => {
     expect(checkValue(CalculationUploadSchema, record)).toEqual({ ok: true, value: record });
   });
@@ -50,6 +62,23 @@ describe('calculation upload', () => {
     ['a win rate above one', { ...upload, winRate: 1.5 }, '/winRate'],
     ['three hole cards', { ...upload, holeCards: ['Ah', 'Kh', 'Qh'] }, '/holeCards'],
     ['a missing time', withoutTime, '/'],
+    [
+      'an opponent with one card',
+      { ...upload, opponents: [{ kind: 'cards', cards: ['Kd'] }] },
+      '/opponents/0',
+    ],
+    ['an empty range', { ...upload, opponents: [{ kind: 'range', range: '' }] }, '/opponents/0'],
+    [
+      'a range with markup',
+      { ...upload, opponents: [{ kind: 'range', range: '<b>AA</b>' }] },
+      '/opponents/0',
+    ],
+    [
+      'an opponent of an unknown kind',
+      { ...upload, opponents: [{ kind: 'villain' }] },
+      '/opponents/0',
+    ],
+    ['a dead card twice', { ...upload, deadCards: ['9c', '9c'] }, '/deadCards'],
   ])('refuses %s and says where', (_case, record, where) => {
     const checked = checkValue(CalculationUploadSchema, record);
     expect(checked.ok).toBe(false);

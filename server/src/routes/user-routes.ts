@@ -18,6 +18,20 @@ function recordProblem(record: CalculationRecord): string | null {
   if (record.communityCards.some((card) => record.holeCards.includes(card))) {
     return 'a card appears both among the hole cards and the community cards';
   }
+  if ((record.opponents?.length ?? 0) > record.remainingPlayers) {
+    return 'more named opponents than opponents still in';
+  }
+  const known = [
+    ...record.holeCards,
+    ...record.communityCards,
+    ...(record.deadCards ?? []),
+    ...(record.opponents ?? []).flatMap((opponent) =>
+      opponent.kind === 'cards' ? opponent.cards : [],
+    ),
+  ];
+  if (new Set(known).size !== known.length) {
+    return 'a card is given twice among the cards, the dead cards and the opponents';
+  }
   return null;
 }
 
