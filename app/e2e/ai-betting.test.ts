@@ -133,6 +133,13 @@ const languages = [
   ['zh', new AppLocalizationsZh()],
 ] as const;
 
+/** The number of a percentage text ("45.5%"). */
+function percentIn(text: string): number {
+  const value = Number.parseFloat(text);
+  expect(value, `a percentage in "${text}"`).not.toBeNaN();
+  return value;
+}
+
 /** Keeps a screenshot for a look by eye when PARLOVA_SHOTS_DIR is set. */
 async function keepShot(page: Page, name: string): Promise<void> {
   if (!shotsDir) return;
@@ -185,6 +192,41 @@ test.describe("failures, in the player's language", { tag: '@small-phone-only' }
     await dialog.chip('1x').click();
     await expect(dialog.message).toHaveCount(0);
   });
+});
+
+test.describe('the table of the calculator', { tag: '@small-phone-only' }, () => {
+  for (const [players, opponents, text] of [
+    [6, 5, 'Against 5 opponents'],
+    [3, 1, 'Against 1 opponent your'],
+  ] as const) {
+    test(`advice on the flop names the ${opponents} opponents left at a table of ${players}`, async ({
+      page,
+    }) => {
+      const dialog = await startWithCards(page, ['Ah', 'Kh'], ['Qh', '7h', '2c']);
+      const calc = new CalculatorPage(page);
+      if (players !== 6) {
+        await calc.playerButton(`${en.players} 6`).click();
+        await calc.typeCount(String(players), en.confirm);
+        await calc.playerButton(`${en.remainingPlayers} ${players - 1}`).click();
+        await calc.dialog.locator(`[data-count="${opponents}"]`).click();
+        await expect(calc.playerButton(`${en.remainingPlayers} ${opponents}`)).toBeVisible();
+      }
+
+      await dialog.open();
+      await expect(dialog.holeStatus).toContainText(`${en.remainingPlayersLabel}: ${opponents}`);
+      await dialog.chip('BTN').click();
+      await dialog.chip('2x').click();
+      await dialog.button(en.generateAiAdvice).click();
+      await expect(dialog.adviceText).toContainText(text);
+      // Both figures are estimates of 10,000 deals or more: within 3 points of each other.
+      await expect(calc.spinner).toHaveCount(0);
+      const banner = percentIn(await calc.winRate.innerText());
+      const advised = percentIn(
+        /not beaten ([\d.]+%)/.exec(await dialog.adviceText.innerText())?.[1] ?? '',
+      );
+      expect(Math.abs(advised - banner)).toBeLessThan(3);
+    });
+  }
 });
 
 test.describe('on the 360 x 640 phone', { tag: '@small-phone-only' }, () => {

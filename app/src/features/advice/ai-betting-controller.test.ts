@@ -153,7 +153,7 @@ describe('AiBettingController checks before asking', () => {
 });
 
 describe('AiBettingController asks the service', () => {
-  it('sends the body in its key order, upper-case position, truncated multiplier and empty board', async () => {
+  it('sends the body in its key order, upper-case position, truncated multiplier, the table and empty board', async () => {
     service.answer(advicePath, answerWith('Raise.'));
     const { store } = harness(['10h', '9h']);
     await store.selectPosition('HJ');
@@ -166,6 +166,8 @@ describe('AiBettingController asks the service', () => {
       'position',
       'communityCards',
       'multiplier',
+      'playerCount',
+      'remainingPlayers',
       'bundleId',
       'deviceId',
     ]);
@@ -174,6 +176,8 @@ describe('AiBettingController asks the service', () => {
       position: 'HJ',
       communityCards: [],
       multiplier: 2,
+      playerCount: 6,
+      remainingPlayers: 5,
       bundleId: 'app.parlova.test',
       deviceId: request.headers['device-id'],
     });

@@ -190,6 +190,8 @@ export class AiBettingController extends Store<AiBettingState> {
         position: choices.position,
         communityCards: [...this.state.communityCards],
         multiplier: Math.trunc(choices.multiplier),
+        playerCount: this.state.playerCount,
+        remainingPlayers: this.state.remainingPlayers,
         bundleId: await this._network.getBundleId(),
         deviceId: await this._network.getDeviceId(),
       };
