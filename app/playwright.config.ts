@@ -66,8 +66,9 @@ export default defineConfig({
           PORT: String(port),
           PARLOVA_SQLITE_PATH: process.env.PARLOVA_E2E_DB,
           PARLOVA_STATIC_DIR: join(runDir, 'dist'),
-          // Every browser of the run shares one client address.
+          // Every browser of the run shares one client address, and each registers anew.
           PARLOVA_RATE_LIMIT_PER_MINUTE: '100000',
+          PARLOVA_REGISTRATIONS_PER_HOUR: '100000',
           LOG_LEVEL: 'warn',
         },
         url: baseURL,

@@ -1,5 +1,9 @@
 import { expect, test } from '@playwright/test';
-import { DEVELOPMENT_TOKEN_SETTINGS as tokenDefaults, buildToken } from '@parlova/protocol';
+import {
+  DEVELOPMENT_TOKEN_SETTINGS as tokenDefaults,
+  IDENTITY_HEADERS,
+  buildToken,
+} from '@parlova/protocol';
 import { defaultAppSettings } from '../app-settings';
 import { AppShell } from './pages/app-shell';
 import { CalculatorPage } from './pages/calculator';
@@ -12,10 +16,19 @@ test('the app registers its installation with the service at launch', async ({ p
   await shell.open();
   const response = await registration;
   expect(response.status()).toBe(200);
-  const user = (await response.json()) as { installationId: string; firstSeenAt: string };
+  const { installationSecret, ...user } = (await response.json()) as {
+    installationId: string;
+    firstSeenAt: string;
+    installationSecret: string;
+  };
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('user_info')))
     .toBe(JSON.stringify(user));
+  // The secret is kept on its own, and the next registration must present it.
+  expect(installationSecret).toMatch(/^[A-Za-z0-9_-]{43}$/);
+  expect(await page.evaluate(() => localStorage.getItem('installation_secret'))).toBe(
+    installationSecret,
+  );
   const deviceId = await page.evaluate(() => localStorage.getItem('device_id'));
   expect(response.request().headers()['device-id']).toBe(deviceId);
 
@@ -26,6 +39,7 @@ test('the app registers its installation with the service at launch', async ({ p
       token: buildToken(bundleId, Math.floor(Date.now() / 1000), tokenDefaults),
       'bundle-id': bundleId,
       'device-id': deviceId ?? '',
+      [IDENTITY_HEADERS.installationSecret]: installationSecret,
     },
     data: { bundleId, deviceId },
   });

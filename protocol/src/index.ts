@@ -43,6 +43,7 @@ export {
   DEVICE_ID_PATTERN,
   DeviceIdSchema,
   IDENTITY_HEADERS,
+  INSTALLATION_SECRET_PATTERN,
   IdentityHeadersSchema,
   IdentitySchema,
   MAX_BUNDLE_ID,

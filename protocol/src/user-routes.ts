@@ -1,7 +1,12 @@
 import { Type, type Static } from 'typebox';
 import { CalculationUploadSchema, StoredCalculationSchema } from './calculation-record';
 import { FailureSchema, NoQuerySchema } from './failure';
-import { BundleIdSchema, DeviceIdSchema, IdentityHeadersSchema } from './identity';
+import {
+  BundleIdSchema,
+  DeviceIdSchema,
+  INSTALLATION_SECRET_PATTERN,
+  IdentityHeadersSchema,
+} from './identity';
 
 /** Most characters one feedback message may have. */
 export const FEEDBACK_MAX_LENGTH = 2000;
@@ -13,13 +18,17 @@ export const InitRequestSchema = Type.Object(
   { additionalProperties: false },
 );
 
-/** The user record answered to the app; the app stores it without reading it. */
+/**
+ * The user record answered to the app. The installation secret comes once, when the
+ * service issues it; the app keeps it and sends it with every later request.
+ */
 export const UserRecordSchema = Type.Object({
   installationId: Type.String(),
   bundleId: Type.String(),
   deviceId: Type.String(),
   firstSeenAt: Type.String(),
   lastSeenAt: Type.String(),
+  installationSecret: Type.Optional(Type.String({ pattern: INSTALLATION_SECRET_PATTERN })),
 });
 export type UserRecord = Static<typeof UserRecordSchema>;
 
@@ -27,6 +36,8 @@ export const SaveCalculationAnswerSchema = Type.Object({
   success: Type.Literal(true),
   id: Type.String(),
   created: Type.Boolean(),
+  /** How many of the oldest records went to make room, when any did. */
+  dropped: Type.Optional(Type.Integer({ minimum: 1 })),
 });
 
 /** The app sends this request without a body; an empty object is taken too. */

@@ -8,6 +8,7 @@ import { authenticate } from './auth/authenticate';
 import type { ServerConfig } from './config';
 import { openDatabase } from './db/database';
 import type { Database } from './db/schema';
+import { WriteBatcher } from './db/write-batcher';
 import { installErrorHandling, installJsonParser } from './http/errors';
 import { serveApp } from './http/static-app';
 import { apiRoutes } from './routes/api-routes';
@@ -24,7 +25,12 @@ function fastifyOptions(config: ServerConfig, options: BuildOptions): FastifySer
     logger: {
       level: config.logLevel,
       redact: {
-        paths: ['req.headers.token', 'req.headers.authorization', 'req.headers.cookie'],
+        paths: [
+          'req.headers.token',
+          'req.headers["installation-secret"]',
+          'req.headers.authorization',
+          'req.headers.cookie',
+        ],
         censor: '[redacted]',
       },
       ...(options.logStream ? { stream: options.logStream } : {}),
@@ -48,7 +54,7 @@ async function registerParts(
   await app.register(cors, { origin: config.corsOrigins, methods: ['GET', 'POST'] });
   await app.register(rateLimit, { global: false });
 
-  const context = { db, config };
+  const context = { db, writes: new WriteBatcher(db), config };
   await app.register(
     async (api) => {
       api.addHook(
@@ -80,6 +86,7 @@ export async function buildServer(
   const db = await openDatabase(config.database);
   app.addHook('onClose', () => db.destroy());
   app.decorateRequest('identity', null);
+  app.decorateRequest('installation', null);
 
   try {
     await registerParts(app, config, db);

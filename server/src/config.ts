@@ -16,8 +16,18 @@ export interface ServerConfig {
   corsOrigins: string[];
   staticDir: string;
   rateLimitPerMinute: number;
-  trustProxy: boolean | number | string;
+  /** Proxies in front of the service: how many hops, or which addresses; false for none. */
+  trustProxy: false | number | string;
+  limits: ServiceLimits;
   logLevel: string;
+}
+
+/** What one client or installation may take. */
+export interface ServiceLimits {
+  /** New installations one client address may register per hour. */
+  registrationsPerHour: number;
+  /** Records kept per installation; the oldest go when a new one comes. */
+  recordsPerInstallation: number;
 }
 
 export class ConfigError extends Error {}
@@ -34,9 +44,17 @@ function positiveInteger(name: string, text: string | undefined, fallback: numbe
   return Number(text);
 }
 
-function trustProxyOf(text: string | undefined): boolean | number | string {
-  if (text === undefined || text === '' || text === 'false') return false;
-  if (text === 'true') return true;
+/**
+ * Trusting every proxy would take the client address from any X-Forwarded-For a client
+ * writes itself, so only a hop count or the proxies' addresses are taken.
+ */
+function trustProxyOf(text: string | undefined): false | number | string {
+  if (text === undefined || text === '' || text === 'false' || text === '0') return false;
+  if (text === 'true') {
+    throw new ConfigError(
+      'PARLOVA_TRUST_PROXY=true would let any client choose its own address; give the number of proxies in front of the service or their addresses',
+    );
+  }
   return /^[0-9]+$/.test(text) ? Number(text) : text;
 }
 
@@ -103,6 +121,18 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
       300,
     ),
     trustProxy: trustProxyOf(env.PARLOVA_TRUST_PROXY),
+    limits: {
+      registrationsPerHour: positiveInteger(
+        'PARLOVA_REGISTRATIONS_PER_HOUR',
+        env.PARLOVA_REGISTRATIONS_PER_HOUR,
+        20,
+      ),
+      recordsPerInstallation: positiveInteger(
+        'PARLOVA_RECORDS_PER_INSTALLATION',
+        env.PARLOVA_RECORDS_PER_INSTALLATION,
+        1000,
+      ),
+    },
     logLevel: env.LOG_LEVEL || 'info',
   };
 }

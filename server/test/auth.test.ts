@@ -8,6 +8,7 @@ import {
   authHeaders,
   newInstallation,
   nowSeconds,
+  register,
   startTestServer,
 } from './support/test-server';
 
@@ -21,8 +22,10 @@ function encryptToken(plaintext: string, passphrase: string): string {
 
 describe.each(databaseKinds)('authentication ($name)', (kind) => {
   let server: TestServer;
+  const installation = newInstallation();
   beforeAll(async () => {
     server = await startTestServer(kind);
+    await register(server.app, installation);
   });
   afterAll(() => server.close());
 
@@ -30,7 +33,7 @@ describe.each(databaseKinds)('authentication ($name)', (kind) => {
     server.app.inject({ method: 'GET', url: '/api/user/recent-calculations', headers });
 
   it('accepts a token built by the app code, also one near the edges of the window', async () => {
-    const installation = newInstallation();
+    const installation = await register(server.app);
     for (const seconds of [nowSeconds(), nowSeconds() + 60, nowSeconds() - 29 * DAY]) {
       const response = await recent(authHeaders(installation, { seconds }));
       expect(response.statusCode).toBe(200);
@@ -38,7 +41,6 @@ describe.each(databaseKinds)('authentication ($name)', (kind) => {
     }
   });
 
-  const installation = newInstallation();
   const sealed = (plaintext: string) => ({
     ...authHeaders(installation),
     token: encryptToken(plaintext, TEST_SECRETS.passphrase),

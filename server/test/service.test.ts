@@ -10,6 +10,7 @@ import {
   type TestServer,
   authHeaders,
   newInstallation,
+  register,
   startTestServer,
 } from './support/test-server';
 
@@ -75,7 +76,7 @@ describe('traffic rules', () => {
   });
 
   it('limits each client per minute with a JSON 429', async () => {
-    const headers = authHeaders(newInstallation());
+    const headers = authHeaders(await register(server.app, newInstallation(), '10.0.0.9'));
     const statuses = [];
     for (let i = 0; i < 4; i += 1) {
       const response = await server.app.inject({
@@ -113,13 +114,14 @@ describe('SQLite storage', () => {
       payload: installation,
     });
     await first.close();
+    installation.secret = registered.json().installationSecret;
 
     const second = await startTestServer(kind);
     const again = await second.app.inject({
       method: 'POST',
       url: '/api/user/init',
       headers: authHeaders(installation),
-      payload: installation,
+      payload: { bundleId: installation.bundleId, deviceId: installation.deviceId },
     });
     await second.close();
     expect(again.json().installationId).toBe(registered.json().installationId);

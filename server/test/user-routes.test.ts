@@ -6,6 +6,7 @@ import {
   type TestServer,
   authHeaders,
   newInstallation,
+  register,
   startTestServer,
 } from './support/test-server';
 
@@ -40,6 +41,7 @@ describe.each(databaseKinds)('user routes ($name)', (kind) => {
       headers: authHeaders(installation),
       ...(payload === undefined ? {} : { payload: payload as object }),
     });
+  const registered = () => register(server.app);
   const recent = async (installation: Installation) =>
     (await call(installation, 'GET', '/api/user/recent-calculations')).json();
 
@@ -49,14 +51,20 @@ describe.each(databaseKinds)('user routes ($name)', (kind) => {
     expect(first.statusCode).toBe(200);
     const user = first.json();
     expect(user).toMatchObject({ ...installation, installationId: expect.any(String) });
+    expect(user.installationSecret).toMatch(/^[A-Za-z0-9_-]{43}$/);
+    installation.secret = user.installationSecret;
     expect(Date.parse(user.firstSeenAt)).toBeGreaterThan(Date.now() - 60_000);
 
     // A later millisecond, so an unrefreshed last-seen time shows.
     await new Promise((resolve) => setTimeout(resolve, 5));
-    const again = (await call(installation, 'POST', '/api/user/init', installation)).json();
+    const { bundleId, deviceId } = installation;
+    const again = (
+      await call(installation, 'POST', '/api/user/init', { bundleId, deviceId })
+    ).json();
     expect(again.installationId).toBe(user.installationId);
     expect(again.firstSeenAt).toBe(user.firstSeenAt);
     expect(Date.parse(again.lastSeenAt)).toBeGreaterThan(Date.parse(user.lastSeenAt));
+    expect(again.installationSecret).toBeUndefined();
 
     const other = (await call(newInstallation(), 'POST', '/api/user/init', newInstallation()))
       .statusCode;
@@ -64,7 +72,7 @@ describe.each(databaseKinds)('user routes ($name)', (kind) => {
   });
 
   it('stores a record posted twice once, and lists records newest first with an id', async () => {
-    const installation = newInstallation();
+    const installation = await registered();
     const older = record({ timestamp: 1_000 });
     const first = (await call(installation, 'POST', '/api/user/calculations', older)).json();
     const second = (await call(installation, 'POST', '/api/user/calculations', older)).json();
@@ -85,7 +93,7 @@ describe.each(databaseKinds)('user routes ($name)', (kind) => {
   });
 
   it('keeps the service its own ids and fills a missing curve', async () => {
-    const installation = newInstallation();
+    const installation = await registered();
     const { id: _sampleId, ...sample } = {
       id: '1',
       ...record({ probabilityHistory: undefined, stage: undefined }),
@@ -101,8 +109,8 @@ describe.each(databaseKinds)('user routes ($name)', (kind) => {
   });
 
   it('clears only the asking installation', async () => {
-    const mine = newInstallation();
-    const theirs = newInstallation();
+    const mine = await registered();
+    const theirs = await registered();
     await call(mine, 'POST', '/api/user/calculations', record());
     await call(theirs, 'POST', '/api/user/calculations', record());
 
@@ -118,7 +126,7 @@ describe.each(databaseKinds)('user routes ($name)', (kind) => {
   });
 
   it('stores feedback, trimmed', async () => {
-    const installation = newInstallation();
+    const installation = await registered();
     const response = await call(installation, 'POST', '/api/user/feedback', {
       text: '  Great app  ',
     });
@@ -190,7 +198,7 @@ describe.each(databaseKinds)('user routes ($name)', (kind) => {
     ['feedback too long', '/api/user/feedback', { text: 'x'.repeat(2001) }],
     ['clear with a body', '/api/user/clear-history', { all: true }],
   ])('answers %s with 400', async (_case, url, payload) => {
-    const response = await call(newInstallation(), 'POST', url, payload);
+    const response = await call(await registered(), 'POST', url, payload);
     expect(response.statusCode).toBe(400);
     expect(response.json()).toMatchObject({ success: false, message: expect.stringMatching(/\S/) });
   });
@@ -204,7 +212,7 @@ describe.each(databaseKinds)('user routes ($name)', (kind) => {
     const response = await server.app.inject({
       method: 'POST',
       url: '/api/user/feedback',
-      headers: { ...authHeaders(newInstallation()), 'content-type': 'application/json' },
+      headers: { ...authHeaders(await registered()), 'content-type': 'application/json' },
       payload,
     });
     expect(response.statusCode).toBe(status);
@@ -212,7 +220,7 @@ describe.each(databaseKinds)('user routes ($name)', (kind) => {
   });
 
   it('refuses other media types and unknown query parameters', async () => {
-    const headers = authHeaders(newInstallation());
+    const headers = authHeaders(await registered());
     const text = await server.app.inject({
       method: 'POST',
       url: '/api/user/feedback',

@@ -33,7 +33,12 @@ export async function startLiveService(): Promise<LiveService> {
   const quiet = new Writable({ write: (_chunk, _encoding, done) => done() });
   const app = await buildServer(
     {
-      ...loadConfig({ PARLOVA_STATIC_DIR: join(dir, 'no-app'), LOG_LEVEL: 'warn' }),
+      ...loadConfig({
+        PARLOVA_STATIC_DIR: join(dir, 'no-app'),
+        LOG_LEVEL: 'warn',
+        // Every test launches a fresh installation from the same address.
+        PARLOVA_REGISTRATIONS_PER_HOUR: '100000',
+      }),
       database: { kind: 'sqlite', file: join(dir, 'parlova.sqlite') },
     },
     { logStream: quiet },

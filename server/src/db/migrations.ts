@@ -44,6 +44,12 @@ const migrations: Record<string, Migration> = {
         .execute();
     },
   },
+  '2026-12-20-installation-secret': {
+    async up(db: Kysely<unknown>) {
+      // Installations registered before this have none; they receive one at their next registration.
+      await db.schema.alterTable('installations').addColumn('secret_hash', 'text').execute();
+    },
+  },
 };
 
 const provider: MigrationProvider = { getMigrations: async () => migrations };

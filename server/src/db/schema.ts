@@ -7,6 +7,8 @@ export interface InstallationTable {
   device_id: string;
   first_seen_ms: Millis;
   last_seen_ms: Millis;
+  /** SHA-256 (hex) of the installation secret; null for one registered before secrets were issued. */
+  secret_hash: string | null;
 }
 
 export interface CalculationTable {

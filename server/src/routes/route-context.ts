@@ -9,9 +9,12 @@ import type {
 import type { Kysely } from 'kysely';
 import type { ServerConfig } from '../config';
 import type { Database } from '../db/schema';
+import type { WriteBatcher } from '../db/write-batcher';
 
 export interface RouteContext {
   db: Kysely<Database>;
+  /** Every write goes through here, so concurrent ones share a commit. */
+  writes: WriteBatcher;
   config: ServerConfig;
 }
 

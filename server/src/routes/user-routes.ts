@@ -1,13 +1,21 @@
 import {
   type CalculationRecord,
   type CalculationUpload,
+  IDENTITY_HEADERS,
   userRouteSchemas as schemas,
 } from '@parlova/protocol';
 import { bodyIdentityProblem, identityOf } from '../auth/authenticate';
+import { installationOf, presentedSecret, requireInstallation } from '../auth/installation-guard';
 import { sendFailure } from '../http/errors';
+import { RegistrationLimit } from '../http/registration-limit';
 import { clearCalculations, recentCalculations, saveCalculation } from '../storage/calculations';
 import { saveFeedback } from '../storage/feedback';
-import { findInstallation, registerInstallation } from '../storage/installations';
+import {
+  createInstallation,
+  findInstallation,
+  refreshInstallation,
+  secretMatches,
+} from '../storage/installations';
 import type { ApiRoutes } from './route-context';
 
 /** What the schema cannot say about a record; null when it holds together. */
@@ -41,38 +49,71 @@ function storedRecord(upload: CalculationUpload): CalculationRecord {
   return { ...rest, probabilityHistory };
 }
 
-export const userRoutes: ApiRoutes = (api, { db }) => {
+const SECRET_REQUIRED = `This installation is registered with a secret: send it in the ${IDENTITY_HEADERS.installationSecret} header`;
+
+export const userRoutes: ApiRoutes = (api, { db, writes, config }) => {
+  const registrations = new RegistrationLimit(config.limits.registrationsPerHour);
+  const installed = { onRequest: requireInstallation(db) };
+
   api.post('/user/init', { schema: schemas.init }, async (request, reply) => {
     const problem = bodyIdentityProblem(request, request.body);
     if (problem) return sendFailure(reply, 400, problem);
-    return registerInstallation(db, identityOf(request), Date.now());
+    const identity = identityOf(request);
+    let known = await findInstallation(db, identity);
+    if (!known) {
+      if (!registrations.admit(request.ip)) {
+        return sendFailure(reply, 429, 'Too many new installations from this address this hour');
+      }
+      const created = await writes.run((trx) => createInstallation(trx, identity, Date.now()));
+      if (created) return created;
+      // Another request registered it a moment ago, and holds its secret.
+      known = await findInstallation(db, identity);
+    }
+    if (!known) throw new Error('Installation vanished while registering');
+    if (known.secret_hash !== null && !secretMatches(known, presentedSecret(request))) {
+      return sendFailure(reply, 401, SECRET_REQUIRED);
+    }
+    const installation = known;
+    const refreshed = await writes.run((trx) => refreshInstallation(trx, installation, Date.now()));
+    return refreshed ?? sendFailure(reply, 401, SECRET_REQUIRED);
   });
 
-  api.get('/user/recent-calculations', { schema: schemas.recentCalculations }, async (request) => {
-    const installation = await findInstallation(db, identityOf(request));
-    return installation ? recentCalculations(db, installation.installationId) : [];
-  });
+  api.get(
+    '/user/recent-calculations',
+    { schema: schemas.recentCalculations, ...installed },
+    async (request) => recentCalculations(db, installationOf(request).id),
+  );
 
-  api.post('/user/clear-history', { schema: schemas.clearHistory }, async (request) => {
-    const installation = await findInstallation(db, identityOf(request));
-    const deleted = installation ? await clearCalculations(db, installation.installationId) : 0;
-    return { success: true as const, deleted };
-  });
+  api.post(
+    '/user/clear-history',
+    { schema: schemas.clearHistory, ...installed },
+    async (request) => {
+      const { id } = installationOf(request);
+      const deleted = await writes.run((trx) => clearCalculations(trx, id));
+      return { success: true as const, deleted };
+    },
+  );
 
-  api.post('/user/calculations', { schema: schemas.saveCalculation }, async (request, reply) => {
-    const record = storedRecord(request.body);
-    const problem = recordProblem(record);
-    if (problem) return sendFailure(reply, 400, `Invalid request: ${problem}`);
-    const now = Date.now();
-    const installation = await registerInstallation(db, identityOf(request), now);
-    const saved = await saveCalculation(db, installation.installationId, record, now);
-    return { success: true as const, ...saved };
-  });
+  api.post(
+    '/user/calculations',
+    { schema: schemas.saveCalculation, ...installed },
+    async (request, reply) => {
+      const record = storedRecord(request.body);
+      const problem = recordProblem(record);
+      if (problem) return sendFailure(reply, 400, `Invalid request: ${problem}`);
+      const { id } = installationOf(request);
+      const keep = config.limits.recordsPerInstallation;
+      const { dropped, ...saved } = await writes.run((trx) =>
+        saveCalculation(trx, id, record, Date.now(), keep),
+      );
+      return { success: true as const, ...saved, ...(dropped > 0 ? { dropped } : {}) };
+    },
+  );
 
-  api.post('/user/feedback', { schema: schemas.feedback }, async (request) => {
-    const now = Date.now();
-    const installation = await registerInstallation(db, identityOf(request), now);
-    const id = await saveFeedback(db, installation.installationId, request.body.text.trim(), now);
-    return { success: true as const, id };
+  api.post('/user/feedback', { schema: schemas.feedback, ...installed }, async (request) => {
+    const { id } = installationOf(request);
+    const text = request.body.text.trim();
+    const feedbackId = await writes.run((trx) => saveFeedback(trx, id, text, Date.now()));
+    return { success: true as const, id: feedbackId };
   });
 };

@@ -9,13 +9,40 @@ function cardsKey(record: CalculationRecord): string {
   return `${record.holeCards.join(',')}|${record.communityCards.join(',')}`;
 }
 
-/** Stores a record once: the same installation, time and cards name the same record. */
+/** Drops an installation's records beyond the newest `keep`; answers how many went. */
+async function pruneCalculations(
+  db: Kysely<Database>,
+  installationId: string,
+  keep: number,
+): Promise<number> {
+  const result = await db
+    .deleteFrom('calculations')
+    .where('id', 'in', (query) =>
+      query
+        .selectFrom('calculations')
+        .select('id')
+        .where('installation_id', '=', installationId)
+        .orderBy('timestamp_ms', 'desc')
+        .orderBy('created_ms', 'desc')
+        // SQLite takes an offset only after a limit.
+        .limit(Number.MAX_SAFE_INTEGER)
+        .offset(keep),
+    )
+    .executeTakeFirst();
+  return Number(result.numDeletedRows);
+}
+
+/**
+ * Stores a record once: the same installation, time and cards name the same record.
+ * An installation keeps its newest `keep` records; a new one pushes out the oldest.
+ */
 export async function saveCalculation(
   db: Kysely<Database>,
   installationId: string,
   record: CalculationRecord,
   nowMs: number,
-): Promise<{ id: string; created: boolean }> {
+  keep: number,
+): Promise<{ id: string; created: boolean; dropped: number }> {
   const key = cardsKey(record);
   const inserted = await db
     .insertInto('calculations')
@@ -32,7 +59,13 @@ export async function saveCalculation(
     )
     .returning('id')
     .executeTakeFirst();
-  if (inserted) return { id: inserted.id, created: true };
+  if (inserted) {
+    return {
+      id: inserted.id,
+      created: true,
+      dropped: await pruneCalculations(db, installationId, keep),
+    };
+  }
   const existing = await db
     .selectFrom('calculations')
     .select('id')
@@ -40,7 +73,7 @@ export async function saveCalculation(
     .where('timestamp_ms', '=', record.timestamp)
     .where('cards_key', '=', key)
     .executeTakeFirstOrThrow();
-  return { id: existing.id, created: false };
+  return { id: existing.id, created: false, dropped: 0 };
 }
 
 /** The installation's records, newest first. */

@@ -1,5 +1,5 @@
 import { Writable } from 'node:stream';
-import { buildToken } from '@parlova/protocol';
+import { IDENTITY_HEADERS, buildToken } from '@parlova/protocol';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../../src/app';
 import { type DatabaseConfig, type ServerConfig, loadConfig } from '../../src/config';
@@ -33,6 +33,7 @@ export async function startTestServer(
       PARLOVA_TOKEN_PASSPHRASE: TEST_SECRETS.passphrase,
       PARLOVA_TOKEN_WORD: TEST_SECRETS.word,
       PARLOVA_STATIC_DIR: '/nonexistent',
+      PARLOVA_REGISTRATIONS_PER_HOUR: '100000',
     }),
     database: database.config,
     ...overrides,
@@ -55,6 +56,8 @@ export async function startTestServer(
 export interface Installation {
   bundleId: string;
   deviceId: string;
+  /** The installation secret, once the service has issued it. */
+  secret?: string;
 }
 
 let deviceCounter = 0;
@@ -82,5 +85,24 @@ export function authHeaders(
     }),
     'bundle-id': installation.bundleId,
     'device-id': installation.deviceId,
+    ...(installation.secret ? { [IDENTITY_HEADERS.installationSecret]: installation.secret } : {}),
   };
+}
+
+/** Registers the installation (a new one by default) and keeps the secret the service issues. */
+export async function register(
+  app: FastifyInstance,
+  installation: Installation = newInstallation(),
+  remoteAddress = '127.0.0.1',
+): Promise<Installation> {
+  const response = await app.inject({
+    method: 'POST',
+    url: '/api/user/init',
+    remoteAddress,
+    headers: authHeaders(installation),
+    payload: { bundleId: installation.bundleId, deviceId: installation.deviceId },
+  });
+  if (response.statusCode !== 200) throw new Error(`registration refused: ${response.body}`);
+  installation.secret = response.json().installationSecret ?? installation.secret;
+  return installation;
 }

@@ -84,6 +84,22 @@ describe('NetworkService', () => {
     expect(logs).toContain(`DeviceId已保存: ${deviceId}`);
   });
 
+  it('sends the kept installation secret with every request, also after a restart', async () => {
+    const first = new NetworkService(dependencies());
+    await first.initializeAuth();
+    await first.post('/ok');
+    expect(lastRequest().headers['installation-secret']).toBeUndefined();
+    await first.keepInstallationSecret('k'.repeat(43));
+    await first.post('/ok');
+    expect(lastRequest().headers['installation-secret']).toBe('k'.repeat(43));
+
+    const next = new NetworkService(dependencies());
+    await next.initializeAuth();
+    await next.post('/ok');
+    expect(lastRequest().headers['installation-secret']).toBe('k'.repeat(43));
+    expect(logs.join('\n')).not.toContain('k'.repeat(43));
+  });
+
   it('derives the same device id on every call and launch, and another one for another installation', async () => {
     const first = new NetworkService(dependencies());
     const id = await first.getDeviceId();

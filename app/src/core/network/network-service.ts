@@ -1,5 +1,5 @@
 import { md5 } from '@noble/hashes/legacy.js';
-import { buildToken } from '@parlova/protocol';
+import { IDENTITY_HEADERS, buildToken } from '@parlova/protocol';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import axios, {
   AxiosError,
@@ -39,6 +39,7 @@ export type ClientErrorKind =
 const TIMEOUT_MS = 10_000;
 const DAY_MS = 86_400_000;
 const DEVICE_ID_KEY = 'device_id';
+const INSTALLATION_SECRET_KEY = 'installation_secret';
 
 function log(prefix: string, value: unknown = ''): void {
   console.log(`${prefix}${String(value)}`);
@@ -126,6 +127,8 @@ export class NetworkService {
   private _bundleId: string | null = null;
   private _deviceId: string | null = null;
   private _tokenBuiltAt = 0;
+  /** What the service issued at registration; it proves that stored data is this installation's. */
+  private _installationSecret: string | null = null;
   /** The running or finished initialisation, which early requests wait for. */
   private _authInitialisation: Promise<boolean> | null = null;
   private _tokenRefresh: Promise<void> | null = null;
@@ -163,6 +166,7 @@ export class NetworkService {
       }
       this.setAuthInfo(token, bundleId, deviceId);
       await this.saveDeviceId(deviceId);
+      this._installationSecret = await this._loadInstallationSecret();
       return true;
     } catch (error) {
       log('认证初始化失败: ', error);
@@ -248,6 +252,25 @@ export class NetworkService {
     }
   }
 
+  /** Keeps the secret the service issued, for this launch and the next ones. */
+  async keepInstallationSecret(secret: string): Promise<void> {
+    this._installationSecret = secret;
+    try {
+      await this._deps.preferences.setString(INSTALLATION_SECRET_KEY, secret);
+    } catch (error) {
+      log('保存安装密钥失败: ', error);
+    }
+  }
+
+  private async _loadInstallationSecret(): Promise<string | null> {
+    try {
+      return await this._deps.preferences.getString(INSTALLATION_SECRET_KEY);
+    } catch (error) {
+      log('读取安装密钥失败: ', error);
+      return null;
+    }
+  }
+
   /** Sends a POST through the configured client; client errors are logged by kind and passed on. */
   async post<T = unknown>(
     path: string,
@@ -300,6 +323,9 @@ export class NetworkService {
       config.headers.set('token', this._token);
       config.headers.set('bundle-id', this._bundleId);
       config.headers.set('device-id', this._deviceId);
+      if (this._installationSecret !== null) {
+        config.headers.set(IDENTITY_HEADERS.installationSecret, this._installationSecret);
+      }
     }
     config.headers.set('Accept-Language', this._getCurrentLocale());
     return config;

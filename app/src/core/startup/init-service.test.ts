@@ -72,6 +72,26 @@ describe('InitService.initApp', () => {
     expect(localStorage.getItem('user_info')).toBe('{"installationId":"i-2"}');
   });
 
+  it('keeps the issued secret apart from the stored answer, never logs it, and sends it from then on', async () => {
+    const secret = 's'.repeat(43);
+    service.answer('/api/user/init', {
+      status: 200,
+      body: { installationId: 'i-1', installationSecret: secret },
+    });
+    expect(await InitService.initApp()).toEqual({ installationId: 'i-1' });
+    expect(localStorage.getItem('user_info')).toBe('{"installationId":"i-1"}');
+    expect(localStorage.getItem('installation_secret')).toBe(secret);
+    expect(logs.join('\n')).not.toContain(secret);
+
+    // The next launch reads the secret back and presents it when it registers again.
+    useService(baseUrl);
+    service.answer('/api/user/init', { status: 200, body: { installationId: 'i-1' } });
+    await InitService.initApp();
+    const request = service.received[service.received.length - 1]!;
+    expect(request.headers['installation-secret']).toBe(secret);
+    expect(localStorage.getItem('installation_secret')).toBe(secret);
+  });
+
   it.each<[string, Answer, string]>([
     ['a JSON list', { status: 200, body: [1] }, '用户初始化异常: '],
     ['a 201', { status: 201, body: { ok: true } }, '用户初始化失败: 201'],

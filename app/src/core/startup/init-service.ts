@@ -62,7 +62,6 @@ export class InitService {
       log('发送用户初始化请求: ', body);
       const response = await network.post<unknown>('/api/user/init', { data: body });
       log('用户初始化响应状态码: ', response.status);
-      log('用户初始化响应数据: ', response.data);
       if (response.status !== 200) {
         log('用户初始化失败: ', response.status);
         log('错误响应: ', response.data);
@@ -71,8 +70,14 @@ export class InitService {
       if (!isJsonObject(response.data)) {
         throw new TypeError(`The answer is not a JSON object: ${stringify(response.data)}`);
       }
-      log('用户初始化成功: ', response.data);
-      return response.data;
+      // The secret comes once, at the first registration; it is kept apart and never logged.
+      const { installationSecret, ...user } = response.data;
+      if (typeof installationSecret === 'string') {
+        await network.keepInstallationSecret(installationSecret);
+      }
+      log('用户初始化响应数据: ', user);
+      log('用户初始化成功: ', user);
+      return user;
     } catch (error) {
       log('用户初始化异常: ', error);
       if (axios.isAxiosError(error)) log('网络请求异常详情: ', error);

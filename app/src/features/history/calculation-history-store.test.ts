@@ -1,5 +1,9 @@
 import { createRequire } from 'node:module';
-import { DEVELOPMENT_TOKEN_SETTINGS as tokenDefaults, buildToken } from '@parlova/protocol';
+import {
+  DEVELOPMENT_TOKEN_SETTINGS as tokenDefaults,
+  IDENTITY_HEADERS,
+  buildToken,
+} from '@parlova/protocol';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defaultAppSettings } from '../../../app-settings';
 import { type LiveService, startLiveService } from '../../../test/support/live-service';
@@ -8,6 +12,7 @@ import { appConfig } from '../../core/config';
 import { NetworkService } from '../../core/network/network-service';
 import { createDeviceIdentity } from '../../core/platform/device';
 import { createPreferenceStore, localStorageTextStore } from '../../core/platform/preferences';
+import { InitService } from '../../core/startup/init-service';
 import type { CalculationRecord } from '../../model/calculation-record';
 import { CalculationHistoryStore } from './calculation-history-store';
 import { serviceHistory } from './history-service';
@@ -51,7 +56,12 @@ function historyStore(): { controller: CalculationHistoryStore; authenticated: P
     languageCode: () => 'en',
     now: Date.now,
   });
-  const authenticated = network.initializeAuth();
+  // As the app starts: authentication, then the registration that issues the installation secret.
+  const authenticated = network.initializeAuth().then(async (ready) => {
+    InitService._networkService = network;
+    if (ready) await InitService.initUser();
+    return ready;
+  });
   const controller = new CalculationHistoryStore({
     preferences: devicePreferences,
     service: serviceHistory(network),
@@ -83,6 +93,7 @@ function identityHeaders(): Record<string, string> {
     token: buildToken(bundleId, seconds, tokenDefaults),
     'bundle-id': bundleId,
     'device-id': localStorage.getItem('device_id') ?? '',
+    [IDENTITY_HEADERS.installationSecret]: localStorage.getItem('installation_secret') ?? '',
   };
 }
 
@@ -144,8 +155,8 @@ describe('CalculationHistoryStore', () => {
   });
 
   it('merges the service list into the local one and sends what the service lacks', async () => {
-    service.setReachable(false);
     const controller = await launch();
+    service.setReachable(false);
     controller.addCalculationRecord(hand(2_000)); // never reaches the service
     await putOnService(hand(3_000));
     await putOnService(hand(1_000));

@@ -1,0 +1,179 @@
+// Load on the real service: acknowledged calculation writes per second on SQLite, and how long a
+// request that writes nothing waits meanwhile. Targets are printed beside the figures.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import autocannon, { type Result } from 'autocannon';
+import SqliteDatabase from 'better-sqlite3';
+import { IDENTITY_HEADERS, buildToken } from '@parlova/protocol';
+import { startService } from '../test/support/service-process';
+
+const SECONDS = Number(process.env.BENCH_SECONDS) || 10;
+const WRITERS = 64;
+const READERS = 8;
+const INSTALLATIONS = 200;
+const SECRETS = { passphrase: 'bench-secret14', word: 'pocket' };
+const TARGETS = { writesPerSecond: 2000, readP99Ms: 20, lost: 0 };
+
+interface Installation {
+  headers: Record<string, string>;
+}
+
+function deviceId(index: number): string {
+  return index.toString(16).padStart(32, '0');
+}
+
+async function register(origin: string, index: number): Promise<Installation> {
+  const bundleId = 'app.parlova.bench';
+  const headers: Record<string, string> = {
+    'content-type': 'application/json',
+    [IDENTITY_HEADERS.token]: buildToken(bundleId, Math.floor(Date.now() / 1000), SECRETS),
+    [IDENTITY_HEADERS.bundleId]: bundleId,
+    [IDENTITY_HEADERS.deviceId]: deviceId(index),
+  };
+  const response = await fetch(`${origin}/api/user/init`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify({ bundleId, deviceId: deviceId(index) }),
+  });
+  if (!response.ok)
+    throw new Error(`registration failed: ${response.status} ${await response.text()}`);
+  const answer = (await response.json()) as { installationSecret?: string };
+  const secretHeader = (IDENTITY_HEADERS as Record<string, string>).installationSecret;
+  if (secretHeader && answer.installationSecret) headers[secretHeader] = answer.installationSecret;
+  return { headers };
+}
+
+function writeLoad(origin: string, installations: Installation[]): Promise<Result> {
+  let sequence = 0;
+  return autocannon({
+    url: origin,
+    connections: WRITERS,
+    duration: SECONDS,
+    requests: [
+      {
+        method: 'POST',
+        path: '/api/user/calculations',
+        setupRequest: (request) => {
+          sequence += 1;
+          const installation = installations[sequence % installations.length];
+          return {
+            ...request,
+            headers: installation.headers,
+            body: JSON.stringify({
+              holeCards: ['Ah', 'Kd'],
+              communityCards: ['2c', '7d', '9h'],
+              winRate: 0.5,
+              playerCount: 4,
+              remainingPlayers: 3,
+              timestamp: 1_766_000_000_000 + sequence,
+              stage: 'flop',
+              probabilityHistory: [{ step: 'flop', probability: 0.5, remainingPlayers: 3 }],
+            }),
+          };
+        },
+      },
+    ],
+  });
+}
+
+function readLoad(origin: string, installation: Installation, seconds: number): Promise<Result> {
+  return autocannon({
+    url: origin,
+    connections: READERS,
+    duration: seconds,
+    requests: [
+      {
+        method: 'POST',
+        path: '/api/poker/advice',
+        headers: installation.headers,
+        body: JSON.stringify({
+          handCards: ['Ah', 'Kd'],
+          position: 'BTN',
+          communityCards: [],
+          multiplier: 1,
+          bundleId: installation.headers[IDENTITY_HEADERS.bundleId],
+          deviceId: installation.headers[IDENTITY_HEADERS.deviceId],
+        }),
+      },
+    ],
+  });
+}
+
+function storedCount(file: string): number {
+  const db = new SqliteDatabase(file, { readonly: true });
+  try {
+    return (db.prepare('select count(*) as n from calculations').get() as { n: number }).n;
+  } finally {
+    db.close();
+  }
+}
+
+function row(what: string, figure: string, target: string): string {
+  return `| ${what.padEnd(44)} | ${figure.padStart(10)} | ${target.padEnd(10)} |`;
+}
+
+async function main(): Promise<void> {
+  const dir = mkdtempSync(join(tmpdir(), 'parlova-bench-'));
+  const file = join(dir, 'data', 'parlova.sqlite');
+  const service = await startService({
+    PARLOVA_SQLITE_PATH: file,
+    PARLOVA_TOKEN_PASSPHRASE: SECRETS.passphrase,
+    PARLOVA_TOKEN_WORD: SECRETS.word,
+    PARLOVA_RATE_LIMIT_PER_MINUTE: '100000000',
+    PARLOVA_REGISTRATIONS_PER_HOUR: '100000',
+    PARLOVA_STATIC_DIR: '/nonexistent',
+  });
+  try {
+    const installations: Installation[] = [];
+    for (let i = 0; i < INSTALLATIONS; i++)
+      installations.push(await register(service.origin, i + 1));
+    const idle = await readLoad(service.origin, installations[0], 3);
+    const [writes, reads] = await Promise.all([
+      writeLoad(service.origin, installations),
+      readLoad(service.origin, installations[0], SECONDS),
+    ]);
+    await service.stop();
+    const acknowledged = writes['2xx'];
+    // Requests still in flight when the run ends may be stored without being counted as acknowledged.
+    const lost = Math.max(0, acknowledged - storedCount(file));
+    console.log(
+      `Service load, SQLite, ${SECONDS} s, ${WRITERS} writing and ${READERS} reading connections`,
+    );
+    console.log(row('what', 'figure', 'target'));
+    console.log(row('---', '---', '---'));
+    console.log(
+      row(
+        'acknowledged calculation writes / s',
+        (acknowledged / SECONDS).toFixed(0),
+        `>= ${TARGETS.writesPerSecond}`,
+      ),
+    );
+    console.log(row('write latency p50 (ms)', String(writes.latency.p50), ''));
+    console.log(row('write latency p99 (ms)', String(writes.latency.p99), ''));
+    console.log(
+      row('non-writing request p50 under write load (ms)', String(reads.latency.p50), ''),
+    );
+    console.log(
+      row(
+        'non-writing request p99 under write load (ms)',
+        String(reads.latency.p99),
+        `<= ${TARGETS.readP99Ms}`,
+      ),
+    );
+    console.log(row('non-writing request p99, no load (ms)', String(idle.latency.p99), ''));
+    console.log(row('acknowledged writes lost', String(lost), `${TARGETS.lost}`));
+    console.log(
+      row(
+        'write errors (non-2xx, errors, time-outs)',
+        String(writes.non2xx + writes.errors + writes.timeouts),
+        '0',
+      ),
+    );
+  } finally {
+    await service.stop();
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+await main();

@@ -1,0 +1,60 @@
+import type { Kysely, Transaction } from 'kysely';
+import type { Database } from './schema';
+
+type Write<T> = (trx: Transaction<Database>) => Promise<T>;
+
+interface Pending {
+  write: Write<unknown>;
+  resolve: (value: unknown) => void;
+  reject: (error: unknown) => void;
+}
+
+/** Most writes committed together; a larger backlog waits for the next commit. */
+const MAX_BATCH = 256;
+
+/**
+ * Group commit: writes that arrive while one commit is under way are run in the next single
+ * transaction, so one durable commit (one fsync on SQLite) serves many requests. Each write's
+ * promise settles only after its own transaction has committed or failed.
+ */
+export class WriteBatcher {
+  private _pending: Pending[] = [];
+  private _running = false;
+
+  constructor(private readonly _db: Kysely<Database>) {}
+
+  run<T>(write: Write<T>): Promise<T> {
+    return new Promise<T>((resolve, reject) => {
+      this._pending.push({ write, resolve: resolve as (value: unknown) => void, reject });
+      if (!this._running) void this._drain();
+    });
+  }
+
+  private async _drain(): Promise<void> {
+    this._running = true;
+    // Let the writes of requests already parsed join the first commit.
+    await new Promise((resolve) => setImmediate(resolve));
+    try {
+      while (this._pending.length > 0) await this._commit(this._pending.splice(0, MAX_BATCH));
+    } finally {
+      this._running = false;
+    }
+  }
+
+  private async _commit(batch: Pending[]): Promise<void> {
+    let results: unknown[];
+    try {
+      results = await this._db.transaction().execute(async (trx) => {
+        const done: unknown[] = [];
+        for (const item of batch) done.push(await item.write(trx));
+        return done;
+      });
+    } catch (error) {
+      if (batch.length === 1) return batch[0].reject(error);
+      // One bad write must not fail the others: each is tried again on its own.
+      for (const item of batch) await this._commit([item]);
+      return;
+    }
+    batch.forEach((item, index) => item.resolve(results[index]));
+  }
+}
