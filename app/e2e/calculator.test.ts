@@ -53,7 +53,7 @@ test.describe('on the 375 x 812 phone', { tag: '@tall-phone-only' }, () => {
       const tiles = await calc.bestFive.evaluateAll((els) =>
         els.map((el) => (el as HTMLElement).dataset.tile),
       );
-      expect(tiles).toEqual(['红心A', '方块A', '红心K', '方块K', '梅花7']);
+      expect(tiles).toEqual(['Ah', 'Ad', 'Kh', 'Kd', '7c']);
     });
 
     await test.step('turn and river', async () => {
@@ -143,7 +143,7 @@ test.describe('on the 375 x 812 phone', { tag: '@tall-phone-only' }, () => {
 
     await test.step('save, clear, reload: the record is still held', async () => {
       await calc.saveButton(en.saveResult).click();
-      await expect(calc.message.filter({ hasText: '已保存' })).toBeVisible();
+      await expect(calc.message.filter({ hasText: en.calculationSaved })).toBeVisible();
       await expect
         .poll(() => storedRecords(page))
         .toContainEqual(

@@ -208,4 +208,11 @@ export abstract class AppLocalizations {
   abstract historyRemainingPlayers(count: number): string;
   abstract get deviceIdCopied(): string;
   abstract get deviceIdCopyFailed(): string;
+
+  // Calculator results and table limits
+  abstract get calculationSaved(): string;
+  abstract get estimateFailed(): string;
+  abstract curveHoleCardsStep(cards: string): string;
+  abstract curvePlayersStep(count: number): string;
+  abstract playerCountDeckLimit(max: number): string;
 }

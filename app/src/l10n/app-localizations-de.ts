@@ -88,10 +88,10 @@ export class AppLocalizationsDe extends AppLocalizations {
 
   // Player management
   override get enterValidPlayerCountRange() {
-    return 'Bitte geben Sie eine Zahl zwischen 2-50 ein';
+    return 'Bitte geben Sie eine Zahl zwischen 2-23 ein';
   }
   override get otherPlayerCountManualInput() {
-    return 'Andere Spielerzahlen bitte manuell eingeben (2-50 Spieler)';
+    return 'Andere Spielerzahlen bitte manuell eingeben (2-23 Spieler)';
   }
   override get selectRemainingPlayers() {
     return 'Verbleibende Spieler wählen';
@@ -109,7 +109,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Personen';
   }
   override get enterValidPlayerCountRangeError() {
-    return 'Bitte geben Sie eine gültige Zahl zwischen 2-50 ein';
+    return 'Bitte geben Sie eine gültige Zahl zwischen 2-23 ein';
   }
   override enterValidNumber(max: string) {
     return `Bitte geben Sie eine gültige Zahl zwischen 1-${max} ein`;
@@ -555,5 +555,20 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
   override get deviceIdCopyFailed() {
     return 'Die Geräte-ID konnte nicht kopiert werden';
+  }
+  override get calculationSaved() {
+    return 'Gespeichert';
+  }
+  override get estimateFailed() {
+    return 'Die Schätzung konnte nicht berechnet werden';
+  }
+  override curveHoleCardsStep(cards: string) {
+    return `Meine Karten: ${cards}`;
+  }
+  override curvePlayersStep(count: number) {
+    return `${count} Spieler`;
+  }
+  override playerCountDeckLimit(max: number) {
+    return `Ein Kartenspiel reicht für höchstens ${max} Spieler: je 2 Karten und 5 auf dem Tisch`;
   }
 }

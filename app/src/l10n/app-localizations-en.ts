@@ -88,10 +88,10 @@ export class AppLocalizationsEn extends AppLocalizations {
 
   // Player management
   override get enterValidPlayerCountRange() {
-    return 'Please enter a number between 2-50';
+    return 'Please enter a number between 2-23';
   }
   override get otherPlayerCountManualInput() {
-    return 'For other player counts, please enter manually (2-50 players)';
+    return 'For other player counts, please enter manually (2-23 players)';
   }
   override get selectRemainingPlayers() {
     return 'Select Remaining Players';
@@ -109,7 +109,7 @@ export class AppLocalizationsEn extends AppLocalizations {
     return 'people';
   }
   override get enterValidPlayerCountRangeError() {
-    return 'Please enter a valid number between 2-50';
+    return 'Please enter a valid number between 2-23';
   }
   override enterValidNumber(max: string) {
     return `Please enter a valid number between 1-${max}`;
@@ -555,5 +555,20 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
   override get deviceIdCopyFailed() {
     return 'Could not copy the device ID';
+  }
+  override get calculationSaved() {
+    return 'Saved';
+  }
+  override get estimateFailed() {
+    return 'The estimate could not be completed';
+  }
+  override curveHoleCardsStep(cards: string) {
+    return `Hole Cards: ${cards}`;
+  }
+  override curvePlayersStep(count: number) {
+    return `${count} Players`;
+  }
+  override playerCountDeckLimit(max: number) {
+    return `One deck deals to at most ${max} players: 2 cards each and 5 on the board`;
   }
 }

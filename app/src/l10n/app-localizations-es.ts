@@ -88,10 +88,10 @@ export class AppLocalizationsEs extends AppLocalizations {
 
   // Player management
   override get enterValidPlayerCountRange() {
-    return 'Por favor ingresa un número entre 2-50';
+    return 'Por favor ingresa un número entre 2-23';
   }
   override get otherPlayerCountManualInput() {
-    return 'Para otra cantidad de jugadores, ingrésala manualmente (2-50 jugadores)';
+    return 'Para otra cantidad de jugadores, ingrésala manualmente (2-23 jugadores)';
   }
   override get selectRemainingPlayers() {
     return 'Elegir Jugadores Restantes';
@@ -109,7 +109,7 @@ export class AppLocalizationsEs extends AppLocalizations {
     return 'personas';
   }
   override get enterValidPlayerCountRangeError() {
-    return 'Por favor ingresa un número válido entre 2-50';
+    return 'Por favor ingresa un número válido entre 2-23';
   }
   override enterValidNumber(max: string) {
     return `Por favor ingresa un número válido entre 1-${max}`;
@@ -555,5 +555,20 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
   override get deviceIdCopyFailed() {
     return 'No se pudo copiar el ID del dispositivo';
+  }
+  override get calculationSaved() {
+    return 'Guardado';
+  }
+  override get estimateFailed() {
+    return 'No se pudo calcular la estimación';
+  }
+  override curveHoleCardsStep(cards: string) {
+    return `Mis cartas: ${cards}`;
+  }
+  override curvePlayersStep(count: number) {
+    return `${count} jugadores`;
+  }
+  override playerCountDeckLimit(max: number) {
+    return `Una baraja alcanza para ${max} jugadores como máximo: 2 cartas cada uno y 5 en la mesa`;
   }
 }

@@ -88,10 +88,10 @@ export class AppLocalizationsFr extends AppLocalizations {
 
   // Player management
   override get enterValidPlayerCountRange() {
-    return 'Veuillez entrer un nombre entre 2-50';
+    return 'Veuillez entrer un nombre entre 2-23';
   }
   override get otherPlayerCountManualInput() {
-    return 'Pour un autre nombre de joueurs, saisissez-le manuellement (2-50 joueurs)';
+    return 'Pour un autre nombre de joueurs, saisissez-le manuellement (2-23 joueurs)';
   }
   override get selectRemainingPlayers() {
     return 'Choisir les Joueurs Restants';
@@ -109,7 +109,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     return 'personnes';
   }
   override get enterValidPlayerCountRangeError() {
-    return 'Veuillez entrer un nombre valide entre 2-50';
+    return 'Veuillez entrer un nombre valide entre 2-23';
   }
   override enterValidNumber(max: string) {
     return `Veuillez entrer un nombre valide entre 1-${max}`;
@@ -555,5 +555,20 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
   override get deviceIdCopyFailed() {
     return "Impossible de copier l'ID de l'appareil";
+  }
+  override get calculationSaved() {
+    return 'Enregistré';
+  }
+  override get estimateFailed() {
+    return "L'estimation n'a pas pu être calculée";
+  }
+  override curveHoleCardsStep(cards: string) {
+    return `Mes cartes: ${cards}`;
+  }
+  override curvePlayersStep(count: number) {
+    return `${count} joueurs`;
+  }
+  override playerCountDeckLimit(max: number) {
+    return `Un jeu de cartes sert au plus ${max} joueurs : 2 cartes chacun et 5 sur la table`;
   }
 }

@@ -88,10 +88,10 @@ export class AppLocalizationsIt extends AppLocalizations {
 
   // Player management
   override get enterValidPlayerCountRange() {
-    return 'Inserisci un numero tra 2-50';
+    return 'Inserisci un numero tra 2-23';
   }
   override get otherPlayerCountManualInput() {
-    return 'Per un altro numero di giocatori, inseriscilo manualmente (2-50 giocatori)';
+    return 'Per un altro numero di giocatori, inseriscilo manualmente (2-23 giocatori)';
   }
   override get selectRemainingPlayers() {
     return 'Scegli i Giocatori Rimasti';
@@ -109,7 +109,7 @@ export class AppLocalizationsIt extends AppLocalizations {
     return 'persone';
   }
   override get enterValidPlayerCountRangeError() {
-    return 'Inserisci un numero valido tra 2-50';
+    return 'Inserisci un numero valido tra 2-23';
   }
   override enterValidNumber(max: string) {
     return `Inserisci un numero valido tra 1-${max}`;
@@ -555,5 +555,20 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
   override get deviceIdCopyFailed() {
     return "Impossibile copiare l'ID del dispositivo";
+  }
+  override get calculationSaved() {
+    return 'Salvato';
+  }
+  override get estimateFailed() {
+    return 'Impossibile calcolare la stima';
+  }
+  override curveHoleCardsStep(cards: string) {
+    return `Le mie carte: ${cards}`;
+  }
+  override curvePlayersStep(count: number) {
+    return `${count} giocatori`;
+  }
+  override playerCountDeckLimit(max: number) {
+    return `Un mazzo basta al massimo per ${max} giocatori: 2 carte a testa e 5 sul tavolo`;
   }
 }

@@ -88,10 +88,10 @@ export class AppLocalizationsJa extends AppLocalizations {
 
   // Player management
   override get enterValidPlayerCountRange() {
-    return '2-50の数字を入力してください';
+    return '2-23の数字を入力してください';
   }
   override get otherPlayerCountManualInput() {
-    return 'その他の人数は手動で入力してください（2-50人）';
+    return 'その他の人数は手動で入力してください（2-23人）';
   }
   override get selectRemainingPlayers() {
     return '残りのプレイヤー数を選択';
@@ -109,7 +109,7 @@ export class AppLocalizationsJa extends AppLocalizations {
     return '人';
   }
   override get enterValidPlayerCountRangeError() {
-    return '2-50の有効な数字を入力してください';
+    return '2-23の有効な数字を入力してください';
   }
   override enterValidNumber(max: string) {
     return `1-${max}の間の有効な数字を入力してください`;
@@ -555,5 +555,20 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
   override get deviceIdCopyFailed() {
     return 'デバイスIDをコピーできませんでした';
+  }
+  override get calculationSaved() {
+    return '保存しました';
+  }
+  override get estimateFailed() {
+    return '勝率を計算できませんでした';
+  }
+  override curveHoleCardsStep(cards: string) {
+    return `ハンド: ${cards}`;
+  }
+  override curvePlayersStep(count: number) {
+    return `${count}人`;
+  }
+  override playerCountDeckLimit(max: number) {
+    return `1組のデッキで配れるのは最大${max}人です（各2枚、ボード5枚）`;
   }
 }

@@ -88,10 +88,10 @@ export class AppLocalizationsKo extends AppLocalizations {
 
   // Player management
   override get enterValidPlayerCountRange() {
-    return '2-50 사이의 숫자를 입력해주세요';
+    return '2-23 사이의 숫자를 입력해주세요';
   }
   override get otherPlayerCountManualInput() {
-    return '다른 인원수는 직접 입력해주세요 (2-50명)';
+    return '다른 인원수는 직접 입력해주세요 (2-23명)';
   }
   override get selectRemainingPlayers() {
     return '남은 플레이어 수 선택';
@@ -109,7 +109,7 @@ export class AppLocalizationsKo extends AppLocalizations {
     return '명';
   }
   override get enterValidPlayerCountRangeError() {
-    return '2-50 사이의 유효한 숫자를 입력해주세요';
+    return '2-23 사이의 유효한 숫자를 입력해주세요';
   }
   override enterValidNumber(max: string) {
     return `1-${max} 사이의 유효한 숫자를 입력해주세요`;
@@ -555,5 +555,20 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
   override get deviceIdCopyFailed() {
     return '기기 ID를 복사하지 못했습니다';
+  }
+  override get calculationSaved() {
+    return '저장됨';
+  }
+  override get estimateFailed() {
+    return '승률을 계산하지 못했습니다';
+  }
+  override curveHoleCardsStep(cards: string) {
+    return `내 카드: ${cards}`;
+  }
+  override curvePlayersStep(count: number) {
+    return `${count}명`;
+  }
+  override playerCountDeckLimit(max: number) {
+    return `한 덱으로는 최대 ${max}명까지 나눌 수 있습니다(각 2장, 보드 5장)`;
   }
 }

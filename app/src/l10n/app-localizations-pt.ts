@@ -88,10 +88,10 @@ export class AppLocalizationsPt extends AppLocalizations {
 
   // Player management
   override get enterValidPlayerCountRange() {
-    return 'Please enter a number between 2-50';
+    return 'Please enter a number between 2-23';
   }
   override get otherPlayerCountManualInput() {
-    return 'For other player counts, please enter manually (2-50 players)';
+    return 'For other player counts, please enter manually (2-23 players)';
   }
   override get selectRemainingPlayers() {
     return 'Select Remaining Players';
@@ -109,7 +109,7 @@ export class AppLocalizationsPt extends AppLocalizations {
     return 'people';
   }
   override get enterValidPlayerCountRangeError() {
-    return 'Please enter a valid number between 2-50';
+    return 'Please enter a valid number between 2-23';
   }
   override enterValidNumber(max: string) {
     return `Please enter a valid number between 1-${max}`;
@@ -555,5 +555,20 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
   override get deviceIdCopyFailed() {
     return 'Não foi possível copiar o ID do dispositivo';
+  }
+  override get calculationSaved() {
+    return 'Guardado';
+  }
+  override get estimateFailed() {
+    return 'Não foi possível calcular a estimativa';
+  }
+  override curveHoleCardsStep(cards: string) {
+    return `Minhas cartas: ${cards}`;
+  }
+  override curvePlayersStep(count: number) {
+    return `${count} jogadores`;
+  }
+  override playerCountDeckLimit(max: number) {
+    return `Um baralho serve no máximo ${max} jogadores: 2 cartas cada e 5 na mesa`;
   }
 }

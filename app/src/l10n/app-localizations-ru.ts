@@ -88,10 +88,10 @@ export class AppLocalizationsRu extends AppLocalizations {
 
   // Player management
   override get enterValidPlayerCountRange() {
-    return 'Please enter a number between 2-50';
+    return 'Please enter a number between 2-23';
   }
   override get otherPlayerCountManualInput() {
-    return 'For other player counts, please enter manually (2-50 players)';
+    return 'For other player counts, please enter manually (2-23 players)';
   }
   override get selectRemainingPlayers() {
     return 'Select Remaining Players';
@@ -109,7 +109,7 @@ export class AppLocalizationsRu extends AppLocalizations {
     return 'people';
   }
   override get enterValidPlayerCountRangeError() {
-    return 'Please enter a valid number between 2-50';
+    return 'Please enter a valid number between 2-23';
   }
   override enterValidNumber(max: string) {
     return `Please enter a valid number between 1-${max}`;
@@ -555,5 +555,20 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
   override get deviceIdCopyFailed() {
     return 'Не удалось скопировать ID устройства';
+  }
+  override get calculationSaved() {
+    return 'Сохранено';
+  }
+  override get estimateFailed() {
+    return 'Не удалось рассчитать оценку';
+  }
+  override curveHoleCardsStep(cards: string) {
+    return `Карманные карты: ${cards}`;
+  }
+  override curvePlayersStep(count: number) {
+    return `Игроков: ${count}`;
+  }
+  override playerCountDeckLimit(max: number) {
+    return `Одной колоды хватает максимум на ${max} игроков: по 2 карты каждому и 5 на столе`;
   }
 }

@@ -85,10 +85,10 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
 
   // Player management
   override get enterValidPlayerCountRange() {
-    return 'Please enter a number between 2-50';
+    return 'Please enter a number between 2-23';
   }
   override get otherPlayerCountManualInput() {
-    return 'Other player counts please enter manually (2-50 people)';
+    return 'Other player counts please enter manually (2-23 people)';
   }
   override get selectRemainingPlayers() {
     return 'Select Remaining Players';
@@ -106,7 +106,7 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
     return 'people';
   }
   override get enterValidPlayerCountRangeError() {
-    return 'Please enter a valid number between 2-50';
+    return 'Please enter a valid number between 2-23';
   }
   override enterValidNumber(max: string) {
     return `Please enter a valid number between 1-${max}`;
@@ -489,5 +489,20 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   }
   override get deviceIdCopyFailed() {
     return '裝置ID複製失敗';
+  }
+  override get calculationSaved() {
+    return '已儲存';
+  }
+  override get estimateFailed() {
+    return '勝率計算失敗';
+  }
+  override curveHoleCardsStep(cards: string) {
+    return `底牌${cards}`;
+  }
+  override curvePlayersStep(count: number) {
+    return `${count}位玩家`;
+  }
+  override playerCountDeckLimit(max: number) {
+    return `一副牌最多可發給${max}位玩家：每人2張，公共牌5張`;
   }
 }

@@ -88,10 +88,10 @@ export class AppLocalizationsZh extends AppLocalizations {
 
   // Player management
   override get enterValidPlayerCountRange() {
-    return '请输入2-50之间的数字';
+    return '请输入2-23之间的数字';
   }
   override get otherPlayerCountManualInput() {
-    return '其他人数请手动输入（2-50人）';
+    return '其他人数请手动输入（2-23人）';
   }
   override get selectRemainingPlayers() {
     return '选择剩余玩家数量';
@@ -109,7 +109,7 @@ export class AppLocalizationsZh extends AppLocalizations {
     return '人';
   }
   override get enterValidPlayerCountRangeError() {
-    return '请输入2-50之间的有效数字';
+    return '请输入2-23之间的有效数字';
   }
   override enterValidNumber(max: string) {
     return `请输入1-${max}之间的有效数字`;
@@ -555,5 +555,20 @@ export class AppLocalizationsZh extends AppLocalizations {
   }
   override get deviceIdCopyFailed() {
     return '设备ID复制失败';
+  }
+  override get calculationSaved() {
+    return '已保存';
+  }
+  override get estimateFailed() {
+    return '胜率计算失败';
+  }
+  override curveHoleCardsStep(cards: string) {
+    return `手牌${cards}`;
+  }
+  override curvePlayersStep(count: number) {
+    return `玩家${count}人`;
+  }
+  override playerCountDeckLimit(max: number) {
+    return `一副牌最多可发给${max}名玩家：每人2张，公共牌5张`;
   }
 }

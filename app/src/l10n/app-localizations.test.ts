@@ -52,6 +52,9 @@ const sampleArgument: Partial<Record<Key, number | string>> = {
   savedCalculations: 7,
   historyPlayerCount: 7,
   historyRemainingPlayers: 7,
+  curveHoleCardsStep: '♥A,♠K',
+  curvePlayersStep: 3,
+  playerCountDeckLimit: 23,
 };
 const keys = Object.getOwnPropertyNames(AppLocalizationsEn.prototype).filter(
   (name) => name !== 'constructor',
@@ -155,7 +158,7 @@ const zhTwEnglishWording: Partial<Record<Key, string>> = {
   straightFlushDescription: '5 consecutive cards of the same suit',
   noHistoryRecords: 'No history records yet',
   userTermsDescription: 'Terms of use for this application',
-  otherPlayerCountManualInput: 'Other player counts please enter manually (2-50 people)',
+  otherPlayerCountManualInput: 'Other player counts please enter manually (2-23 people)',
   pleaseSelectCards: 'Please select 2 hole cards and at least 3 community cards',
   maxHandType: 'Max Hand Type',
   onePairDescription: '2 cards of the same rank',
@@ -350,10 +353,11 @@ describe('texts built from an argument', () => {
 describe('catalogues', () => {
   // 149 texts of the original catalogue plus feedbackSendFailed, 4 methods, the detailed
   // analysis's 12 texts and 2 methods, the advice failures' 2 texts and 1 method, and the
-  // profile and history's 2 texts and 3 methods.
-  it('have 166 texts and 10 methods', () => {
-    expect(keys).toHaveLength(176);
-    expect(keys.filter((key) => key in sampleArgument)).toHaveLength(10);
+  // profile and history's 2 texts and 3 methods, and the calculator's 2 result texts and 3
+  // methods.
+  it('have 168 texts and 13 methods', () => {
+    expect(keys).toHaveLength(181);
+    expect(keys.filter((key) => key in sampleArgument)).toHaveLength(13);
   });
 
   it.each(names)('%s gives every key a non-empty text', (name) => {

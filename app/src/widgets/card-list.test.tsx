@@ -33,6 +33,18 @@ describe('CardList', () => {
     expect(onRemove).toHaveBeenCalledExactlyOnceWith(1);
     expect(onTap).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['a dealt card', 1, 1],
+    ['an open slot', 4, 4],
+  ])('reports the slot of %s when tapped', (_name, tapped, reported) => {
+    const onTap = vi.fn();
+    const { container } = render(
+      <CardList cards={['Ad', 'Kd', '7c']} isCommunity onRemove={vi.fn()} onTap={onTap} />,
+    );
+    fireEvent.click(container.querySelectorAll('[data-testid$="-cards"] > [data-card]')[tapped]);
+    expect(onTap).toHaveBeenCalledExactlyOnceWith(reported);
+  });
 });
 
 describe('CardWidget', () => {

@@ -7,7 +7,8 @@ export interface CardListProps {
   cards: readonly string[];
   onRemove: (index: number) => void;
   isCommunity: boolean;
-  onTap: () => void;
+  /** A slot was tapped: a dealt card there is to be replaced, an open one filled. */
+  onTap: (slot: number) => void;
 }
 
 /** The two hole-card slots or the five community slots; every slot opens the picker. */
@@ -36,10 +37,10 @@ export function CardList({ cards, onRemove, isCommunity, onTap }: CardListProps)
             width={width}
             height={height}
             onRemove={() => onRemove(i)}
-            onTap={onTap}
+            onTap={() => onTap(i)}
           />
         ) : (
-          <CardWidget key={i} showBack width={width} height={height} onTap={onTap} />
+          <CardWidget key={i} showBack width={width} height={height} onTap={() => onTap(i)} />
         ),
       )}
     </Box>

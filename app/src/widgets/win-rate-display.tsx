@@ -4,6 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import ShowChartIcon from '@mui/icons-material/ShowChart';
 import { useScreenUtil } from '../core/screen/screen-util';
 import { useAppLocalizations } from '../l10n/localizations-context';
+import { winRatePercent } from '../model/probability';
 import { palette } from './palette';
 
 export interface WinRateDisplayProps {
@@ -14,7 +15,7 @@ export interface WinRateDisplayProps {
 
 /** The estimate as a percentage with one decimal, "0%" for none. */
 export function formatWinRate(winRate: number, zeroPercent: string): string {
-  return winRate > 0 ? `${(winRate * 100).toFixed(1)}%` : zeroPercent;
+  return winRate > 0 ? `${winRatePercent(winRate)}%` : zeroPercent;
 }
 
 /** The green banner with the current estimate, a spinner while one is computed. */

@@ -1,34 +1,36 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn } from '../../l10n/app-localizations-en';
 import { useDialogHost } from '../../widgets/common-dialog';
-import {
-  DetailedAnalysisDialog,
-  type DetailedAnalysisDialogProps,
-} from './detailed-analysis-dialog';
+import type { HandAnalysisInput } from '@parlova/engine';
+import { DetailedAnalysisDialog } from './detailed-analysis-dialog';
+import { HandAnalysisStore } from './hand-analysis-store';
 
 const en = new AppLocalizationsEn();
 
-function Opener(props: DetailedAnalysisDialogProps) {
+function Opener({ analysis }: { analysis: HandAnalysisStore }) {
   const { host, dialogs } = useDialogHost();
   return (
     <>
-      <button onClick={() => void DetailedAnalysisDialog.show(host, props)}>open</button>
+      <button onClick={() => void DetailedAnalysisDialog.show(host, analysis)}>open</button>
       {dialogs}
     </>
   );
 }
 
-function open(props: DetailedAnalysisDialogProps) {
-  render(<Opener {...props} />);
+function open(analysis: HandAnalysisStore) {
+  render(<Opener analysis={analysis} />);
   fireEvent.click(screen.getByText('open'));
   return screen.getByRole('dialog');
 }
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 describe('DetailedAnalysisDialog', () => {
-  it.each<[string, DetailedAnalysisDialogProps, string]>([
+  it.each<[string, HandAnalysisInput, string]>([
     [
       'no hole card',
       { holeCards: [], communityCards: [], playerCount: 2 },
@@ -44,9 +46,30 @@ describe('DetailedAnalysisDialog', () => {
       { holeCards: ['Ah', 'Kh'], communityCards: [], playerCount: 11 },
       en.analysisTooManyPlayers,
     ],
-  ])('with %s says what stands in the way, without running', (_, props, notice) => {
-    const dialog = open(props);
+  ])('with %s says what stands in the way, without running', (_, input, notice) => {
+    const analyzer = vi.fn();
+    const dialog = open(new HandAnalysisStore(input, analyzer));
     expect(dialog.querySelector('[data-testid="analysis-notice"]')?.textContent).toBe(notice);
     expect(dialog.querySelector('[data-testid="analysis-progress"]')).toBeNull();
+    expect(analyzer).not.toHaveBeenCalled();
+  });
+
+  it('shows the progress, then the failure when the analysis fails', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    let fail: (error: Error) => void = () => {};
+    const analyzer = () => new Promise<never>((_, reject) => (fail = reject));
+    const dialog = open(
+      new HandAnalysisStore(
+        { holeCards: ['Ah', 'Kh'], communityCards: [], playerCount: 2 },
+        analyzer,
+      ),
+    );
+    expect(dialog.querySelector('[data-testid="analysis-progress"]')).not.toBeNull();
+    act(() => fail(new Error('worker gone')));
+    await waitFor(() =>
+      expect(dialog.querySelector('[data-testid="analysis-notice"]')?.textContent).toBe(
+        en.analysisFailed,
+      ),
+    );
   });
 });

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Chip from '@mui/material/Chip';
@@ -17,12 +18,11 @@ import { RoutedDialog, useDialogRoute, type DialogHost } from '../../widgets/com
 import { palette } from '../../widgets/palette';
 import { nextCardLook } from './next-card-look';
 import { winRatePercent } from '../../model/probability';
-import { useHandAnalysis } from './use-hand-analysis';
+import { useStore } from '../../core/store/use-store';
+import type { HandAnalysisStore } from './hand-analysis-store';
 
 export interface DetailedAnalysisDialogProps {
-  holeCards: readonly string[];
-  communityCards: readonly string[];
-  playerCount: number;
+  analysis: HandAnalysisStore;
 }
 
 const tieColour = '#FFA000';
@@ -31,18 +31,15 @@ const loseColour = palette.errorRed;
 /** Percentage with one decimal. */
 const percent = (share: number) => `${winRatePercent(share)}%`;
 
-/** The detailed analysis of the cards for `playerCount` players, run when the dialog opens. */
-export function DetailedAnalysisDialog({
-  holeCards,
-  communityCards,
-  playerCount,
-}: DetailedAnalysisDialogProps) {
+/** The detailed analysis of a fixed set of cards, run when the dialog opens. */
+export function DetailedAnalysisDialog({ analysis: store }: DetailedAnalysisDialogProps) {
   const l10n = useAppLocalizations();
   const languageCode = useLanguageCode();
   const route = useDialogRoute();
   const screen = useScreenUtil();
   const { w, h, sp, r } = screen;
-  const state = useHandAnalysis(holeCards, communityCards, playerCount);
+  const state = useStore(store).analysis;
+  useEffect(() => store.start(), [store]);
 
   let body;
   switch (state.kind) {
@@ -114,15 +111,9 @@ export function DetailedAnalysisDialog({
   );
 }
 
-/** Opens the analysis of the given cards; the lists are copied, so later changes do not reach it. */
-DetailedAnalysisDialog.show = (host: DialogHost, props: DetailedAnalysisDialogProps) => {
-  const fixed = {
-    ...props,
-    holeCards: [...props.holeCards],
-    communityCards: [...props.communityCards],
-  };
-  return host.show(() => <DetailedAnalysisDialog {...fixed} />);
-};
+/** Opens the dialog of an analysis; it starts the analysis when shown. */
+DetailedAnalysisDialog.show = (host: DialogHost, analysis: HandAnalysisStore) =>
+  host.show(() => <DetailedAnalysisDialog analysis={analysis} />);
 
 function _buildProgress(l10n: AppLocalizations, { h, sp }: ScreenUtil) {
   return (

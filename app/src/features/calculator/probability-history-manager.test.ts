@@ -1,6 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { languageService } from '../../core/language/language-service';
+import { describe, expect, it, vi } from 'vitest';
 import { ProbabilityHistoryManager } from './probability-history-manager';
 
 const hole = ['Ah', 'Ks'];
@@ -19,7 +18,6 @@ function recordAt(
 
 describe('ProbabilityHistoryManager', () => {
   vi.useFakeTimers({ toFake: ['Date'] });
-  afterEach(() => languageService.changeLanguage('en'));
 
   it.each([
     [0, 'holeCardsDetermined'],
@@ -76,7 +74,7 @@ describe('ProbabilityHistoryManager', () => {
     manager.recordProbability(['Ah'], [], 6, 5, 0.5);
     manager.recordPlayerCountChange(['Ah'], [], 6, 5, 0.5);
     expect(manager.probabilityHistory).toEqual([]);
-    expect(manager.getProbabilityCurveData()).toEqual([]);
+    expect(manager.getCurveSteps()).toEqual([]);
   });
 
   it.each([
@@ -89,7 +87,7 @@ describe('ProbabilityHistoryManager', () => {
     const manager = new ProbabilityHistoryManager();
     recordAt(manager, 100, 3, rate);
     expect(manager.probabilityHistory[0].winRate).toBe(stored);
-    expect(manager.getProbabilityCurveData()[0].probability).toBe(stored);
+    expect(manager.getCurveSteps()[0].probability).toBe(stored);
   });
 
   it('orders the curve by time, whatever the list order', () => {
@@ -97,7 +95,7 @@ describe('ProbabilityHistoryManager', () => {
     recordAt(manager, 300, 0, 0.3);
     recordAt(manager, 100, 1, 0.1);
     recordAt(manager, 200, 2, 0.2);
-    expect(manager.getProbabilityCurveData().map((p) => p.probability)).toEqual([0.1, 0.2, 0.3]);
+    expect(manager.getCurveSteps().map((p) => p.probability)).toEqual([0.1, 0.2, 0.3]);
   });
 
   it('moves a re-dealt turn to the end of the curve, keeping its list position', () => {
@@ -117,34 +115,25 @@ describe('ProbabilityHistoryManager', () => {
       'thirdCommunityCard',
       'fourthCommunityCard',
     ]);
-    const curve = manager.getProbabilityCurveData();
+    const curve = manager.getCurveSteps();
     expect(curve.slice(-2)).toEqual([
-      { step: '♥10', probability: 0.33, remainingPlayers: 2 },
-      { step: '♣2', probability: 0.44, remainingPlayers: 2 },
+      { stage: 'thirdCommunityCard', cards: ['10h'], probability: 0.33, remainingPlayers: 2 },
+      { stage: 'fourthCommunityCard', cards: ['2c'], probability: 0.44, remainingPlayers: 2 },
     ]);
   });
 
-  it.each([
-    ['en', 'Hole Cards: ♥A,♠K', '♦Q', '4 Players'],
-    ['zh', '手牌红心A,黑桃K', '方块Q', '玩家4人'],
-    ['zh-TW', 'Hole Cards: ♥A,♠K', '♦Q', '4 Players'],
-    ['ru', 'Hole Cards: ♥A,♠K', '♦Q', '4 Players'],
-  ])(
-    'labels the points in the language current under %s',
-    async (code, holeLabel, flopLabel, players) => {
-      const manager = new ProbabilityHistoryManager();
-      recordAt(manager, 100, 0, 0.5, 4);
-      recordAt(manager, 200, 1, 0.5, 4);
-      vi.setSystemTime(300);
-      manager.recordPlayerCountChange(hole, ['Qd'], 6, 4, 0.5);
-      await languageService.changeLanguage(code);
-      expect(manager.getProbabilityCurveData()).toEqual([
-        { step: holeLabel, probability: 0.5, remainingPlayers: 4 },
-        { step: flopLabel, probability: 0.5, remainingPlayers: 4 },
-        { step: players, probability: 0.5, remainingPlayers: 4 },
-      ]);
-    },
-  );
+  it('hands out each step with the cards it names', () => {
+    const manager = new ProbabilityHistoryManager();
+    recordAt(manager, 100, 0, 0.5, 4);
+    recordAt(manager, 200, 1, 0.5, 4);
+    vi.setSystemTime(300);
+    manager.recordPlayerCountChange(hole, ['Qd'], 6, 4, 0.5);
+    expect(manager.getCurveSteps()).toEqual([
+      { stage: 'holeCardsDetermined', cards: hole, probability: 0.5, remainingPlayers: 4 },
+      { stage: 'firstCommunityCard', cards: ['Qd'], probability: 0.5, remainingPlayers: 4 },
+      { stage: 'playerCountChange', cards: [], probability: 0.5, remainingPlayers: 4 },
+    ]);
+  });
 
   it('hands out a frozen copy of the entries and empties on clear', () => {
     const manager = new ProbabilityHistoryManager();

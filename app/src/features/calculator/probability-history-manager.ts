@@ -1,6 +1,3 @@
-import { languageService } from '../../core/language/language-service';
-import type { CurvePoint } from '../../model/calculation-record';
-import { formatCardChinese, formatCardSymbol } from '../../model/card-display';
 import { sanitizeProbability } from '../../model/probability';
 
 export type ProbabilityStage =
@@ -32,6 +29,15 @@ const stageByCommunityCount: readonly ProbabilityStage[] = [
   'fifthCommunityCard',
 ];
 
+/** One point of the curve, still structured: the view names it in the current language. */
+export interface CurveStep {
+  stage: ProbabilityStage;
+  /** The hole cards at their stage, the card just dealt at a board stage, none for a count change. */
+  cards: readonly string[];
+  remainingPlayers: number;
+  probability: number;
+}
+
 interface Slot {
   entry: ProbabilityEntry;
   /** Recording order, so that entries made within one millisecond keep the order they were made in. */
@@ -40,6 +46,17 @@ interface Slot {
 
 function copyEntry(entry: ProbabilityEntry): ProbabilityEntry {
   return { ...entry, holeCards: [...entry.holeCards], communityCards: [...entry.communityCards] };
+}
+
+function stepCards(entry: ProbabilityEntry): string[] {
+  switch (entry.stage) {
+    case 'holeCardsDetermined':
+      return [...entry.holeCards];
+    case 'playerCountChange':
+      return [];
+    default:
+      return entry.communityCards.slice(-1);
+  }
 }
 
 /** The estimates of the current hand, one per stage and number of remaining opponents. */
@@ -77,14 +94,17 @@ export class ProbabilityHistoryManager {
   }
 
   /** The curve points, oldest first; a replaced entry counts at the time of its replacement. */
-  getProbabilityCurveData(): CurvePoint[] {
+  getCurveSteps(): CurveStep[] {
     return [...this._slots]
       .sort((a, b) => a.entry.timestamp - b.entry.timestamp || a.order - b.order)
-      .map(({ entry }) => ({
-        step: this._generateEventDescription(entry),
-        probability: sanitizeProbability(entry.winRate),
-        remainingPlayers: entry.remainingPlayers,
-      }));
+      .map(({ entry }) =>
+        Object.freeze({
+          stage: entry.stage,
+          cards: Object.freeze(stepCards(entry)),
+          remainingPlayers: entry.remainingPlayers,
+          probability: sanitizeProbability(entry.winRate),
+        }),
+      );
   }
 
   clear(): void {
@@ -120,29 +140,5 @@ export class ProbabilityHistoryManager {
 
   private _getPreciseStage(communityCount: number): ProbabilityStage {
     return stageByCommunityCount[Math.min(communityCount, stageByCommunityCount.length - 1)];
-  }
-
-  private _generateEventDescription(entry: ProbabilityEntry): string {
-    const chinese = languageService.currentLanguage === 'zh';
-    switch (entry.stage) {
-      case 'holeCardsDetermined': {
-        const cards = this._formatCardsForDisplay(entry.holeCards).join(',');
-        return chinese ? `手牌${cards}` : `Hole Cards: ${cards}`;
-      }
-      case 'playerCountChange':
-        return chinese ? `玩家${entry.remainingPlayers}人` : `${entry.remainingPlayers} Players`;
-      default:
-        return this._formatCardForDisplay(entry.communityCards.at(-1) ?? '');
-    }
-  }
-
-  private _formatCardsForDisplay(cards: readonly string[]): string[] {
-    return cards.map((card) => this._formatCardForDisplay(card));
-  }
-
-  private _formatCardForDisplay(card: string): string {
-    return languageService.currentLanguage === 'zh'
-      ? formatCardChinese(card)
-      : formatCardSymbol(card);
   }
 }

@@ -1,40 +1,63 @@
-import { IsolateCalculator, TexasProbabilityModel } from '@parlova/engine';
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { languageService } from '../../core/language/language-service';
-import { TexasCalculatorController } from './texas-calculator-controller';
+import { IsolateCalculator, PokerHandType, TexasProbabilityModel } from '@parlova/engine';
+import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
+import { AppLocalizationsEn } from '../../l10n/app-localizations-en';
+import { curveStepLabel, labelledCurve } from './curve-step-label';
+import {
+  TexasCalculatorController,
+  type CalculatorCollaborators,
+  type SavedCalculation,
+} from './texas-calculator-controller';
+import { workerEstimator, type WinRateEstimator } from './win-rate-estimator';
 
 const estimateTimeout = 30_000;
+const en = new AppLocalizationsEn();
 
 function idle(controller: TexasCalculatorController): Promise<void> {
-  return vi.waitFor(() => expect(controller.isCalculating).toBe(false), {
+  return vi.waitFor(() => expect(controller.getSnapshot().isCalculating).toBe(false), {
     timeout: estimateTimeout,
     interval: 20,
   });
 }
 
-function withCards(hole: string[], board: string[] = []): TexasCalculatorController {
-  const controller = new TexasCalculatorController();
+function calculator(collaborators: Partial<CalculatorCollaborators> = {}) {
+  return new TexasCalculatorController({
+    records: { addCalculationRecord: vi.fn() },
+    estimator: workerEstimator,
+    stepLabel: (step) => curveStepLabel(step, en, 'en'),
+    ...collaborators,
+  });
+}
+
+function withCards(
+  hole: string[],
+  board: string[] = [],
+  collaborators: Partial<CalculatorCollaborators> = {},
+) {
+  const controller = calculator(collaborators);
   hole.forEach((card) => controller.addHoleCard(card));
   board.forEach((card) => controller.addCommunityCard(card));
   return controller;
 }
 
-/** Lets the real estimates run but holds each result until its call is released. */
+const state = (controller: TexasCalculatorController) => controller.getSnapshot();
+const curve = (controller: TexasCalculatorController) =>
+  labelledCurve(controller.getSnapshot().curve, en, 'en');
+
+/** Runs the real estimates but holds each result until its call is released. */
 function holdEstimates() {
-  const real = IsolateCalculator.calculateWinRate.bind(IsolateCalculator);
   const releases: Array<() => void> = [];
-  const spy = vi
-    .spyOn(IsolateCalculator, 'calculateWinRate')
-    .mockImplementation(async (...args: Parameters<typeof real>) => {
-      const result = await real(...args);
+  const estimator: WinRateEstimator = {
+    async estimate(...args) {
+      const result = await workerEstimator.estimate(...args);
       await new Promise<void>((release) => releases.push(release));
       return result;
-    });
+    },
+  };
   const untilHeld = (count: number) =>
     vi.waitFor(() => expect(releases.length).toBeGreaterThanOrEqual(count), {
       timeout: estimateTimeout,
     });
-  return { spy, release: (call: number) => releases[call](), untilHeld };
+  return { estimator, release: (call: number) => releases[call](), untilHeld };
 }
 
 afterEach(() => {
@@ -44,18 +67,19 @@ afterAll(() => IsolateCalculator.dispose());
 
 describe('TexasCalculatorController state', () => {
   it('starts empty at a table of six', () => {
-    const controller = new TexasCalculatorController();
-    expect(controller).toMatchObject({
+    const controller = calculator();
+    expect(state(controller)).toMatchObject({
       holeCards: [],
       communityCards: [],
       playerCount: 6,
       remainingPlayers: 5,
       winRate: 0,
       isCalculating: false,
-      handRanks: [],
+      madeHand: null,
+      canSave: false,
     });
-    expect(controller.getRecommendedPlayerCounts()).toEqual([2, 3, 4, 5, 6, 7, 8, 9, 10]);
-    expect(controller.getProbabilityCurveData()).toEqual([]);
+    expect(state(controller).recommendedPlayerCounts).toEqual([2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    expect(curve(controller)).toEqual([]);
   });
 
   it.each([
@@ -72,17 +96,72 @@ describe('TexasCalculatorController state', () => {
     ],
   ])('ignores %s', (_name, hole, board, expectedHole, expectedBoard) => {
     const controller = withCards(hole, board);
-    expect(controller.holeCards).toEqual(expectedHole);
-    expect(controller.communityCards).toEqual(expectedBoard);
+    expect(state(controller).holeCards).toEqual(expectedHole);
+    expect(state(controller).communityCards).toEqual(expectedBoard);
   });
 
   it('removes a card by its position and ignores positions beyond the list', () => {
     const controller = withCards([], ['2c', '3d', '4h']);
     controller.removeCommunityCard(3);
     controller.removeCommunityCard(-1);
-    expect(controller.communityCards).toEqual(['2c', '3d', '4h']);
+    expect(state(controller).communityCards).toEqual(['2c', '3d', '4h']);
     controller.removeCommunityCard(0);
-    expect(controller.communityCards).toEqual(['3d', '4h']);
+    expect(state(controller).communityCards).toEqual(['3d', '4h']);
+  });
+
+  it.each<[string, 'hole' | 'community', number, string, string[], string[]]>([
+    ['replaces a dealt hole card in its place', 'hole', 0, 'Qs', ['Qs', 'Kd'], ['2c', '3d', '4h']],
+    [
+      'replaces a dealt board card in its place',
+      'community',
+      1,
+      '9s',
+      ['Ah', 'Kd'],
+      ['2c', '9s', '4h'],
+    ],
+    [
+      'fills an open slot at the next free place',
+      'community',
+      4,
+      '9s',
+      ['Ah', 'Kd'],
+      ['2c', '3d', '4h', '9s'],
+    ],
+    [
+      'keeps the card when the same card is picked',
+      'hole',
+      1,
+      'Kd',
+      ['Ah', 'Kd'],
+      ['2c', '3d', '4h'],
+    ],
+    ['refuses a card dealt elsewhere', 'hole', 0, '3d', ['Ah', 'Kd'], ['2c', '3d', '4h']],
+    ['refuses a slot beyond the row', 'hole', 2, 'Qs', ['Ah', 'Kd'], ['2c', '3d', '4h']],
+  ])('%s', (_name, row, slot, card, hole, board) => {
+    const controller = withCards(['Ah', 'Kd'], ['2c', '3d', '4h']);
+    controller.placeCard(row, slot, card);
+    expect(state(controller).holeCards).toEqual(hole);
+    expect(state(controller).communityCards).toEqual(board);
+  });
+
+  it('offers the free ranks of each suit, and the replaced card again once replaced', () => {
+    const controller = withCards(['Ah', 'Kh'], ['Qh']);
+    expect(state(controller).freeRanksBySuit.h).toEqual([
+      'J',
+      '10',
+      '9',
+      '8',
+      '7',
+      '6',
+      '5',
+      '4',
+      '3',
+      '2',
+    ]);
+    expect(state(controller).freeRanksBySuit.s).toHaveLength(13);
+    controller.placeCard('hole', 0, 'As');
+    expect(state(controller).freeRanksBySuit.h[0]).toBe('A');
+    expect(state(controller).freeRanksBySuit.s).not.toContain('A');
   });
 
   it.each([
@@ -93,19 +172,22 @@ describe('TexasCalculatorController state', () => {
     ['setRemainingPlayers(6)', (c: TexasCalculatorController) => c.setRemainingPlayers(6), 6, 5],
     ['setRemainingPlayers(0)', (c: TexasCalculatorController) => c.setRemainingPlayers(0), 6, 5],
   ])('%s leaves %i players and %i opponents', (_name, change, players, opponents) => {
-    const controller = new TexasCalculatorController();
+    const controller = calculator();
     change(controller);
-    expect([controller.playerCount, controller.remainingPlayers]).toEqual([players, opponents]);
+    expect([state(controller).playerCount, state(controller).remainingPlayers]).toEqual([
+      players,
+      opponents,
+    ]);
   });
 
   it('keeps the opponents below the table size', () => {
-    const controller = new TexasCalculatorController();
+    const controller = calculator();
     controller.setPlayerCount(8);
     controller.setRemainingPlayers(8);
-    expect(controller.remainingPlayers).toBe(7);
+    expect(state(controller).remainingPlayers).toBe(7);
     controller.setRemainingPlayers(7);
     controller.setPlayerCount(3);
-    expect(controller.remainingPlayers).toBe(2);
+    expect(state(controller).remainingPlayers).toBe(2);
   });
 
   it('starts a new hand at the same table on clearAllCards', async () => {
@@ -114,34 +196,46 @@ describe('TexasCalculatorController state', () => {
     controller.setRemainingPlayers(3);
     await idle(controller);
     const updates = vi.fn();
-    controller.onUpdate = updates;
+    controller.subscribe(updates);
     controller.clearAllCards();
-    expect(controller).toMatchObject({
+    expect(state(controller)).toMatchObject({
       holeCards: [],
       communityCards: [],
       playerCount: 9,
       remainingPlayers: 8,
       winRate: 0,
-      handRanks: [],
+      madeHand: null,
       isCalculating: false,
     });
-    expect(controller.getProbabilityCurveData()).toEqual([]);
+    expect(curve(controller)).toEqual([]);
     expect(updates).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands out frozen snapshots, a new one for every change', () => {
+    const controller = withCards(['Ah']);
+    const before = state(controller);
+    expect(Object.isFrozen(before)).toBe(true);
+    expect(Object.isFrozen(before.holeCards)).toBe(true);
+    expect(Object.isFrozen(before.freeRanksBySuit.h)).toBe(true);
+    controller.addHoleCard('Kd');
+    expect(before.holeCards).toEqual(['Ah']);
+    expect(state(controller).holeCards).toEqual(['Ah', 'Kd']);
   });
 });
 
 describe('TexasCalculatorController estimate', () => {
   it('gives 0 at once for one hole card and starts with the second', async () => {
     const controller = withCards(['Ah']);
-    expect(controller.winRate).toBe(0);
-    expect(controller.isCalculating).toBe(false);
+    expect(state(controller).winRate).toBe(0);
+    expect(state(controller).isCalculating).toBe(false);
     controller.addHoleCard('Ad');
-    expect(controller.isCalculating).toBe(true);
+    expect(state(controller).isCalculating).toBe(true);
     await idle(controller);
-    expect(controller.winRate).toBeGreaterThan(0.3);
-    expect(controller.winRate).toBeLessThan(1);
-    expect(controller.getProbabilityCurveData()).toEqual([
-      { step: 'Hole Cards: ♥A,♦A', probability: controller.winRate, remainingPlayers: 5 },
+    const { winRate } = state(controller);
+    expect(winRate).toBeGreaterThan(0.3);
+    expect(winRate).toBeLessThan(1);
+    expect(curve(controller)).toEqual([
+      { step: 'Hole Cards: ♥A,♦A', probability: winRate, remainingPlayers: 5 },
     ]);
   });
 
@@ -149,7 +243,7 @@ describe('TexasCalculatorController estimate', () => {
     const mainThread = vi.spyOn(TexasProbabilityModel, 'calculateWinRate');
     const controller = withCards(['As', 'Ks'], ['Qs', 'Js', '10s']);
     await idle(controller);
-    expect(controller.winRate).toBe(1);
+    expect(state(controller).winRate).toBe(1);
     expect(mainThread).not.toHaveBeenCalled();
   });
 
@@ -161,17 +255,17 @@ describe('TexasCalculatorController estimate', () => {
     await idle(controller);
     expect(spy).toHaveBeenLastCalledWith(['7h', '2c'], [], 4);
     const headsUp = TexasProbabilityModel.calculateWinRateSync(['7h', '2c'], [], 4);
-    expect(Math.abs(controller.winRate - headsUp)).toBeLessThan(0.05);
+    expect(Math.abs(state(controller).winRate - headsUp)).toBeLessThan(0.05);
   });
 
   it('drops to 0 and forgets the made hand when a hole card is removed', async () => {
     const controller = withCards(['Ah', 'Kd'], ['Ac', '7d', '2s']);
     await idle(controller);
-    expect(controller.winRate).toBeGreaterThan(0);
+    expect(state(controller).winRate).toBeGreaterThan(0);
     controller.removeHoleCard(1);
-    expect(controller.winRate).toBe(0);
-    expect(controller.handRanks).toEqual([]);
-    expect(controller.holeCards).toEqual(['Ah']);
+    expect(state(controller).winRate).toBe(0);
+    expect(state(controller).madeHand).toBeNull();
+    expect(state(controller).holeCards).toEqual(['Ah']);
   });
 
   it('falls back to the main thread when the worker fails', async () => {
@@ -181,17 +275,20 @@ describe('TexasCalculatorController estimate', () => {
     const controller = withCards(['As', 'Ks'], ['Qs', 'Js', '10s']);
     await idle(controller);
     expect(mainThread).toHaveBeenCalledWith(['As', 'Ks'], ['Qs', 'Js', '10s'], 6);
-    expect(controller.winRate).toBe(1);
+    expect(state(controller).winRate).toBe(1);
+    expect(state(controller).estimateFailed).toBe(false);
     expect(log).toHaveBeenCalledWith('Isolate计算失败，回退到主线程: ', new Error('no worker'));
   });
 
-  it('leaves the estimate at 0 when the fallback fails too', async () => {
+  it('leaves the estimate at 0 and says it failed when the fallback fails too', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     vi.spyOn(IsolateCalculator, 'calculateWinRate').mockRejectedValue(new Error('no worker'));
     vi.spyOn(TexasProbabilityModel, 'calculateWinRate').mockRejectedValue(new Error('broken'));
     const controller = withCards(['As', 'Ks']);
     await idle(controller);
-    expect(controller.winRate).toBe(0);
+    expect(state(controller).winRate).toBe(0);
+    expect(state(controller).estimateFailed).toBe(true);
+    expect(curve(controller)).toEqual([]);
     expect(log).toHaveBeenCalledWith('计算失败: ', new Error('broken'));
   });
 
@@ -201,49 +298,48 @@ describe('TexasCalculatorController estimate', () => {
     [1.7, 1],
     [-0.5, 0],
   ])('shows an estimate of %d as %d', async (result, shown) => {
-    vi.spyOn(IsolateCalculator, 'calculateWinRate').mockResolvedValue(result);
-    const controller = withCards(['As', 'Ks']);
+    const controller = withCards(['As', 'Ks'], [], {
+      estimator: { estimate: () => Promise.resolve(result) },
+    });
     await idle(controller);
-    expect(controller.winRate).toBe(shown);
+    expect(state(controller).winRate).toBe(shown);
   });
 
-  it('records a player-count change with the estimate current at that moment', async () => {
+  it('records a player-count change with the estimate made for the new count', async () => {
     const controller = withCards(['Ah', 'Ad']);
     await idle(controller);
-    const sixHanded = controller.winRate;
+    const sixHanded = state(controller).winRate;
     controller.setPlayerCount(3);
     await idle(controller);
-    const history = controller.getProbabilityCurveData();
-    expect(history).toEqual([
+    const threeHanded = state(controller).winRate;
+    expect(curve(controller)).toEqual([
       { step: 'Hole Cards: ♥A,♦A', probability: sixHanded, remainingPlayers: 5 },
-      { step: '2 Players', probability: sixHanded, remainingPlayers: 2 },
-      { step: 'Hole Cards: ♥A,♦A', probability: controller.winRate, remainingPlayers: 2 },
+      { step: '2 Players', probability: threeHanded, remainingPlayers: 2 },
+      { step: 'Hole Cards: ♥A,♦A', probability: threeHanded, remainingPlayers: 2 },
     ]);
-    expect(controller.winRate).toBeGreaterThan(sixHanded);
+    expect(threeHanded).toBeGreaterThan(sixHanded);
   });
 });
 
 describe('TexasCalculatorController estimates in flight', () => {
   it('applies and records only the latest request, whatever order the results come in', async () => {
     const held = holdEstimates();
-    const controller = withCards(['7h', '2c']); // call 0: five opponents
+    const controller = withCards(['7h', '2c'], [], { estimator: held.estimator }); // call 0
     controller.setPlayerCount(10); // call 1: nine opponents
     controller.setPlayerCount(2); // call 2: one opponent
     await held.untilHeld(3);
 
     held.release(2);
-    await vi.waitFor(() => expect(controller.winRate).toBeGreaterThan(0));
-    const latest = controller.winRate;
-    expect(controller.isCalculating).toBe(true);
+    await vi.waitFor(() => expect(state(controller).winRate).toBeGreaterThan(0));
+    const latest = state(controller).winRate;
+    expect(state(controller).isCalculating).toBe(true);
 
     held.release(0);
     held.release(1);
     await idle(controller);
-    expect(controller.winRate).toBe(latest);
-    const stages = controller
-      .getProbabilityCurveData()
-      .filter((point) => point.step.startsWith('Hole Cards'));
-    expect(stages).toEqual([
+    expect(state(controller).winRate).toBe(latest);
+    expect(curve(controller)).toEqual([
+      { step: '1 Players', probability: latest, remainingPlayers: 1 },
       { step: 'Hole Cards: ♥7,♣2', probability: latest, remainingPlayers: 1 },
     ]);
   });
@@ -251,8 +347,8 @@ describe('TexasCalculatorController estimates in flight', () => {
   it('is calculating exactly while some estimate runs', async () => {
     const held = holdEstimates();
     const seen: boolean[] = [];
-    const controller = new TexasCalculatorController();
-    controller.onUpdate = () => seen.push(controller.isCalculating);
+    const controller = calculator({ estimator: held.estimator });
+    controller.subscribe(() => seen.push(state(controller).isCalculating));
     controller.addHoleCard('Ah');
     controller.addHoleCard('Kh');
     controller.addCommunityCard('2c');
@@ -260,94 +356,76 @@ describe('TexasCalculatorController estimates in flight', () => {
     const updatesBefore = seen.length;
     held.release(0);
     await vi.waitFor(() => expect(seen.length).toBe(updatesBefore + 1));
-    expect(controller.isCalculating).toBe(true);
-    expect(controller.winRate).toBe(0);
+    expect(state(controller).isCalculating).toBe(true);
+    expect(state(controller).winRate).toBe(0);
     held.release(1);
     await idle(controller);
     expect(seen.at(-1)).toBe(false);
-    expect(controller.getProbabilityCurveData()).toHaveLength(1);
-    expect(controller.getProbabilityCurveData()[0].step).toBe('♣2');
+    expect(curve(controller)).toHaveLength(1);
+    expect(curve(controller)[0].step).toBe('♣2');
   });
 
   it('drops a result that arrives after the hand was cleared', async () => {
     const held = holdEstimates();
-    const controller = withCards(['As', 'Ks'], ['Qs', 'Js', '10s']);
+    const controller = withCards(['As', 'Ks'], ['Qs', 'Js', '10s'], {
+      estimator: held.estimator,
+    });
     await held.untilHeld(4);
     controller.clearAllCards();
     [0, 1, 2, 3].forEach(held.release);
     await idle(controller);
-    expect(controller.winRate).toBe(0);
-    expect(controller.getProbabilityCurveData()).toEqual([]);
+    expect(state(controller).winRate).toBe(0);
+    expect(curve(controller)).toEqual([]);
   });
 });
 
-describe('TexasCalculatorController hand-rank analysis', () => {
-  // There is no preference store outside a page; the language service only logs that.
-  beforeEach(() => void vi.spyOn(console, 'log').mockImplementation(() => {}));
-  afterEach(() => languageService.changeLanguage('en'));
-
+describe('TexasCalculatorController made hand', () => {
   it.each([
     ['one hole card', ['Ah'], ['Kd', 'Qc', 'Js']],
     ['two community cards', ['Ah', 'Kd'], ['Qc', 'Js']],
   ])('finds nothing with %s', (_name, hole, board) => {
-    expect(withCards(hole, board).handRanks).toEqual([]);
-  });
-
-  it('shows the flop hand as dealt, in the Chinese display form', () => {
-    expect(withCards(['10h', 'Kd'], ['Qc', 'Js', 'As']).handRanks).toEqual([
-      {
-        cards: ['红心10', '方块K', '梅花Q', '黑桃J', '黑桃A'],
-        index: 0,
-        probability: 1.0,
-        rank: 'Straight',
-      },
-    ]);
+    expect(state(withCards(hole, board)).madeHand).toBeNull();
   });
 
   it.each([
-    ['en', 'Full House'],
-    ['zh', '葫芦'],
-    ['zh-TW', '葫蘆'],
-  ])('names the best five under %s', async (code, name) => {
-    await languageService.changeLanguage(code);
-    const controller = withCards(['Ah', 'Kh'], ['Kc', 'Kd', '7s', '7c', '2d']);
-    expect(controller.handRanks).toEqual([
-      {
-        cards: ['红心K', '梅花K', '方块K', '黑桃7', '梅花7'],
-        index: 0,
-        probability: 1.0,
-        rank: name,
-      },
-    ]);
+    [
+      'the flop as dealt',
+      ['10h', 'Kd'],
+      ['Qc', 'Js', 'As'],
+      ['10h', 'Kd', 'Qc', 'Js', 'As'],
+      PokerHandType.straight,
+    ],
+    [
+      'the best five of seven',
+      ['Ah', 'Kh'],
+      ['Kc', 'Kd', '7s', '7c', '2d'],
+      ['Kh', 'Kc', 'Kd', '7s', '7c'],
+      PokerHandType.fullHouse,
+    ],
+  ])('finds %s', (_name, hole, board, cards, handType) => {
+    expect(state(withCards(hole, board)).madeHand).toEqual({ cards, handType });
   });
 });
 
 describe('TexasCalculatorController saving', () => {
   it('saves nothing before the river', async () => {
-    const controller = withCards(['Ah', 'Kd'], ['2c', '3d', '4h', '5s']);
-    const saved = vi.fn();
-    const messages = vi.fn();
-    controller.onSaveCalculation = saved;
-    controller.onShowMessage = messages;
-    controller.saveCalculation();
-    expect(saved).not.toHaveBeenCalled();
-    expect(messages).not.toHaveBeenCalled();
+    const records = { addCalculationRecord: vi.fn() };
+    const controller = withCards(['Ah', 'Kd'], ['2c', '3d', '4h', '5s'], { records });
+    expect(controller.saveCalculation()).toBe(false);
+    expect(records.addCalculationRecord).not.toHaveBeenCalled();
     await idle(controller);
   });
 
-  it('hands on one finished record, logs it and shows "已保存"', async () => {
+  it('hands on one finished record with its curve named, and logs it', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    const controller = withCards(['Ah', 'Kd'], ['2c', '3d', '4h', '5s', '9c']);
+    const records = { addCalculationRecord: vi.fn() };
+    const controller = withCards(['Ah', 'Kd'], ['2c', '3d', '4h', '5s', '9c'], { records });
     await idle(controller);
-    const saved = vi.fn();
-    const messages = vi.fn();
-    controller.onSaveCalculation = saved;
-    controller.onShowMessage = messages;
     const before = Date.now();
-    controller.saveCalculation();
+    expect(controller.saveCalculation()).toBe(true);
 
-    expect(saved).toHaveBeenCalledTimes(1);
-    const record = saved.mock.calls[0][0];
+    expect(records.addCalculationRecord).toHaveBeenCalledTimes(1);
+    const record = records.addCalculationRecord.mock.calls[0][0] as SavedCalculation;
     expect(Object.keys(record)).toEqual([
       'holeCards',
       'communityCards',
@@ -361,18 +439,38 @@ describe('TexasCalculatorController saving', () => {
     expect(record).toMatchObject({
       holeCards: ['Ah', 'Kd'],
       communityCards: ['2c', '3d', '4h', '5s', '9c'],
-      winRate: controller.winRate,
+      winRate: state(controller).winRate,
       playerCount: 6,
       remainingPlayers: 5,
       stage: '完整牌面',
-      probabilityHistory: controller.getProbabilityCurveData(),
+      probabilityHistory: curve(controller),
     });
+    expect(record.probabilityHistory.at(-1)?.step).toBe('♣9');
     expect(record.timestamp).toBeGreaterThanOrEqual(before);
-    expect(record.holeCards).not.toBe(controller.holeCards);
-    expect(messages).toHaveBeenCalledWith('已保存');
+    expect(record.holeCards).not.toBe(state(controller).holeCards);
+    expect(Object.isFrozen(record.holeCards)).toBe(false);
     expect(log).toHaveBeenCalledWith('保存计算记录: ', record);
     expect(log).toHaveBeenCalledWith('概率历史记录:');
-    const percent = (controller.winRate * 100).toFixed(1);
+    const percent = (state(controller).winRate * 100).toFixed(1);
     expect(log).toHaveBeenCalledWith(`  fifthCommunityCard: ${percent}% (5人)`);
+  });
+});
+
+describe('TexasCalculatorController detailed analysis', () => {
+  it('hands the analysis a copy of the cards as they are, for the opponents still in', async () => {
+    const analyzer = vi.fn().mockResolvedValue({});
+    const controller = withCards(['Ah', 'Kd'], ['2c', '3d', '4h'], { analyzer });
+    controller.setRemainingPlayers(2);
+    const analysis = controller.analysisOfCurrentCards();
+    controller.removeCommunityCard(0);
+    analysis.start();
+    analysis.start();
+    await vi.waitFor(() => expect(analysis.getSnapshot().analysis.kind).toBe('done'));
+    expect(analyzer).toHaveBeenCalledExactlyOnceWith({
+      holeCards: ['Ah', 'Kd'],
+      communityCards: ['2c', '3d', '4h'],
+      playerCount: 3,
+    });
+    await idle(controller);
   });
 });

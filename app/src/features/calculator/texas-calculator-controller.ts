@@ -1,223 +1,283 @@
-import { IsolateCalculator, PokerHandEvaluator, TexasProbabilityModel } from '@parlova/engine';
-import { BaseController } from '../../core/network/base-controller';
-import { languageService } from '../../core/language/language-service';
-import type {
-  CalculationFields,
-  CalculationRecord,
-  CurvePoint,
-} from '../../model/calculation-record';
-import { formatCardChinese } from '../../model/card-display';
-import { getBestFiveCardCombination } from './hand-rank-analysis';
+import { TexasProbabilityModel, SUIT_LETTERS } from '@parlova/engine';
+import { Store } from '../../core/store/store';
+import type { CalculationFields, CalculationRecord } from '../../model/calculation-record';
 import { sanitizeProbability, winRatePercent } from '../../model/probability';
-import { ProbabilityHistoryManager } from './probability-history-manager';
-
-/** The hand already made: its best five cards (Chinese display form) and its class name. */
-export interface HandRankEntry {
-  cards: string[];
-  index: number;
-  probability: number;
-  rank: string;
-}
+import { HandAnalysisStore, type HandAnalyzer } from './hand-analysis-store';
+import { findMadeHand, type MadeHand } from './made-hand';
+import { ProbabilityHistoryManager, type CurveStep } from './probability-history-manager';
+import { workerEstimator, type WinRateEstimator } from './win-rate-estimator';
 
 /** A calculation as the calculator saves it: a calculation record with every key set. */
 export type SavedCalculation = CalculationRecord & CalculationFields;
 
-const maxHoleCards = 2;
-const maxCommunityCards = 5;
-const minCommunityCardsForAnalysis = 3;
-const recommendedPlayerCounts = [2, 3, 4, 5, 6, 7, 8, 9, 10];
+/** Where finished calculations go: the history. */
+export interface CalculationRecordSink {
+  addCalculationRecord(record: SavedCalculation): void;
+}
+
+/** The row a card sits in. */
+export type CardRow = 'hole' | 'community';
+
+/** Everything the calculator screen draws, as one frozen snapshot. */
+export interface CalculatorState {
+  readonly holeCards: readonly string[];
+  readonly communityCards: readonly string[];
+  readonly playerCount: number;
+  readonly remainingPlayers: number;
+  readonly recommendedPlayerCounts: readonly number[];
+  readonly winRate: number;
+  readonly isCalculating: boolean;
+  /** The latest estimate failed on the worker and on this thread. */
+  readonly estimateFailed: boolean;
+  /** The hand already made, once two hole cards and the flop are down. */
+  readonly madeHand: MadeHand | null;
+  readonly curve: readonly CurveStep[];
+  /** The free ranks of each suit letter, highest first: what the rank picker offers. */
+  readonly freeRanksBySuit: Readonly<Record<string, readonly string[]>>;
+  readonly canSave: boolean;
+}
+
+export interface CalculatorCollaborators {
+  records: CalculationRecordSink;
+  estimator?: WinRateEstimator;
+  analyzer?: HandAnalyzer;
+  /** Names a curve point for the saved record, in the language current at saving. */
+  stepLabel: (step: CurveStep) => string;
+}
+
+const capacity: Readonly<Record<CardRow, number>> = { hole: 2, community: 5 };
+const recommendedPlayerCounts = Object.freeze([2, 3, 4, 5, 6, 7, 8, 9, 10]);
 const savedStage = '完整牌面';
-const savedMessage = '已保存';
+
+function freeRanksBySuit(
+  holeCards: readonly string[],
+  communityCards: readonly string[],
+): Readonly<Record<string, readonly string[]>> {
+  return Object.freeze(
+    Object.fromEntries(
+      SUIT_LETTERS.map((suit) => [
+        suit,
+        Object.freeze(
+          TexasProbabilityModel.getAvailableCardsBySuit(suit, holeCards, communityCards).map(
+            (card) => card.slice(0, -1),
+          ),
+        ),
+      ]),
+    ),
+  );
+}
+
+function cardsState(holeCards: readonly string[], communityCards: readonly string[]) {
+  return {
+    holeCards: Object.freeze([...holeCards]),
+    communityCards: Object.freeze([...communityCards]),
+    madeHand: findMadeHand(holeCards, communityCards),
+    freeRanksBySuit: freeRanksBySuit(holeCards, communityCards),
+    canSave: holeCards.length === capacity.hole && communityCards.length === capacity.community,
+  };
+}
 
 /** The state of one calculation: cards, table counts, the estimate and the hand already made. */
-export class TexasCalculatorController extends BaseController {
-  holeCards: string[] = [];
-  communityCards: string[] = [];
-  winRate = 0;
-  isCalculating = false;
-  playerCount = 6;
-  remainingPlayers = 5;
-  handRanks: HandRankEntry[] = [];
-
-  onUpdate: (() => void) | null = null;
-  onShowMessage: ((message: string) => void) | null = null;
-  onSaveCalculation: ((record: SavedCalculation) => void) | null = null;
-
-  private readonly _historyManager = new ProbabilityHistoryManager();
-  private readonly _evaluator = new PokerHandEvaluator();
+export class TexasCalculatorController extends Store<CalculatorState> {
+  private readonly _history = new ProbabilityHistoryManager();
+  private readonly _records: CalculationRecordSink;
+  private readonly _estimator: WinRateEstimator;
+  private readonly _analyzer: HandAnalyzer | undefined;
+  private readonly _stepLabel: (step: CurveStep) => string;
   /** Number of the latest estimate request; only its result is applied. */
   private _latestRequest = 0;
   private _runningEstimates = 0;
 
-  addHoleCard(card: string): void {
-    this._addCard(card, this.holeCards, maxHoleCards);
+  constructor({
+    records,
+    estimator = workerEstimator,
+    analyzer,
+    stepLabel,
+  }: CalculatorCollaborators) {
+    super({
+      ...cardsState([], []),
+      playerCount: 6,
+      remainingPlayers: 5,
+      recommendedPlayerCounts,
+      winRate: 0,
+      isCalculating: false,
+      estimateFailed: false,
+      curve: Object.freeze([]),
+    });
+    this._records = records;
+    this._estimator = estimator;
+    this._analyzer = analyzer;
+    this._stepLabel = stepLabel;
   }
 
-  removeHoleCard(index: number): void {
-    this._removeCard(index, this.holeCards);
+  /**
+   * Puts `card` into slot `slot` of the row: a dealt card there is replaced, an open slot takes
+   * the next free place. A card already dealt elsewhere is refused.
+   */
+  placeCard(row: CardRow, slot: number, card: string): void {
+    const { holeCards, communityCards } = this.state;
+    const cards = row === 'hole' ? holeCards : communityCards;
+    if (!Number.isInteger(slot) || slot < 0 || slot >= capacity[row]) return;
+    if (cards[slot] === card) return;
+    if (TexasProbabilityModel.isCardUsed(card, holeCards, communityCards)) return;
+    const next = [...cards];
+    if (slot < cards.length) next[slot] = card;
+    else next.push(card);
+    this._setCards(row, next);
+  }
+
+  addHoleCard(card: string): void {
+    this.placeCard('hole', this.state.holeCards.length, card);
   }
 
   addCommunityCard(card: string): void {
-    this._addCard(card, this.communityCards, maxCommunityCards);
+    this.placeCard('community', this.state.communityCards.length, card);
+  }
+
+  removeHoleCard(index: number): void {
+    this._removeCard('hole', index);
   }
 
   removeCommunityCard(index: number): void {
-    this._removeCard(index, this.communityCards);
+    this._removeCard('community', index);
   }
 
   /** Starts a new hand at the same table. */
   clearAllCards(): void {
-    this.holeCards.length = 0;
-    this.communityCards.length = 0;
-    this.remainingPlayers = this.playerCount - 1;
-    this._historyManager.clear();
-    this.handRanks = [];
-    this.winRate = 0;
+    this._history.clear();
     // An estimate still running belongs to the old hand.
     this._latestRequest++;
-    this._notifyUpdate();
+    this.setState({
+      ...cardsState([], []),
+      remainingPlayers: this.state.playerCount - 1,
+      winRate: 0,
+      estimateFailed: false,
+      curve: Object.freeze([]),
+    });
   }
 
   setPlayerCount(count: number): void {
     if (!Number.isInteger(count) || count < 2) return;
-    this.playerCount = count;
-    this.remainingPlayers = count - 1;
-    void this._calculateWinRate();
-    this._recordPlayerCountChange();
+    this.setState({ playerCount: count, remainingPlayers: count - 1 });
+    void this._calculateWinRate('players');
   }
 
   setRemainingPlayers(count: number): void {
-    if (!Number.isInteger(count) || count < 1 || count > this.playerCount - 1) return;
-    this.remainingPlayers = count;
-    void this._calculateWinRate();
-    this._recordPlayerCountChange();
+    if (!Number.isInteger(count) || count < 1 || count > this.state.playerCount - 1) return;
+    this.setState({ remainingPlayers: count });
+    void this._calculateWinRate('players');
   }
 
-  getRecommendedPlayerCounts(): number[] {
-    return [...recommendedPlayerCounts];
+  /** The detailed analysis of the cards as they are now, for the opponents still in. */
+  analysisOfCurrentCards(): HandAnalysisStore {
+    const { holeCards, communityCards, remainingPlayers } = this.state;
+    return new HandAnalysisStore(
+      { holeCards, communityCards, playerCount: remainingPlayers + 1 },
+      this._analyzer,
+    );
   }
 
-  getProbabilityCurveData(): CurvePoint[] {
-    return this._historyManager.getProbabilityCurveData();
-  }
-
-  /** Hands a finished hand (two hole cards, five on the board) on as a calculation record. */
-  saveCalculation(): void {
-    if (this.holeCards.length !== maxHoleCards) return;
-    if (this.communityCards.length !== maxCommunityCards) return;
+  /** Hands a finished hand on as a calculation record; false when the hand is not finished. */
+  saveCalculation(): boolean {
+    const state = this.state;
+    if (!state.canSave) return false;
     const record: SavedCalculation = {
-      holeCards: [...this.holeCards],
-      communityCards: [...this.communityCards],
-      winRate: this.winRate,
-      playerCount: this.playerCount,
-      remainingPlayers: this.remainingPlayers,
+      holeCards: [...state.holeCards],
+      communityCards: [...state.communityCards],
+      winRate: state.winRate,
+      playerCount: state.playerCount,
+      remainingPlayers: state.remainingPlayers,
       timestamp: Date.now(),
       stage: savedStage,
-      probabilityHistory: this._historyManager.getProbabilityCurveData(),
+      probabilityHistory: state.curve.map((step) => ({
+        step: this._stepLabel(step),
+        probability: step.probability,
+        remainingPlayers: step.remainingPlayers,
+      })),
     };
     console.log('保存计算记录: ', record);
     console.log('概率历史记录:');
-    for (const entry of this._historyManager.probabilityHistory) {
+    for (const entry of this._history.probabilityHistory) {
       console.log(
         `  ${entry.stage}: ${winRatePercent(entry.winRate)}% (${entry.remainingPlayers}人)`,
       );
     }
-    this.onSaveCalculation?.(record);
-    this.onShowMessage?.(savedMessage);
+    this._records.addCalculationRecord(record);
+    return true;
   }
 
-  /** Finds the hand already made once two hole cards and the flop are down. */
-  analyzeHandRanks(): void {
-    if (
-      this.holeCards.length !== maxHoleCards ||
-      this.communityCards.length < minCommunityCardsForAnalysis
-    ) {
-      this.handRanks = [];
-      return;
-    }
-    const cards = [...this.holeCards, ...this.communityCards];
-    const type = this._evaluator.evaluateBestHand(cards);
-    const rank = this._evaluator.getHandTypeName(type, languageService.currentLanguage);
-    const bestFive = getBestFiveCardCombination(cards, this._evaluator);
-    this.handRanks = [{ cards: bestFive.map(formatCardChinese), index: 0, probability: 1.0, rank }];
-    this._notifyUpdate();
+  private _removeCard(row: CardRow, index: number): void {
+    const cards = row === 'hole' ? this.state.holeCards : this.state.communityCards;
+    if (!Number.isInteger(index) || index < 0 || index >= cards.length) return;
+    this._setCards(
+      row,
+      cards.filter((_, i) => i !== index),
+    );
   }
 
-  private _addCard(card: string, target: string[], capacity: number): void {
-    if (TexasProbabilityModel.isCardUsed(card, this.holeCards, this.communityCards)) return;
-    if (target.length >= capacity) return;
-    target.push(card);
-    this._notifyUpdate();
-    void this._calculateWinRate();
-    this.analyzeHandRanks();
+  private _setCards(row: CardRow, cards: readonly string[]): void {
+    const { holeCards, communityCards } = this.state;
+    this.setState(
+      row === 'hole' ? cardsState(cards, communityCards) : cardsState(holeCards, cards),
+    );
+    void this._calculateWinRate('cards');
   }
 
-  private _removeCard(index: number, target: string[]): void {
-    if (!Number.isInteger(index) || index < 0 || index >= target.length) return;
-    target.splice(index, 1);
-    this._notifyUpdate();
-    void this._calculateWinRate();
-    this.analyzeHandRanks();
-  }
-
-  private async _calculateWinRate(): Promise<void> {
+  /** `cause` says what changed: a change of counts also records a point of its own. */
+  private async _calculateWinRate(cause: 'cards' | 'players'): Promise<void> {
     const request = ++this._latestRequest;
-    if (this.holeCards.length < maxHoleCards) {
-      this.winRate = 0;
-      this.isCalculating = this._runningEstimates > 0;
-      this._notifyUpdate();
+    const { holeCards, communityCards, playerCount, remainingPlayers } = this.state;
+    if (holeCards.length < capacity.hole) {
+      this.setState({
+        winRate: 0,
+        estimateFailed: false,
+        isCalculating: this._runningEstimates > 0,
+      });
       return;
     }
     this._runningEstimates++;
-    this.isCalculating = true;
-    this._notifyUpdate();
-    const holeCards = [...this.holeCards];
-    const communityCards = [...this.communityCards];
-    const players = this.remainingPlayers + 1;
+    this.setState({ isCalculating: true });
+    let result: { winRate: number; failed: boolean };
     try {
-      let result: number;
-      try {
-        result = await IsolateCalculator.calculateWinRate(holeCards, communityCards, players);
-      } catch (error) {
-        console.log('Isolate计算失败，回退到主线程: ', error);
-        result = await TexasProbabilityModel.calculateWinRate(holeCards, communityCards, players);
-      }
-      // A result for cards or counts that have changed since is dropped.
-      if (request === this._latestRequest) {
-        this.winRate = sanitizeProbability(result);
-        this._recordProbability();
-      }
+      const estimate = await this._estimator.estimate(
+        holeCards,
+        communityCards,
+        remainingPlayers + 1,
+      );
+      result = { winRate: sanitizeProbability(estimate), failed: false };
     } catch (error) {
       console.log('计算失败: ', error);
-      if (request === this._latestRequest) this.winRate = 0;
-    } finally {
-      this._runningEstimates--;
-      this.isCalculating = this._runningEstimates > 0;
-      this._notifyUpdate();
+      result = { winRate: 0, failed: true };
     }
-  }
-
-  private _recordProbability(): void {
-    this._historyManager.recordProbability(
-      this.holeCards,
-      this.communityCards,
-      this.playerCount,
-      this.remainingPlayers,
-      this.winRate,
-    );
-  }
-
-  private _recordPlayerCountChange(): void {
-    this._historyManager.recordPlayerCountChange(
-      this.holeCards,
-      this.communityCards,
-      this.playerCount,
-      this.remainingPlayers,
-      this.winRate,
-    );
-  }
-
-  private _notifyUpdate(): void {
-    this.onUpdate?.();
+    this._runningEstimates--;
+    // A result for cards or counts that have changed since is dropped.
+    if (request !== this._latestRequest) {
+      this.setState({ isCalculating: this._runningEstimates > 0 });
+      return;
+    }
+    if (!result.failed) {
+      if (cause === 'players') {
+        this._history.recordPlayerCountChange(
+          holeCards,
+          communityCards,
+          playerCount,
+          remainingPlayers,
+          result.winRate,
+        );
+      }
+      this._history.recordProbability(
+        holeCards,
+        communityCards,
+        playerCount,
+        remainingPlayers,
+        result.winRate,
+      );
+    }
+    this.setState({
+      winRate: result.winRate,
+      estimateFailed: result.failed,
+      isCalculating: this._runningEstimates > 0,
+      curve: Object.freeze(this._history.getCurveSteps()),
+    });
   }
 }

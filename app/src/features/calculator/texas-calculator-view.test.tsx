@@ -1,29 +1,104 @@
-import { describe, expect, it } from 'vitest';
-import { _sortCardsByRank } from './texas-calculator-view';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppLocalizationsEn } from '../../l10n/app-localizations-en';
+import { curveStepLabel } from './curve-step-label';
+import { TexasCalculatorController } from './texas-calculator-controller';
+import { _sortCardsByRank, TexasCalculatorView } from './texas-calculator-view';
+import type { WinRateEstimator } from './win-rate-estimator';
+
+const en = new AppLocalizationsEn();
+
+function calculator(estimator: WinRateEstimator = { estimate: () => Promise.resolve(0.625) }) {
+  const records = { addCalculationRecord: vi.fn() };
+  const controller = new TexasCalculatorController({
+    records,
+    estimator,
+    stepLabel: (step) => curveStepLabel(step, en, 'en'),
+  });
+  return { controller, records };
+}
+
+async function deal(controller: TexasCalculatorController, hole: string[], board: string[]) {
+  await act(async () => {
+    hole.forEach((card) => controller.addHoleCard(card));
+    board.forEach((card) => controller.addCommunityCard(card));
+    await Promise.resolve();
+  });
+}
+
+const rowCards = (view: HTMLElement, row: string) =>
+  [...view.querySelectorAll<HTMLElement>(`[data-testid="${row}"] > [data-card]`)].map(
+    (slot) => slot.dataset.card,
+  );
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+describe('TexasCalculatorView', () => {
+  it('keeps two views of one calculator in step', async () => {
+    const { controller } = calculator();
+    render(
+      <>
+        <TexasCalculatorView controller={controller} />
+        <TexasCalculatorView controller={controller} />
+      </>,
+    );
+    await deal(controller, ['Ah', 'Kh'], ['Ad', 'Kd', '7c']);
+    const views = screen.getAllByTestId('calculator');
+    expect(views).toHaveLength(2);
+    for (const view of views) {
+      expect(rowCards(view, 'hole-cards')).toEqual(['Ah', 'Kh']);
+      expect(within(view).getByTestId('win-rate').textContent).toBe('62.5%');
+      expect(within(view).getByTestId('hand-name').textContent).toBe(en.twoPair);
+    }
+  });
+
+  it('says "saved" from the catalogue once the record is handed on', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const { controller, records } = calculator();
+    render(<TexasCalculatorView controller={controller} />);
+    await deal(controller, ['Ah', 'Kh'], ['Ad', 'Kd', '7c', '7d', '7s']);
+    fireEvent.click(screen.getByRole('button', { name: en.saveResult }));
+    expect(records.addCalculationRecord).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('status').textContent).toBe(en.calculationSaved);
+  });
+
+  it('shows a failed estimate as a failure', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const { controller } = calculator({ estimate: () => Promise.reject(new Error('broken')) });
+    render(<TexasCalculatorView controller={controller} />);
+    await deal(controller, ['Ah', 'Kh'], []);
+    const message = await screen.findByRole('status');
+    expect(message.textContent).toBe(en.estimateFailed);
+    expect(getComputedStyle(message).backgroundColor).toBe('rgb(211, 47, 47)');
+  });
+});
 
 describe('_sortCardsByRank', () => {
   it.each([
     [
       'full house: the three before the pair',
-      ['梅花7', '黑桃7', '红心K', '方块K', '梅花K'],
-      ['红心K', '方块K', '梅花K', '梅花7', '黑桃7'],
+      ['7c', '7s', 'Kh', 'Kd', 'Kc'],
+      ['Kh', 'Kd', 'Kc', '7c', '7s'],
     ],
     [
       'two pair: high pair, low pair, kicker',
-      ['黑桃A', '红心9', '红心K', '黑桃K', '方块9'],
-      ['红心K', '黑桃K', '红心9', '方块9', '黑桃A'],
+      ['As', '9h', 'Kh', 'Ks', '9d'],
+      ['Kh', 'Ks', '9h', '9d', 'As'],
     ],
     [
       'high card from the top down',
-      ['红心3', '黑桃10', '方块A', '梅花7', '红心Q'],
-      ['方块A', '红心Q', '黑桃10', '梅花7', '红心3'],
+      ['3h', '10s', 'Ad', '7c', 'Qh'],
+      ['Ad', 'Qh', '10s', '7c', '3h'],
     ],
     [
       'the wheel shows its ace first',
-      ['红心2', '黑桃3', '方块4', '梅花5', '红心A'],
-      ['红心A', '梅花5', '方块4', '黑桃3', '红心2'],
+      ['2h', '3s', '4d', '5c', 'Ah'],
+      ['Ah', '5c', '4d', '3s', '2h'],
     ],
-    ['a pair keeps its given order', ['黑桃K', '红心2', '红心K'], ['黑桃K', '红心K', '红心2']],
+    ['a pair keeps its given order', ['Ks', '2h', 'Kh'], ['Ks', 'Kh', '2h']],
   ])('%s', (_name, cards, sorted) => {
     expect(_sortCardsByRank(cards)).toEqual(sorted);
   });

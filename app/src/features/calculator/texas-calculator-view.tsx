@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Chip from '@mui/material/Chip';
@@ -9,14 +9,16 @@ import RefreshIcon from '@mui/icons-material/Refresh';
 import SaveIcon from '@mui/icons-material/Save';
 import StarIcon from '@mui/icons-material/Star';
 import TableRestaurantIcon from '@mui/icons-material/TableRestaurant';
-import { TexasProbabilityModel } from '@parlova/engine';
+import { PokerHandEvaluator, extractRank } from '@parlova/engine';
+import { useLanguageCode } from '../../core/language/language-service';
 import { useScreenUtil, type ScreenUtil } from '../../core/screen/screen-util';
+import { useStore } from '../../core/store/use-store';
 import { AiBettingView } from '../advice';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { useAppLocalizations } from '../../l10n/localizations-context';
+import { rankTexts, suitColor, suitSymbol } from '../../model/card-symbols';
 import { CardList } from '../../widgets/card-list';
-import { blackSuitColor, rankTexts, redSuitColor } from '../../model/card-symbols';
-import { useDialogHost, type DialogHost } from '../../widgets/common-dialog';
+import { useDialogHost } from '../../widgets/common-dialog';
 import { useMessageBar } from '../../widgets/message-bar';
 import { palette } from '../../widgets/palette';
 import { PlayerManagementModule } from '../../widgets/player-management-module';
@@ -24,21 +26,23 @@ import { ProbabilityCurveDialog } from '../../widgets/probability-curve-dialog';
 import { RankSelectorDialog } from '../../widgets/rank-selector-dialog';
 import { SuitSelector } from '../../widgets/suit-selector';
 import { WinRateDisplay } from '../../widgets/win-rate-display';
-import { extractRankFromCard } from '../../model/card-display';
+import { labelledCurve } from './curve-step-label';
 import { DetailedAnalysisDialog } from './detailed-analysis-dialog';
-import { TexasCalculatorController, type SavedCalculation } from './texas-calculator-controller';
+import type { MadeHand } from './made-hand';
+import type { CardRow, TexasCalculatorController } from './texas-calculator-controller';
 
 export interface TexasCalculatorViewProps {
-  onSaveCalculation: (record: SavedCalculation) => void;
+  controller: TexasCalculatorController;
 }
 
 const messageDurationMs = 1500;
+const handNames = new PokerHandEvaluator();
 
 /** The calculator tab: cards, table, estimate, curve, the hand already made, save. */
-export function TexasCalculatorView({ onSaveCalculation }: TexasCalculatorViewProps) {
-  const [controller] = useState(() => new TexasCalculatorController());
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+export function TexasCalculatorView({ controller }: TexasCalculatorViewProps) {
+  const state = useStore(controller);
   const l10n = useAppLocalizations();
+  const languageCode = useLanguageCode();
   const screen = useScreenUtil();
   const { w, h, sp } = screen;
   const { host, dialogs } = useDialogHost();
@@ -53,19 +57,10 @@ export function TexasCalculatorView({ onSaveCalculation }: TexasCalculatorViewPr
   }, []);
 
   useEffect(() => {
-    _connect(controller, {
-      onUpdate: redraw,
-      onShowMessage: (text) =>
-        showMessage(text, {
-          background: palette.green,
-          durationMs: messageDurationMs,
-          fontWeight: 500,
-        }),
-      onSaveCalculation,
-    });
-  }, [controller, onSaveCalculation, showMessage]);
+    if (state.estimateFailed) showMessage(l10n.estimateFailed, { background: palette.errorRed });
+  }, [state.estimateFailed, l10n, showMessage]);
 
-  const selectCard = async (addCard: (card: string) => void) => {
+  const selectCard = async (row: CardRow, slot: number) => {
     let suit: string | null = null;
     await SuitSelector.show(host, (letter) => {
       suit = letter;
@@ -75,16 +70,24 @@ export function TexasCalculatorView({ onSaveCalculation }: TexasCalculatorViewPr
     // The suit picker is gone by the next frame; the screen may be gone too.
     requestAnimationFrame(() => {
       if (!shown.current) return;
-      const freeRanks = TexasProbabilityModel.getAvailableCardsBySuit(
+      const freeRanks = controller.getSnapshot().freeRanksBySuit[chosen] ?? [];
+      void RankSelectorDialog.show(
+        freeRanks,
+        host,
+        (rank) => controller.placeCard(row, slot, rank + chosen),
         chosen,
-        controller.holeCards,
-        controller.communityCards,
-      ).map((card: string) => card.slice(0, -1));
-      void RankSelectorDialog.show(freeRanks, host, (rank) => addCard(rank + chosen), chosen);
+      );
     });
   };
 
-  const canSave = controller.holeCards.length === 2 && controller.communityCards.length === 5;
+  const save = () => {
+    if (!controller.saveCalculation()) return;
+    showMessage(l10n.calculationSaved, {
+      background: palette.green,
+      durationMs: messageDurationMs,
+      fontWeight: 500,
+    });
+  };
 
   return (
     <Box sx={{ height: '100%', overflowY: 'auto', bgcolor: '#FAFAFA' }} data-testid="calculator">
@@ -98,16 +101,16 @@ export function TexasCalculatorView({ onSaveCalculation }: TexasCalculatorViewPr
         }}
       >
         <WinRateDisplay
-          winRate={controller.winRate}
-          isCalculating={controller.isCalculating}
+          winRate={state.winRate}
+          isCalculating={state.isCalculating}
           onShowCurve={() =>
-            void ProbabilityCurveDialog.show(host, controller.getProbabilityCurveData())
+            void ProbabilityCurveDialog.show(host, labelledCurve(state.curve, l10n, languageCode))
           }
         />
         <PlayerManagementModule
-          playerCount={controller.playerCount}
-          remainingPlayers={controller.remainingPlayers}
-          recommendedPlayerCounts={controller.getRecommendedPlayerCounts()}
+          playerCount={state.playerCount}
+          remainingPlayers={state.remainingPlayers}
+          recommendedPlayerCounts={state.recommendedPlayerCounts}
           onPlayerCountChanged={(count) => controller.setPlayerCount(count)}
           onRemainingPlayersChanged={(count) => controller.setRemainingPlayers(count)}
         />
@@ -123,10 +126,10 @@ export function TexasCalculatorView({ onSaveCalculation }: TexasCalculatorViewPr
               data-testid="ai-betting"
               onClick={() =>
                 void AiBettingView.show(host, {
-                  holeCards: controller.holeCards,
-                  communityCards: controller.communityCards,
-                  playerCount: controller.playerCount,
-                  remainingPlayers: controller.remainingPlayers,
+                  holeCards: [...state.holeCards],
+                  communityCards: [...state.communityCards],
+                  playerCount: state.playerCount,
+                  remainingPlayers: state.remainingPlayers,
                 })
               }
               sx={{
@@ -139,38 +142,34 @@ export function TexasCalculatorView({ onSaveCalculation }: TexasCalculatorViewPr
             />,
           )}
           <CardList
-            cards={controller.holeCards}
+            cards={state.holeCards}
             isCommunity={false}
             onRemove={(index) => controller.removeHoleCard(index)}
-            onTap={() => void selectCard((card) => controller.addHoleCard(card))}
+            onTap={(slot) => void selectCard('hole', slot)}
           />
         </Box>
         <Box>
           {_buildSectionHeader(<TableRestaurantIcon />, l10n.communityCards, screen)}
           <CardList
-            cards={controller.communityCards}
+            cards={state.communityCards}
             isCommunity
             onRemove={(index) => controller.removeCommunityCard(index)}
-            onTap={() => void selectCard((card) => controller.addCommunityCard(card))}
+            onTap={(slot) => void selectCard('community', slot)}
           />
         </Box>
-        {_buildHandRankSection(controller, l10n, screen, host)}
-        {_buildActionButtons(controller, l10n, screen, canSave)}
+        {_buildHandRankSection(
+          state.madeHand,
+          handNames.getHandTypeName(state.madeHand?.handType ?? 0, languageCode),
+          l10n,
+          screen,
+          () => void DetailedAnalysisDialog.show(host, controller.analysisOfCurrentCards()),
+        )}
+        {_buildActionButtons(controller, l10n, screen, state.canSave, save)}
       </Box>
       {dialogs}
       {messageBar}
     </Box>
   );
-}
-
-type CalculatorCallbacks = Pick<
-  TexasCalculatorController,
-  'onUpdate' | 'onShowMessage' | 'onSaveCalculation'
->;
-
-/** Installs the screen's callbacks; the controller has one slot for each. */
-function _connect(controller: TexasCalculatorController, callbacks: CalculatorCallbacks) {
-  Object.assign(controller, callbacks);
 }
 
 function _buildSectionHeader(
@@ -199,10 +198,11 @@ function _buildSectionHeader(
 }
 
 function _buildHandRankSection(
-  controller: TexasCalculatorController,
+  madeHand: MadeHand | null,
+  handName: string,
   l10n: AppLocalizations,
   screen: ScreenUtil,
-  host: DialogHost,
+  onShowAnalysis: () => void,
 ) {
   const { w, h, sp, r } = screen;
   const frame = {
@@ -211,8 +211,7 @@ function _buildHandRankSection(
     bgcolor: '#FFFFFF',
     border: '1px solid #E0E0E0',
   } as const;
-  const entry = controller.handRanks[0];
-  if (controller.holeCards.length < 2 || controller.communityCards.length < 3 || !entry) {
+  if (!madeHand) {
     return (
       <Box
         data-testid="hand-rank"
@@ -251,10 +250,10 @@ function _buildHandRankSection(
           {l10n.maxHandType}
         </Box>
         <Box sx={{ flex: '1 1 auto', minWidth: 0 }}>
-          {entry.rank && (
+          {handName && (
             <Chip
               size="small"
-              label={entry.rank}
+              label={handName}
               data-testid="hand-name"
               sx={{
                 maxWidth: '100%',
@@ -268,7 +267,7 @@ function _buildHandRankSection(
         </Box>
         <Button
           size="small"
-          onClick={() => void _showHandRanksDialog(host, controller)}
+          onClick={onShowAnalysis}
           sx={{
             flex: 'none',
             ml: 'auto',
@@ -281,64 +280,54 @@ function _buildHandRankSection(
           {l10n.detailedAnalysis}
         </Button>
       </Box>
-      {_buildMaxHandCards(entry.cards, screen)}
+      {_buildMaxHandCards(madeHand.cards, screen)}
     </Box>
   );
 }
 
-const tileSuits: readonly { name: string; symbol: string; color: string }[] = [
-  { name: '红心', symbol: '♥️', color: redSuitColor },
-  { name: '方块', symbol: '♦️', color: redSuitColor },
-  { name: '梅花', symbol: '♣️', color: blackSuitColor },
-  { name: '黑桃', symbol: '♠️', color: blackSuitColor },
-];
-
-function _buildMaxHandCards(cards: readonly string[] | undefined, { w, h, sp, r }: ScreenUtil) {
+function _buildMaxHandCards(cards: readonly string[], { w, h, sp, r }: ScreenUtil) {
   return (
     <Box data-testid="best-five" sx={{ display: 'flex', justifyContent: 'space-evenly' }}>
-      {_sortCardsByRank(cards ?? [])
-        .slice(0, 5)
-        .map((card, i) => {
-          const suit = tileSuits.find((s) => card.includes(s.name));
-          return (
-            <Box
-              key={i}
-              data-tile={card}
-              sx={{
-                width: w(44),
-                height: h(58),
-                borderRadius: `${r(8)}px`,
-                border: '1px solid #D0D0D0',
-                bgcolor: '#FFFFFF',
-                boxShadow: '0 1px 3px rgba(0, 0, 0, 0.15)',
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                justifyContent: 'center',
-                color: suit?.color,
-                lineHeight: 1.1,
-              }}
-            >
-              {suit && (
-                <>
-                  <Box sx={{ fontWeight: 'bold', fontSize: sp(16) }}>
-                    {extractRankFromCard(card)}
-                  </Box>
-                  <Box sx={{ fontSize: sp(14) }}>{suit.symbol}</Box>
-                </>
-              )}
-            </Box>
-          );
-        })}
+      {_sortCardsByRank(cards).map((card) => {
+        const suit = card.slice(-1);
+        return (
+          <Box
+            key={card}
+            data-tile={card}
+            sx={{
+              width: w(44),
+              height: h(58),
+              borderRadius: `${r(8)}px`,
+              border: '1px solid #D0D0D0',
+              bgcolor: '#FFFFFF',
+              boxShadow: '0 1px 3px rgba(0, 0, 0, 0.15)',
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              color: suitColor(suit),
+              lineHeight: 1.1,
+            }}
+          >
+            <Box sx={{ fontWeight: 'bold', fontSize: sp(16) }}>{extractRank(card)}</Box>
+            <Box sx={{ fontSize: sp(14) }}>{suitEmoji(suit)}</Box>
+          </Box>
+        );
+      })}
     </Box>
   );
+}
+
+/** The suit symbol drawn as an emoji, as on the tiles of the made hand. */
+function suitEmoji(suit: string): string {
+  return `${suitSymbol(suit)}\uFE0F`;
 }
 
 /** Larger rank groups first, equal sizes by rank from the ace down; a group keeps its order. */
 export function _sortCardsByRank(cards: readonly string[]): string[] {
   const groups = new Map<string, string[]>();
   for (const card of cards) {
-    const rank = extractRankFromCard(card);
+    const rank = extractRank(card);
     const group = groups.get(rank);
     if (group) group.push(card);
     else groups.set(rank, [card]);
@@ -357,6 +346,7 @@ function _buildActionButtons(
   l10n: AppLocalizations,
   { w, h, sp, r }: ScreenUtil,
   canSave: boolean,
+  onSave: () => void,
 ) {
   const look = {
     flex: 1,
@@ -381,7 +371,7 @@ function _buildActionButtons(
         variant="contained"
         startIcon={<SaveIcon />}
         disabled={!canSave}
-        onClick={() => controller.saveCalculation()}
+        onClick={onSave}
         sx={{
           ...look,
           bgcolor: palette.green,
@@ -393,12 +383,4 @@ function _buildActionButtons(
       </Button>
     </Box>
   );
-}
-
-function _showHandRanksDialog(host: DialogHost, controller: TexasCalculatorController) {
-  return DetailedAnalysisDialog.show(host, {
-    holeCards: controller.holeCards,
-    communityCards: controller.communityCards,
-    playerCount: controller.remainingPlayers + 1,
-  });
 }

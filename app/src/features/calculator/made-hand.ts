@@ -1,0 +1,23 @@
+import { PokerHandEvaluator, type PokerHandType } from '@parlova/engine';
+import { getBestFiveCardCombination } from './hand-rank-analysis';
+
+/** The hand already made: its best five cards and its class. */
+export interface MadeHand {
+  readonly cards: readonly string[];
+  readonly handType: PokerHandType;
+}
+
+const evaluator = new PokerHandEvaluator();
+
+/** The best five once two hole cards and at least the flop are down, else null. */
+export function findMadeHand(
+  holeCards: readonly string[],
+  communityCards: readonly string[],
+): MadeHand | null {
+  if (holeCards.length !== 2 || communityCards.length < 3) return null;
+  const cards = [...holeCards, ...communityCards];
+  return Object.freeze({
+    cards: Object.freeze(getBestFiveCardCombination(cards, evaluator)),
+    handType: evaluator.evaluateBestHand(cards),
+  });
+}
