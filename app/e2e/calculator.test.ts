@@ -1,11 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
+import { preflopOdds } from '@parlova/engine';
 import { AppLocalizationsEn } from '../src/l10n/app-localizations-en';
+import { winRatePercent } from '../src/model/probability';
 import { AppShell } from './pages/app-shell';
 import { CalculatorPage } from './pages/calculator';
 
 const en = new AppLocalizationsEn();
 const percentage = /^\d{1,3}\.\d%$/;
 const historyKey = 'calculation_history';
+const preflopFigure = (hole: string[], opponents: number) =>
+  `${winRatePercent(preflopOdds(hole, opponents).notBeaten)}%`;
 
 interface StoredRecord {
   holeCards?: string[];
@@ -40,15 +44,17 @@ test.describe('on the 375 x 812 phone', { tag: '@tall-phone-only' }, () => {
       await expect(picker).toBeVisible();
       expect(await calc.rowCards('hole')).toEqual(['Ah', 'back']);
 
-      const sawSpinner = await calc.watchSpinner();
       await calc.rankOption(picker, 'K').locator('[data-card]').click();
-      await expect(calc.winRate).toHaveText(percentage);
-      expect(await sawSpinner()).toBe(true);
+      // Before the flop the figure is the preflop table's, against five random hands.
+      await expect(calc.winRate).toHaveText(preflopFigure(['Ah', 'Kh'], 5));
       expect(await calc.rowCards('hole')).toEqual(['Ah', 'Kh']);
     });
 
-    await test.step('the flop shows the best hand', async () => {
+    await test.step('the flop is estimated, and shows the best hand', async () => {
+      const sawSpinner = await calc.watchSpinner();
       await calc.pickCards('community', ['Ad', 'Kd', '7c']);
+      await expect(calc.winRate).toHaveText(percentage);
+      expect(await sawSpinner()).toBe(true);
       await expect(calc.handName).toHaveText('Two Pair');
       const tiles = await calc.bestFive.evaluateAll((els) =>
         els.map((el) => (el as HTMLElement).dataset.tile),
@@ -74,7 +80,11 @@ test.describe('on the 375 x 812 phone', { tag: '@tall-phone-only' }, () => {
 
       await calc.playerButton(`${en.players} 12`).click();
       await expect(calc.dialog.locator('[data-selected="true"]')).toHaveCount(0);
-      await calc.typeCount('51', en.confirm);
+      // One deck deals to 23 players at most; the dialog says so and keeps the count.
+      await expect(calc.dialog).toContainText(en.playerCountDeckLimit(23));
+      await calc.typeCount('24', en.confirm);
+      await expect(calc.message.filter({ hasText: en.playerCountDeckLimit(23) })).toBeVisible();
+      await calc.typeCount('1', en.confirm);
       await expect(
         calc.message.filter({ hasText: en.enterValidPlayerCountRangeError }),
       ).toBeVisible();
@@ -94,6 +104,7 @@ test.describe('on the 375 x 812 phone', { tag: '@tall-phone-only' }, () => {
     });
 
     await test.step('the curve: axis labels on their grid lines, step labels under their points', async () => {
+      const bannerFigure = (await calc.winRate.textContent()) ?? '';
       await calc.root.getByTestId('show-curve').click();
       await expect(calc.dialog.getByTestId('probability-curve-chart')).toBeVisible();
       const geometry = await calc.dialog.evaluate((dialog) => {
@@ -112,6 +123,9 @@ test.describe('on the 375 x 812 phone', { tag: '@tall-phone-only' }, () => {
           labelsInside: labels.every(
             ({ box }) => box.left >= paper.left && box.right <= paper.right,
           ),
+          labelsWhole: [
+            ...dialog.querySelectorAll<HTMLElement>('[data-testid="curve-step-label"]'),
+          ].every((label) => label.scrollWidth <= label.clientWidth + 1),
           axis: rects('[data-testid="curve-axis"] [data-level]').map(({ text, box }) => ({
             text,
             y: centreY(box),
@@ -123,6 +137,15 @@ test.describe('on the 375 x 812 phone', { tag: '@tall-phone-only' }, () => {
       expect(geometry.labels).toHaveLength(geometry.markers.length);
       geometry.labels.forEach((x, i) => expect(Math.abs(x - geometry.markers[i])).toBeLessThan(1));
       expect(geometry.labelsInside).toBe(true);
+      expect(geometry.labelsWhole).toBe(true);
+      // Every point shows its figure; the count change shows the estimate made for it.
+      const values = calc.dialog.getByTestId('curve-point-value');
+      await expect(values).toHaveCount(geometry.markers.length);
+      await expect(values.first()).toHaveText(percentage);
+      const playersPoint = calc.dialog
+        .getByTestId('curve-step-label')
+        .filter({ hasText: en.curvePlayersStep(3) });
+      await expect(playersPoint.getByTestId('curve-point-value')).toHaveText(bannerFigure);
       expect(geometry.axis.map(({ text }) => text)).toEqual(['100%', '75%', '50%', '25%', '0%']);
       geometry.axis.forEach(({ y }, i) => expect(Math.abs(y - geometry.grid[i])).toBeLessThan(1.5));
       await calc.dialog.getByTestId('close-curve').click();

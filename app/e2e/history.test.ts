@@ -19,7 +19,7 @@ test('a hand saved on the calculator is listed, shows its curve and is cleared a
   await expect(calc.winRate).toHaveText(percentage);
   const shownRate = (await calc.winRate.textContent())!.replace('%', '');
   await calc.saveButton(en.saveResult).click();
-  await expect(calc.message.filter({ hasText: '已保存' })).toBeVisible();
+  await expect(calc.message.filter({ hasText: en.calculationSaved })).toBeVisible();
 
   await shell.tab(en.quickReference).click();
   const reference = new QuickReferencePage(page, shell.tabBody(1));

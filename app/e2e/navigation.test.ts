@@ -55,9 +55,10 @@ async function pickRankAndTapAgain(
   calc: CalculatorPage,
   picker: Locator,
   rank: string,
+  nextSlot: number,
   nextFrame: boolean,
 ): Promise<void> {
-  const slot = await calc.row('community').locator(':scope > [data-card]').first().elementHandle();
+  const slot = await calc.slot('community', nextSlot).elementHandle();
   await calc
     .rankOption(picker, rank)
     .locator('[data-card]')
@@ -87,7 +88,8 @@ test('back still closes the dialogs after cards are picked in quick succession',
   const cards = ['Ah', 'Kd', 'Qc', 'Js', '10h'];
   let picker = await calc.openRankPicker('community', 'h');
   for (const [index, card] of cards.entries()) {
-    await pickRankAndTapAgain(calc, picker, card.slice(0, -1), index % 2 === 1);
+    const nextSlot = Math.min(index + 1, cards.length - 1);
+    await pickRankAndTapAgain(calc, picker, card.slice(0, -1), nextSlot, index % 2 === 1);
     const next = cards[index + 1];
     if (next === undefined) break;
     await suitPicker.locator(`[data-suit="${next.slice(-1)}"]`).click();

@@ -36,9 +36,20 @@ export class CalculatorPage {
       .evaluateAll((slots) => slots.map((slot) => (slot as HTMLElement).dataset.card ?? ''));
   }
 
-  /** Opens the suit picker from a row and chooses the suit; the rank picker is then open. */
-  async openRankPicker(row: Row, suit: string): Promise<Locator> {
-    await this.row(row).locator(':scope > [data-card]').first().click();
+  /** Slot `index` of a row, or its first open slot. */
+  slot(row: Row, index?: number): Locator {
+    const slots = this.row(row).locator(':scope > [data-card]');
+    return index === undefined
+      ? this.row(row).locator(':scope > [data-card="back"]').first()
+      : slots.nth(index);
+  }
+
+  /**
+   * Opens the suit picker from a slot (the row's first open one unless named) and chooses the
+   * suit; the rank picker is then open.
+   */
+  async openRankPicker(row: Row, suit: string, slot?: number): Promise<Locator> {
+    await this.slot(row, slot).click();
     await this.dialog.locator(`[data-suit="${suit}"]`).click();
     const rankPicker = this.page
       .getByRole('dialog')
@@ -51,9 +62,9 @@ export class CalculatorPage {
     return picker.locator(`[data-rank="${rank}"]`);
   }
 
-  /** Picks one card ("10h") through both pickers. */
-  async pickCard(row: Row, card: string): Promise<void> {
-    const picker = await this.openRankPicker(row, card.slice(-1));
+  /** Picks one card ("10h") through both pickers, into the slot named or the first open one. */
+  async pickCard(row: Row, card: string, slot?: number): Promise<void> {
+    const picker = await this.openRankPicker(row, card.slice(-1), slot);
     await this.rankOption(picker, card.slice(0, -1)).locator('[data-card]').click();
     await expect(picker).toBeHidden();
   }

@@ -13,6 +13,7 @@ function renderModule(playerCount: number, remainingPlayers: number) {
       playerCount={playerCount}
       remainingPlayers={remainingPlayers}
       recommendedPlayerCounts={[2, 3, 4, 5, 6, 7, 8, 9, 10]}
+      maxPlayerCount={23}
       onPlayerCountChanged={onPlayerCountChanged}
       onRemainingPlayersChanged={onRemainingPlayersChanged}
     />,
@@ -50,6 +51,7 @@ describe('PlayerManagementModule', () => {
       { text: `6 ${en.people}`, selected: true },
     ]);
     expect(screen.getByText(en.otherPlayerCountManualInput)).toBeTruthy();
+    expect(screen.getByText(en.playerCountDeckLimit(23))).toBeTruthy();
   });
 
   it('offers one chip per possible opponent count', () => {
@@ -67,7 +69,7 @@ describe('PlayerManagementModule', () => {
     expect(remaining.field.getAttribute('placeholder')).toBe(en.enterValidNumber('1'));
   });
 
-  it.each(['50', ' 12 ', '2'])('takes the typed player count %j', async (typed) => {
+  it.each(['23', ' 12 ', '2'])('takes the typed player count %j', async (typed) => {
     const { onPlayerCountChanged } = renderModule(6, 5);
     const count = openDialog(`${en.players} 6`);
     count.type(typed);
@@ -76,12 +78,20 @@ describe('PlayerManagementModule', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 
-  it.each(['51', '1', '0', '-3', 'abc', '4.5'])('refuses the typed player count %j', (typed) => {
+  it.each([
+    ['51', en.playerCountDeckLimit(23)],
+    ['24', en.playerCountDeckLimit(23)],
+    ['1', en.enterValidPlayerCountRangeError],
+    ['0', en.enterValidPlayerCountRangeError],
+    ['-3', en.enterValidPlayerCountRangeError],
+    ['abc', en.enterValidPlayerCountRangeError],
+    ['4.5', en.enterValidPlayerCountRangeError],
+  ])('refuses the typed player count %j, saying why', (typed, why) => {
     const { onPlayerCountChanged } = renderModule(6, 5);
     const count = openDialog(`${en.players} 6`);
     count.type(typed);
     count.confirm();
-    expect(errorShown(en.enterValidPlayerCountRangeError)).toBe(true);
+    expect(errorShown(why)).toBe(true);
     expect(onPlayerCountChanged).not.toHaveBeenCalled();
     expect(screen.getByRole('dialog')).toBe(count.dialog);
   });

@@ -20,10 +20,11 @@ export interface PlayerManagementModuleProps {
   onPlayerCountChanged: (count: number) => void;
   onRemainingPlayersChanged: (count: number) => void;
   recommendedPlayerCounts: readonly number[];
+  /** The most players one deck can deal to. */
+  maxPlayerCount: number;
 }
 
 const minTypedPlayerCount = 2;
-const maxTypedPlayerCount = 50;
 
 /** The table figures the estimate depends on, each changed through its own dialog. */
 export function PlayerManagementModule(props: PlayerManagementModuleProps) {
@@ -166,21 +167,27 @@ function _showRemainingPlayersDialog(host: DialogHost, props: PlayerManagementMo
 function PlayerCountDialog({
   playerCount,
   recommendedPlayerCounts,
+  maxPlayerCount,
   onPlayerCountChanged,
 }: PlayerManagementModuleProps) {
   const l10n = useAppLocalizations();
+  const deckLimit = l10n.playerCountDeckLimit(maxPlayerCount);
   return (
     <CommonDialog
       title={l10n.selectPlayerCount}
       content={
         <CountPicker
-          choices={recommendedPlayerCounts}
+          choices={recommendedPlayerCounts.filter((count) => count <= maxPlayerCount)}
           selected={playerCount}
           min={minTypedPlayerCount}
-          max={maxTypedPlayerCount}
+          max={maxPlayerCount}
           hint={l10n.enterValidPlayerCountRange}
-          errorText={l10n.enterValidPlayerCountRangeError}
-          note={l10n.otherPlayerCountManualInput}
+          errorFor={(value) =>
+            value !== null && value > maxPlayerCount
+              ? deckLimit
+              : l10n.enterValidPlayerCountRangeError
+          }
+          notes={[l10n.otherPlayerCountManualInput, deckLimit]}
           onChanged={onPlayerCountChanged}
         />
       }
@@ -205,7 +212,7 @@ function RemainingPlayersDialog({
           min={1}
           max={max}
           hint={l10n.enterValidNumber(String(max))}
-          errorText={l10n.enterValidNumber(String(max))}
+          errorFor={() => l10n.enterValidNumber(String(max))}
           onChanged={onRemainingPlayersChanged}
         />
       }
@@ -224,8 +231,9 @@ interface CountPickerProps {
   min: number;
   max: number;
   hint: string;
-  errorText: string;
-  note?: string;
+  /** What is wrong with a typed value (null when it is no whole number). */
+  errorFor: (value: number | null) => string;
+  notes?: readonly string[];
   onChanged: (count: number) => void;
 }
 
@@ -239,8 +247,8 @@ function CountPicker({
   min,
   max,
   hint,
-  errorText,
-  note,
+  errorFor,
+  notes = [],
   onChanged,
 }: CountPickerProps) {
   const l10n = useAppLocalizations();
@@ -259,7 +267,7 @@ function CountPicker({
   const submit = (input: string) => {
     const value = parseDecimalInteger(input);
     if (value !== null && value >= min && value <= max) choose(value);
-    else showMessage(errorText, { background: palette.errorRed });
+    else showMessage(errorFor(value), { background: palette.errorRed });
   };
 
   return (
@@ -285,8 +293,9 @@ function CountPicker({
           );
         })}
       </Box>
-      {note && (
+      {notes.length > 0 && (
         <Box
+          data-testid="count-notes"
           sx={{
             display: 'flex',
             alignItems: 'flex-start',
@@ -299,7 +308,11 @@ function CountPicker({
           }}
         >
           <InfoOutlinedIcon sx={{ fontSize: sp(18) }} />
-          <span>{note}</span>
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${h(4)}px` }}>
+            {notes.map((note) => (
+              <span key={note}>{note}</span>
+            ))}
+          </Box>
         </Box>
       )}
       <Box sx={{ display: 'flex', gap: `${w(8)}px`, alignItems: 'center' }}>

@@ -3,6 +3,7 @@ import ShowChartIcon from '@mui/icons-material/ShowChart';
 import type { CurvePoint } from '../model/calculation-record';
 import { useScreenUtil } from '../core/screen/screen-util';
 import { useAppLocalizations } from '../l10n/localizations-context';
+import { winRatePercent } from '../model/probability';
 import { palette } from './palette';
 import { ProbabilityCurvePainter, curvePointPositions } from './probability-curve-painter';
 import { useElementSize } from './use-element-size';
@@ -75,6 +76,18 @@ function Plot({ points }: { points: readonly CurvePoint[] }) {
   const paintWidth = Math.max(0, plot.width - 2 * sidePad);
   const positions = curvePointPositions(points, paintWidth, plot.height);
   const spacing = points.length > 1 ? paintWidth / (points.length - 1) : paintWidth;
+  const labelFont = sp(10);
+  const labelLine = labelFont * 1.2;
+  const texts = points.map((point) => ({
+    value: `${winRatePercent(point.probability)}%`,
+    step: point.step,
+  }));
+  // Too close for side-by-side labels: each turns on its point, its whole text on one line.
+  const turned = spacing < w(60);
+  const longest = Math.max(0, ...texts.map(({ value, step }) => value.length + 1 + step.length));
+  const labelsHeight = turned
+    ? (longest * labelFont * 0.62 + labelLine) * Math.SQRT1_2 + h(4)
+    : 3 * labelLine + h(4);
   const labelWidth = Math.min(spacing, 2 * (sidePad + inset));
   return (
     <>
@@ -121,38 +134,69 @@ function Plot({ points }: { points: readonly CurvePoint[] }) {
         </Box>
       </Box>
       <Box
+        data-turned={turned}
         sx={{
           position: 'relative',
           flex: 'none',
-          height: h(40),
+          height: labelsHeight,
           mt: `${inset}px`,
           ml: `${axisWidth + gap + sidePad}px`,
           width: paintWidth,
         }}
       >
-        {points.map((point, i) => {
+        {texts.map(({ value, step }, i) => {
           const center = positions[i]?.x ?? (i / Math.max(1, points.length - 1)) * paintWidth;
-          return (
+          const common = {
+            position: 'absolute',
+            fontSize: labelFont,
+            lineHeight: 1.2,
+            color: 'text.secondary',
+          } as const;
+          return turned ? (
             <Box
               key={i}
               data-testid="curve-step-label"
+              title={`${step} ${value}`}
               sx={{
-                position: 'absolute',
+                ...common,
+                top: labelsHeight / 2 - labelLine / 2,
+                left: center,
+                whiteSpace: 'nowrap',
+                transform: 'translateX(-50%) rotate(-45deg)',
+              }}
+            >
+              <Box component="span" data-testid="curve-point-value" sx={{ fontWeight: 'bold' }}>
+                {value}
+              </Box>{' '}
+              {step}
+            </Box>
+          ) : (
+            <Box
+              key={i}
+              data-testid="curve-step-label"
+              title={`${step} ${value}`}
+              sx={{
+                ...common,
                 top: 0,
                 left: center - labelWidth / 2,
                 width: labelWidth,
-                fontSize: sp(10),
-                lineHeight: 1.2,
-                color: 'text.secondary',
                 textAlign: 'center',
-                display: '-webkit-box',
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
-                overflowWrap: 'anywhere',
               }}
             >
-              {point.step}
+              <Box data-testid="curve-point-value" sx={{ fontWeight: 'bold' }}>
+                {value}
+              </Box>
+              <Box
+                sx={{
+                  display: '-webkit-box',
+                  WebkitLineClamp: 2,
+                  WebkitBoxOrient: 'vertical',
+                  overflow: 'hidden',
+                  overflowWrap: 'anywhere',
+                }}
+              >
+                {step}
+              </Box>
             </Box>
           );
         })}

@@ -79,6 +79,8 @@ describe('TexasCalculatorController state', () => {
       canSave: false,
     });
     expect(state(controller).recommendedPlayerCounts).toEqual([2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    // 52 cards: 5 on the board and 2 for each of 23 players, one card left over.
+    expect(state(controller).maxPlayerCount).toBe(23);
     expect(curve(controller)).toEqual([]);
   });
 
@@ -168,6 +170,9 @@ describe('TexasCalculatorController state', () => {
     ['setPlayerCount(8)', (c: TexasCalculatorController) => c.setPlayerCount(8), 8, 7],
     ['setPlayerCount(1)', (c: TexasCalculatorController) => c.setPlayerCount(1), 6, 5],
     ['setPlayerCount(2.5)', (c: TexasCalculatorController) => c.setPlayerCount(2.5), 6, 5],
+    ['setPlayerCount(23)', (c: TexasCalculatorController) => c.setPlayerCount(23), 23, 22],
+    ['setPlayerCount(24)', (c: TexasCalculatorController) => c.setPlayerCount(24), 6, 5],
+    ['setPlayerCount(50)', (c: TexasCalculatorController) => c.setPlayerCount(50), 6, 5],
     ['setRemainingPlayers(3)', (c: TexasCalculatorController) => c.setRemainingPlayers(3), 6, 3],
     ['setRemainingPlayers(6)', (c: TexasCalculatorController) => c.setRemainingPlayers(6), 6, 5],
     ['setRemainingPlayers(0)', (c: TexasCalculatorController) => c.setRemainingPlayers(0), 6, 5],
@@ -256,6 +261,18 @@ describe('TexasCalculatorController estimate', () => {
     expect(spy).toHaveBeenLastCalledWith(['7h', '2c'], [], 4);
     const headsUp = TexasProbabilityModel.calculateWinRateSync(['7h', '2c'], [], 4);
     expect(Math.abs(state(controller).winRate - headsUp)).toBeLessThan(0.05);
+  });
+
+  it('gives a figure for the fullest table one deck can deal, and refuses a larger one', async () => {
+    const spy = vi.spyOn(IsolateCalculator, 'calculateWinRate');
+    const controller = withCards(['7c', '2d'], ['Ah', 'Kd', '3s']);
+    controller.setPlayerCount(23);
+    controller.setPlayerCount(24);
+    await idle(controller);
+    expect(state(controller).playerCount).toBe(23);
+    expect(spy).toHaveBeenLastCalledWith(['7c', '2d'], ['Ah', 'Kd', '3s'], 23);
+    expect(state(controller).winRate).toBeGreaterThan(0);
+    expect(state(controller).winRate).toBeLessThan(0.05);
   });
 
   it('drops to 0 and forgets the made hand when a hole card is removed', async () => {

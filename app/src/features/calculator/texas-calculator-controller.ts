@@ -1,11 +1,11 @@
-import { TexasProbabilityModel, SUIT_LETTERS } from '@parlova/engine';
+import { DECK, SUIT_LETTERS, TexasProbabilityModel } from '@parlova/engine';
 import { Store } from '../../core/store/store';
 import type { CalculationFields, CalculationRecord } from '../../model/calculation-record';
 import { sanitizeProbability, winRatePercent } from '../../model/probability';
 import { HandAnalysisStore, type HandAnalyzer } from './hand-analysis-store';
 import { findMadeHand, type MadeHand } from './made-hand';
 import { ProbabilityHistoryManager, type CurveStep } from './probability-history-manager';
-import { workerEstimator, type WinRateEstimator } from './win-rate-estimator';
+import { calculatorEstimator, type WinRateEstimator } from './win-rate-estimator';
 
 /** A calculation as the calculator saves it: a calculation record with every key set. */
 export type SavedCalculation = CalculationRecord & CalculationFields;
@@ -25,6 +25,8 @@ export interface CalculatorState {
   readonly playerCount: number;
   readonly remainingPlayers: number;
   readonly recommendedPlayerCounts: readonly number[];
+  /** The most players one deck can deal to: no figure is made for more. */
+  readonly maxPlayerCount: number;
   readonly winRate: number;
   readonly isCalculating: boolean;
   /** The latest estimate failed on the worker and on this thread. */
@@ -47,6 +49,8 @@ export interface CalculatorCollaborators {
 
 const capacity: Readonly<Record<CardRow, number>> = { hole: 2, community: 5 };
 const recommendedPlayerCounts = Object.freeze([2, 3, 4, 5, 6, 7, 8, 9, 10]);
+/** Two cards for each player and five on the board must come from one deck. */
+const maxPlayerCount = Math.floor((DECK.length - capacity.community) / capacity.hole);
 const savedStage = '完整牌面';
 
 function freeRanksBySuit(
@@ -90,7 +94,7 @@ export class TexasCalculatorController extends Store<CalculatorState> {
 
   constructor({
     records,
-    estimator = workerEstimator,
+    estimator = calculatorEstimator,
     analyzer,
     stepLabel,
   }: CalculatorCollaborators) {
@@ -99,6 +103,7 @@ export class TexasCalculatorController extends Store<CalculatorState> {
       playerCount: 6,
       remainingPlayers: 5,
       recommendedPlayerCounts,
+      maxPlayerCount,
       winRate: 0,
       isCalculating: false,
       estimateFailed: false,
@@ -157,7 +162,7 @@ export class TexasCalculatorController extends Store<CalculatorState> {
   }
 
   setPlayerCount(count: number): void {
-    if (!Number.isInteger(count) || count < 2) return;
+    if (!Number.isInteger(count) || count < 2 || count > maxPlayerCount) return;
     this.setState({ playerCount: count, remainingPlayers: count - 1 });
     void this._calculateWinRate('players');
   }

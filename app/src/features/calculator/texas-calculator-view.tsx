@@ -111,6 +111,7 @@ export function TexasCalculatorView({ controller }: TexasCalculatorViewProps) {
           playerCount={state.playerCount}
           remainingPlayers={state.remainingPlayers}
           recommendedPlayerCounts={state.recommendedPlayerCounts}
+          maxPlayerCount={state.maxPlayerCount}
           onPlayerCountChanged={(count) => controller.setPlayerCount(count)}
           onRemainingPlayersChanged={(count) => controller.setRemainingPlayers(count)}
         />

@@ -1,4 +1,10 @@
-import { IsolateCalculator, TexasProbabilityModel } from '@parlova/engine';
+import {
+  IsolateCalculator,
+  PREFLOP_MAX_OPPONENTS,
+  PREFLOP_MIN_OPPONENTS,
+  TexasProbabilityModel,
+  preflopOdds,
+} from '@parlova/engine';
 
 /** Computes the share of deals in which no opponent beats the hand, for `players` in all. */
 export interface WinRateEstimator {
@@ -20,3 +26,24 @@ export const workerEstimator: WinRateEstimator = {
     }
   },
 };
+
+/**
+ * Before the flop, the figure of the engine's preflop table (more precise than a sampled estimate,
+ * and instant); `next` wherever the table has no entry.
+ */
+export function withPreflopTable(next: WinRateEstimator): WinRateEstimator {
+  return {
+    estimate(holeCards, communityCards, players) {
+      const opponents = players - 1;
+      const inTable =
+        communityCards.length === 0 &&
+        opponents >= PREFLOP_MIN_OPPONENTS &&
+        opponents <= PREFLOP_MAX_OPPONENTS;
+      if (!inTable) return next.estimate(holeCards, communityCards, players);
+      return Promise.resolve(preflopOdds(holeCards, opponents).notBeaten);
+    },
+  };
+}
+
+/** The calculator's estimate: the preflop table first, the worker for the rest. */
+export const calculatorEstimator = withPreflopTable(workerEstimator);
