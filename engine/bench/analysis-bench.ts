@@ -107,7 +107,8 @@ function pheSampledPreflop(hand: HandAnalysisInput, deals: number, random: Rando
   return tally;
 }
 
-async function medianOf(run: () => unknown, runs: number): Promise<number> {
+/** Median wall time of `runs` runs, in milliseconds. */
+export async function medianOf(run: () => unknown, runs: number): Promise<number> {
   const times: number[] = [];
   for (let i = 0; i < runs; i++) {
     const start = performance.now();

@@ -2,6 +2,7 @@
 import phe from 'phe';
 import { evalCard, evalHand, winningOddsForPlayer } from 'poker-evaluator';
 import { runAnalysisBench } from './analysis-bench';
+import { runEquityBench } from './equity-bench';
 import { checkPeerEngines, pheCode, twoPlusTwoCode, twoPlusTwoName } from './peer-engines';
 import { DECK } from '../src/card-notation';
 import { cardCode, strength7 } from '../src/hand-strength';
@@ -166,3 +167,6 @@ for (const row of rows) console.log(row.map((cell, c) => cell.padEnd(widths[c]))
 
 console.log('');
 await runAnalysisBench();
+
+console.log('');
+await runEquityBench();

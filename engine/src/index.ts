@@ -70,3 +70,29 @@ export {
   startingHandOrder,
   type PreflopOdds,
 } from './preflop/preflop-odds';
+export { calculateEquity, type EquityOptions } from './equity/calculate-equity';
+export { EquityCalculator } from './equity/equity-calculator';
+export {
+  EquityInputError,
+  RangeNotationError,
+  type EquityInputProblem,
+} from './equity/equity-errors';
+export {
+  MAX_PLAYERS as EQUITY_MAX_PLAYERS,
+  type EquityInput,
+  type EquityPlayer,
+} from './equity/equity-input';
+export type { EquityResult, SeatEquity } from './equity/equity-result';
+export {
+  CLASS_COUNT as GRID_CLASS_COUNT,
+  GRID_SIZE,
+  HAND_CLASSES,
+  RANK_LETTERS,
+  handClassByLabel,
+  type HandClass,
+  type HandClassKind,
+} from './equity/hand-grid';
+export { CLASS_COMBOS, COMBO_COUNT, comboIndex } from './equity/hand-combos';
+export { HandRange, topRange } from './equity/hand-range';
+export { parseRange } from './equity/range-notation';
+export { formatRange } from './equity/range-format';

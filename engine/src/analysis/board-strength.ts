@@ -1,10 +1,7 @@
-import {
-  CARD_KEY,
-  flushMaskStrength,
-  flushSuitOf,
-  nonFlushStrength,
-  RANK_BIT,
-} from '../hand-strength';
+import * as handStrength from '../hand-strength';
+
+// Local bindings: test runners turn imports into property reads, too slow for the hot path.
+const { CARD_KEY, flushMaskStrength, flushSuitOf, nonFlushStrength, RANK_BIT } = handStrength;
 
 /**
  * A complete five-card board with its card keys summed once, so that each two-card holding on

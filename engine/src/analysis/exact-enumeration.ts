@@ -6,7 +6,7 @@ import { emptyTally, type ShowdownTally } from './showdown-tally';
 /** Most two-card holdings an exact analysis may evaluate (a heads-up flop takes 1,070,190). */
 const EXACT_BUDGET = 2_500_000;
 
-function choose(n: number, k: number): number {
+export function choose(n: number, k: number): number {
   let result = 1;
   for (let i = 0; i < k; i++) result = (result * (n - i)) / (i + 1);
   return result;
@@ -141,7 +141,7 @@ export function enumerateExactly(setup: DealSetup, part = 0, parts = 1): Showdow
 }
 
 /** Steps `chosen` (increasing positions below n) to the next combination; false after the last. */
-function nextCombination(chosen: number[], n: number): boolean {
+export function nextCombination(chosen: number[], n: number): boolean {
   const k = chosen.length;
   let i = k - 1;
   while (i >= 0 && chosen[i] === n - k + i) i--;

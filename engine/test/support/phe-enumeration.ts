@@ -18,11 +18,12 @@ export interface EnumeratedFigures {
 const PHE_ROYAL_FLUSH = 1;
 
 /** Class 1 (royal flush) .. 10 (high card) of a phe strength. */
-function classOfPhe(strength: number): number {
+export function classOfPhe(strength: number): number {
   return strength === PHE_ROYAL_FLUSH ? 1 : phe.handRank(strength) + 2;
 }
 
-function combinations<T>(items: readonly T[], size: number): T[][] {
+/** Every choice of `size` of the items, in order. */
+export function combinations<T>(items: readonly T[], size: number): T[][] {
   if (size === 0) return [[]];
   const result: T[][] = [];
   items.forEach((item, i) => {

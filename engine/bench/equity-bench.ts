@@ -1,0 +1,245 @@
+// Speed of the equity engine, side by side with loops on phe doing the same work.
+import phe from 'phe';
+import { calculateEquity, formatRange, topRange, type EquityInput } from '../src/index';
+import type { EvaluationCount } from '../src/equity/board-holdings';
+import { equitySetupOf, type EquitySetup } from '../src/equity/equity-setup';
+import { sampleEquityDeals } from '../src/equity/equity-sampler';
+import { countKnownHands } from '../src/equity/exact-known-hands';
+import { countRangeDeals } from '../src/equity/exact-ranges';
+import { nextCombination } from '../src/analysis/exact-enumeration';
+import { strength7 } from '../src/hand-strength';
+import { createSeededRandom, type RandomSource } from '../src/random-source';
+import { DECK } from '../src/card-notation';
+import { cardCode } from '../src/hand-strength';
+import { medianOf } from './analysis-bench';
+import { pheCode } from './peer-engines';
+
+const PHE_CODE_OF = (() => {
+  const codes = new Array<number>(52);
+  for (const card of DECK) codes[cardCode(card)] = pheCode(card);
+  return codes;
+})();
+const pheCodeOfCode = (code: number) => PHE_CODE_OF[code];
+
+const top15 = formatRange(topRange(15));
+const knownPreflop: EquityInput = {
+  players: [
+    { kind: 'cards', cards: ['Ah', 'Kd'] },
+    { kind: 'cards', cards: ['Qs', 'Qc'] },
+  ],
+};
+const rangesOnFlop: EquityInput = {
+  players: [
+    { kind: 'range', range: top15 },
+    { kind: 'range', range: top15 },
+  ],
+  board: ['Jd', '8c', '3h'],
+};
+const threeRangesPreflop: EquityInput = {
+  players: [
+    { kind: 'cards', cards: ['Ah', 'Kd'] },
+    { kind: 'range', range: top15 },
+    { kind: 'range', range: formatRange(topRange(30)) },
+  ],
+};
+const handAgainstRandomOnFlop: EquityInput = {
+  players: [{ kind: 'cards', cards: ['Ah', 'Kh'] }, { kind: 'random' }],
+  board: ['Qh', '7d', '2c'],
+};
+
+/** The full board of each runout of a setup, once each. */
+function forEachRunout(setup: EquitySetup, visit: (board: number[]) => void): void {
+  const { deck } = setup;
+  const known = setup.board.length;
+  const board = [...setup.board, 0, 0, 0, 0, 0].slice(0, 5);
+  const chosen = Array.from({ length: 5 - known }, (_, i) => i);
+  do {
+    for (let i = 0; i < chosen.length; i++) board[known + i] = deck[chosen[i]];
+    visit(board);
+  } while (nextCombination(chosen, deck.length));
+}
+
+/** Every runout of two known hands, each showdown evaluated afresh by `evaluate`. */
+function plainKnownHands(
+  setup: EquitySetup,
+  evaluate: (seven: number[]) => number,
+  higherIsStronger: boolean,
+): number {
+  const [first, second] = setup.seats;
+  const a = [first.high[0], first.low[0], 0, 0, 0, 0, 0];
+  const b = [second.high[0], second.low[0], 0, 0, 0, 0, 0];
+  let wins = 0;
+  forEachRunout(setup, (board) => {
+    for (let i = 0; i < 5; i++) a[2 + i] = b[2 + i] = board[i];
+    const difference = evaluate(a) - evaluate(b);
+    if (higherIsStronger ? difference > 0 : difference < 0) wins++;
+  });
+  return wins;
+}
+
+/** Range against range: per runout every holding evaluated by phe, then every disjoint pair. */
+function pheRangeAgainstRange(setup: EquitySetup): number {
+  const [first, second] = setup.seats;
+  const strengthsOf = (seat: typeof first, board: number[], gone: Uint8Array) =>
+    seat.high.map((high, i) =>
+      gone[high] || gone[seat.low[i]]
+        ? -1
+        : phe.evaluateCardCodes([high, seat.low[i], ...board].map(pheCodeOfCode)),
+    );
+  let won = 0;
+  const gone = new Uint8Array(52);
+  forEachRunout(setup, (board) => {
+    for (const card of board) gone[card] = 1;
+    const mine = strengthsOf(first, board, gone);
+    const theirs = strengthsOf(second, board, gone);
+    for (let i = 0; i < mine.length; i++) {
+      if (mine[i] < 0) continue;
+      for (let j = 0; j < theirs.length; j++) {
+        if (theirs[j] < 0) continue;
+        if (first.high[i] === second.high[j] || first.high[i] === second.low[j]) continue;
+        if (first.low[i] === second.high[j] || first.low[i] === second.low[j]) continue;
+        if (mine[i] < theirs[j]) won += first.weights[i] * second.weights[j];
+      }
+    }
+    for (const card of board) gone[card] = 0;
+  });
+  return won;
+}
+
+/** `deals` random deals as the engine samples them, each showdown evaluated by phe. */
+function pheSampled(setup: EquitySetup, deals: number, random: RandomSource): number {
+  const { seats } = setup;
+  const totals = seats.map((seat) => seat.weights.reduce((sum, weight) => sum + weight, 0));
+  const draw = (p: number) => {
+    let target = (random.nextInt(65536) / 65536) * totals[p];
+    const { weights } = seats[p];
+    for (let i = 0; i < weights.length; i++) if ((target -= weights[i]) < 0) return i;
+    return weights.length - 1;
+  };
+  const held = new Array<number>(seats.length);
+  const used = new Uint8Array(52);
+  let wins = 0;
+  for (let dealt = 0; dealt < deals;) {
+    used.fill(0);
+    let clash = false;
+    seats.forEach((seat, p) => {
+      held[p] = draw(p);
+      const high = seat.high[held[p]];
+      const low = seat.low[held[p]];
+      if (used[high] || used[low]) clash = true;
+      used[high] = used[low] = 1;
+    });
+    if (clash) continue;
+    dealt++;
+    const rest = setup.deck.filter((card) => !used[card]);
+    const board = [...setup.board];
+    while (board.length < 5) board.push(rest.splice(random.nextInt(rest.length), 1)[0]);
+    const strengths = seats.map((seat, p) =>
+      phe.evaluateCardCodes([seat.high[held[p]], seat.low[held[p]], ...board].map(pheCodeOfCode)),
+    );
+    if (strengths[setup.hero] === Math.min(...strengths)) wins++;
+  }
+  return wins;
+}
+
+function evaluationsOf(count: (tally: EvaluationCount) => unknown): EvaluationCount {
+  const tally = { holdings: 0, evaluations: 0 };
+  count(tally);
+  return tally;
+}
+
+/** Measures the equity cases and prints them as a table. */
+export async function runEquityBench(): Promise<void> {
+  const random = createSeededRandom(99);
+  const known = equitySetupOf(knownPreflop);
+  const ranges = equitySetupOf(rangesOnFlop);
+  const three = equitySetupOf(threeRangesPreflop);
+  for (let i = 0; i < 3; i++) {
+    await Promise.all([
+      calculateEquity(knownPreflop),
+      calculateEquity(rangesOnFlop),
+      calculateEquity(threeRangesPreflop),
+    ]);
+  }
+  const sampled = await calculateEquity(threeRangesPreflop);
+  const pheSevenOf = (seven: number[]) => phe.evaluateCardCodes(seven.map(pheCodeOfCode));
+  const ownSevenOf = (seven: number[]) =>
+    strength7(seven[0], seven[1], seven[2], seven[3], seven[4], seven[5], seven[6]);
+  const cases = [
+    {
+      measure: 'equity, hand vs hand before the flop, exact (median)',
+      target: '<= 25 ms (one core)',
+      ours: await medianOf(() => calculateEquity(knownPreflop), 21),
+      oneCore: await medianOf(() => countKnownHands(known), 21),
+      phe: await medianOf(() => plainKnownHands(known, pheSevenOf, false), 3),
+      plain: `${(await medianOf(() => plainKnownHands(known, ownSevenOf, true), 5)).toFixed(1)} ms`,
+    },
+    {
+      measure: `equity, top 15 % vs top 15 % on the flop, exact (median)`,
+      target: '<= 1000 ms',
+      ours: await medianOf(() => calculateEquity(rangesOnFlop), 7),
+      oneCore: await medianOf(() => countRangeDeals(ranges), 5),
+      phe: await medianOf(() => pheRangeAgainstRange(ranges), 1),
+      plain: '',
+    },
+    {
+      measure: `equity, hand vs 15 % vs 30 % before the flop, +/- ${(100 * sampled.standardError).toFixed(2)} pt, ${sampled.samples} deals`,
+      target: '<= 1000 ms',
+      ours: await medianOf(() => calculateEquity(threeRangesPreflop), 7),
+      oneCore: await medianOf(() => sampleEquityDeals(three, sampled.samples, random), 3),
+      phe: await medianOf(() => pheSampled(three, sampled.samples, random), 1),
+      plain: '',
+    },
+  ];
+  const ms = (time: number) => `${time.toFixed(1)} ms`;
+  const rows = [
+    [
+      'measure',
+      'parlova',
+      'target',
+      'parlova, one core',
+      'phe loop, one core',
+      'ratio (one core)',
+      'own evaluator, plain loop',
+    ],
+    ...cases.map((c) => [
+      c.measure,
+      ms(c.ours),
+      c.target,
+      ms(c.oneCore),
+      ms(c.phe),
+      `${(c.phe / c.oneCore).toFixed(1)}x`,
+      c.plain,
+    ]),
+  ];
+  const widths = rows[0].map((_, c) => Math.max(...rows.map((row) => row[c].length)));
+  for (const row of rows) console.log(row.map((cell, c) => cell.padEnd(widths[c])).join(' | '));
+
+  console.log('');
+  const grouping = [
+    [
+      'hand vs hand before the flop',
+      evaluationsOf((count) => countKnownHands(known, count)),
+      2 * 1_712_304,
+    ],
+    [
+      'hand vs a random hand on the flop',
+      evaluationsOf((count) =>
+        countRangeDeals(equitySetupOf(handAgainstRandomOnFlop), 0, 1, count),
+      ),
+      0,
+    ],
+    [
+      'top 15 % vs top 15 % on the flop',
+      evaluationsOf((count) => countRangeDeals(ranges, 0, 1, count)),
+      0,
+    ],
+  ] as const;
+  console.log('evaluations | holdings on complete boards | evaluations made | fewer');
+  for (const [name, count, plain] of grouping) {
+    const holdings = plain || count.holdings;
+    console.log(
+      `${name} | ${holdings} | ${count.evaluations} | ${(holdings / count.evaluations).toFixed(1)}x`,
+    );
+  }
+}

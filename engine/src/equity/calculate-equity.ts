@@ -1,0 +1,117 @@
+import { CallingThreadRunner } from './calling-thread-runner';
+import { canDealTogether } from './deal-feasibility';
+import { EquityInputError } from './equity-errors';
+import type { EquityInput } from './equity-input';
+import { equityResultOf, type EquityResult } from './equity-result';
+import { equitySetupOf, type EquitySetup } from './equity-setup';
+import type { EquityRunner } from './equity-task';
+import {
+  addEquityTally,
+  emptyEquityTally,
+  sumOfEquityTallies,
+  type EquityTally,
+} from './equity-tally';
+import { exactWorkOf } from './exact-ranges';
+
+export interface EquityOptions {
+  /** Sampling stops once the hero's equity has at most this standard error (default 0.001). */
+  targetStandardError?: number;
+  /** ... or once this many milliseconds have passed (default 2000). */
+  timeBudgetMs?: number;
+  /** Cancels the calculation: it rejects with the signal's reason. */
+  signal?: AbortSignal;
+  /** Where the work runs (default: the calling thread). */
+  runner?: EquityRunner;
+}
+
+/** Showdowns (runouts times joint holdings) one runner counts exactly before sampling is cheaper. */
+const EXACT_WORK_PER_RUNNER = 30_000_000;
+/** Exact work is cut in this many tasks per runner, so a cancel or a slow worker costs little. */
+const COUNT_TASKS_PER_RUNNER = 4;
+const FIRST_ROUND_DEALS = 20_000;
+/** The longest a round of sampling may take, so a cancel is heard soon. */
+const LONGEST_ROUND_MS = 250;
+/** Aim a little past the deals the estimate asks for, so one more round is rarely needed. */
+const ROUND_MARGIN = 1.05;
+
+let defaultRunner: EquityRunner | null = null;
+
+/**
+ * Win, tie and equity of every player: every deal counted where that fits the budget, otherwise
+ * a sample until the hero's equity is precise enough or the time is up. Rejects with
+ * EquityInputError (RangeNotationError for unreadable range text) for a question it cannot
+ * answer, and with the signal's reason when cancelled.
+ */
+export async function calculateEquity(
+  input: EquityInput,
+  options: EquityOptions = {},
+): Promise<EquityResult> {
+  const setup = equitySetupOf(input);
+  if (!canDealTogether(setup)) {
+    throw new EquityInputError(
+      'The ranges cannot all be dealt at once: every deal gives some card to two players',
+      'no-deal',
+    );
+  }
+  const runner = options.runner ?? (defaultRunner ??= new CallingThreadRunner());
+  const { signal } = options;
+  signal?.throwIfAborted();
+  if (setup.seats.every((seat) => seat.kind === 'cards')) {
+    const [tally] = await runner.run([{ kind: 'known-hands', setup }]);
+    signal?.throwIfAborted();
+    return equityResultOf(tally, true, setup);
+  }
+  if (exactWorkOf(setup) <= EXACT_WORK_PER_RUNNER * runner.size) {
+    const parts = COUNT_TASKS_PER_RUNNER * runner.size;
+    const tallies = await runner.run(
+      Array.from({ length: parts }, (_, part) => ({ kind: 'count', setup, part, parts }) as const),
+    );
+    signal?.throwIfAborted();
+    return equityResultOf(
+      checkedTally(sumOfEquityTallies(tallies, setup.seats.length)),
+      true,
+      setup,
+    );
+  }
+  return equityResultOf(await sampleUntilPrecise(runner, setup, options), false, setup);
+}
+
+function checkedTally(tally: EquityTally): EquityTally {
+  if (tally.weight > 0) return tally;
+  throw new EquityInputError(
+    'The ranges cannot all be dealt at once: every deal gives some card to two players',
+    'no-deal',
+  );
+}
+
+async function sampleUntilPrecise(
+  runner: EquityRunner,
+  setup: EquitySetup,
+  { targetStandardError = 0.001, timeBudgetMs = 2000, signal }: EquityOptions,
+): Promise<EquityTally> {
+  const started = performance.now();
+  const deadline = started + timeBudgetMs;
+  const total = emptyEquityTally(setup.seats.length);
+  const { hero } = setup;
+  let round = FIRST_ROUND_DEALS;
+  for (;;) {
+    const count = Math.max(1, Math.ceil(round / runner.size));
+    const tallies = await runner.run(
+      Array.from({ length: runner.size }, () => ({ kind: 'sample', setup, count }) as const),
+    );
+    signal?.throwIfAborted();
+    addEquityTally(total, sumOfEquityTallies(tallies, setup.seats.length));
+    checkedTally(total);
+    const n = total.deals;
+    const mean = total.pot[hero] / n;
+    const variance = Math.max(total.potSquares[hero] / n - mean * mean, 1 / n);
+    const now = performance.now();
+    if (Math.sqrt(variance / n) <= targetStandardError || now >= deadline) return total;
+    const rate = n / (now - started);
+    const wanted = (ROUND_MARGIN * variance) / targetStandardError ** 2 - n;
+    round = Math.max(
+      runner.size,
+      Math.min(wanted, rate * (deadline - now), rate * LONGEST_ROUND_MS),
+    );
+  }
+}

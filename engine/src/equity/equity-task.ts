@@ -1,0 +1,33 @@
+import type { RandomSource } from '../random-source';
+import type { EquitySetup } from './equity-setup';
+import { sampleEquityDeals } from './equity-sampler';
+import type { EquityTally } from './equity-tally';
+import { countKnownHands } from './exact-known-hands';
+import { countRangeDeals } from './exact-ranges';
+
+/** One share of an equity question, as a worker or the calling thread runs it. */
+export type EquityTask =
+  /** Every runout, when every player's hand is known. */
+  | { kind: 'known-hands'; setup: EquitySetup }
+  /** Every deal of the runouts at `part` modulo `parts`. */
+  | { kind: 'count'; setup: EquitySetup; part: number; parts: number }
+  /** `count` random deals. */
+  | { kind: 'sample'; setup: EquitySetup; count: number };
+
+export function runEquityTask(task: EquityTask, random: RandomSource): EquityTally {
+  switch (task.kind) {
+    case 'known-hands':
+      return countKnownHands(task.setup);
+    case 'count':
+      return countRangeDeals(task.setup, task.part, task.parts);
+    case 'sample':
+      return sampleEquityDeals(task.setup, task.count, random);
+  }
+}
+
+/** Runs tasks, on workers or on the calling thread, and yields their tallies in order. */
+export interface EquityRunner {
+  /** How many tasks it runs at once. */
+  readonly size: number;
+  run(tasks: readonly EquityTask[]): Promise<EquityTally[]>;
+}

@@ -1,0 +1,165 @@
+import { choose, nextCombination } from '../analysis/exact-enumeration';
+import { handClassOf } from '../hand-strength';
+import { BoardHoldings, type EvaluationCount } from './board-holdings';
+import type { EquitySetup, SeatSetup } from './equity-setup';
+import { emptyEquityTally, recordShowdown, type EquityTally } from './equity-tally';
+
+/** Upper bound of the showdowns a full count takes: runouts times joint holdings. */
+export function exactWorkOf({ board, deck, seats }: EquitySetup): number {
+  return seats.reduce(
+    (work, seat) => work * seat.weights.length,
+    choose(deck.length, 5 - board.length),
+  );
+}
+
+/** Per seat, the strength of each holding on the current board; -1 for one that hits the board. */
+class SeatStrengths {
+  readonly strengths: Int32Array[];
+
+  constructor(private readonly seats: readonly SeatSetup[]) {
+    this.strengths = seats.map((seat) => new Int32Array(seat.weights.length));
+  }
+
+  fill(holdings: BoardHoldings, onBoard: Uint8Array): void {
+    this.seats.forEach((seat, p) => {
+      const strengths = this.strengths[p];
+      for (let i = 0; i < strengths.length; i++) {
+        const high = seat.high[i];
+        const low = seat.low[i];
+        strengths[i] = onBoard[high] | onBoard[low] ? -1 : holdings.strengthOf(high, low);
+      }
+    });
+  }
+}
+
+/**
+ * Counts every deal of the runouts whose position in the enumeration is `part` modulo `parts`
+ * (so several workers can share one question): each runout against every joint holding that
+ * gives no card twice, weighted by the holdings' weights.
+ */
+export function countRangeDeals(
+  setup: EquitySetup,
+  part = 0,
+  parts = 1,
+  count?: EvaluationCount,
+): EquityTally {
+  const { deck, seats, hero } = setup;
+  const missing = 5 - setup.board.length;
+  const tally = emptyEquityTally(seats.length);
+  const boardCards = new Int32Array(5);
+  boardCards.set(setup.board);
+  const onBoard = new Uint8Array(52);
+  const holdings = new BoardHoldings(count);
+  const seatStrengths = new SeatStrengths(seats);
+  const showdowns = new JointShowdowns(seats, seatStrengths.strengths, hero, tally);
+  const chosen = Array.from({ length: missing }, (_, i) => i);
+
+  for (let runout = 0; ; runout++) {
+    if (runout % parts === part) {
+      for (let i = 0; i < missing; i++) {
+        boardCards[5 - missing + i] = deck[chosen[i]];
+        onBoard[deck[chosen[i]]] = 1;
+      }
+      holdings.setBoard(boardCards);
+      seatStrengths.fill(holdings, onBoard);
+      showdowns.countAll();
+      for (let i = 0; i < missing; i++) onBoard[deck[chosen[i]]] = 0;
+    }
+    if (!nextCombination(chosen, deck.length)) return tally;
+  }
+}
+
+/** Every joint holding of the seats on one board, recorded into a tally. */
+class JointShowdowns {
+  private readonly used = new Uint8Array(52);
+  private readonly held: Int32Array;
+
+  constructor(
+    private readonly seats: readonly SeatSetup[],
+    private readonly strengths: readonly Int32Array[],
+    private readonly hero: number,
+    private readonly tally: EquityTally,
+  ) {
+    this.held = new Int32Array(seats.length);
+  }
+
+  countAll(): void {
+    if (this.seats.length === 2) this.countHeadsUp();
+    else this.countFrom(0, 1);
+  }
+
+  private countFrom(seatIndex: number, weight: number): void {
+    if (seatIndex === this.seats.length) {
+      this.record(weight);
+      return;
+    }
+    const seat = this.seats[seatIndex];
+    const strengths = this.strengths[seatIndex];
+    const used = this.used;
+    for (let i = 0; i < strengths.length; i++) {
+      const high = seat.high[i];
+      const low = seat.low[i];
+      if (strengths[i] < 0 || used[high] | used[low]) continue;
+      used[high] = used[low] = 1;
+      this.held[seatIndex] = strengths[i];
+      this.countFrom(seatIndex + 1, weight * seat.weights[i]);
+      used[high] = used[low] = 0;
+    }
+  }
+
+  private record(weight: number): void {
+    recordShowdown(this.tally, this.held, this.hero, weight);
+    this.tally.deals++;
+    this.tally.weight += weight;
+  }
+
+  /** Two seats: per holding of the hero, the weights of the other's it beats, ties and loses to. */
+  private countHeadsUp(): void {
+    const mineAt = this.hero;
+    const theirsAt = 1 - mineAt;
+    const hero = this.seats[mineAt];
+    const other = this.seats[theirsAt];
+    const heroStrengths = this.strengths[mineAt];
+    const otherStrengths = this.strengths[theirsAt];
+    const tally = this.tally;
+    for (let i = 0; i < heroStrengths.length; i++) {
+      const mine = heroStrengths[i];
+      if (mine < 0) continue;
+      const high = hero.high[i];
+      const low = hero.low[i];
+      let deals = 0;
+      let total = 0;
+      let beaten = 0;
+      let level = 0;
+      for (let j = 0; j < otherStrengths.length; j++) {
+        const theirs = otherStrengths[j];
+        if (theirs < 0) continue;
+        const otherHigh = other.high[j];
+        const otherLow = other.low[j];
+        if (otherHigh === high || otherHigh === low || otherLow === high || otherLow === low) {
+          continue;
+        }
+        const weight = other.weights[j];
+        deals++;
+        total += weight;
+        if (theirs < mine) beaten += weight;
+        else if (theirs === mine) level += weight;
+      }
+      const weight = hero.weights[i];
+      const won = weight * beaten;
+      const lost = weight * (total - beaten - level);
+      const tied = weight * level;
+      tally.deals += deals;
+      tally.weight += weight * total;
+      tally.wins[mineAt] += won;
+      tally.wins[theirsAt] += lost;
+      tally.ties[mineAt] += tied;
+      tally.ties[theirsAt] += tied;
+      tally.pot[mineAt] += won + tied / 2;
+      tally.pot[theirsAt] += lost + tied / 2;
+      tally.potSquares[mineAt] += won + tied / 4;
+      tally.potSquares[theirsAt] += lost + tied / 4;
+      tally.heroClasses[handClassOf(mine) - 1] += weight * total;
+    }
+  }
+}
