@@ -6,6 +6,8 @@ const known = (a: string, b: string): EquityPlayer => ({ kind: 'cards', cards: [
 const range = (text: string): EquityPlayer => ({ kind: 'range', range: text });
 const random: EquityPlayer = { kind: 'random' };
 
+const LOW_CARDS_DCS = ['2', '3', '4'].flatMap((rank) => ['d', 'c', 's'].map((suit) => rank + suit));
+
 type Case = [name: string, players: EquityPlayer[], board: string[], dead: string[], hero?: number];
 
 const cases: Case[] = [
@@ -15,6 +17,19 @@ const cases: Case[] = [
     [known('9s', '9c'), known('6h', '6d')],
     [],
     ['Ks', '6c'],
+  ],
+  // Dead cards keep these counts short for phe; the first set leaves the suits d, c, s alike.
+  [
+    'hand vs range before the flop, dead cards',
+    [known('Ah', 'Kh'), range('QQ+')],
+    [],
+    LOW_CARDS_DCS,
+  ],
+  [
+    'hand vs two ranges before the flop, dead cards',
+    [known('Ah', 'Kd'), range('QQ@50'), range('AA')],
+    [],
+    ['Qc', '2c', '3c', '4d', '5d', '6s', '7s', '8h', '9h'],
   ],
   ['hand vs hand on the flop', [known('Ah', 'Kh'), known('Jd', 'Jc')], ['Jh', '7h', '2c'], []],
   [

@@ -11,7 +11,8 @@ import {
   sumOfEquityTallies,
   type EquityTally,
 } from './equity-tally';
-import { exactWorkOf } from './exact-ranges';
+import { jointHandGroups } from './exact-joint-hands';
+import { exactWorkOf, runoutCount } from './exact-ranges';
 
 export interface EquityOptions {
   /** Sampling stops once the hero's equity has at most this standard error (default 0.001). */
@@ -26,6 +27,13 @@ export interface EquityOptions {
 
 /** Showdowns (runouts times joint holdings) one runner counts exactly before sampling is cheaper. */
 const EXACT_WORK_PER_RUNNER = 30_000_000;
+/**
+ * Counting one joint holding as known hands takes about as long as this many runouts of the
+ * general count.
+ */
+const KNOWN_HANDS_WORK_PER_RUNOUT = 1.5;
+/** Most joint holdings grouped by symmetry before the general count is taken instead. */
+const MOST_JOINT_HOLDINGS = 20_000;
 /** Exact work is cut in this many tasks per runner, so a cancel or a slow worker costs little. */
 const COUNT_TASKS_PER_RUNNER = 4;
 const FIRST_ROUND_DEALS = 20_000;
@@ -61,19 +69,46 @@ export async function calculateEquity(
     signal?.throwIfAborted();
     return equityResultOf(tally, true, setup);
   }
-  if (exactWorkOf(setup) <= EXACT_WORK_PER_RUNNER * runner.size) {
-    const parts = COUNT_TASKS_PER_RUNNER * runner.size;
-    const tallies = await runner.run(
-      Array.from({ length: parts }, (_, part) => ({ kind: 'count', setup, part, parts }) as const),
-    );
-    signal?.throwIfAborted();
+  const budget = EXACT_WORK_PER_RUNNER * runner.size;
+  const work = exactWorkOf(setup);
+  const groups = symmetryGroupCount(setup);
+  if (groups * runoutCount(setup) * KNOWN_HANDS_WORK_PER_RUNOUT <= Math.min(budget, work)) {
     return equityResultOf(
-      checkedTally(sumOfEquityTallies(tallies, setup.seats.length)),
+      await countInParts(runner, setup, 'joint-hands', groups, signal),
+      true,
+      setup,
+    );
+  }
+  if (work <= budget) {
+    return equityResultOf(
+      await countInParts(runner, setup, 'count', Infinity, signal),
       true,
       setup,
     );
   }
   return equityResultOf(await sampleUntilPrecise(runner, setup, options), false, setup);
+}
+
+/** Suit-symmetry groups of the joint holdings before the flop; Infinity where that does not apply. */
+function symmetryGroupCount(setup: EquitySetup): number {
+  if (setup.board.length > 0 || setup.seats.some((seat) => seat.kind === 'random')) return Infinity;
+  const joint = setup.seats.reduce((product, seat) => product * seat.weights.length, 1);
+  return joint <= MOST_JOINT_HOLDINGS ? jointHandGroups(setup).length : Infinity;
+}
+
+async function countInParts(
+  runner: EquityRunner,
+  setup: EquitySetup,
+  kind: 'count' | 'joint-hands',
+  most: number,
+  signal: AbortSignal | undefined,
+): Promise<EquityTally> {
+  const parts = Math.max(1, Math.min(most, COUNT_TASKS_PER_RUNNER * runner.size));
+  const tallies = await runner.run(
+    Array.from({ length: parts }, (_, part) => ({ kind, setup, part, parts })),
+  );
+  signal?.throwIfAborted();
+  return checkedTally(sumOfEquityTallies(tallies, setup.seats.length));
 }
 
 function checkedTally(tally: EquityTally): EquityTally {

@@ -2,6 +2,7 @@ import type { RandomSource } from '../random-source';
 import type { EquitySetup } from './equity-setup';
 import { sampleEquityDeals } from './equity-sampler';
 import type { EquityTally } from './equity-tally';
+import { countJointHands } from './exact-joint-hands';
 import { countKnownHands } from './exact-known-hands';
 import { countRangeDeals } from './exact-ranges';
 
@@ -9,6 +10,8 @@ import { countRangeDeals } from './exact-ranges';
 export type EquityTask =
   /** Every runout, when every player's hand is known. */
   | { kind: 'known-hands'; setup: EquitySetup }
+  /** Before the flop, ranges without random hands: the suit-symmetry groups at `part` modulo `parts`. */
+  | { kind: 'joint-hands'; setup: EquitySetup; part: number; parts: number }
   /** Every deal of the runouts at `part` modulo `parts`. */
   | { kind: 'count'; setup: EquitySetup; part: number; parts: number }
   /** `count` random deals. */
@@ -18,6 +21,8 @@ export function runEquityTask(task: EquityTask, random: RandomSource): EquityTal
   switch (task.kind) {
     case 'known-hands':
       return countKnownHands(task.setup);
+    case 'joint-hands':
+      return countJointHands(task.setup, task.part, task.parts);
     case 'count':
       return countRangeDeals(task.setup, task.part, task.parts);
     case 'sample':

@@ -4,12 +4,14 @@ import { BoardHoldings, type EvaluationCount } from './board-holdings';
 import type { EquitySetup, SeatSetup } from './equity-setup';
 import { emptyEquityTally, recordShowdown, type EquityTally } from './equity-tally';
 
+/** Runouts of the board: the missing cards from the deck. */
+export function runoutCount({ board, deck }: EquitySetup): number {
+  return choose(deck.length, 5 - board.length);
+}
+
 /** Upper bound of the showdowns a full count takes: runouts times joint holdings. */
-export function exactWorkOf({ board, deck, seats }: EquitySetup): number {
-  return seats.reduce(
-    (work, seat) => work * seat.weights.length,
-    choose(deck.length, 5 - board.length),
-  );
+export function exactWorkOf(setup: EquitySetup): number {
+  return setup.seats.reduce((work, seat) => work * seat.weights.length, runoutCount(setup));
 }
 
 /** Per seat, the strength of each holding on the current board; -1 for one that hits the board. */

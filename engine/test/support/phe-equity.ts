@@ -5,7 +5,7 @@ import { COMBO_COUNT, DECK, cardCode, parseRange, type EquityPlayer } from '../.
 import { COMBO_HIGH_CARD, COMBO_LOW_CARD } from '../../src/equity/hand-combos';
 import type { RandomSource } from '../../src/random-source';
 import { inTenAsT } from '../deal-helpers';
-import { classOfPhe, combinations } from './phe-enumeration';
+import { classOfPhe } from './phe-enumeration';
 
 /** A player's holdings as card strings with weights. */
 export type WeightedHoldings = [cards: [string, string], weight: number][];
@@ -60,8 +60,14 @@ class OracleTally {
   }
 
   showdown(strengths: readonly number[], weight: number): void {
-    const best = Math.min(...strengths);
-    const sharing = strengths.filter((s) => s === best).length;
+    let best = Infinity;
+    let sharing = 0;
+    for (const s of strengths) {
+      if (s < best) {
+        best = s;
+        sharing = 1;
+      } else if (s === best) sharing++;
+    }
     strengths.forEach((s, p) => {
       if (s !== best) return;
       if (sharing === 1) this.win[p] += weight;
@@ -93,6 +99,16 @@ function phe7(cards: readonly string[]): number {
   return phe.evaluateCardCodes(cards.map((card) => pheCodeOf.get(card) ?? NaN));
 }
 
+/** Steps `chosen` (increasing positions below n) to the next choice; false after the last. */
+function nextChoice(chosen: number[], n: number): boolean {
+  let i = chosen.length - 1;
+  while (i >= 0 && chosen[i] === n - chosen.length + i) i--;
+  if (i < 0) return false;
+  chosen[i]++;
+  for (let j = i + 1; j < chosen.length; j++) chosen[j] = chosen[j - 1] + 1;
+  return true;
+}
+
 /** Every runout of the board against every joint holding that gives no card twice. */
 export function enumerateEquityWithPhe(
   players: readonly WeightedHoldings[],
@@ -100,38 +116,51 @@ export function enumerateEquityWithPhe(
   dead: readonly string[],
   hero = 0,
 ): OracleFigures {
-  const out = new Set([
-    ...board,
-    ...dead,
-    ...players.flatMap((p) => (p.length === 1 ? p[0][0] : [])),
-  ]);
-  const deck = DECK.filter((card) => !out.has(card));
+  const codes = (cards: readonly string[]) => cards.map((card) => pheCodeOf.get(card) ?? NaN);
+  const known = players.flatMap((p) => (p.length === 1 ? p[0][0] : []));
+  const out = new Set([...board, ...dead, ...known]);
+  const deck = codes(DECK.filter((card) => !out.has(card)));
+  const deadCodes = codes(dead);
+  const holdings = players.map((p) =>
+    p.map(([cards, weight]) => ({ cards: codes(cards), weight })),
+  );
   const tally = new OracleTally(players.length, hero);
-  for (const runout of combinations(deck, 5 - board.length)) {
-    const full = [...board, ...runout];
-    const gone = new Set([...full, ...dead]);
-    const live = players.map((holdings) =>
-      holdings
-        .filter(([cards]) => !cards.some((card) => gone.has(card)))
-        .map(([cards, weight]) => ({ cards, weight, strength: phe7([...cards, ...full]) })),
-    );
-    const used = new Set<string>();
-    const strengths: number[] = [];
-    const deal = (p: number, weight: number) => {
-      if (p === players.length) {
-        tally.showdown(strengths, weight);
-        return;
+  const seven = [0, 0, ...codes(board), 0, 0, 0, 0, 0].slice(0, 7);
+  const chosen = Array.from({ length: 5 - board.length }, (_, i) => i);
+  const gone = new Uint8Array(52);
+  const used = new Uint8Array(52);
+  const strengths: number[] = [];
+  const live = holdings.map((list) => list.map(() => 0));
+  const deal = (p: number, weight: number) => {
+    if (p === players.length) {
+      tally.showdown(strengths, weight);
+      return;
+    }
+    for (let i = 0; i < holdings[p].length; i++) {
+      const [a, b] = holdings[p][i].cards;
+      if (live[p][i] < 0 || used[a] || used[b]) continue;
+      used[a] = used[b] = 1;
+      strengths[p] = live[p][i];
+      deal(p + 1, weight * holdings[p][i].weight);
+      used[a] = used[b] = 0;
+    }
+  };
+  for (const card of deadCodes) gone[card] = 1;
+  do {
+    for (let i = 0; i < chosen.length; i++) seven[2 + board.length + i] = deck[chosen[i]];
+    for (let i = 2; i < 7; i++) gone[seven[i]] = 1;
+    for (let p = 0; p < holdings.length; p++) {
+      for (let i = 0; i < holdings[p].length; i++) {
+        const [a, b] = holdings[p][i].cards;
+        seven[0] = a;
+        seven[1] = b;
+        live[p][i] = gone[a] || gone[b] ? -1 : phe.evaluateCardCodes(seven);
       }
-      for (const holding of live[p]) {
-        if (holding.cards.some((card) => used.has(card))) continue;
-        holding.cards.forEach((card) => used.add(card));
-        strengths[p] = holding.strength;
-        deal(p + 1, weight * holding.weight);
-        holding.cards.forEach((card) => used.delete(card));
-      }
-    };
+    }
     deal(0, 1);
-  }
+    for (let i = 2; i < 7; i++) gone[seven[i]] = 0;
+    for (const card of deadCodes) gone[card] = 1;
+  } while (nextChoice(chosen, deck.length));
   return tally.figures(false);
 }
 
