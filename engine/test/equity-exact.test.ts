@@ -6,7 +6,9 @@ const known = (a: string, b: string): EquityPlayer => ({ kind: 'cards', cards: [
 const range = (text: string): EquityPlayer => ({ kind: 'range', range: text });
 const random: EquityPlayer = { kind: 'random' };
 
-const LOW_CARDS_DCS = ['2', '3', '4'].flatMap((rank) => ['d', 'c', 's'].map((suit) => rank + suit));
+const LOW_CARDS_DCS = ['2', '3', '4', '5', '6'].flatMap((rank) =>
+  ['d', 'c', 's'].map((suit) => rank + suit),
+);
 
 type Case = [name: string, players: EquityPlayer[], board: string[], dead: string[], hero?: number];
 
@@ -29,7 +31,7 @@ const cases: Case[] = [
     'hand vs two ranges before the flop, dead cards',
     [known('Ah', 'Kd'), range('QQ@50'), range('AA')],
     [],
-    ['Qc', '2c', '3c', '4d', '5d', '6s', '7s', '8h', '9h'],
+    ['Qc', '2c', '3c', '4c', '5c', '2d', '3d', '4d', '5d', '6s', '7s', '8s', '8h', '9h', '10h'],
   ],
   ['hand vs hand on the flop', [known('Ah', 'Kh'), known('Jd', 'Jc')], ['Jh', '7h', '2c'], []],
   [
