@@ -1,6 +1,6 @@
 import type { PositionCode } from '@parlova/protocol';
 import type { PreferenceStore } from '../../core/platform/preferences';
-import { seatOf } from './advice-seats';
+import { seatOf } from '../../model/seats';
 
 export const positionKey = 'ai_betting_last_position';
 export const multiplierKey = 'ai_betting_last_multiplier';

@@ -1,7 +1,7 @@
 import type { PositionCode } from '@parlova/protocol';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import type { AdviceFailure } from './advice-answer';
-import { seatsFromButton } from './advice-seats';
+import { seatsFromButton } from '../../model/seats';
 import type { AdviceNotice, MissingChoice } from './ai-betting-controller';
 
 export interface PositionOption {

@@ -5,9 +5,11 @@ import Typography from '@mui/material/Typography';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import RotateRightIcon from '@mui/icons-material/RotateRight';
 import TableChartIcon from '@mui/icons-material/TableChart';
+import type { PositionCode } from '@parlova/protocol';
 import { useScreenUtil } from '../../core/screen/screen-util';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { useAppLocalizations } from '../../l10n/localizations-context';
+import { seatsFromButton } from '../../model/seats';
 import type { DialogHost } from '../../widgets/common-dialog';
 import { palette } from '../../widgets/palette';
 import { ReferenceDialogFrame } from './reference-dialog-frame';
@@ -15,34 +17,31 @@ import { useElementSize } from '../../widgets/use-element-size';
 import { pokerTableGeometry, type Box as Area } from './poker-table-layout';
 
 interface TablePosition {
-  name: string;
-  displayName: string;
+  name: TableSeat;
   index: number;
 }
 
-const positions: readonly TablePosition[] = [
-  'BTN',
-  'SB',
-  'BB',
-  'UTG',
-  'UTG+1',
-  'MP',
-  'HJ',
-  'CO',
-].map((name, index) => ({ name, displayName: name, index }));
+/** The seats of the pictured eight-handed table: the advice's seven, and UTG+1 after UTG. */
+type TableSeat = PositionCode | 'UTG+1';
 
-const strategyTexts: readonly ((l10n: AppLocalizations) => string)[] = [
-  (l) => l.buttonDescription,
-  (l) => l.sbDescription,
-  (l) => l.bbDescription,
-  (l) => l.utgDescription,
-  (l) => l.utg1Description,
-  (l) => l.mpDescription,
-  (l) => l.hjDescription,
-  (l) => l.coDescription,
-];
+const tableSeats: readonly TableSeat[] = seatsFromButton.flatMap((seat): TableSeat[] =>
+  seat === 'UTG' ? [seat, 'UTG+1'] : [seat],
+);
 
-const seatOrderHint = 'BTN → SB → BB → UTG → UTG+1 → MP → HJ → CO';
+const positions: readonly TablePosition[] = tableSeats.map((name, index) => ({ name, index }));
+
+const strategyTexts: Readonly<Record<TableSeat, (l10n: AppLocalizations) => string>> = {
+  BTN: (l) => l.buttonDescription,
+  SB: (l) => l.sbDescription,
+  BB: (l) => l.bbDescription,
+  UTG: (l) => l.utgDescription,
+  'UTG+1': (l) => l.utg1Description,
+  MP: (l) => l.mpDescription,
+  HJ: (l) => l.hjDescription,
+  CO: (l) => l.coDescription,
+};
+
+const seatOrderHint = tableSeats.join(' → ');
 const feltGreen = '#2E7D32';
 const feltBorder = '#1B5E20';
 
@@ -76,7 +75,7 @@ function PositionButton({
   return (
     <ButtonBase
       aria-label={position.name}
-      onClick={() => onSelect(position.name, strategyTexts[position.index](l10n))}
+      onClick={() => onSelect(position.name, strategyTexts[position.name](l10n))}
       sx={{
         width: '100%',
         height: '100%',
@@ -89,7 +88,7 @@ function PositionButton({
         color: palette.darkGreen,
       }}
     >
-      {positionLabel(position.displayName)}
+      {positionLabel(position.name)}
     </ButtonBase>
   );
 }
