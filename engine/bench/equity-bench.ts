@@ -4,6 +4,7 @@ import { calculateEquity, formatRange, topRange, type EquityInput } from '../src
 import type { EvaluationCount } from '../src/equity/board-holdings';
 import { equitySetupOf, type EquitySetup } from '../src/equity/equity-setup';
 import { sampleEquityDeals } from '../src/equity/equity-sampler';
+import { jointHandGroups } from '../src/equity/exact-joint-hands';
 import { countKnownHands } from '../src/equity/exact-known-hands';
 import { countRangeDeals } from '../src/equity/exact-ranges';
 import { nextCombination } from '../src/analysis/exact-enumeration';
@@ -42,6 +43,19 @@ const threeRangesPreflop: EquityInput = {
     { kind: 'range', range: formatRange(topRange(30)) },
   ],
 };
+const handAgainstPairs: EquityInput = {
+  players: [
+    { kind: 'cards', cards: ['Ah', 'Kh'] },
+    { kind: 'range', range: 'QQ+' },
+  ],
+};
+const handAgainstTwoRanges: EquityInput = {
+  players: [
+    { kind: 'cards', cards: ['Ah', 'Kd'] },
+    { kind: 'range', range: 'QQ' },
+    { kind: 'range', range: 'AA' },
+  ],
+};
 const handAgainstRandomOnFlop: EquityInput = {
   players: [{ kind: 'cards', cards: ['Ah', 'Kh'] }, { kind: 'random' }],
   board: ['Qh', '7d', '2c'],
@@ -59,21 +73,34 @@ function forEachRunout(setup: EquitySetup, visit: (board: number[]) => void): vo
   } while (nextCombination(chosen, deck.length));
 }
 
-/** Every runout of two known hands, each showdown evaluated afresh by `evaluate`. */
+/** Every board of two known hands before the flop, each showdown evaluated afresh. */
 function plainKnownHands(
   setup: EquitySetup,
-  evaluate: (seven: number[]) => number,
+  evaluate: (a: number, b: number, c: number, d: number, e: number, f: number, g: number) => number,
   higherIsStronger: boolean,
 ): number {
   const [first, second] = setup.seats;
-  const a = [first.high[0], first.low[0], 0, 0, 0, 0, 0];
-  const b = [second.high[0], second.low[0], 0, 0, 0, 0, 0];
+  const [a1, a2, b1, b2] = [first.high[0], first.low[0], second.high[0], second.low[0]];
+  const deck = setup.deck;
+  const n = deck.length;
   let wins = 0;
-  forEachRunout(setup, (board) => {
-    for (let i = 0; i < 5; i++) a[2 + i] = b[2 + i] = board[i];
-    const difference = evaluate(a) - evaluate(b);
-    if (higherIsStronger ? difference > 0 : difference < 0) wins++;
-  });
+  for (let i = 0; i < n; i++) {
+    for (let j = i + 1; j < n; j++) {
+      for (let k = j + 1; k < n; k++) {
+        for (let l = k + 1; l < n; l++) {
+          for (let m = l + 1; m < n; m++) {
+            const c = deck[i];
+            const d = deck[j];
+            const e = deck[k];
+            const f = deck[l];
+            const g = deck[m];
+            const difference = evaluate(a1, a2, c, d, e, f, g) - evaluate(b1, b2, c, d, e, f, g);
+            if (higherIsStronger ? difference > 0 : difference < 0) wins++;
+          }
+        }
+      }
+    }
+  }
   return wins;
 }
 
@@ -162,9 +189,25 @@ export async function runEquityBench(): Promise<void> {
     ]);
   }
   const sampled = await calculateEquity(threeRangesPreflop);
-  const pheSevenOf = (seven: number[]) => phe.evaluateCardCodes(seven.map(pheCodeOfCode));
-  const ownSevenOf = (seven: number[]) =>
-    strength7(seven[0], seven[1], seven[2], seven[3], seven[4], seven[5], seven[6]);
+  const pheSeven = [0, 0, 0, 0, 0, 0, 0];
+  const pheSevenOf = (
+    a: number,
+    b: number,
+    c: number,
+    d: number,
+    e: number,
+    f: number,
+    g: number,
+  ) => {
+    pheSeven[0] = PHE_CODE_OF[a];
+    pheSeven[1] = PHE_CODE_OF[b];
+    pheSeven[2] = PHE_CODE_OF[c];
+    pheSeven[3] = PHE_CODE_OF[d];
+    pheSeven[4] = PHE_CODE_OF[e];
+    pheSeven[5] = PHE_CODE_OF[f];
+    pheSeven[6] = PHE_CODE_OF[g];
+    return phe.evaluateCardCodes(pheSeven);
+  };
   const cases = [
     {
       measure: 'equity, hand vs hand before the flop, exact (median)',
@@ -172,7 +215,7 @@ export async function runEquityBench(): Promise<void> {
       ours: await medianOf(() => calculateEquity(knownPreflop), 21),
       oneCore: await medianOf(() => countKnownHands(known), 21),
       phe: await medianOf(() => plainKnownHands(known, pheSevenOf, false), 3),
-      plain: `${(await medianOf(() => plainKnownHands(known, ownSevenOf, true), 5)).toFixed(1)} ms`,
+      plain: `${(await medianOf(() => plainKnownHands(known, strength7, true), 5)).toFixed(1)} ms`,
     },
     {
       measure: `equity, top 15 % vs top 15 % on the flop, exact (median)`,
@@ -241,5 +284,17 @@ export async function runEquityBench(): Promise<void> {
     console.log(
       `${name} | ${holdings} | ${count.evaluations} | ${(holdings / count.evaluations).toFixed(1)}x`,
     );
+  }
+
+  console.log('');
+  console.log('suit symmetry before the flop | joint holdings | counted | fewer');
+  for (const [name, input] of [
+    ['hand vs QQ+', handAgainstPairs],
+    ['hand vs QQ vs AA', handAgainstTwoRanges],
+  ] as const) {
+    const setup = equitySetupOf(input);
+    const groups = jointHandGroups(setup);
+    const joint = groups.reduce((sum, group) => sum + group.members, 0);
+    console.log(`${name} | ${joint} | ${groups.length} | ${(joint / groups.length).toFixed(1)}x`);
   }
 }

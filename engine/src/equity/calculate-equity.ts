@@ -33,7 +33,7 @@ const EXACT_WORK_PER_RUNNER = 30_000_000;
  */
 const KNOWN_HANDS_WORK_PER_RUNOUT = 1.5;
 /** Most joint holdings grouped by symmetry before the general count is taken instead. */
-const MOST_JOINT_HOLDINGS = 20_000;
+const MOST_JOINT_HOLDINGS = 2_000;
 /** Exact work is cut in this many tasks per runner, so a cancel or a slow worker costs little. */
 const COUNT_TASKS_PER_RUNNER = 4;
 const FIRST_ROUND_DEALS = 20_000;

@@ -1,5 +1,4 @@
 import * as enumeration from '../analysis/exact-enumeration';
-import { BoardStrength } from '../analysis/board-strength';
 import * as handStrength from '../hand-strength';
 import { rankKeyOf } from '../hand-strength-tables';
 import type { EquitySetup } from './equity-setup';
@@ -7,7 +6,7 @@ import type { EvaluationCount } from './board-holdings';
 import { emptyEquityTally, recordShowdown, type EquityTally } from './equity-tally';
 
 // Local bindings: test runners turn imports into property reads, too slow for the hot path.
-const { CARD_KEY, nonFlushStrength } = handStrength;
+const { CARD_KEY, RANK_BIT, flushMaskStrength, nonFlushStrength } = handStrength;
 const { choose, nextCombination } = enumeration;
 
 const SUIT_SHIFT = 65536;
@@ -56,33 +55,32 @@ export function countKnownHands(setup: EquitySetup, count?: EvaluationCount): Eq
   };
   walkRanks(0, missing, 0, 1);
 
-  const boardCards = new Int32Array(5);
-  boardCards.set(board);
-  const full = new BoardStrength();
   for (let suit = 0; suit < 4; suit++) {
-    const onBoard = board.filter((card) => (card & 3) === suit).length;
-    const needed = Math.min(
-      ...holes.map((hole) => 5 - hole.filter((card) => (card & 3) === suit).length),
-    );
-    const ofSuit = deck.filter((card) => (card & 3) === suit);
+    const ofSuit = (cards: readonly number[]) => cards.filter((card) => (card & 3) === suit);
+    const maskOf = (cards: readonly number[]) =>
+      cards.reduce((mask, card) => mask | RANK_BIT[card], 0);
+    const onBoard = ofSuit(board).length;
+    const boardMask = maskOf(ofSuit(board));
+    const holeCounts = holes.map((hole) => ofSuit(hole).length);
+    const holeMasks = holes.map((hole) => maskOf(ofSuit(hole)));
+    const needed = 5 - Math.max(...holeCounts);
+    const suitCards = ofSuit(deck);
     const others = deck.filter((card) => (card & 3) !== suit);
-    for (
-      let inSuit = Math.max(0, needed - onBoard);
-      inSuit <= Math.min(missing, ofSuit.length);
-      inSuit++
-    ) {
-      forEachChoice(ofSuit, inSuit, others, missing - inSuit, (runout) => {
+    const most = Math.min(missing, suitCards.length);
+    for (let inSuit = Math.max(0, needed - onBoard); inSuit <= most; inSuit++) {
+      forEachChoice(suitCards, inSuit, others, missing - inSuit, (runout) => {
         let rankSum = 0;
-        for (let i = 0; i < missing; i++) {
-          boardCards[board.length + i] = runout[i];
-          rankSum += RANK_PART[runout[i]];
-        }
+        let runoutMask = 0;
+        for (let i = 0; i < missing; i++) rankSum += RANK_PART[runout[i]];
+        for (let i = 0; i < inSuit; i++) runoutMask |= RANK_BIT[runout[i]];
         rankOnly(rankSum);
         recordShowdown(tally, strengths, hero, -1);
-        full.setBoard(boardCards);
-        holes.forEach(([high, low], p) => (strengths[p] = full.with(high, low)));
-        evaluations.holdings += holes.length;
-        evaluations.evaluations += holes.length;
+        // A flush beats any hand without one that seven cards can hold.
+        for (let p = 0; p < holes.length; p++) {
+          if (onBoard + inSuit + holeCounts[p] < 5) continue;
+          strengths[p] = flushMaskStrength(boardMask | runoutMask | holeMasks[p]);
+          evaluations.evaluations++;
+        }
         recordShowdown(tally, strengths, hero, 1);
       });
     }
