@@ -10,7 +10,8 @@ import { startService } from '../test/support/service-process';
 
 const SECONDS = Number(process.env.BENCH_SECONDS) || 10;
 const WRITERS = 64;
-const READERS = 8;
+const READERS = 4;
+const READS_PER_SECOND = 100;
 const INSTALLATIONS = 200;
 const SECRETS = { passphrase: 'bench-secret14', word: 'pocket' };
 const TARGETS = { writesPerSecond: 2000, readP99Ms: 20, lost: 0 };
@@ -77,10 +78,12 @@ function writeLoad(origin: string, installations: Installation[]): Promise<Resul
   });
 }
 
-function readLoad(origin: string, installation: Installation, seconds: number): Promise<Result> {
+/** A steady trickle of advice requests, which touch no storage: it measures waiting, not capacity. */
+function readProbe(origin: string, installation: Installation, seconds: number): Promise<Result> {
   return autocannon({
     url: origin,
     connections: READERS,
+    overallRate: READS_PER_SECOND,
     duration: seconds,
     requests: [
       {
@@ -116,22 +119,26 @@ function row(what: string, figure: string, target: string): string {
 async function main(): Promise<void> {
   const dir = mkdtempSync(join(tmpdir(), 'parlova-bench-'));
   const file = join(dir, 'data', 'parlova.sqlite');
-  const service = await startService({
-    PARLOVA_SQLITE_PATH: file,
-    PARLOVA_TOKEN_PASSPHRASE: SECRETS.passphrase,
-    PARLOVA_TOKEN_WORD: SECRETS.word,
-    PARLOVA_RATE_LIMIT_PER_MINUTE: '100000000',
-    PARLOVA_REGISTRATIONS_PER_HOUR: '100000',
-    PARLOVA_STATIC_DIR: '/nonexistent',
-  });
+  const service = await startService(
+    {
+      PARLOVA_SQLITE_PATH: file,
+      PARLOVA_TOKEN_PASSPHRASE: SECRETS.passphrase,
+      PARLOVA_TOKEN_WORD: SECRETS.word,
+      PARLOVA_RATE_LIMIT_PER_MINUTE: '100000000',
+      PARLOVA_REGISTRATIONS_PER_HOUR: '100000',
+      PARLOVA_STATIC_DIR: '/nonexistent',
+      ...(process.env.BENCH_LOG_LEVEL ? { LOG_LEVEL: process.env.BENCH_LOG_LEVEL } : {}),
+    },
+    process.env.BENCH_NODE_FLAGS?.split(' ').filter(Boolean),
+  );
   try {
     const installations: Installation[] = [];
     for (let i = 0; i < INSTALLATIONS; i++)
       installations.push(await register(service.origin, i + 1));
-    const idle = await readLoad(service.origin, installations[0], 3);
+    const idle = await readProbe(service.origin, installations[0], 3);
     const [writes, reads] = await Promise.all([
       writeLoad(service.origin, installations),
-      readLoad(service.origin, installations[0], SECONDS),
+      readProbe(service.origin, installations[0], SECONDS),
     ]);
     await service.stop();
     const acknowledged = writes['2xx'];

@@ -10,6 +10,7 @@ import { openDatabase } from './db/database';
 import type { Database } from './db/schema';
 import { WriteBatcher } from './db/write-batcher';
 import { installErrorHandling, installJsonParser } from './http/errors';
+import { installRequestLog } from './http/request-log';
 import { serveApp } from './http/static-app';
 import { apiRoutes } from './routes/api-routes';
 
@@ -36,6 +37,7 @@ function fastifyOptions(config: ServerConfig, options: BuildOptions): FastifySer
       ...(options.logStream ? { stream: options.logStream } : {}),
     },
     bodyLimit: BODY_LIMIT_BYTES,
+    disableRequestLogging: true,
     trustProxy: config.trustProxy,
     ajv: { customOptions: { removeAdditional: false, coerceTypes: false, useDefaults: false } },
     ...(config.tls
@@ -51,6 +53,7 @@ async function registerParts(
 ): Promise<void> {
   installErrorHandling(app);
   installJsonParser(app);
+  installRequestLog(app);
   await app.register(cors, { origin: config.corsOrigins, methods: ['GET', 'POST'] });
   await app.register(rateLimit, { global: false });
 

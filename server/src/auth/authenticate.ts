@@ -1,6 +1,7 @@
 import { type Identity, type TokenPolicy, tokenKey } from '@parlova/protocol';
 import type { FastifyReply, FastifyRequest, onRequestAsyncHookHandler } from 'fastify';
 import { sendFailure } from '../http/errors';
+import { noteRefusal } from '../http/request-log';
 import { verifyIdentity } from './verify-identity';
 
 declare module 'fastify' {
@@ -23,7 +24,7 @@ export function authenticate(settings: TokenPolicy): onRequestAsyncHookHandler {
   return async (request: FastifyRequest, reply: FastifyReply) => {
     const check = verifyIdentity(request.headers, settings, key, Math.floor(Date.now() / 1000));
     if (!check.ok) {
-      request.log.info({ reason: check.reason }, 'request refused');
+      noteRefusal(request, check.reason);
       return sendFailure(reply, 401, REFUSALS[check.reason]);
     }
     request.identity = check.identity;

@@ -1,9 +1,8 @@
 import { IDENTITY_HEADERS } from '@parlova/protocol';
 import type { FastifyRequest, onRequestAsyncHookHandler } from 'fastify';
-import type { Kysely } from 'kysely';
-import type { Database } from '../db/schema';
 import { sendFailure } from '../http/errors';
-import { type Installation, findInstallation, secretMatches } from '../storage/installations';
+import { type Installation, secretMatches } from '../storage/installations';
+import type { KnownInstallations } from '../storage/known-installations';
 import { identityOf } from './authenticate';
 
 declare module 'fastify' {
@@ -22,9 +21,9 @@ export function presentedSecret(request: FastifyRequest): string | null {
  * An onRequest hook for routes about an installation's stored data: it admits only a
  * registered installation that presents its own secret.
  */
-export function requireInstallation(db: Kysely<Database>): onRequestAsyncHookHandler {
+export function requireInstallation(installations: KnownInstallations): onRequestAsyncHookHandler {
   return async (request, reply) => {
-    const installation = await findInstallation(db, identityOf(request));
+    const installation = await installations.find(identityOf(request));
     if (!installation) {
       return sendFailure(reply, 401, 'Unknown installation: register it with POST /api/user/init');
     }

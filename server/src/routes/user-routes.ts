@@ -10,12 +10,8 @@ import { sendFailure } from '../http/errors';
 import { RegistrationLimit } from '../http/registration-limit';
 import { clearCalculations, recentCalculations, saveCalculation } from '../storage/calculations';
 import { saveFeedback } from '../storage/feedback';
-import {
-  createInstallation,
-  findInstallation,
-  refreshInstallation,
-  secretMatches,
-} from '../storage/installations';
+import { createInstallation, refreshInstallation, secretMatches } from '../storage/installations';
+import { KnownInstallations } from '../storage/known-installations';
 import type { ApiRoutes } from './route-context';
 
 /** What the schema cannot say about a record; null when it holds together. */
@@ -53,13 +49,14 @@ const SECRET_REQUIRED = `This installation is registered with a secret: send it 
 
 export const userRoutes: ApiRoutes = (api, { db, writes, config }) => {
   const registrations = new RegistrationLimit(config.limits.registrationsPerHour);
-  const installed = { onRequest: requireInstallation(db) };
+  const installations = new KnownInstallations(db);
+  const installed = { onRequest: requireInstallation(installations) };
 
   api.post('/user/init', { schema: schemas.init }, async (request, reply) => {
     const problem = bodyIdentityProblem(request, request.body);
     if (problem) return sendFailure(reply, 400, problem);
     const identity = identityOf(request);
-    let known = await findInstallation(db, identity);
+    let known = await installations.find(identity);
     if (!known) {
       if (!registrations.admit(request.ip)) {
         return sendFailure(reply, 429, 'Too many new installations from this address this hour');
@@ -67,7 +64,7 @@ export const userRoutes: ApiRoutes = (api, { db, writes, config }) => {
       const created = await writes.run((trx) => createInstallation(trx, identity, Date.now()));
       if (created) return created;
       // Another request registered it a moment ago, and holds its secret.
-      known = await findInstallation(db, identity);
+      known = await installations.find(identity);
     }
     if (!known) throw new Error('Installation vanished while registering');
     if (known.secret_hash !== null && !secretMatches(known, presentedSecret(request))) {

@@ -15,6 +15,19 @@ async function pruneCalculations(
   installationId: string,
   keep: number,
 ): Promise<number> {
+  // Counting at most keep + 1 of the installation's rows walks its index only; most saves stop here.
+  const { held } = await db
+    .selectFrom((query) =>
+      query
+        .selectFrom('calculations')
+        .select('id')
+        .where('installation_id', '=', installationId)
+        .limit(keep + 1)
+        .as('held_rows'),
+    )
+    .select((query) => query.fn.countAll().as('held'))
+    .executeTakeFirstOrThrow();
+  if (Number(held) <= keep) return 0;
   const result = await db
     .deleteFrom('calculations')
     .where('id', 'in', (query) =>

@@ -11,8 +11,11 @@ export interface ServiceProcess {
 }
 
 /** Starts the real service (`src/main.ts`) in a child process on a free port and waits for its address. */
-export function startService(env: NodeJS.ProcessEnv): Promise<ServiceProcess> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
+export function startService(
+  env: NodeJS.ProcessEnv,
+  nodeFlags: string[] = [],
+): Promise<ServiceProcess> {
+  const child = spawn(process.execPath, [...nodeFlags, '--import', 'tsx', 'src/main.ts'], {
     cwd: serverDir,
     env: { ...process.env, PORT: '0', HOST: '127.0.0.1', ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
