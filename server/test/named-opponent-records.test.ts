@@ -4,7 +4,7 @@ import {
   type Installation,
   type TestServer,
   authHeaders,
-  newInstallation,
+  register,
   startTestServer,
 } from './support/test-server';
 
@@ -46,7 +46,7 @@ describe.each(databaseKinds)('records with named opponents ($name)', (kind) => {
     });
 
   it('keeps the opponents and dead cards, and answers a plain record as before', async () => {
-    const installation = newInstallation();
+    const installation = await register(server.app);
     expect((await post(installation, plainRecord)).statusCode).toBe(200);
     expect((await post(installation, namedRecord)).statusCode).toBe(200);
     const recent = await server.app.inject({
@@ -77,7 +77,7 @@ describe.each(databaseKinds)('records with named opponents ($name)', (kind) => {
     ['a range in markup', { opponents: [{ kind: 'range', range: '<script>' }] }],
     ['an opponent with an extra key', { opponents: [{ kind: 'random', cards: ['2s', '3s'] }] }],
   ])('answers %s with 400 and a message', async (_case, overrides) => {
-    const response = await post(newInstallation(), { ...namedRecord, ...overrides });
+    const response = await post(await register(server.app), { ...namedRecord, ...overrides });
     expect(response.statusCode).toBe(400);
     expect(response.json()).toMatchObject({ success: false, message: expect.stringMatching(/\S/) });
   });
