@@ -22,6 +22,7 @@ export default defineConfig({
           name: 'dom',
           include: ['src/**/*.test.tsx', 'test/**/*.test.tsx'],
           environment: 'jsdom',
+          setupFiles: ['test/support/language-pack.ts'],
         },
       },
     ],

@@ -3,14 +3,16 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { startInitialisation } from './core/startup/init-service';
 import { languageService } from './core/language/language-service';
+import { languagePackStore } from './l10n/language-pack-store';
 import { ParlovaApp } from './shell/parlova-app';
 
-function main(): void {
-  // The stored language is read without being waited for; the locale follows when it arrives.
-  void languageService.start();
+async function main(): Promise<void> {
   // Hand names the engine writes follow the app's language.
   setLanguageCodeProvider(() => languageService.currentLanguage);
   void startInitialisation();
+  // The first frame already speaks the stored language: only its texts are fetched.
+  await languageService.start();
+  await languagePackStore.start();
   createRoot(document.getElementById('root') as HTMLElement).render(
     <StrictMode>
       <ParlovaApp />
@@ -18,4 +20,4 @@ function main(): void {
   );
 }
 
-main();
+void main();

@@ -3,9 +3,10 @@ import {
   type AppLocalizations,
   isSupportedLocale,
   type LocalizationLocale,
-  lookupAppLocalizations,
+  loadAppLocalizations,
   supportedLocales,
 } from './app-localizations';
+import { LANGUAGE_CODES, type LanguageCode, localeForLanguageCode } from '../model/languages';
 import { AppLocalizationsDe } from './app-localizations-de';
 import { AppLocalizationsEn } from './app-localizations-en';
 import { AppLocalizationsEs } from './app-localizations-es';
@@ -19,25 +20,15 @@ import { AppLocalizationsZh } from './app-localizations-zh';
 import { AppLocalizationsZhTw } from './app-localizations-zh-tw';
 
 type Key = keyof AppLocalizations;
-type Catalogue = 'en' | 'zh' | 'zh_TW' | 'de' | 'es' | 'fr' | 'it' | 'ja' | 'ko' | 'pt' | 'ru';
+// One catalogue per language code of the app.
+type Catalogue = LanguageCode;
 
-const localeOf: Record<Catalogue, LocalizationLocale> = {
-  en: { languageCode: 'en', countryCode: 'US' },
-  zh: { languageCode: 'zh', countryCode: 'CN' },
-  zh_TW: { languageCode: 'zh', countryCode: 'TW' },
-  de: { languageCode: 'de', countryCode: 'DE' },
-  es: { languageCode: 'es', countryCode: 'ES' },
-  fr: { languageCode: 'fr', countryCode: 'FR' },
-  it: { languageCode: 'it', countryCode: 'IT' },
-  ja: { languageCode: 'ja', countryCode: 'JP' },
-  ko: { languageCode: 'ko', countryCode: 'KR' },
-  pt: { languageCode: 'pt', countryCode: 'PT' },
-  ru: { languageCode: 'ru', countryCode: 'RU' },
-};
-const names = Object.keys(localeOf) as Catalogue[];
+const names = [...LANGUAGE_CODES];
 const others = names.filter((name) => name !== 'en');
 const catalogue = Object.fromEntries(
-  names.map((name) => [name, lookupAppLocalizations(localeOf[name])]),
+  await Promise.all(
+    names.map(async (name) => [name, await loadAppLocalizations(localeForLanguageCode(name))]),
+  ),
 ) as Record<Catalogue, AppLocalizations>;
 
 // Every key, read off the English catalogue; the methods get a sample argument.
@@ -174,7 +165,7 @@ const zhTwEnglishWording: Partial<Record<Key, string>> = {
 const englishInPtRu = [...englishInZhTwPtRu, ...(Object.keys(zhTwEnglishWording) as Key[])];
 const englishIn: Record<Exclude<Catalogue, 'en'>, readonly Key[]> = {
   zh: [],
-  zh_TW: englishInZhTwPtRu,
+  'zh-TW': englishInZhTwPtRu,
   de: [
     'info',
     'selectPosition',
@@ -210,7 +201,7 @@ const zhTextInZhTw: readonly Key[] = [
   'historyPlayerCount',
 ];
 
-describe('lookupAppLocalizations', () => {
+describe('loadAppLocalizations', () => {
   it.each<[LocalizationLocale, abstract new () => AppLocalizations]>([
     [{ languageCode: 'zh', countryCode: 'TW' }, AppLocalizationsZhTw],
     [{ languageCode: 'zh', countryCode: 'CN' }, AppLocalizationsZh],
@@ -226,31 +217,31 @@ describe('lookupAppLocalizations', () => {
     [{ languageCode: 'ja' }, AppLocalizationsJa],
     [{ languageCode: 'ko' }, AppLocalizationsKo],
     [{ languageCode: 'ru' }, AppLocalizationsRu],
-  ])('gives %o the catalogue %O', (locale, expected) => {
-    const found = lookupAppLocalizations(locale);
+  ])('gives %o the catalogue %O', async (locale, expected) => {
+    const found = await loadAppLocalizations(locale);
     expect(Object.getPrototypeOf(found)).toBe(expected.prototype);
-    expect(lookupAppLocalizations(locale)).not.toBe(found);
+    expect(await loadAppLocalizations(locale)).not.toBe(found);
   });
 
-  it('lets zh_TW fall back to zh key by key', () => {
-    const zhTw = lookupAppLocalizations({ languageCode: 'zh', countryCode: 'TW' });
+  it('lets zh_TW fall back to zh key by key', async () => {
+    const zhTw = await loadAppLocalizations({ languageCode: 'zh', countryCode: 'TW' });
     expect(zhTw.clearAll).toBe('重新開始');
     expect(zhTw.holeCards).toBe('Hole Cards: ');
     expect(zhTw.selectPosition).toBe('所在位置');
   });
 
-  it('gives pt_BR the Portuguese texts', () => {
-    const pt = lookupAppLocalizations({ languageCode: 'pt', countryCode: 'BR' });
+  it('gives pt_BR the Portuguese texts', async () => {
+    const pt = await loadAppLocalizations({ languageCode: 'pt', countryCode: 'BR' });
     expect(pt.clearAll).toBe('Limpar Tudo');
     expect(pt.holeCards).toBe('Hole Cards: ');
   });
 
   it.each([{ languageCode: 'nl', countryCode: 'NL' }, { languageCode: 'nl' }])(
     'refuses %o with an error naming it',
-    (locale) => {
+    async (locale) => {
       const name = [locale.languageCode, locale.countryCode].filter(Boolean).join('_');
       expect(isSupportedLocale(locale)).toBe(false);
-      expect(() => lookupAppLocalizations(locale)).toThrow(`unsupported locale "${name}"`);
+      await expect(loadAppLocalizations(locale)).rejects.toThrow(`unsupported locale "${name}"`);
     },
   );
 
@@ -284,7 +275,7 @@ describe('texts built from an argument', () => {
     ['en', '3 days ago', '3 hours ago', '3 minutes ago', 'Please enter a valid number between 1-5'],
     ['zh', '3天前', '3小时前', '3分钟前', '请输入1-5之间的有效数字'],
     [
-      'zh_TW',
+      'zh-TW',
       '3 days ago',
       '3 hours ago',
       '3 minutes ago',
@@ -340,7 +331,7 @@ describe('texts built from an argument', () => {
     }
     // "人" counts people only in Chinese and Japanese.
     const counted = texts.historyPlayerCount(13) + texts.historyRemainingPlayers(13);
-    expect(counted.includes('人')).toBe(['zh', 'zh_TW', 'ja'].includes(name));
+    expect(counted.includes('人')).toBe(['zh', 'zh-TW', 'ja'].includes(name));
   });
 
   it('inserts the number as it is, without grouping or plural forms', () => {
@@ -369,7 +360,7 @@ describe('catalogues', () => {
   it.each<[Catalogue, string, string, string, string, string]>([
     ['en', 'Hole Cards: ', 'Community Cards: ', 'Clear All', 'people', 'Feedback'],
     ['zh', '手牌: ', '公共牌: ', '重新开始', '人', '意见反馈'],
-    ['zh_TW', 'Hole Cards: ', 'Community Cards: ', '重新開始', 'people', 'Feedback'],
+    ['zh-TW', 'Hole Cards: ', 'Community Cards: ', '重新開始', 'people', 'Feedback'],
     ['de', 'Meine Karten: ', 'Gemeinschaftskarten', 'Neu starten', 'Personen', 'Feedback'],
     ['es', 'Mis Cartas: ', 'Cartas Comunitarias', 'Reiniciar', 'personas', 'Comentarios'],
     ['fr', 'Mes Cartes: ', 'Cartes Communautaires', 'Recommencer', 'personnes', 'Commentaires'],
@@ -389,7 +380,7 @@ describe('catalogues', () => {
   });
 
   it.each(others)('%s keeps the English line breaks and trailing ": "', (name) => {
-    const colonDropped = !['zh', 'zh_TW', 'pt', 'ru'].includes(name);
+    const colonDropped = !['zh', 'zh-TW', 'pt', 'ru'].includes(name);
     for (const key of keys) {
       const own = String(text(name, key));
       const english = String(text('en', key));
@@ -412,7 +403,7 @@ describe('reuse of the English text', () => {
   it.each<[Exclude<Catalogue, 'en'>, number]>([
     ['pt', 93],
     ['ru', 93],
-    ['zh_TW', 78],
+    ['zh-TW', 78],
     ['de', 18],
     ['es', 11],
     ['fr', 11],
@@ -427,10 +418,10 @@ describe('reuse of the English text', () => {
   });
 
   it('zh_TW shows the zh text for exactly its 14 listed keys, besides the shared ones', () => {
-    expect(keysEqualTo('zh_TW', 'zh')).toEqual([...sameEverywhere, ...zhTextInZhTw].sort());
+    expect(keysEqualTo('zh-TW', 'zh')).toEqual([...sameEverywhere, ...zhTextInZhTw].sort());
   });
 
   it('zh_TW has its own English wordings', () => {
-    expect(catalogue.zh_TW).toMatchObject(zhTwEnglishWording);
+    expect(catalogue['zh-TW']).toMatchObject(zhTwEnglishWording);
   });
 });

@@ -1,15 +1,11 @@
+import {
+  type AppLocale,
+  type LanguageCode,
+  languageCodeForLocale,
+  localeForLanguageCode,
+  supportedLanguages,
+} from '../model/languages';
 import { AppLocalizations } from './app-localizations-base';
-import { AppLocalizationsDe } from './app-localizations-de';
-import { AppLocalizationsEn } from './app-localizations-en';
-import { AppLocalizationsEs } from './app-localizations-es';
-import { AppLocalizationsFr } from './app-localizations-fr';
-import { AppLocalizationsIt } from './app-localizations-it';
-import { AppLocalizationsJa } from './app-localizations-ja';
-import { AppLocalizationsKo } from './app-localizations-ko';
-import { AppLocalizationsPt } from './app-localizations-pt';
-import { AppLocalizationsRu } from './app-localizations-ru';
-import { AppLocalizationsZh } from './app-localizations-zh';
-import { AppLocalizationsZhTw } from './app-localizations-zh-tw';
 
 // The abstract class has its own module so that the catalogues can extend it without an
 // import cycle through this one.
@@ -20,50 +16,43 @@ export interface LocalizationLocale {
   countryCode?: string;
 }
 
-/** The locales the app declares, in the order it declares them. */
-export const supportedLocales: readonly Required<LocalizationLocale>[] = [
-  { languageCode: 'en', countryCode: 'US' },
-  { languageCode: 'zh', countryCode: 'CN' },
-  { languageCode: 'zh', countryCode: 'TW' },
-  { languageCode: 'ja', countryCode: 'JP' },
-  { languageCode: 'ko', countryCode: 'KR' },
-  { languageCode: 'es', countryCode: 'ES' },
-  { languageCode: 'fr', countryCode: 'FR' },
-  { languageCode: 'de', countryCode: 'DE' },
-  { languageCode: 'it', countryCode: 'IT' },
-  { languageCode: 'pt', countryCode: 'PT' },
-  { languageCode: 'ru', countryCode: 'RU' },
-];
+/** The locales the app declares, in the order it offers its languages. */
+export const supportedLocales: readonly AppLocale[] = supportedLanguages.map(({ code }) =>
+  localeForLanguageCode(code),
+);
 
-const catalogueByLanguage: Readonly<Record<string, new () => AppLocalizations>> = {
-  de: AppLocalizationsDe,
-  en: AppLocalizationsEn,
-  es: AppLocalizationsEs,
-  fr: AppLocalizationsFr,
-  it: AppLocalizationsIt,
-  ja: AppLocalizationsJa,
-  ko: AppLocalizationsKo,
-  pt: AppLocalizationsPt,
-  ru: AppLocalizationsRu,
-  zh: AppLocalizationsZh,
+// Each catalogue is a chunk of its own, fetched when its language is first shown.
+const catalogueLoaders: Readonly<Record<LanguageCode, () => Promise<AppLocalizations>>> = {
+  en: async () => new (await import('./app-localizations-en')).AppLocalizationsEn(),
+  zh: async () => new (await import('./app-localizations-zh')).AppLocalizationsZh(),
+  'zh-TW': async () => new (await import('./app-localizations-zh-tw')).AppLocalizationsZhTw(),
+  ja: async () => new (await import('./app-localizations-ja')).AppLocalizationsJa(),
+  ko: async () => new (await import('./app-localizations-ko')).AppLocalizationsKo(),
+  es: async () => new (await import('./app-localizations-es')).AppLocalizationsEs(),
+  fr: async () => new (await import('./app-localizations-fr')).AppLocalizationsFr(),
+  de: async () => new (await import('./app-localizations-de')).AppLocalizationsDe(),
+  it: async () => new (await import('./app-localizations-it')).AppLocalizationsIt(),
+  pt: async () => new (await import('./app-localizations-pt')).AppLocalizationsPt(),
+  ru: async () => new (await import('./app-localizations-ru')).AppLocalizationsRu(),
 };
 
-/** Whether a catalogue exists for the locale; only its language code counts. */
+/** Whether a catalogue exists for the locale; only its language code counts (and "TW"). */
 export function isSupportedLocale(locale: LocalizationLocale): boolean {
-  return Object.hasOwn(catalogueByLanguage, locale.languageCode);
+  return languageCodeForLocale(locale) !== null;
 }
 
 /**
  * A new catalogue for the locale. Only the country code "TW" selects Traditional Chinese; the
  * script is never consulted.
  */
-export function lookupAppLocalizations(locale: LocalizationLocale): AppLocalizations {
-  if (locale.languageCode === 'zh' && locale.countryCode === 'TW')
-    return new AppLocalizationsZhTw();
-  if (isSupportedLocale(locale)) return new catalogueByLanguage[locale.languageCode]();
-  throw new Error(
-    `AppLocalizations delegate failed to load unsupported locale "${localeName(locale)}".`,
-  );
+export async function loadAppLocalizations(locale: LocalizationLocale): Promise<AppLocalizations> {
+  const code = languageCodeForLocale(locale);
+  if (code === null) {
+    throw new Error(
+      `AppLocalizations delegate failed to load unsupported locale "${localeName(locale)}".`,
+    );
+  }
+  return catalogueLoaders[code]();
 }
 
 function localeName({ languageCode, countryCode }: LocalizationLocale): string {

@@ -1,20 +1,15 @@
-import { type AppLocale, useAppLocale } from '../core/language/language-service';
-import { type AppLocalizations, lookupAppLocalizations } from './app-localizations';
+import { useStore } from '../core/store/use-store';
+import type { AppLocalizations } from './app-localizations';
+import { type LanguagePack, languagePackStore } from './language-pack-store';
 
-// One catalogue object per locale, shared by every view.
-const catalogues = new Map<string, AppLocalizations>();
-
-export function appLocalizationsFor(locale: AppLocale): AppLocalizations {
-  const key = `${locale.languageCode}_${locale.countryCode}`;
-  let catalogue = catalogues.get(key);
-  if (!catalogue) {
-    catalogue = lookupAppLocalizations(locale);
-    catalogues.set(key, catalogue);
-  }
-  return catalogue;
+/** The language pack on screen; the app renders only once the first one has loaded. */
+export function useLanguagePack(): LanguagePack {
+  const { pack } = useStore(languagePackStore);
+  if (!pack) throw new Error('Texts are shown before the language pack has loaded.');
+  return pack;
 }
 
 /** The catalogue of the app's current locale; the caller redraws when the language changes. */
 export function useAppLocalizations(): AppLocalizations {
-  return appLocalizationsFor(useAppLocale());
+  return useLanguagePack().localizations;
 }

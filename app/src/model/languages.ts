@@ -1,4 +1,8 @@
-// The eleven languages the app offers and the locale of each code.
+import { LANGUAGE_CODES, type LanguageCode } from '@parlova/engine';
+
+// The languages the app offers come from the engine's one list; this adds what the app shows.
+
+export { LANGUAGE_CODES, type LanguageCode };
 
 export interface AppLocale {
   languageCode: string;
@@ -6,41 +10,61 @@ export interface AppLocale {
 }
 
 export interface SupportedLanguage {
-  code: string;
+  code: LanguageCode;
   name: string;
   nativeName: string;
   flag: string;
 }
 
-export const supportedLanguages: readonly SupportedLanguage[] = [
-  { code: 'en', name: 'English', nativeName: 'English', flag: '🇺🇸' },
-  { code: 'zh', name: 'Chinese (Simplified)', nativeName: '简体中文', flag: '🇨🇳' },
-  { code: 'zh-TW', name: 'Chinese (Traditional)', nativeName: '繁體中文', flag: '🇹🇼' },
-  { code: 'ja', name: 'Japanese', nativeName: '日本語', flag: '🇯🇵' },
-  { code: 'ko', name: 'Korean', nativeName: '한국어', flag: '🇰🇷' },
-  { code: 'es', name: 'Spanish', nativeName: 'Español', flag: '🇪🇸' },
-  { code: 'fr', name: 'French', nativeName: 'Français', flag: '🇫🇷' },
-  { code: 'de', name: 'German', nativeName: 'Deutsch', flag: '🇩🇪' },
-  { code: 'it', name: 'Italian', nativeName: 'Italiano', flag: '🇮🇹' },
-  { code: 'pt', name: 'Portuguese', nativeName: 'Português', flag: '🇵🇹' },
-  { code: 'ru', name: 'Russian', nativeName: 'Русский', flag: '🇷🇺' },
-];
+interface LanguageFacts {
+  name: string;
+  nativeName: string;
+  flag: string;
+  countryCode: string;
+}
 
-const localeByCode: Readonly<Record<string, AppLocale>> = {
-  zh: { languageCode: 'zh', countryCode: 'CN' },
-  'zh-TW': { languageCode: 'zh', countryCode: 'TW' },
-  en: { languageCode: 'en', countryCode: 'US' },
-  ja: { languageCode: 'ja', countryCode: 'JP' },
-  ko: { languageCode: 'ko', countryCode: 'KR' },
-  es: { languageCode: 'es', countryCode: 'ES' },
-  fr: { languageCode: 'fr', countryCode: 'FR' },
-  de: { languageCode: 'de', countryCode: 'DE' },
-  it: { languageCode: 'it', countryCode: 'IT' },
-  pt: { languageCode: 'pt', countryCode: 'PT' },
-  ru: { languageCode: 'ru', countryCode: 'RU' },
+const languageFacts: Readonly<Record<LanguageCode, LanguageFacts>> = {
+  en: { name: 'English', nativeName: 'English', flag: '🇺🇸', countryCode: 'US' },
+  zh: { name: 'Chinese (Simplified)', nativeName: '简体中文', flag: '🇨🇳', countryCode: 'CN' },
+  'zh-TW': { name: 'Chinese (Traditional)', nativeName: '繁體中文', flag: '🇹🇼', countryCode: 'TW' },
+  ja: { name: 'Japanese', nativeName: '日本語', flag: '🇯🇵', countryCode: 'JP' },
+  ko: { name: 'Korean', nativeName: '한국어', flag: '🇰🇷', countryCode: 'KR' },
+  es: { name: 'Spanish', nativeName: 'Español', flag: '🇪🇸', countryCode: 'ES' },
+  fr: { name: 'French', nativeName: 'Français', flag: '🇫🇷', countryCode: 'FR' },
+  de: { name: 'German', nativeName: 'Deutsch', flag: '🇩🇪', countryCode: 'DE' },
+  it: { name: 'Italian', nativeName: 'Italiano', flag: '🇮🇹', countryCode: 'IT' },
+  pt: { name: 'Portuguese', nativeName: 'Português', flag: '🇵🇹', countryCode: 'PT' },
+  ru: { name: 'Russian', nativeName: 'Русский', flag: '🇷🇺', countryCode: 'RU' },
 };
+
+export const defaultLanguageCode: LanguageCode = 'en';
+
+export const supportedLanguages: readonly SupportedLanguage[] = LANGUAGE_CODES.map((code) => {
+  const { name, nativeName, flag } = languageFacts[code];
+  return { code, name, nativeName, flag };
+});
+
+/** Whether `code` is one of the app's language codes, compared exactly. */
+export function isLanguageCode(code: string): code is LanguageCode {
+  return (LANGUAGE_CODES as readonly string[]).includes(code);
+}
 
 /** The locale of a language code; an unknown code (compared exactly) gives en-US. */
 export function localeForLanguageCode(code: string): AppLocale {
-  return Object.hasOwn(localeByCode, code) ? localeByCode[code] : localeByCode.en;
+  const known = isLanguageCode(code) ? code : defaultLanguageCode;
+  return { languageCode: known.split('-')[0], countryCode: languageFacts[known].countryCode };
+}
+
+/**
+ * The language whose texts serve a locale, or null when none does. Only the country "TW"
+ * selects Traditional Chinese; any other country keeps its language's texts.
+ */
+export function languageCodeForLocale(locale: {
+  languageCode: string;
+  countryCode?: string;
+}): LanguageCode | null {
+  const { languageCode, countryCode } = locale;
+  const traditional = `${languageCode}-${countryCode}`;
+  if (countryCode === 'TW' && isLanguageCode(traditional)) return traditional;
+  return isLanguageCode(languageCode) && !languageCode.includes('-') ? languageCode : null;
 }

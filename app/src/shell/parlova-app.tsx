@@ -1,18 +1,34 @@
 import Box from '@mui/material/Box';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { useAppLocale } from '../core/language/language-service';
+import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { useScreenSize } from '../core/screen/screen-util';
-import { MainPage } from './main-page';
+import { useLanguagePack } from '../l10n/localizations-context';
 import { createParlovaTheme } from '../widgets/parlova-theme';
 import { SplashScreen } from '../widgets/splash-screen';
+import { MainPage } from './main-page';
 
-/** The root view: screen scaling, theme, locale, the splash and then the main page. */
+/** After the first frame is on screen, so the splash paints before anything heavier runs. */
+function afterFirstFrame(run: () => void): () => void {
+  let timer = 0;
+  const frame = requestAnimationFrame(() => {
+    timer = window.setTimeout(run);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+/**
+ * The root view: screen scaling, theme, locale, the splash and the main page. The main page is
+ * built underneath the splash, so a tap that skips the splash shows it at once.
+ */
 export function ParlovaApp() {
-  const locale = useAppLocale();
+  const { locale, componentTexts } = useLanguagePack();
   const { width } = useScreenSize();
-  const theme = useMemo(() => createParlovaTheme(locale), [locale]);
+  const theme = useMemo(() => createParlovaTheme(componentTexts), [componentTexts]);
+  const [mainPageBuilt, setMainPageBuilt] = useState(false);
   const [splashDone, setSplashDone] = useState(false);
   const finishSplash = useCallback(() => setSplashDone(true), []);
 
@@ -21,6 +37,10 @@ export function ParlovaApp() {
     document.documentElement.lang = `${locale.languageCode}-${locale.countryCode}`;
   }, [locale]);
 
+  // Built in an interruptible render, so the splash's frames keep coming meanwhile.
+  useEffect(() => afterFirstFrame(() => startTransition(() => setMainPageBuilt(true))), []);
+
+  const layer = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' };
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
@@ -34,9 +54,21 @@ export function ParlovaApp() {
           bgcolor: 'background.default',
         }}
       >
-        <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-          {splashDone ? <MainPage /> : <SplashScreen onDone={finishSplash} />}
-        </Box>
+        {(mainPageBuilt || splashDone) && (
+          <Box
+            sx={layer}
+            inert={!splashDone}
+            aria-hidden={!splashDone || undefined}
+            data-testid="main-page"
+          >
+            <MainPage />
+          </Box>
+        )}
+        {!splashDone && (
+          <Box sx={{ ...layer, zIndex: 1 }} onClick={finishSplash}>
+            <SplashScreen onDone={finishSplash} />
+          </Box>
+        )}
       </Box>
     </ThemeProvider>
   );

@@ -1,38 +1,9 @@
 import { createTheme, type Theme } from '@mui/material/styles';
-import {
-  deDE,
-  enUS,
-  esES,
-  frFR,
-  itIT,
-  jaJP,
-  koKR,
-  ptPT,
-  ruRU,
-  zhCN,
-  zhTW,
-  type Localization,
-} from '@mui/material/locale';
-import type { AppLocale } from '../core/language/language-service';
+import type { Localization } from '@mui/material/locale';
 import { palette } from './palette';
 
-const componentTexts: Readonly<Record<string, Localization>> = {
-  en_US: enUS,
-  zh_CN: zhCN,
-  zh_TW: zhTW,
-  ja_JP: jaJP,
-  ko_KR: koKR,
-  es_ES: esES,
-  fr_FR: frFR,
-  de_DE: deDE,
-  it_IT: itIT,
-  pt_PT: ptPT,
-  ru_RU: ruRU,
-};
-
-/** The light green theme, with the UI kit's own texts in the locale's language. */
-export function createParlovaTheme(locale: AppLocale): Theme {
-  const texts = componentTexts[`${locale.languageCode}_${locale.countryCode}`] ?? enUS;
+/** The light green theme, with the UI kit's own texts in the app's language. */
+export function createParlovaTheme(componentTexts: Localization): Theme {
   return createTheme(
     {
       palette: {
@@ -68,6 +39,6 @@ export function createParlovaTheme(locale: AppLocale): Theme {
         },
       },
     },
-    texts,
+    componentTexts,
   );
 }

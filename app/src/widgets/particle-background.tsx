@@ -85,7 +85,12 @@ export class CardParticlePainter {
   }
 }
 
-/** Twelve small cards drifting upwards behind `child`, animated only while shown. */
+const reducedMotion = '(prefers-reduced-motion: reduce)';
+
+/**
+ * Twelve small cards drifting upwards behind `child`. They move only while the page is shown
+ * and stand still when the player asks for less motion.
+ */
 export function CardParticleBackground({ child }: { child?: ReactNode }) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const [particles] = useState(() =>
@@ -96,25 +101,51 @@ export function CardParticleBackground({ child }: { child?: ReactNode }) {
     const canvas = canvasRef.current;
     const context = canvas?.getContext('2d');
     if (!canvas || !context) return;
+    const motion = window.matchMedia?.(reducedMotion);
+    let size: CanvasSize = { width: canvas.clientWidth, height: canvas.clientHeight };
     let frame = 0;
     let painter = new CardParticlePainter(particles);
     const drawFrame = () => {
-      const width = canvas.clientWidth;
-      const height = canvas.clientHeight;
       const ratio = window.devicePixelRatio || 1;
+      const { width, height } = size;
       if (canvas.width !== Math.round(width * ratio)) canvas.width = Math.round(width * ratio);
       if (canvas.height !== Math.round(height * ratio)) canvas.height = Math.round(height * ratio);
       const next = new CardParticlePainter(particles);
       if (next.shouldRepaint(painter)) {
         context.setTransform(ratio, 0, 0, ratio, 0, 0);
         context.clearRect(0, 0, width, height);
-        next.paint(context, { width, height });
+        next.paint(context, size);
       }
       painter = next;
-      frame = requestAnimationFrame(drawFrame);
     };
-    frame = requestAnimationFrame(drawFrame);
-    return () => cancelAnimationFrame(frame);
+    const loop = () => {
+      drawFrame();
+      frame = requestAnimationFrame(loop);
+    };
+    const stop = () => {
+      cancelAnimationFrame(frame);
+      frame = 0;
+    };
+    const resume = () => {
+      stop();
+      if (motion?.matches) drawFrame();
+      else if (document.visibilityState === 'visible') frame = requestAnimationFrame(loop);
+    };
+    // The size is read when it changes, not in every frame, so frames force no layout.
+    const resized = new ResizeObserver(([entry]) => {
+      size = { width: entry.contentRect.width, height: entry.contentRect.height };
+      if (motion?.matches) drawFrame();
+    });
+    resized.observe(canvas);
+    document.addEventListener('visibilitychange', resume);
+    motion?.addEventListener('change', resume);
+    resume();
+    return () => {
+      stop();
+      resized.disconnect();
+      document.removeEventListener('visibilitychange', resume);
+      motion?.removeEventListener('change', resume);
+    };
   }, [particles]);
 
   return (
@@ -123,6 +154,7 @@ export function CardParticleBackground({ child }: { child?: ReactNode }) {
         component="canvas"
         ref={canvasRef}
         aria-hidden
+        data-testid="card-particles"
         sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', display: 'block' }}
       />
       <Box sx={{ position: 'relative', width: '100%', height: '100%' }}>{child}</Box>

@@ -88,14 +88,13 @@ export function SplashScreen({ onDone }: { onDone: () => void }) {
   const logoRef = useRef<HTMLDivElement>(null);
   const turnRef = useRef<HTMLDivElement>(null);
   const pulseRef = useRef<HTMLDivElement>(null);
-  const titleRef = useRef<HTMLDivElement>(null);
   const bottomRef = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
-    const parts = [logoRef, turnRef, pulseRef, titleRef, bottomRef].map((ref) => ref.current);
+    const parts = [logoRef, turnRef, pulseRef, bottomRef].map((ref) => ref.current);
     if (parts.some((part) => !part)) return;
-    const [logo, turn, pulse, title, bottom] = parts as HTMLElement[];
-    const controllers = splashControllers({ logo, turn, pulse, fading: [title, bottom] });
+    const [logo, turn, pulse, bottom] = parts as HTMLElement[];
+    const controllers = splashControllers({ logo, turn, pulse, fading: [bottom] });
     const shown = new AbortController();
     const startAnimation = async () => {
       await wait(300, shown.signal);
@@ -162,7 +161,8 @@ export function SplashScreen({ onDone }: { onDone: () => void }) {
                   </Box>
                 </Box>
               </Box>
-              <Box ref={titleRef} sx={{ opacity: 0, mt: `${h(40)}px`, textAlign: 'center' }}>
+              {/* Shown from the first frame: the name is the first thing the player reads. */}
+              <Box sx={{ mt: `${h(40)}px`, textAlign: 'center' }}>
                 <Typography
                   component="h1"
                   sx={{ color: '#FFFFFF', fontWeight: 700, fontSize: sp(36), lineHeight: 1.2 }}
@@ -186,7 +186,13 @@ export function SplashScreen({ onDone }: { onDone: () => void }) {
                 alignItems: 'center',
               }}
             >
-              <CircularProgress size={w(32)} thickness={4} sx={{ color: palette.green }} />
+              {/* Turning only, which the compositor draws without the main thread. */}
+              <CircularProgress
+                size={w(32)}
+                thickness={4}
+                disableShrink
+                sx={{ color: palette.green }}
+              />
               <Typography
                 sx={{ color: 'rgba(255, 255, 255, 0.7)', fontSize: sp(14), mt: `${h(16)}px` }}
               >

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import {
   type AppLocale,
+  defaultLanguageCode,
   localeForLanguageCode,
   type SupportedLanguage,
   supportedLanguages,
@@ -11,14 +12,13 @@ export type { AppLocale, SupportedLanguage } from '../../model/languages';
 export { localeForLanguageCode } from '../../model/languages';
 
 const languageKey = 'language';
-const defaultLanguage = 'en';
 
 /** The user's choice of language: the current code, its locale, and the stored choice. */
 export class LanguageService {
   private static _instance: LanguageService | null = null;
 
-  private _currentLanguage = defaultLanguage;
-  private _locale: AppLocale = localeForLanguageCode(defaultLanguage);
+  private _currentLanguage: string = defaultLanguageCode;
+  private _locale: AppLocale = localeForLanguageCode(defaultLanguageCode);
   private readonly _listeners = new Set<() => void>();
   private _loading: Promise<void> | null = null;
 
@@ -73,9 +73,9 @@ export class LanguageService {
   }
 
   private async _loadLanguage(): Promise<void> {
-    let code = defaultLanguage;
+    let code: string = defaultLanguageCode;
     try {
-      code = (await this._store.getString(languageKey)) ?? defaultLanguage;
+      code = (await this._store.getString(languageKey)) ?? defaultLanguageCode;
     } catch (error) {
       console.log('读取语言失败: ', error);
     }
