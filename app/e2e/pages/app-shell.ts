@@ -5,11 +5,13 @@ export const splashDurationMs = 4800;
 /** The app's frame: splash, title bar and bottom navigation. */
 export class AppShell {
   readonly splash: Locator;
+  readonly mainPage: Locator;
   readonly bottomNavigation: Locator;
   readonly titleBar: Locator;
 
   constructor(readonly page: Page) {
     this.splash = page.getByTestId('splash-screen');
+    this.mainPage = page.getByTestId('main-page');
     this.bottomNavigation = page.getByRole('navigation');
     this.titleBar = page.getByRole('banner').filter({ visible: true });
   }

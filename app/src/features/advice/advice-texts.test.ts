@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { lookupAppLocalizations } from '../../l10n/app-localizations';
+import { loadAppLocalizations } from '../../l10n/app-localizations';
 import { AppLocalizationsEn } from '../../l10n/app-localizations-en';
 import type { AdviceFailure } from './advice-answer';
 import { multiplierOptions, noticeText, positionOptions } from './advice-texts';
@@ -42,17 +42,16 @@ const chinese = /[\u4e00-\u9fff]/;
 describe('advice notices', () => {
   it.each(['en', 'de', 'ru', 'es', 'fr', 'it', 'pt'])(
     'are written in %s, without Chinese text',
-    (languageCode) => {
-      const texts = failures.map((failure) =>
-        noticeText({ kind: 'failed', failure }, lookupAppLocalizations({ languageCode })),
-      );
+    async (languageCode) => {
+      const local = await loadAppLocalizations({ languageCode });
+      const texts = failures.map((failure) => noticeText({ kind: 'failed', failure }, local));
       for (const text of texts) expect(text).not.toMatch(chinese);
       expect(texts[1]).toContain('503');
     },
   );
 
-  it.each(['ja', 'ko', 'zh'])('differ from the English ones in %s', (languageCode) => {
-    const local = lookupAppLocalizations({ languageCode });
+  it.each(['ja', 'ko', 'zh'])('differ from the English ones in %s', async (languageCode) => {
+    const local = await loadAppLocalizations({ languageCode });
     for (const failure of failures) {
       expect(noticeText({ kind: 'failed', failure }, local)).not.toBe(
         noticeText({ kind: 'failed', failure }, l10n),
