@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { lookupAppLocalizations } from '../../l10n/app-localizations';
+import { loadAppLocalizations } from '../../l10n/app-localizations';
 import { localeForLanguageCode } from '../../model/languages';
 import { labelledCurve } from './curve-step-label';
 import type { CurveStep } from './probability-history-manager';
@@ -17,8 +17,8 @@ describe('labelledCurve', () => {
     ['zh-TW', '底牌♥A,♠K', '♦Q', '4位玩家'],
     ['ru', 'Карманные карты: ♥A,♠K', '♦Q', 'Игроков: 4'],
     ['de', 'Meine Karten: ♥A,♠K', '♦Q', '4 Spieler'],
-  ])('names the points in %s', (code, holeLabel, flopLabel, players) => {
-    const l10n = lookupAppLocalizations(localeForLanguageCode(code));
+  ])('names the points in %s', async (code, holeLabel, flopLabel, players) => {
+    const l10n = await loadAppLocalizations(localeForLanguageCode(code));
     expect(labelledCurve(steps, l10n, code)).toEqual([
       { step: holeLabel, probability: 0.5, remainingPlayers: 4 },
       { step: flopLabel, probability: 0.4, remainingPlayers: 4 },

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { languageService } from '../../core/language/language-service';
-import { appLocalizationsFor, useAppLocalizations } from '../../l10n/localizations-context';
+import { currentAppLocalizations, useAppLocalizations } from '../../l10n/localizations-context';
 import { TitleBar } from '../../widgets/title-bar';
 import { addCalculationRecord } from '../history';
 import { curveStepLabel } from './curve-step-label';
@@ -13,11 +13,7 @@ function createCalculator(): TexasCalculatorController {
   return new TexasCalculatorController({
     records: { addCalculationRecord },
     stepLabel: (step) =>
-      curveStepLabel(
-        step,
-        appLocalizationsFor(languageService.locale),
-        languageService.currentLanguage,
-      ),
+      curveStepLabel(step, currentAppLocalizations(), languageService.currentLanguage),
   });
 }
 
