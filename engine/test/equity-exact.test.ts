@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { calculateEquity, type EquityPlayer } from '../src/index';
+import { analyzeHand, calculateEquity, type EquityPlayer } from '../src/index';
 import { enumerateEquityWithPhe, holdingsOf } from './support/phe-equity';
 
 const known = (a: string, b: string): EquityPlayer => ({ kind: 'cards', cards: [a, b] });
@@ -92,6 +92,7 @@ describe('calculateEquity, every deal counted', () => {
         expect(seat.tie, `tie ${p}`).toBeCloseTo(theirs.tie[p], 9);
         expect(seat.equity, `equity ${p}`).toBeCloseTo(theirs.equity[p], 9);
         expect(seat.lose, `lose ${p}`).toBeCloseTo(1 - theirs.win[p] - theirs.tie[p], 9);
+        expect(seat.notBeaten, `not beaten ${p}`).toBeCloseTo(theirs.win[p] + theirs.tie[p], 9);
         expect(seat.standardError).toBe(0);
       });
       ours.heroClassDistribution.forEach((share, c) =>
@@ -101,4 +102,26 @@ describe('calculateEquity, every deal counted', () => {
     },
     60_000,
   );
+});
+
+describe('calculateEquity against random hands', () => {
+  it.each<[string, string[], string[], number]>([
+    ['heads-up flop', ['Ah', 'Kh'], ['Qh', 'Jh', '2c'], 2],
+    ['heads-up turn', ['10s', '9s'], ['8s', '7d', '2s', 'Kc'], 2],
+    ['three-handed river', ['Jh', 'Jd'], ['Js', 'Qc', '4d', '4h', '9s'], 3],
+  ])('%s gives the figures of the detailed analysis', async (_, holeCards, board, playerCount) => {
+    const players = [
+      known(holeCards[0], holeCards[1]),
+      ...Array<EquityPlayer>(playerCount - 1).fill(random),
+    ];
+    const ours = await calculateEquity({ players, board });
+    const analysis = await analyzeHand({ holeCards, communityCards: board, playerCount });
+    expect(ours.exact && analysis.exact).toBe(true);
+    for (const figure of ['win', 'tie', 'equity', 'notBeaten', 'lose'] as const) {
+      expect(ours.players[0][figure], figure).toBeCloseTo(analysis[figure], 12);
+    }
+    ours.heroClassDistribution.forEach((share, c) =>
+      expect(share).toBeCloseTo(analysis.classDistribution[c], 12),
+    );
+  });
 });

@@ -7,6 +7,8 @@ export interface SeatEquity {
   win: number;
   /** Shares the best hand with one or more players (a split pot is a tie, not a loss). */
   tie: number;
+  /** No player holds a stronger hand: win + tie. */
+  notBeaten: number;
   /** Some player holds a stronger hand. */
   lose: number;
   /** Expected share of the pot, a split pot divided among those who share it. */
@@ -53,6 +55,7 @@ export function equityResultOf(
     return {
       win,
       tie,
+      notBeaten: win + tie,
       lose: Math.max(0, 1 - win - tie),
       equity: tally.pot[p] / weight,
       standardError: exact ? 0 : meanError(tally.pot[p], tally.potSquares[p], tally.deals),
