@@ -1,7 +1,11 @@
 import { BoardStrength } from '../analysis/board-strength';
 import type { RandomSource } from '../random-source';
 import type { EquitySetup, SeatSetup } from './equity-setup';
-import { emptyEquityTally, recordShowdown, type EquityTally } from './equity-tally';
+import * as tallies from './equity-tally';
+import type { EquityTally } from './equity-tally';
+
+// Local bindings: test runners turn imports into property reads, too slow for the hot path.
+const { emptyEquityTally, recordShowdown } = tallies;
 
 /** Draws that may be thrown away for clashing holdings per deal asked for, before giving up. */
 const MOST_DRAWS_PER_DEAL = 1000;

@@ -1,17 +1,35 @@
-import { choose, nextCombination } from '../analysis/exact-enumeration';
-import { handClassOf } from '../hand-strength';
+import * as enumeration from '../analysis/exact-enumeration';
+import * as handStrength from '../hand-strength';
 import { BoardHoldings, type EvaluationCount } from './board-holdings';
+import { HeadsUpSweep } from './heads-up-sweep';
 import type { EquitySetup, SeatSetup } from './equity-setup';
-import { emptyEquityTally, recordShowdown, type EquityTally } from './equity-tally';
+import * as tallies from './equity-tally';
+import type { EquityTally } from './equity-tally';
+
+// Local bindings: test runners turn imports into property reads, too slow for the hot path.
+const { choose, nextCombination } = enumeration;
+const { handClassOf } = handStrength;
+const { emptyEquityTally, recordShowdown } = tallies;
 
 /** Runouts of the board: the missing cards from the deck. */
 export function runoutCount({ board, deck }: EquitySetup): number {
   return choose(deck.length, 5 - board.length);
 }
 
-/** Upper bound of the showdowns a full count takes: runouts times joint holdings. */
+/** What one holding costs two seats on a board, in showdowns of three or more seats. */
+const HEADS_UP_WORK_PER_HOLDING = 15;
+
+/**
+ * The work of a full count, in showdowns: runouts times joint holdings, or for two seats
+ * runouts times their holdings (they are sorted, not paired).
+ */
 export function exactWorkOf(setup: EquitySetup): number {
-  return setup.seats.reduce((work, seat) => work * seat.weights.length, runoutCount(setup));
+  const sizes = setup.seats.map((seat) => seat.weights.length);
+  const perRunout =
+    sizes.length === 2
+      ? (sizes[0] + sizes[1]) * HEADS_UP_WORK_PER_HOLDING
+      : sizes.reduce((product, size) => product * size, 1);
+  return runoutCount(setup) * perRunout;
 }
 
 /** Per seat, the strength of each holding on the current board; -1 for one that hits the board. */
@@ -75,6 +93,7 @@ export function countRangeDeals(
 class JointShowdowns {
   private readonly used = new Uint8Array(52);
   private readonly held: Int32Array;
+  private sweep: HeadsUpSweep | null = null;
 
   constructor(
     private readonly seats: readonly SeatSetup[],
@@ -119,35 +138,12 @@ class JointShowdowns {
   private countHeadsUp(): void {
     const mineAt = this.hero;
     const theirsAt = 1 - mineAt;
-    const hero = this.seats[mineAt];
-    const other = this.seats[theirsAt];
     const heroStrengths = this.strengths[mineAt];
-    const otherStrengths = this.strengths[theirsAt];
+    const heroWeights = this.seats[mineAt].weights;
     const tally = this.tally;
-    for (let i = 0; i < heroStrengths.length; i++) {
-      const mine = heroStrengths[i];
-      if (mine < 0) continue;
-      const high = hero.high[i];
-      const low = hero.low[i];
-      let deals = 0;
-      let total = 0;
-      let beaten = 0;
-      let level = 0;
-      for (let j = 0; j < otherStrengths.length; j++) {
-        const theirs = otherStrengths[j];
-        if (theirs < 0) continue;
-        const otherHigh = other.high[j];
-        const otherLow = other.low[j];
-        if (otherHigh === high || otherHigh === low || otherLow === high || otherLow === low) {
-          continue;
-        }
-        const weight = other.weights[j];
-        deals++;
-        total += weight;
-        if (theirs < mine) beaten += weight;
-        else if (theirs === mine) level += weight;
-      }
-      const weight = hero.weights[i];
+    this.sweep ??= new HeadsUpSweep(this.seats[mineAt], this.seats[theirsAt]);
+    this.sweep.sweep(heroStrengths, this.strengths[theirsAt], (i, deals, total, beaten, level) => {
+      const weight = heroWeights[i];
       const won = weight * beaten;
       const lost = weight * (total - beaten - level);
       const tied = weight * level;
@@ -161,7 +157,7 @@ class JointShowdowns {
       tally.pot[theirsAt] += lost + tied / 2;
       tally.potSquares[mineAt] += won + tied / 4;
       tally.potSquares[theirsAt] += lost + tied / 4;
-      tally.heroClasses[handClassOf(mine) - 1] += weight * total;
-    }
+      tally.heroClasses[handClassOf(heroStrengths[i]) - 1] += weight * total;
+    });
   }
 }
