@@ -4,6 +4,7 @@ import { AppLocalizationsEn } from '../src/l10n/app-localizations-en';
 import { winRatePercent } from '../src/model/probability';
 import { AppShell } from './pages/app-shell';
 import { CalculatorPage } from './pages/calculator';
+import { catalogueFor } from './pages/catalogue';
 
 const en = new AppLocalizationsEn();
 const percentage = /^\d{1,3}\.\d%$/;
@@ -197,3 +198,41 @@ test.describe('on the 375 x 812 phone', { tag: '@tall-phone-only' }, () => {
     });
   });
 });
+
+test('a tapped card is replaced in its place, and a cancelled pick keeps it', async ({ page }) => {
+  const shell = new AppShell(page);
+  const calc = new CalculatorPage(page);
+  await shell.start();
+  await calc.pickCards('hole', ['Ah', 'Kh']);
+  await calc.pickCards('community', ['Qh', '7d', '2c']);
+
+  await calc.pickCard('community', '9s', 1);
+  expect(await calc.rowCards('community')).toEqual(['Qh', '9s', '2c', 'back', 'back']);
+  await calc.pickCard('hole', 'Qd', 0);
+  expect(await calc.rowCards('hole')).toEqual(['Qd', 'Kh']);
+  await expect(calc.handName).toHaveText(en.onePair);
+
+  await calc.slot('hole', 1).click();
+  await expect(calc.dialog).toBeVisible();
+  await page.goBack();
+  await expect(calc.dialog).toBeHidden();
+  await calc.openRankPicker('community', 's', 2);
+  await page.goBack();
+  await expect(calc.dialog).toBeHidden();
+  expect(await calc.rowCards('hole')).toEqual(['Qd', 'Kh']);
+  expect(await calc.rowCards('community')).toEqual(['Qh', '9s', '2c', 'back', 'back']);
+});
+
+for (const code of ['zh', 'de', 'ja']) {
+  test(`saving says so in "${code}"`, async ({ page }) => {
+    const l10n = catalogueFor(code);
+    const shell = new AppShell(page);
+    const calc = new CalculatorPage(page);
+    await shell.start({ language: code });
+    await calc.pickCards('hole', ['Ah', 'Kh']);
+    await calc.pickCards('community', ['Ad', 'Kd', '7c', '7d', '7s']);
+    await expect(calc.winRate).toHaveText(percentage);
+    await calc.saveButton(l10n.saveResult).click();
+    await expect(calc.message).toHaveText(l10n.calculationSaved);
+  });
+}
