@@ -26,6 +26,8 @@ async function storedRecords(page: Page): Promise<StoredRecord[]> {
 
 test.describe('on the 375 x 812 phone', { tag: '@tall-phone-only' }, () => {
   test('a hand from the first card to a saved record that survives a reload', async ({ page }) => {
+    // The whole hand in one test: more steps than the default time allows on a loaded machine.
+    test.slow();
     const shell = new AppShell(page);
     const calc = new CalculatorPage(page);
     await shell.start();
