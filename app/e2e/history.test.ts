@@ -1,3 +1,5 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { expect, test } from '@playwright/test';
 import { AppShell } from './pages/app-shell';
 import { CalculatorPage } from './pages/calculator';
@@ -41,9 +43,12 @@ test('a hand saved on the calculator is listed, shows its curve and is cleared a
       'rgb(211, 47, 47)',
     );
     await expect(item).toContainText(en.relativeTimeJustNow);
-    await expect(item).toContainText(
-      `${en.winRateLabel}: ${shownRate}% | ${en.playerCountLabel}: 6人 | ${en.remainingPlayersLabel}: 5人`,
-    );
+    await expect(history.figures(item)).toHaveText([
+      `${en.winRateLabel}: ${shownRate}%`,
+      en.historyPlayerCount(6),
+      en.historyRemainingPlayers(5),
+    ]);
+    await expect(item).not.toContainText('人');
   });
 
   await test.step('expanding shows the curve', async () => {
@@ -83,4 +88,68 @@ test('a hand saved on the calculator is listed, shows its curve and is cleared a
     await reopened.root.getByRole('button', { name: en.close }).click();
     await expect(reopened.root).toBeHidden();
   });
+});
+
+// Set PARLOVA_SHOTS_DIR to keep a screenshot of each language's history page for a look by eye.
+const shotsDir = process.env.PARLOVA_SHOTS_DIR;
+
+test.describe('on the 360 x 640 phone', { tag: '@small-phone-only' }, () => {
+  for (const code of ['en', 'de', 'ja', 'ru', 'zh']) {
+    test(`a record shows every field in "${code}", the board on one line`, async ({
+      page,
+    }, testInfo) => {
+      const texts = catalogueFor(code);
+      const record = {
+        holeCards: ['Ah', '10h'],
+        communityCards: ['Qh', 'Jh', '10d', '2c', '3d'],
+        winRate: 0.455,
+        playerCount: 10,
+        remainingPlayers: 9,
+        timestamp: Date.now() - 3 * 3_600_000,
+        stage: 'river',
+        probabilityHistory: [],
+      };
+      const stored = JSON.stringify({ version: 1, records: [record], lastClearAt: null });
+      await page.addInitScript((text) => localStorage.setItem('calculation_history', text), stored);
+      const shell = new AppShell(page);
+      await shell.start({ language: code });
+      await shell.tab(texts.quickReference).click();
+      const reference = new QuickReferencePage(page, shell.tabBody(1));
+      const history = new HistoryPage(await reference.open(texts.historyRecords));
+      const item = history.items.first();
+
+      await expect(history.figures(item)).toHaveText([
+        `${texts.winRateLabel}: 45.5%`,
+        texts.historyPlayerCount(10),
+        texts.historyRemainingPlayers(9),
+      ]);
+      await expect(item).toContainText(texts.relativeTimeHoursAgo(3));
+      const board = await history
+        .chips(item, 'community')
+        .evaluateAll((chips) => chips.map((chip) => chip.getBoundingClientRect().top));
+      expect(new Set(board).size, 'board chips on one line').toBe(1);
+
+      // Every field lies whole inside the record's card.
+      const outside = await item.evaluate((card) => {
+        const frame = card.getBoundingClientRect();
+        const fields = card.querySelectorAll<HTMLElement>(
+          '[data-chip], [data-testid="history-figures"] > span, [data-testid="history-time"]',
+        );
+        return [...fields]
+          .filter((field) => {
+            const box = field.getBoundingClientRect();
+            const cut = field.scrollWidth > field.clientWidth + 1;
+            return cut || box.left < frame.left || box.right > frame.right + 0.5;
+          })
+          .map((field) => field.textContent);
+      });
+      expect(outside).toEqual([]);
+
+      if (shotsDir) {
+        mkdirSync(shotsDir, { recursive: true });
+        const name = `history-${code}-${testInfo.project.name}.png`;
+        await page.screenshot({ path: join(shotsDir, name) });
+      }
+    });
+  }
 });

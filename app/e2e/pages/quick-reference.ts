@@ -42,4 +42,9 @@ export class HistoryPage {
   chips(item: Locator, group: 'hole' | 'community'): Locator {
     return item.getByTestId(`${group}-chips`).locator('[data-chip]');
   }
+
+  /** The win rate and the two player counts of a record, in order. */
+  figures(item: Locator): Locator {
+    return item.getByTestId('history-figures').locator('span');
+  }
 }

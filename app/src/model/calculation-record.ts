@@ -1,21 +1,9 @@
-/** One point of a probability curve: the label of a stage and the estimate made there. */
-export interface CurvePoint {
-  step: string;
-  probability: number;
-  remainingPlayers: number;
-}
+import type { CalculationRecord as KeptCalculation } from '@parlova/protocol';
+
+export type { CurvePoint } from '@parlova/protocol';
 
 /** The keys the calculator sets on every calculation it saves. */
-export interface CalculationFields {
-  holeCards: string[];
-  communityCards: string[];
-  winRate: number;
-  playerCount: number;
-  remainingPlayers: number;
-  timestamp: number;
-  stage: string;
-  probabilityHistory: CurvePoint[];
-}
+export type CalculationFields = Required<KeptCalculation>;
 
 /**
  * A saved calculation as it travels between the calculator, the history store, the preference

@@ -318,7 +318,12 @@ describe('CalculationHistoryStore with a service that answers nonsense', () => {
   });
 
   it.each([
-    ['a list holding a number', [hand(5_000), 7], true],
+    ['a list holding a number', [{ ...hand(5_000), id: 'a' }, 7], true],
+    [
+      'a list holding a record of another shape',
+      [{ ...hand(5_000), id: 'a', winRate: 'high' }],
+      true,
+    ],
     ['an object', { records: [hand(5_000)] }, false],
     ['text', 'ok', false],
   ])('keeps the local list when the answer is %s', async (_name, body, logged) => {

@@ -1,3 +1,4 @@
+import { checkValue, userRouteSchemas } from '@parlova/protocol';
 import {
   preferences as appPreferences,
   type PreferenceStore,
@@ -8,7 +9,6 @@ import { serviceHistory, type HistoryService } from './history-service';
 import { mergeRecords, recordKey, recordTime } from './merge-calculation-records';
 import {
   emptyStoredHistory,
-  isPlainObject,
   parseStoredHistory,
   serializeStoredHistory,
   type StoredCalculationHistory,
@@ -68,15 +68,12 @@ export class CalculationHistoryStore extends Store<CalculationHistoryState> {
       this._setRecords(this.state.records);
       return;
     }
-    const notObject = answer.findIndex((element) => !isPlainObject(element));
-    if (notObject >= 0) {
-      console.log(
-        'Failed to load history records: ',
-        new TypeError(`element ${notObject} is not an object`),
-      );
+    const checked = checkValue(userRouteSchemas.recentCalculations.response[200], answer);
+    if (!checked.ok) {
+      console.log('Failed to load history records: ', new TypeError(checked.problems.join('; ')));
       return;
     }
-    const fromService = (answer as CalculationRecord[]).map((record) => ({ ...record }));
+    const fromService: CalculationRecord[] = checked.value.map((record) => ({ ...record }));
     const onService = new Set(fromService.map(recordKey));
     // Records with an id came from the service, so it has stored them already.
     const unsent = this.state.records.filter(

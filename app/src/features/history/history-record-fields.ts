@@ -1,3 +1,9 @@
+import {
+  CardSchema,
+  CurvePointSchema,
+  fitsSchema,
+  StoredCalculationSchema,
+} from '@parlova/protocol';
 import type {
   CalculationFields,
   CalculationRecord,
@@ -7,25 +13,27 @@ import type {
 /** A calculation record as the history draws it, with a default for every missing key. */
 export type HistoryRecordFields = Omit<CalculationFields, 'stage'>;
 
-function cardsOf(value: unknown): string[] {
-  return Array.isArray(value)
-    ? value.filter((card): card is string => typeof card === 'string')
-    : [];
+const { properties: field } = StoredCalculationSchema;
+const { properties: pointField } = CurvePointSchema;
+
+/** The value when it fits its schema, else the fallback. */
+function fitOr<T>(schema: Parameters<typeof fitsSchema>[0], value: unknown, fallback: T): T {
+  return fitsSchema(schema, value) ? (value as T) : fallback;
 }
 
-function numberOf(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+function cardsOf(value: unknown): string[] {
+  return Array.isArray(value) ? value.filter((card) => fitsSchema(CardSchema, card)) : [];
 }
 
 function curveOf(value: unknown): CurvePoint[] {
   if (!Array.isArray(value)) return [];
   return value.map((point: unknown) => {
     const fields =
-      typeof point === 'object' && point !== null ? (point as Record<string, unknown>) : {};
+      typeof point === 'object' && point !== null ? (point as Partial<CurvePoint>) : {};
     return {
-      step: typeof fields.step === 'string' ? fields.step : '',
-      probability: numberOf(fields.probability),
-      remainingPlayers: numberOf(fields.remainingPlayers),
+      step: fitOr(pointField.step, fields.step, ''),
+      probability: fitOr(pointField.probability, fields.probability, 0),
+      remainingPlayers: fitOr(pointField.remainingPlayers, fields.remainingPlayers, 0),
     };
   });
 }
@@ -34,10 +42,10 @@ export function readHistoryRecord(record: CalculationRecord): HistoryRecordField
   return {
     holeCards: cardsOf(record.holeCards),
     communityCards: cardsOf(record.communityCards),
-    winRate: numberOf(record.winRate),
-    playerCount: numberOf(record.playerCount),
-    remainingPlayers: numberOf(record.remainingPlayers),
-    timestamp: numberOf(record.timestamp),
+    winRate: fitOr(field.winRate, record.winRate, 0),
+    playerCount: fitOr(field.playerCount, record.playerCount, 0),
+    remainingPlayers: fitOr(field.remainingPlayers, record.remainingPlayers, 0),
+    timestamp: fitOr(field.timestamp, record.timestamp, 0),
     probabilityHistory: curveOf(record.probabilityHistory),
   };
 }

@@ -18,7 +18,7 @@ import TrendingUpIcon from '@mui/icons-material/TrendingUp';
 import { TitleBar } from '../../widgets/title-bar';
 import { useScreenUtil } from '../../core/screen/screen-util';
 import { useAppLocalizations } from '../../l10n/localizations-context';
-import { suitColor, suitSymbol } from '../../model/card-symbols';
+import { CardChip, type CardChipSize } from '../../widgets/card-chip';
 import { RoutedDialog, useDialogHost, useDialogRoute } from '../../widgets/common-dialog';
 import { palette } from '../../widgets/palette';
 import { ProbabilityCurveChart } from '../../widgets/probability-curve-chart';
@@ -56,39 +56,10 @@ function ClearHistoryDialog() {
   );
 }
 
+const chipSize: CardChipSize = { paddingX: 3, paddingY: 1, radius: 6, fontSize: 12 };
+
 function _buildColoredCard(card: string, key: number) {
-  if (card === '') return null;
-  const rank = card.slice(0, -1);
-  const letter = card.slice(-1);
-  const color = suitColor(letter);
-  return (
-    <Box
-      key={key}
-      component="span"
-      data-chip={card}
-      sx={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        px: '4px',
-        py: '1px',
-        borderRadius: '6px',
-        bgcolor: '#FFFFFF',
-        border: `1px solid color-mix(in srgb, ${color} 35%, white)`,
-        boxShadow: `0 1px 2px color-mix(in srgb, ${color} 25%, transparent)`,
-        fontSize: 12,
-        fontWeight: 700,
-        lineHeight: 1.4,
-        whiteSpace: 'nowrap',
-      }}
-    >
-      <Box component="span" sx={{ color }}>
-        {suitSymbol(letter)}
-      </Box>
-      <Box component="span" sx={{ color: blackText }}>
-        {rank}
-      </Box>
-    </Box>
-  );
+  return <CardChip key={key} card={card} size={chipSize} />;
 }
 
 function _buildColoredCards(cards: string[]) {
@@ -96,10 +67,10 @@ function _buildColoredCards(cards: string[]) {
   return (
     <Box
       sx={{
-        display: 'flex',
+        display: 'inline-flex',
         flexWrap: 'wrap',
-        gap: '4px',
-        p: '4px',
+        gap: '3px',
+        p: '3px',
         bgcolor: '#FFFFFF',
         borderRadius: '8px',
       }}
@@ -134,10 +105,11 @@ function HistoryItem({ record, now }: { record: CalculationRecord; now: number }
   const { w, h, r, sp } = useScreenUtil();
   const fields = readHistoryRecord(record);
   const _formatTimestamp = (timestamp: number) => relativeTime(timestamp, now, l10n);
-  const summary =
-    `${l10n.winRateLabel}: ${winRatePercent(fields.winRate)}% | ` +
-    `${l10n.playerCountLabel}: ${fields.playerCount}人 | ` +
-    `${l10n.remainingPlayersLabel}: ${fields.remainingPlayers}人`;
+  const figures = [
+    `${l10n.winRateLabel}: ${winRatePercent(fields.winRate)}%`,
+    l10n.historyPlayerCount(fields.playerCount),
+    l10n.historyRemainingPlayers(fields.remainingPlayers),
+  ];
   return (
     <Accordion
       disableGutters
@@ -165,32 +137,49 @@ function HistoryItem({ record, now }: { record: CalculationRecord; now: number }
             minWidth: 0,
           }}
         >
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: `${w(6)}px` }}>
-            <Box data-testid="hole-chips" sx={{ flex: 1, minWidth: 0 }}>
-              {_buildColoredCards(fields.holeCards)}
-            </Box>
-            {badge(l10n.vs, palette.lightGreen, palette.darkGreen)}
-            <Box data-testid="community-chips" sx={{ flex: 1, minWidth: 0 }}>
-              {_buildColoredCards(fields.communityCards)}
-            </Box>
-            {badge(_formatTimestamp(fields.timestamp), '#EEEEEE', '#616161')}
-          </Box>
+          {/* The chips keep one line where it fits; the time goes below them where it does not. */}
           <Box
             sx={{
               display: 'flex',
+              flexWrap: 'wrap',
               alignItems: 'center',
-              gap: `${w(6)}px`,
+              gap: `${h(4)}px ${w(4)}px`,
+            }}
+          >
+            <Box data-testid="hole-chips" sx={{ display: 'flex' }}>
+              {_buildColoredCards(fields.holeCards)}
+            </Box>
+            {badge(l10n.vs, palette.lightGreen, palette.darkGreen)}
+            <Box data-testid="community-chips" sx={{ display: 'flex' }}>
+              {_buildColoredCards(fields.communityCards)}
+            </Box>
+            <Box data-testid="history-time" sx={{ ml: 'auto', display: 'flex' }}>
+              {badge(_formatTimestamp(fields.timestamp), '#EEEEEE', '#616161')}
+            </Box>
+          </Box>
+          <Box
+            data-testid="history-figures"
+            sx={{
+              display: 'flex',
+              flexWrap: 'wrap',
+              alignItems: 'center',
+              gap: `${h(2)}px ${w(10)}px`,
               px: `${w(8)}px`,
               py: `${h(6)}px`,
               borderRadius: '8px',
               bgcolor: palette.lightGreen,
-              minWidth: 0,
             }}
           >
             <TrendingUpIcon sx={{ fontSize: sp(16), color: palette.green, flex: 'none' }} />
-            <Typography noWrap sx={{ fontSize: sp(12), color: palette.darkGreen, minWidth: 0 }}>
-              {summary}
-            </Typography>
+            {figures.map((figure) => (
+              <Typography
+                key={figure}
+                component="span"
+                sx={{ fontSize: sp(12), color: palette.darkGreen, whiteSpace: 'nowrap' }}
+              >
+                {figure}
+              </Typography>
+            ))}
           </Box>
         </Box>
       </AccordionSummary>

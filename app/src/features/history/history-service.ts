@@ -1,6 +1,7 @@
+import { CalculationUploadSchema } from '@parlova/protocol';
 import { BaseController } from '../../core/network/base-controller';
 import { NetworkService } from '../../core/network/network-service';
-import type { CalculationFields, CalculationRecord } from '../../model/calculation-record';
+import type { CalculationRecord } from '../../model/calculation-record';
 
 /** The service's side of the history, as the history store uses it. */
 export interface HistoryService {
@@ -12,17 +13,8 @@ export interface HistoryService {
   saveCalculation(record: CalculationRecord): Promise<void>;
 }
 
-/** The keys the service stores for a calculation the app sends. */
-const sentKeys = [
-  'holeCards',
-  'communityCards',
-  'winRate',
-  'playerCount',
-  'remainingPlayers',
-  'timestamp',
-  'stage',
-  'probabilityHistory',
-] as const satisfies readonly (keyof CalculationFields)[];
+/** The keys the service stores for a calculation the app sends; the id is the service's own. */
+const sentKeys = Object.keys(CalculationUploadSchema.properties).filter((key) => key !== 'id');
 
 /** The history routes of the service, through the network service's configured client. */
 export function serviceHistory(network: NetworkService = NetworkService.instance): HistoryService {

@@ -62,6 +62,9 @@ describe('stored calculation history', () => {
     ['stage', 1],
     ['probabilityHistory', [{ step: 'x', probability: 'half', remainingPlayers: 2 }]],
     ['id', 7],
+    ['holeCards', ['Ah', 'Xx']],
+    ['winRate', 1.5],
+    ['playerCount', 6.5],
   ])('refuses a record whose %s has the wrong type', (key, value) => {
     expect(isCalculationRecord(record)).toBe(true);
     expect(isCalculationRecord({ ...record, [key]: value })).toBe(false);

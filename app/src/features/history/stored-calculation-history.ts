@@ -1,4 +1,5 @@
-import type { CalculationFields, CalculationRecord } from '../../model/calculation-record';
+import { fitsSchema, StoredCalculationSchema } from '@parlova/protocol';
+import type { CalculationRecord } from '../../model/calculation-record';
 
 /** What the device keeps of the history between runs. */
 export interface StoredCalculationHistory {
@@ -17,41 +18,20 @@ export function emptyStoredHistory(): StoredCalculationHistory {
   return { records: [], lastClearAt: null, clearPending: false };
 }
 
+const TimestampSchema = StoredCalculationSchema.properties.timestamp;
+
 export function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-const isFiniteNumber = (value: unknown): boolean =>
-  typeof value === 'number' && Number.isFinite(value);
-const isString = (value: unknown): boolean => typeof value === 'string';
-const isStringList = (value: unknown): boolean => Array.isArray(value) && value.every(isString);
-const isCurve = (value: unknown): boolean =>
-  Array.isArray(value) &&
-  value.every(
-    (point) =>
-      isPlainObject(point) &&
-      isString(point.step) &&
-      isFiniteNumber(point.probability) &&
-      isFiniteNumber(point.remainingPlayers),
-  );
-
-/** Every known key is optional, but when present it must have its type. */
-const fieldChecks: Readonly<Record<keyof CalculationFields | 'id', (value: unknown) => boolean>> = {
-  holeCards: isStringList,
-  communityCards: isStringList,
-  winRate: isFiniteNumber,
-  playerCount: isFiniteNumber,
-  remainingPlayers: isFiniteNumber,
-  timestamp: isFiniteNumber,
-  stage: isString,
-  probabilityHistory: isCurve,
-  id: isString,
-};
-
+/**
+ * Every key of a kept calculation is optional here, but when present it must fit the schema the
+ * service answers with; further keys are kept.
+ */
 export function isCalculationRecord(value: unknown): value is CalculationRecord {
   if (!isPlainObject(value)) return false;
-  return Object.entries(fieldChecks).every(
-    ([key, check]) => !Object.hasOwn(value, key) || check(value[key]),
+  return Object.entries(StoredCalculationSchema.properties).every(
+    ([key, schema]) => !Object.hasOwn(value, key) || fitsSchema(schema, value[key]),
   );
 }
 
@@ -69,7 +49,7 @@ export function parseStoredHistory(text: string | null): StoredCalculationHistor
   }
   if (!isPlainObject(value)) return emptyStoredHistory();
   const records = Array.isArray(value.records) ? value.records.filter(isCalculationRecord) : [];
-  const lastClearAt = isFiniteNumber(value.lastClearAt) ? (value.lastClearAt as number) : null;
+  const lastClearAt = fitsSchema(TimestampSchema, value.lastClearAt) ? value.lastClearAt : null;
   const clearPending = lastClearAt !== null && value.clearPending === true;
   return { records, lastClearAt, clearPending };
 }
