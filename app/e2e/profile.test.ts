@@ -1,8 +1,11 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import { expect, test, type Page } from '@playwright/test';
 import { AppShell } from './pages/app-shell';
 import { catalogueFor } from './pages/catalogue';
 import { ProfilePage } from './pages/profile';
+import appPackage from '../package.json' with { type: 'json' };
 
 const en = catalogueFor('en');
 const zh = catalogueFor('zh');
@@ -113,7 +116,7 @@ test('feedback that cannot be sent says so and keeps the dialog and its text', a
   await expect(dialog.getByRole('textbox')).toHaveValue('Offline thoughts');
 });
 
-test('the legal dialogs show the policy and the terms; the e-mail item opens nothing', async ({
+test('the legal dialogs show the policy and the terms; the e-mail item writes to support', async ({
   page,
 }) => {
   const { profile } = await openProfile(page);
@@ -136,6 +139,59 @@ test('the legal dialogs show the policy and the terms; the e-mail item opens not
   await page.goBack();
   await expect(terms).toBeHidden();
 
-  await profile.item(en.emailSupport).click();
+  const mail = profile.link(en.emailSupport);
+  await expect(mail).toContainText('support@parlova.app');
+  await expect(mail).toHaveAttribute(
+    'href',
+    `mailto:support@parlova.app?subject=${encodeURIComponent(`Parlova ${appPackage.version}`)}`,
+  );
   await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
+test('back closes the open language menu and leaves the profile and the language as they were', async ({
+  page,
+}) => {
+  const { shell, profile } = await openProfile(page);
+  await profile.languageBox.click();
+  const menu = page.getByRole('listbox');
+  await expect(menu.getByRole('option')).toHaveCount(11);
+  await page.goBack();
+  await expect(menu).toBeHidden();
+  await expect(profile.root.getByRole('heading', { name: en.profileTitle })).toBeVisible();
+  await expect(profile.languageBox).toContainText('English');
+
+  // The menu opens again and a choice still switches the language.
+  await profile.chooseLanguage('Deutsch');
+  await expect(shell.tab(catalogueFor('de').profileTab)).toBeVisible();
+});
+
+// Set PARLOVA_SHOTS_DIR to keep a screenshot of each language's profile for a look by eye.
+const shotsDir = process.env.PARLOVA_SHOTS_DIR;
+
+test.describe('on the 360 x 640 phone', { tag: '@small-phone-only' }, () => {
+  for (const code of ['en', 'de', 'ja', 'ru', 'zh']) {
+    test(`the profile shows its texts in "${code}", none cut off`, async ({ page }, testInfo) => {
+      const texts = catalogueFor(code);
+      const shell = new AppShell(page);
+      await shell.start({ language: code });
+      await shell.tab(texts.profileTab).click();
+      const profile = new ProfilePage(page, shell.tabBody(2));
+      await expect(profile.uidLine).toHaveText(/^UID: [0-9a-f]{8}\.\.\.$/);
+      await expect(profile.savedCount).toHaveText(texts.savedCalculations(0));
+      await expect(profile.link(texts.emailSupport)).toBeVisible();
+      const cut = await profile.root.evaluate((root) =>
+        [...root.querySelectorAll<HTMLElement>('p, h1, h2')]
+          .filter((text) => text.scrollWidth > text.clientWidth + 1)
+          .map((text) => text.textContent),
+      );
+      expect(cut).toEqual([]);
+
+      if (shotsDir) {
+        mkdirSync(shotsDir, { recursive: true });
+        await page.screenshot({
+          path: join(shotsDir, `profile-${code}-${testInfo.project.name}.png`),
+        });
+      }
+    });
+  }
 });

@@ -36,9 +36,18 @@ for (const { language, title, line, bold } of rulesCases) {
     // The rules draw their bold lines bold, unlike the legal documents.
     await expect(dialog.getByText(bold)).toHaveCSS('font-weight', '700');
     await expect(dialog.getByText(line, { exact: true })).toHaveCSS('font-weight', '400');
-    await expect(dialog.getByRole('button')).toHaveCount(0);
+    const l10n = catalogueFor(language);
+    await expect(dialog.getByRole('button')).toHaveText([l10n.close]);
     await page.keyboard.press('Escape');
     await expect(dialog).toBeHidden();
+
+    // Its button closes it, and so does the system back.
+    await (await tab.open(l10n.pokerRulesTitle)).getByRole('button', { name: l10n.close }).click();
+    await expect(dialog).toBeHidden();
+    await tab.open(l10n.pokerRulesTitle);
+    await page.goBack();
+    await expect(dialog).toBeHidden();
+    await expect(tab.item(l10n.pokerRulesTitle)).toBeVisible();
   });
 }
 

@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 /** The profile tab. */
 export class ProfilePage {
   readonly uidLine: Locator;
+  readonly savedCount: Locator;
   readonly copyButton: Locator;
   readonly languageBox: Locator;
   readonly message: Locator;
@@ -12,6 +13,7 @@ export class ProfilePage {
     readonly root: Locator,
   ) {
     this.uidLine = root.getByTestId('uid-line');
+    this.savedCount = root.getByTestId('saved-count');
     this.copyButton = root.getByRole('button', { name: 'copy' });
     this.languageBox = root.getByRole('combobox', { name: 'language' });
     this.message = page.getByRole('status');
@@ -30,5 +32,10 @@ export class ProfilePage {
 
   item(title: string): Locator {
     return this.root.getByRole('button').filter({ hasText: title });
+  }
+
+  /** An item that opens another app, by its title. */
+  link(title: string): Locator {
+    return this.root.getByRole('link').filter({ hasText: title });
   }
 }

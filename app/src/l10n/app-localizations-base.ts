@@ -215,4 +215,7 @@ export abstract class AppLocalizations {
   abstract curveHoleCardsStep(cards: string): string;
   abstract curvePlayersStep(count: number): string;
   abstract playerCountDeckLimit(max: number): string;
+
+  // Documents
+  abstract get contentLoadFailed(): string;
 }

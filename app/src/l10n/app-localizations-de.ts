@@ -571,4 +571,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   override playerCountDeckLimit(max: number) {
     return `Ein Kartenspiel reicht für höchstens ${max} Spieler: je 2 Karten und 5 auf dem Tisch`;
   }
+  override get contentLoadFailed() {
+    return 'Der Inhalt konnte nicht geladen werden. Bitte versuchen Sie es später erneut';
+  }
 }

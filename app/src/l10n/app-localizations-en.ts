@@ -571,4 +571,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   override playerCountDeckLimit(max: number) {
     return `One deck deals to at most ${max} players: 2 cards each and 5 on the board`;
   }
+  override get contentLoadFailed() {
+    return 'The content could not be loaded. Please try again later';
+  }
 }

@@ -571,4 +571,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   override playerCountDeckLimit(max: number) {
     return `Una baraja alcanza para ${max} jugadores como máximo: 2 cartas cada uno y 5 en la mesa`;
   }
+  override get contentLoadFailed() {
+    return 'No se pudo cargar el contenido. Inténtalo de nuevo más tarde';
+  }
 }

@@ -571,4 +571,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   override playerCountDeckLimit(max: number) {
     return `Un jeu de cartes sert au plus ${max} joueurs : 2 cartes chacun et 5 sur la table`;
   }
+  override get contentLoadFailed() {
+    return "Le contenu n'a pas pu être chargé. Réessayez plus tard";
+  }
 }

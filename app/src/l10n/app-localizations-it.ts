@@ -571,4 +571,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   override playerCountDeckLimit(max: number) {
     return `Un mazzo basta al massimo per ${max} giocatori: 2 carte a testa e 5 sul tavolo`;
   }
+  override get contentLoadFailed() {
+    return 'Impossibile caricare il contenuto. Riprova più tardi';
+  }
 }

@@ -571,4 +571,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   override playerCountDeckLimit(max: number) {
     return `1組のデッキで配れるのは最大${max}人です（各2枚、ボード5枚）`;
   }
+  override get contentLoadFailed() {
+    return 'コンテンツを読み込めませんでした。しばらくしてからもう一度お試しください';
+  }
 }

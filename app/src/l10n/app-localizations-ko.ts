@@ -571,4 +571,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   override playerCountDeckLimit(max: number) {
     return `한 덱으로는 최대 ${max}명까지 나눌 수 있습니다(각 2장, 보드 5장)`;
   }
+  override get contentLoadFailed() {
+    return '콘텐츠를 불러올 수 없습니다. 잠시 후 다시 시도해 주세요';
+  }
 }

@@ -571,4 +571,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   override playerCountDeckLimit(max: number) {
     return `Um baralho serve no máximo ${max} jogadores: 2 cartas cada e 5 na mesa`;
   }
+  override get contentLoadFailed() {
+    return 'Não foi possível carregar o conteúdo. Tente novamente mais tarde';
+  }
 }

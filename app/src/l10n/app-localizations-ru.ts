@@ -571,4 +571,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   override playerCountDeckLimit(max: number) {
     return `Одной колоды хватает максимум на ${max} игроков: по 2 карты каждому и 5 на столе`;
   }
+  override get contentLoadFailed() {
+    return 'Не удалось загрузить содержимое. Повторите попытку позже';
+  }
 }

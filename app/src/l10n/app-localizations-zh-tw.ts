@@ -505,4 +505,7 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   override playerCountDeckLimit(max: number) {
     return `一副牌最多可發給${max}位玩家：每人2張，公共牌5張`;
   }
+  override get contentLoadFailed() {
+    return '無法載入內容，請稍後重試';
+  }
 }

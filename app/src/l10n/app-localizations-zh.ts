@@ -571,4 +571,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   override playerCountDeckLimit(max: number) {
     return `一副牌最多可发给${max}名玩家：每人2张，公共牌5张`;
   }
+  override get contentLoadFailed() {
+    return '无法加载内容，请稍后重试';
+  }
 }

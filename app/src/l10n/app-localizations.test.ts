@@ -344,10 +344,10 @@ describe('texts built from an argument', () => {
 describe('catalogues', () => {
   // 149 texts of the original catalogue plus feedbackSendFailed, 4 methods, the detailed
   // analysis's 12 texts and 2 methods, the advice failures' 2 texts and 1 method, and the
-  // profile and history's 2 texts and 3 methods, and the calculator's 2 result texts and 3
-  // methods.
-  it('have 168 texts and 13 methods', () => {
-    expect(keys).toHaveLength(181);
+  // profile, history and documents' 3 texts and 3 methods, and the calculator's 2 result texts
+  // and 3 methods.
+  it('have 169 texts and 13 methods', () => {
+    expect(keys).toHaveLength(182);
     expect(keys.filter((key) => key in sampleArgument)).toHaveLength(13);
   });
 

@@ -13,8 +13,8 @@ export interface DocumentDialogProps {
   title: string;
   /** The drawn document, e.g. a `FormattedContent`. */
   content: ReactNode;
-  /** The label of the one closing button; without it the dialog has no buttons. */
-  closeLabel?: string | undefined;
+  /** The label of the one button, which closes the dialog. */
+  closeLabel: string;
 }
 
 /** A document in a dialog: its title row and the text in an area 60 % of the screen high. */
@@ -33,13 +33,11 @@ export function DocumentDialog({ icon, title, content, closeLabel }: DocumentDia
         {title}
       </DialogTitle>
       <DialogContent sx={{ height: height * 0.6, flex: 'none' }}>{content}</DialogContent>
-      {closeLabel !== undefined && (
-        <DialogActions>
-          <Button onClick={() => route.close()} sx={{ color: palette.green }}>
-            {closeLabel}
-          </Button>
-        </DialogActions>
-      )}
+      <DialogActions>
+        <Button onClick={() => route.close()} sx={{ color: palette.green }}>
+          {closeLabel}
+        </Button>
+      </DialogActions>
     </RoutedDialog>
   );
 }

@@ -45,23 +45,27 @@ export interface FeatureItemProps {
   icon: ReactNode;
   title: string;
   description: string;
-  onTap: () => void;
+  /** What a tap does; an item with `href` instead is a link. */
+  onTap?: () => void;
+  href?: string;
   /** Puts the icon on a light green 40 x 40 square. */
   iconTile?: boolean;
 }
 
-/** A tappable light grey row: icon, title above description, forward arrow. */
+/** A tappable light grey row (a button, or a link with `href`): icon, title above description, forward arrow. */
 export function FeatureItem({
   icon,
   title,
   description,
   onTap,
+  href,
   iconTile = false,
 }: FeatureItemProps) {
   const { w, h, r, sp } = useScreenUtil();
   return (
     <ButtonBase
       onClick={onTap}
+      {...(href === undefined ? {} : { href })}
       sx={{
         display: 'flex',
         alignItems: 'center',

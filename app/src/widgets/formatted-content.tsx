@@ -2,9 +2,9 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ContentBlock } from '../core/markdown-parser';
 import { useScreenUtil } from '../core/screen/screen-util';
+import { useAppLocalizations } from '../l10n/localizations-context';
 import { palette } from './palette';
 
-const contentFallbackMessage = '无法加载内容，请稍后重试';
 const textGrey = '#424242';
 
 export interface FormattedContentProps {
@@ -13,15 +13,17 @@ export interface FormattedContentProps {
   boldText: boolean;
 }
 
-/** A document's blocks stacked top to bottom, or the fallback message when there are none. */
+/** A document's blocks stacked top to bottom, or the failure when there are none. */
 export function FormattedContent({ blocks, boldText }: FormattedContentProps) {
+  const l10n = useAppLocalizations();
   const { sp, h, w } = useScreenUtil();
   if (blocks.length === 0) {
     return (
       <Typography
-        sx={{ m: `${w(16)}px`, textAlign: 'center', color: palette.grey, fontSize: sp(14) }}
+        role="alert"
+        sx={{ m: `${w(16)}px`, textAlign: 'center', color: palette.errorRed, fontSize: sp(14) }}
       >
-        {contentFallbackMessage}
+        {l10n.contentLoadFailed}
       </Typography>
     );
   }

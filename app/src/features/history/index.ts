@@ -4,5 +4,5 @@ export {
   type CalculationHistoryDependencies,
   type CalculationHistoryState,
 } from './calculation-history-store';
-export { serviceHistory, type HistoryService } from './history-service';
+export { type HistoryService } from './history-service';
 export { addCalculationRecord, calculationHistory } from './shared-history';

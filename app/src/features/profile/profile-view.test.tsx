@@ -11,6 +11,7 @@ import { ProfileStore } from './profile-store';
 import { ProfileView } from './profile-view';
 
 const en = new AppLocalizationsEn();
+const history_ = window.history;
 const preferences = () => createPreferenceStore(localStorageTextStore(localStorage));
 
 const hand = (timestamp: number): CalculationRecord => ({
@@ -100,5 +101,29 @@ describe('ProfileView', () => {
       expect(screen.getByTestId('uid-line').textContent).toBe('UID: 01234567...'),
     );
     expect(copy().disabled).toBe(false);
+  });
+
+  it('closes the open language menu on the system back, leaving the language as it was', async () => {
+    const { history, profile } = stores();
+    render(<ProfileView store={profile} history={history} />);
+    fireEvent.mouseDown(screen.getByRole('combobox', { name: 'language' }));
+    expect(await screen.findByRole('listbox')).toBeTruthy();
+    await act(async () => {
+      const popped = new Promise((resolve) =>
+        window.addEventListener('popstate', resolve, { once: true }),
+      );
+      history_.back();
+      await popped;
+    });
+    await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
+    expect(screen.getByRole('combobox', { name: 'language' }).textContent).toContain('English');
+  });
+
+  it('offers the support address as a mail link naming the app', () => {
+    const { history, profile } = stores();
+    render(<ProfileView store={profile} history={history} />);
+    const link = screen.getByRole('link', { name: new RegExp(en.emailSupport) });
+    expect(link.getAttribute('href')).toBe(profile.supportMailLink);
+    expect(link.getAttribute('href')).toMatch(/^mailto:help@example\.org\?subject=Parlova%20/);
   });
 });

@@ -34,6 +34,7 @@ import { palette } from '../../widgets/palette';
 import { FeatureItem, screenBackground, SectionCard } from '../../widgets/feature-card';
 import { DocumentDialog } from '../../widgets/document-dialog';
 import { FormattedContent } from '../../widgets/formatted-content';
+import { useBackAction } from '../../core/navigation/back-action';
 import { useStore } from '../../core/store/use-store';
 import { calculationHistory, type CalculationHistoryStore } from '../history';
 import { feedbackMaxLength } from './feedback';
@@ -122,9 +123,15 @@ function LanguageDropdown({ store }: { store: ProfileStore }) {
   const code = useLanguageCode();
   const { w, sp } = useScreenUtil();
   const languages = languageService.getSupportedLanguages();
+  // The open menu is a dialog of its own, so the system back closes it first.
+  const [open, setOpen] = useState(false);
+  useBackAction(open, () => setOpen(false));
   return (
     <Select
       fullWidth
+      open={open}
+      onOpen={() => setOpen(true)}
+      onClose={() => setOpen(false)}
       value={code}
       inputProps={{ 'aria-label': 'language' }}
       onChange={(event) => void store.switchLanguage(event.target.value)}
@@ -277,7 +284,12 @@ export function ProfileView({
   const _buildContactItem = _buildLegalItem;
   const _buildContactSection = () => (
     <SectionCard icon={<SupportAgentIcon {...icon} />} title={l10n.contactUs}>
-      {_buildContactItem(<EmailIcon {...icon} />, l10n.emailSupport, store.supportEmail, () => {})}
+      <FeatureItem
+        icon={<EmailIcon {...icon} />}
+        title={l10n.emailSupport}
+        description={store.supportEmail}
+        href={store.supportMailLink}
+      />
       {_buildContactItem(
         <FeedbackIcon {...icon} />,
         l10n.feedback,

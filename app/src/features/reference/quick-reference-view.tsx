@@ -85,7 +85,12 @@ export function QuickReferenceView() {
     );
     if (!shown.current) return;
     void host.show(() => (
-      <DocumentDialog icon={<RuleIcon />} title={title} content={_buildFormattedContent(blocks)} />
+      <DocumentDialog
+        icon={<RuleIcon />}
+        title={title}
+        content={_buildFormattedContent(blocks)}
+        closeLabel={l10n.close}
+      />
     ));
   };
 
