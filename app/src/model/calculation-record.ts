@@ -3,7 +3,19 @@ import type { CalculationRecord as KeptCalculation } from '@parlova/protocol';
 export type { CurvePoint } from '@parlova/protocol';
 
 /** The keys the calculator sets on every calculation it saves. */
-export type CalculationFields = Required<KeptCalculation>;
+export type CalculationFields = Required<
+  Pick<
+    KeptCalculation,
+    | 'holeCards'
+    | 'communityCards'
+    | 'winRate'
+    | 'playerCount'
+    | 'remainingPlayers'
+    | 'timestamp'
+    | 'stage'
+    | 'probabilityHistory'
+  >
+>;
 
 /**
  * A saved calculation as it travels between the calculator, the history store, the preference
