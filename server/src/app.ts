@@ -9,9 +9,15 @@ import type { ServerConfig } from './config';
 import { openDatabase } from './db/database';
 import type { Database } from './db/schema';
 import { WriteBatcher } from './db/write-batcher';
-import { installErrorHandling, installJsonParser } from './http/errors';
+import { answerClientError } from './http/client-errors';
+import {
+  installErrorHandling,
+  installErrorShape,
+  installJsonParser,
+  sendFailure,
+} from './http/errors';
 import { installRequestLog } from './http/request-log';
-import { serveApp } from './http/static-app';
+import { isApiPath, serveApp } from './http/static-app';
 import { apiRoutes } from './routes/api-routes';
 
 const BODY_LIMIT_BYTES = 64 * 1024;
@@ -22,6 +28,14 @@ export interface BuildOptions {
 }
 
 function fastifyOptions(config: ServerConfig, options: BuildOptions): FastifyServerOptions {
+  const { requestTimeoutMs } = config.connections;
+  // Node checks for overdue requests on this interval, so it bounds how late a slow one ends.
+  const serverTimeouts = {
+    // A request without Host is refused by the service itself, in its one error shape.
+    requireHostHeader: false,
+    headersTimeout: requestTimeoutMs,
+    connectionsCheckingInterval: Math.min(1000, requestTimeoutMs),
+  };
   return {
     logger: {
       level: config.logLevel,
@@ -38,11 +52,23 @@ function fastifyOptions(config: ServerConfig, options: BuildOptions): FastifySer
     },
     bodyLimit: BODY_LIMIT_BYTES,
     disableRequestLogging: true,
+    requestTimeout: requestTimeoutMs,
+    keepAliveTimeout: 5000,
+    return503OnClosing: false,
+    clientErrorHandler: answerClientError,
+    frameworkErrors: (error, _request, reply) =>
+      sendFailure(reply, 400, `Invalid request: ${error.message}`),
     trustProxy: config.trustProxy,
     ajv: { customOptions: { removeAdditional: false, coerceTypes: false, useDefaults: false } },
     ...(config.tls
-      ? { https: { cert: readFileSync(config.tls.cert), key: readFileSync(config.tls.key) } }
-      : {}),
+      ? {
+          https: {
+            cert: readFileSync(config.tls.cert),
+            key: readFileSync(config.tls.key),
+            ...serverTimeouts,
+          },
+        }
+      : { http: serverTimeouts }),
   } as FastifyServerOptions;
 }
 
@@ -52,25 +78,27 @@ async function registerParts(
   db: Kysely<Database>,
 ): Promise<void> {
   installErrorHandling(app);
+  installErrorShape(app);
   installJsonParser(app);
   installRequestLog(app);
-  await app.register(cors, { origin: config.corsOrigins, methods: ['GET', 'POST'] });
   await app.register(rateLimit, { global: false });
+  const apiLimit = app.rateLimit({
+    max: config.rateLimitPerMinute,
+    timeWindow: 60_000,
+    errorResponseBuilder: (_request, limit) =>
+      Object.assign(new Error(`Too many requests, retry in ${limit.after}`), {
+        statusCode: limit.statusCode,
+      }),
+  });
+  // Every API request counts, unknown routes and preflights included; the app's files do not.
+  app.addHook('onRequest', async function limitApi(request, reply) {
+    if (isApiPath(request.url)) await apiLimit.call(this, request, reply);
+  });
+  await app.register(cors, { origin: config.corsOrigins, methods: ['GET', 'POST'] });
 
   const context = { db, writes: new WriteBatcher(db), config };
   await app.register(
     async (api) => {
-      api.addHook(
-        'onRequest',
-        api.rateLimit({
-          max: config.rateLimitPerMinute,
-          timeWindow: 60_000,
-          errorResponseBuilder: (_request, limit) =>
-            Object.assign(new Error(`Too many requests, retry in ${limit.after}`), {
-              statusCode: limit.statusCode,
-            }),
-        }),
-      );
       api.addHook('onRequest', authenticate(config.token));
       const typed = api.withTypeProvider<TypeBoxTypeProvider>();
       for (const routes of apiRoutes) await routes(typed, context);
@@ -86,6 +114,7 @@ export async function buildServer(
   options: BuildOptions = {},
 ): Promise<FastifyInstance> {
   const app = Fastify(fastifyOptions(config, options));
+  app.server.maxConnections = config.connections.maxConnections;
   const db = await openDatabase(config.database);
   app.addHook('onClose', () => db.destroy());
   app.decorateRequest('identity', null);

@@ -19,6 +19,7 @@ export interface ServerConfig {
   /** Proxies in front of the service: how many hops, or which addresses; false for none. */
   trustProxy: false | number | string;
   limits: ServiceLimits;
+  connections: ConnectionLimits;
   logLevel: string;
 }
 
@@ -28,6 +29,14 @@ export interface ServiceLimits {
   registrationsPerHour: number;
   /** Records kept per installation; the oldest go when a new one comes. */
   recordsPerInstallation: number;
+}
+
+/** How long and how many connections the service holds, so slow clients cannot exhaust it. */
+export interface ConnectionLimits {
+  /** Longest a request may take to arrive, headers and body. */
+  requestTimeoutMs: number;
+  /** Open connections at most; more are refused. */
+  maxConnections: number;
 }
 
 export class ConfigError extends Error {}
@@ -121,6 +130,14 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
       300,
     ),
     trustProxy: trustProxyOf(env.PARLOVA_TRUST_PROXY),
+    connections: {
+      requestTimeoutMs: positiveInteger(
+        'PARLOVA_REQUEST_TIMEOUT_MS',
+        env.PARLOVA_REQUEST_TIMEOUT_MS,
+        10_000,
+      ),
+      maxConnections: positiveInteger('PARLOVA_MAX_CONNECTIONS', env.PARLOVA_MAX_CONNECTIONS, 1000),
+    },
     limits: {
       registrationsPerHour: positiveInteger(
         'PARLOVA_REGISTRATIONS_PER_HOUR',

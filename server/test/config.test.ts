@@ -58,6 +58,9 @@ describe('configuration', () => {
     ['a word with upper case', { PARLOVA_TOKEN_WORD: 'Rivers' }],
     ['a word of 7 letters', { PARLOVA_TOKEN_WORD: 'riverss' }],
     ['a port that is not a number', { PORT: 'http' }],
+    ['trusting every proxy', { PARLOVA_TRUST_PROXY: 'true' }],
+    ['a request time-out of zero', { PARLOVA_REQUEST_TIMEOUT_MS: '0' }],
+    ['a connection cap that is not a number', { PARLOVA_MAX_CONNECTIONS: 'many' }],
     ['a zero maximum age', { PARLOVA_TOKEN_MAX_AGE_S: '0' }],
     ['a certificate without a key', { PARLOVA_TLS_CERT: 'cert.pem' }],
   ])('refuses %s', (_case, env) => {

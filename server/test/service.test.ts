@@ -62,6 +62,8 @@ describe('traffic rules', () => {
       server.app.inject({
         method: 'OPTIONS',
         url: '/api/user/init',
+        // Preflights count toward the limit: these come from an address of their own.
+        remoteAddress: '10.0.0.7',
         headers: {
           origin,
           'access-control-request-method': 'POST',

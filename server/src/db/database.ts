@@ -1,4 +1,4 @@
-import { mkdirSync } from 'node:fs';
+import { chmodSync, closeSync, mkdirSync, openSync } from 'node:fs';
 import { dirname } from 'node:path';
 import SqliteDatabase from 'better-sqlite3';
 import { Kysely, PostgresDialect, SqliteDialect, sql } from 'kysely';
@@ -7,8 +7,15 @@ import type { DatabaseConfig } from '../config';
 import { migrateToLatest } from './migrations';
 import type { Database } from './schema';
 
+/** The file holds every device id: only the service's user may read it (SQLite gives its WAL the same mode). */
+function openPrivateFile(file: string): void {
+  mkdirSync(dirname(file), { recursive: true, mode: 0o700 });
+  closeSync(openSync(file, 'a', 0o600));
+  chmodSync(file, 0o600);
+}
+
 function sqliteDialect(file: string): SqliteDialect {
-  mkdirSync(dirname(file), { recursive: true });
+  openPrivateFile(file);
   const sqlite = new SqliteDatabase(file);
   sqlite.pragma('journal_mode = WAL');
   sqlite.pragma('synchronous = FULL');
@@ -18,9 +25,14 @@ function sqliteDialect(file: string): SqliteDialect {
 }
 
 function postgresDialect(url: string): PostgresDialect {
-  const pool = new pg.Pool({ connectionString: url, max: 10 });
+  // A database that cannot be reached answers within seconds (503) instead of holding requests.
+  const pool = new pg.Pool({ connectionString: url, max: 10, connectionTimeoutMillis: 3000 });
   // A dropped idle connection is replaced on the next query; unheard, it would end the process.
   pool.on('error', (error) => console.error('PostgreSQL idle connection failed:', error.message));
+  // A connection dropped while in use fails its query; unheard, its error event would end the process.
+  pool.on('connect', (client) =>
+    client.on('error', (error) => console.error('PostgreSQL connection failed:', error.message)),
+  );
   return new PostgresDialect({ pool });
 }
 
