@@ -1,0 +1,94 @@
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { useEffect } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { languageService } from '../../core/language/language-service';
+import { createPreferenceStore, localStorageTextStore } from '../../core/platform/preferences';
+import { loadAppLocalizations } from '../../l10n/app-localizations';
+import { languagePackStore } from '../../l10n/language-pack-store';
+import { localeForLanguageCode } from '../../model/languages';
+import { useDialogHost } from '../../widgets/common-dialog';
+import { pushPage } from '../../widgets/pushed-page';
+import { CalculationHistoryStore } from './calculation-history-store';
+import { HistoryRecordsPage } from './history-records-page';
+
+const record = {
+  holeCards: ['Ah', '10h'],
+  communityCards: ['Qh', 'Jh', '10d', '2c', '3d'],
+  winRate: 0.455,
+  playerCount: 10,
+  remainingPlayers: 9,
+  timestamp: Date.now() - 3 * 3_600_000,
+  stage: 'river',
+  probabilityHistory: [],
+};
+
+function historyWith(service = { clearHistory: vi.fn(async () => true) }) {
+  const store = new CalculationHistoryStore({
+    preferences: createPreferenceStore(localStorageTextStore(localStorage)),
+    service: {
+      recentCalculations: async () => [],
+      saveCalculation: async () => {},
+      ...service,
+    },
+    now: Date.now,
+  });
+  return { store, service };
+}
+
+function Opened({ store }: { store: CalculationHistoryStore }) {
+  const { host, dialogs } = useDialogHost();
+  useEffect(
+    () => void pushPage(host, 'history', () => <HistoryRecordsPage store={store} />),
+    [host, store],
+  );
+  return <>{dialogs}</>;
+}
+
+beforeEach(() => {
+  localStorage.clear();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(async () => {
+  cleanup();
+  await languageService.changeLanguage('en');
+  await waitFor(() => expect(languagePackStore.getSnapshot().pack?.locale.languageCode).toBe('en'));
+  vi.restoreAllMocks();
+});
+
+describe('HistoryRecordsPage', () => {
+  it.each(['en', 'de', 'ja', 'ru', 'zh'])(
+    'shows each figure of a record on its own in "%s"',
+    async (code) => {
+      const locale = localeForLanguageCode(code);
+      await act(() => languageService.changeLanguage(code));
+      await waitFor(() => expect(languagePackStore.getSnapshot().pack?.locale).toEqual(locale));
+      const texts = await loadAppLocalizations(locale);
+      const { store } = historyWith();
+      store.addCalculationRecord(record);
+      render(<Opened store={store} />);
+      const item = await screen.findByTestId('history-item');
+      const figures = within(item).getByTestId('history-figures').querySelectorAll('span');
+      expect([...figures].map((figure) => figure.textContent)).toEqual([
+        `${texts.winRateLabel}: 45.5%`,
+        texts.historyPlayerCount(10),
+        texts.historyRemainingPlayers(9),
+      ]);
+      expect(within(item).getByText(texts.relativeTimeHoursAgo(3))).toBeTruthy();
+      const chips = within(item).getByTestId('community-chips').querySelectorAll('[data-chip]');
+      expect([...chips].map((chip) => chip.textContent)).toEqual(['♥Q', '♥J', '♦10', '♣2', '♦3']);
+    },
+  );
+
+  it('clears only after the confirmation, and then shows the empty state', async () => {
+    const { store, service } = historyWith();
+    store.addCalculationRecord(record);
+    render(<Opened store={store} />);
+    const en = await loadAppLocalizations(localeForLanguageCode('en'));
+    fireEvent.click(await screen.findByRole('button', { name: en.clearHistory }));
+    const confirm = await screen.findByRole('dialog', { name: en.clearHistory });
+    fireEvent.click(within(confirm).getByRole('button', { name: en.confirm }));
+    await waitFor(() => expect(screen.getByTestId('history-empty')).toBeTruthy());
+    expect(store.getSnapshot().records).toEqual([]);
+    expect(service.clearHistory).toHaveBeenCalledTimes(1);
+  });
+});
