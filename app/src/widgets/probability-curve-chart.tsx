@@ -23,14 +23,18 @@ export function ProbabilityCurveChart({ probabilityHistory, height }: Probabilit
     <Box
       data-testid="probability-curve-chart"
       sx={{
-        height,
+        minHeight: height,
         p: `${w(16)}px`,
         boxSizing: 'border-box',
         display: 'flex',
         flexDirection: 'column',
       }}
     >
-      {probabilityHistory.length === 0 ? _buildEmptyState() : <Plot points={probabilityHistory} />}
+      {probabilityHistory.length === 0 ? (
+        _buildEmptyState()
+      ) : (
+        <Plot points={probabilityHistory} height={height - 2 * w(16)} />
+      )}
     </Box>
   );
 }
@@ -65,7 +69,15 @@ function ChartEmptyState() {
   );
 }
 
-function Plot({ points }: { points: readonly CurvePoint[] }) {
+/** Rough width of a one-line label, in em: wide scripts take a whole em a character. */
+function labelEms(text: string): number {
+  let ems = 0;
+  for (const char of text) ems += char.codePointAt(0)! >= 0x2e80 ? 1 : 0.62;
+  return ems;
+}
+
+/** The plot keeps the room it has beside upright labels; turned labels make the chart taller. */
+function Plot({ points, height }: { points: readonly CurvePoint[]; height: number }) {
   const { w, h, sp } = useScreenUtil();
   const inset = w(16);
   const [plotRef, plot] = useElementSize<HTMLDivElement>();
@@ -84,14 +96,16 @@ function Plot({ points }: { points: readonly CurvePoint[] }) {
   }));
   // Too close for side-by-side labels: each turns on its point, its whole text on one line.
   const turned = spacing < w(60);
-  const longest = Math.max(0, ...texts.map(({ value, step }) => value.length + 1 + step.length));
+  const longest = Math.max(0, ...texts.map(({ value, step }) => labelEms(`${value} ${step}`)));
+  const uprightLabelsHeight = 3 * labelLine + h(4);
   const labelsHeight = turned
-    ? (longest * labelFont * 0.62 + labelLine) * Math.SQRT1_2 + h(4)
-    : 3 * labelLine + h(4);
+    ? (longest * labelFont + labelLine) * Math.SQRT1_2 + h(4)
+    : uprightLabelsHeight;
+  const plotHeight = Math.max(0, height - inset - uprightLabelsHeight);
   const labelWidth = Math.min(spacing, 2 * (sidePad + inset));
   return (
     <>
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', gap: `${gap}px` }}>
+      <Box sx={{ flex: 'none', height: plotHeight, display: 'flex', gap: `${gap}px` }}>
         <Box sx={{ position: 'relative', width: axisWidth, flex: 'none' }} data-testid="curve-axis">
           {axisLevels.map((level) => (
             <Box

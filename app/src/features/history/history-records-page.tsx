@@ -192,8 +192,8 @@ function HistoryItem({ record, now }: { record: CalculationRecord; now: number }
                 {l10n.probabilityCurve}
               </Typography>
             </Box>
-            {/* The 200-high area decides the chart's size; at 100 its plot would be a sliver. */}
-            <Box sx={{ height: 200, mt: `${h(12)}px` }}>
+            {/* At least 200 high, at 100 its plot would be a sliver; turned labels add room. */}
+            <Box sx={{ minHeight: 200, mt: `${h(12)}px` }}>
               <ProbabilityCurveChart probabilityHistory={fields.probabilityHistory} height={200} />
             </Box>
           </Box>
