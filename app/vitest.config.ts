@@ -7,6 +7,8 @@ export default defineConfig({
   test: {
     // jsdom views under a loaded machine can take seconds to mount; speed is benchmarked, not tested.
     testTimeout: 20_000,
+    // The engine's Node workers run its compiled worker bundle, built when missing or stale.
+    globalSetup: ['@parlova/engine/build-worker'],
     projects: [
       {
         extends: true,

@@ -1,5 +1,6 @@
-// Runs `npm ci` when node_modules is missing or older than the lock file,
-// so a fresh clone can run any script directly. Plain Node, no dependencies.
+// Runs `npm ci` when node_modules is missing or older than the lock file, then builds the
+// engine's Node worker bundle when it is missing or stale, so a fresh clone can run any script
+// directly. Plain Node until the install is done.
 import { execSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -17,3 +18,6 @@ if (needsInstall) {
   console.log('Installing dependencies (npm ci)...');
   execSync('npm ci --no-audit --no-fund', { cwd: root, stdio: 'inherit' });
 }
+
+const { buildEngineWorker } = await import('../engine/scripts/build-worker.mjs');
+await buildEngineWorker();

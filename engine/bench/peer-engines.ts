@@ -3,7 +3,8 @@
 import phe from 'phe';
 import { evalCard, evalHand } from 'poker-evaluator';
 import { DECK } from '../src/card-notation';
-import { cardCode, handClassOf, handStrength } from '../src/hand-strength';
+import { cardCode } from '../src/card-codes';
+import { handClassOf, handStrength } from '../src/hand-strength';
 import { inTenAsT } from '../test/deal-helpers';
 
 /** phe's code of a card string. */

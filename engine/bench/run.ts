@@ -4,8 +4,8 @@ import { evalCard, evalHand, winningOddsForPlayer } from 'poker-evaluator';
 import { runAnalysisBench } from './analysis-bench';
 import { runEquityBench } from './equity-bench';
 import { checkPeerEngines, pheCode, twoPlusTwoCode, twoPlusTwoName } from './peer-engines';
-import { DECK } from '../src/card-notation';
-import { cardCode, strength7 } from '../src/hand-strength';
+import { CARD_STRINGS } from '../src/card-codes';
+import { strength7 } from '../src/hand-strength';
 import { createSeededRandom, type RandomSource } from '../src/random-source';
 import { SIMULATION_COUNT, TexasProbabilityModel } from '../src/texas-probability-model';
 
@@ -68,9 +68,8 @@ const hands = new Uint8Array(HANDS * 7);
 for (let h = 0; h < HANDS; h++) hands.set(randomCodes(7), h * 7);
 
 // Our code: rank * 4 + (h, d, c, s); the others want their own codes, converted up front.
-const cardOfCode = DECK.map((card) => card).sort((x, y) => cardCode(x) - cardCode(y));
-const pheCodes = cardOfCode.map(pheCode);
-const twoPlusTwo = cardOfCode.map(twoPlusTwoCode);
+const pheCodes = CARD_STRINGS.map(pheCode);
+const twoPlusTwo = CARD_STRINGS.map(twoPlusTwoCode);
 const pheHands = Array.from({ length: HANDS }, (_, h) =>
   Array.from(hands.subarray(h * 7, h * 7 + 7), (c) => pheCodes[c]),
 );

@@ -15,9 +15,6 @@ export const RANK_TEXTS: readonly string[] = [
   '2',
 ];
 
-/** Suit letters in deck order; a letter's position is its engine number. */
-export const SUIT_LETTERS: readonly string[] = ['h', 'd', 'c', 's'];
-
 export type SuitKey = 'hearts' | 'diamonds' | 'clubs' | 'spades';
 
 export interface SuitInfo {
@@ -64,6 +61,9 @@ export const SUITS: readonly SuitInfo[] = [
   },
 ];
 
+/** Suit letters in deck order; a letter's position is its engine number. */
+export const SUIT_LETTERS: readonly string[] = SUITS.map((suit) => suit.letter);
+
 const RANK_VALUES: ReadonlyMap<string, number> = new Map(
   RANK_TEXTS.map((rank, index) => [rank, 14 - index]),
 );
@@ -95,18 +95,7 @@ export function suitToNumber(suit: string): number {
 
 /** Rank value of the hand evaluator: letter ranks by name, anything else read as a decimal. */
 export function getRankValue(rank: string): number {
-  switch (rank) {
-    case 'A':
-      return 14;
-    case 'K':
-      return 13;
-    case 'Q':
-      return 12;
-    case 'J':
-      return 11;
-    default:
-      return Number.parseInt(rank, 10);
-  }
+  return RANK_VALUES.get(rank) ?? Number.parseInt(rank, 10);
 }
 
 function findSuitIn(card: string): SuitInfo | undefined {

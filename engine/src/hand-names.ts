@@ -16,7 +16,7 @@ const ENGLISH: HandNames = {
   highCard: 'High Card',
 };
 
-/** The evaluator's own hand names; any code not listed reads English. */
+/** The evaluator's own hand names in every language; any other code reads English. */
 export const HAND_NAMES: Readonly<Record<LanguageCode, HandNames>> = {
   en: ENGLISH,
   zh: {

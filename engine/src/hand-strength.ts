@@ -1,12 +1,11 @@
-import { DECK, isValidCard, rankToNumber, suitToNumber } from './card-notation';
+import { cardCode } from './card-codes';
 import * as tables from './hand-strength-tables';
 
 // Local bindings: test runners turn imports into property reads, too slow for the hot path.
 const { BUCKET_BITS, BUCKET_FACTOR, SLOT_BITS, SLOT_FACTOR } = tables;
 const { CLASS_OF, DISPLACEMENT, FLUSH_TABLE, RANK_TABLE, rankKeyOf } = tables;
 
-// Cards are small integers: (rank value - 2) * 4 + engine suit number, so 0 is "2h" and 51 "As".
-// A strength is the rank of the best five cards among the 7,462 distinct five-card hands:
+// Cards are card codes (card-codes.ts). A strength is the rank of the best five cards among the 7,462 distinct five-card hands:
 // higher is stronger, equal numbers tie.
 
 /** Strength of a set of fewer than five cards: weaker than every hand. */
@@ -129,23 +128,13 @@ export function strength7(
   return flushStrength7((31 - Math.clz32(over)) >> 2, a, b, c, d, e, f, g);
 }
 
-/** Card code of a valid card string, or -1. */
-export function cardCode(card: string): number {
-  if (!isValidCard(card)) return -1;
-  return (rankToNumber(card.slice(0, -1)) - 2) * 4 + suitToNumber(card.slice(-1));
-}
-
-/** The deck's card codes in deck order. */
-export const DECK_CODES: Readonly<Int32Array> = Int32Array.from(DECK, cardCode);
-
 /**
- * Showdown strength of up to seven distinct card strings: higher is stronger, equal is an exact
- * tie. Fewer than five cards give NO_HAND_STRENGTH, weaker than any hand. Throws a RangeError for
- * more than seven cards, a string that is not a card, or a repeated card.
+ * Card codes of up to seven distinct card strings. Throws a RangeError for more than seven
+ * cards, a string that is not a card, or a repeated card.
  */
-export function handStrength(cards: readonly string[]): number {
+export function distinctCardCodes(cards: readonly string[]): number[] {
   if (!Array.isArray(cards) || cards.length > 7) {
-    throw new RangeError(`handStrength takes at most seven cards, got ${JSON.stringify(cards)}`);
+    throw new RangeError(`At most seven cards are a hand, got ${JSON.stringify(cards)}`);
   }
   const codes = cards.map((card) => {
     const code = cardCode(card);
@@ -155,6 +144,16 @@ export function handStrength(cards: readonly string[]): number {
   if (new Set(codes).size !== codes.length) {
     throw new RangeError(`Repeated card in ${JSON.stringify(cards)}`);
   }
+  return codes;
+}
+
+/**
+ * Showdown strength of up to seven distinct card strings: higher is stronger, equal is an exact
+ * tie. Fewer than five cards give NO_HAND_STRENGTH, weaker than any hand. Throws a RangeError for
+ * more than seven cards, a string that is not a card, or a repeated card.
+ */
+export function handStrength(cards: readonly string[]): number {
+  const codes = distinctCardCodes(cards);
   return codesStrength(codes, 0, codes.length);
 }
 

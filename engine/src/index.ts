@@ -12,13 +12,10 @@ export {
   type SuitInfo,
   type SuitKey,
 } from './card-notation';
-export {
-  NO_HAND_CLASS,
-  NO_HAND_STRENGTH,
-  cardCode,
-  handClassOf,
-  handStrength,
-} from './hand-strength';
+export { cardCode, cardString } from './card-codes';
+export { NO_HAND_CLASS, NO_HAND_STRENGTH, handClassOf, handStrength } from './hand-strength';
+export { bestFiveCards, type BestFive } from './best-five-cards';
+export { LANGUAGE_CODES, isLanguageCode, type LanguageCode } from './language-codes';
 export { createSecureRandom, createSeededRandom, type RandomSource } from './random-source';
 export {
   MAIN_THREAD_PAUSE_MS,
@@ -45,7 +42,6 @@ export {
 } from './hand-evaluator-strategies';
 export { PokerHandEvaluator } from './poker-hand-evaluator';
 export { HAND_NAMES } from './hand-names';
-export { LANGUAGE_CODES, type LanguageCode } from './language-codes';
 export {
   currentLanguageCode,
   setLanguageCodeProvider,

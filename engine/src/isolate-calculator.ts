@@ -1,6 +1,6 @@
-import { createWinRateWorker } from '#win-rate-worker-platform';
+import { createEngineWorker } from '#engine-worker-platform';
 import type { WinRateMessage } from './isolate-calculator-helper';
-import { WinRateWorkerClient } from './win-rate-worker-client';
+import { WorkerClient } from './worker-client';
 
 /** Builds the worker message: copies of the lists, exactly three entries. */
 export function createWinRateMessage(
@@ -13,7 +13,7 @@ export function createWinRateMessage(
 
 /** Runs the estimate on a background worker; every failure rejects the returned promise. */
 export class IsolateCalculator {
-  private static _client: WinRateWorkerClient | undefined;
+  private static _client: WorkerClient | undefined;
 
   private constructor() {}
 
@@ -22,8 +22,9 @@ export class IsolateCalculator {
     communityCards: readonly string[],
     playerCount: number,
   ): Promise<number> {
-    IsolateCalculator._client ??= new WinRateWorkerClient(createWinRateWorker);
-    return IsolateCalculator._client.calculate(
+    IsolateCalculator._client ??= new WorkerClient('Win-rate worker', createEngineWorker);
+    return IsolateCalculator._client.run(
+      'winRate',
       createWinRateMessage(holeCards, communityCards, playerCount),
     );
   }

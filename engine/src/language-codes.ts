@@ -14,3 +14,8 @@ export const LANGUAGE_CODES = [
 ] as const;
 
 export type LanguageCode = (typeof LANGUAGE_CODES)[number];
+
+/** Whether a text is one of the language codes. */
+export function isLanguageCode(code: string): code is LanguageCode {
+  return (LANGUAGE_CODES as readonly string[]).includes(code);
+}

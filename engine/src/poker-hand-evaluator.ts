@@ -1,5 +1,4 @@
 import { extractRank, extractSuit } from './card-notation';
-import type { LanguageCode } from './language-codes';
 import {
   FlushStrategy,
   FourOfKindStrategy,
@@ -15,6 +14,7 @@ import {
 } from './hand-evaluator-strategies';
 import { HAND_NAMES } from './hand-names';
 import { currentLanguageCode } from './language-code-provider';
+import { isLanguageCode } from './language-codes';
 import { HAND_NAME_KEYS, PokerHandType } from './poker-hand-type';
 
 function countBy(cards: readonly string[], read: (card: string) => string): Map<string, number> {
@@ -68,9 +68,7 @@ export class PokerHandEvaluator {
   }
 
   private _getLocalizedHandName(key: string, languageCode: string): string {
-    const names = Object.hasOwn(HAND_NAMES, languageCode)
-      ? HAND_NAMES[languageCode as LanguageCode]
-      : HAND_NAMES.en;
+    const names = isLanguageCode(languageCode) ? HAND_NAMES[languageCode] : HAND_NAMES.en;
     return Object.hasOwn(names, key) ? names[key as keyof typeof names] : 'Unknown';
   }
 

@@ -1,9 +1,11 @@
 import { DECK, isValidCard } from './card-notation';
+import * as codes from './card-codes';
 import * as evaluator from './hand-strength';
 import { createSecureRandom, type RandomSource } from './random-source';
 
 // Local bindings: test runners turn imports into property reads, too slow for the deal loop.
-const { CARD_KEY, DECK_CODES, cardCode, codesStrength, strengthWithBoard } = evaluator;
+const { DECK_CODES, cardCode } = codes;
+const { CARD_KEY, codesStrength, strengthWithBoard } = evaluator;
 
 /** Deals per estimate. */
 export const SIMULATION_COUNT = 10000;

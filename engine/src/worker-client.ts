@@ -1,51 +1,49 @@
-/** A reply that carries the job's failure instead of its result. */
-export interface ErrorReply {
-  id: number;
-  error: string;
-}
+import type { JobKind, JobPayload, JobResult } from './jobs/job-handlers';
+import type { JobReply, JobRequest } from './jobs/job-messages';
 
 /** One worker, as the platform starts it. */
-export interface WorkerChannel<Request> {
-  post(request: Request): void;
+export interface WorkerChannel {
+  post(request: JobRequest): void;
   /** Whether the worker has work in flight; under Node an idle worker must not hold the process. */
   setBusy(busy: boolean): void;
   terminate(): void;
 }
 
-export interface WorkerEvents<Reply> {
-  onReply(reply: Reply): void;
+export interface WorkerEvents {
+  onReply(reply: JobReply): void;
   /** The worker died or could not start; it will answer nothing more. */
   onFailure(error: Error): void;
 }
 
-export type WorkerFactory<Request, Reply> = (events: WorkerEvents<Reply>) => WorkerChannel<Request>;
+/** Starts a worker; `name` starts the messages of its failures. */
+export type WorkerFactory = (name: string, events: WorkerEvents) => WorkerChannel;
 
-interface Pending<Result> {
-  resolve(result: Result): void;
+interface Pending {
+  resolve(result: unknown): void;
   reject(error: Error): void;
 }
 
-/** Keeps one warm worker, pairs replies with requests and replaces the worker when it dies. */
-export class WorkerClient<Request, Reply extends { id: number }, Result> {
-  private _channel: WorkerChannel<Request> | null = null;
-  private readonly _pending = new Map<number, Pending<Result>>();
+/** Keeps one warm worker, pairs replies with jobs and replaces the worker when it dies. */
+export class WorkerClient {
+  private _channel: WorkerChannel | null = null;
+  private readonly _pending = new Map<number, Pending>();
   private _nextId = 1;
 
+  /** `name` starts the messages of its failures. */
   constructor(
     private readonly _name: string,
-    private readonly _startWorker: WorkerFactory<Request, Reply>,
-    private readonly _resultOf: (reply: Exclude<Reply, ErrorReply>) => Result,
+    private readonly _startWorker: WorkerFactory,
   ) {}
 
-  /** Posts the request built for a fresh id; settles with the worker's reply to it. */
-  run(requestFor: (id: number) => Request): Promise<Result> {
-    return new Promise<Result>((resolve, reject) => {
+  /** Posts a job of the given kind; settles with the worker's result or its failure. */
+  run<K extends JobKind>(kind: K, payload: JobPayload<K>): Promise<JobResult<K>> {
+    return new Promise<JobResult<K>>((resolve, reject) => {
       const id = this._nextId++;
       try {
         const channel = this._channel ?? this._start();
-        this._pending.set(id, { resolve, reject });
+        this._pending.set(id, { resolve: resolve as (result: unknown) => void, reject });
         channel.setBusy(true);
-        channel.post(requestFor(id));
+        channel.post({ id, kind, payload } as JobRequest);
       } catch (error) {
         this._pending.delete(id);
         reject(error instanceof Error ? error : new Error(String(error)));
@@ -61,8 +59,8 @@ export class WorkerClient<Request, Reply extends { id: number }, Result> {
     this._failAll(new Error(`${this._name} was stopped`));
   }
 
-  private _start(): WorkerChannel<Request> {
-    const channel: WorkerChannel<Request> = this._startWorker({
+  private _start(): WorkerChannel {
+    const channel: WorkerChannel = this._startWorker(this._name, {
       onReply: (reply) => {
         if (this._channel === channel) this._settle(reply);
       },
@@ -77,13 +75,13 @@ export class WorkerClient<Request, Reply extends { id: number }, Result> {
     return channel;
   }
 
-  private _settle(reply: Reply): void {
+  private _settle(reply: JobReply): void {
     const pending = this._pending.get(reply.id);
     if (!pending) return;
     this._pending.delete(reply.id);
     if (this._pending.size === 0) this._channel?.setBusy(false);
-    if ('error' in reply) pending.reject(new Error((reply as ErrorReply).error));
-    else pending.resolve(this._resultOf(reply as Exclude<Reply, ErrorReply>));
+    if ('error' in reply) pending.reject(new Error(reply.error));
+    else pending.resolve(reply.result);
   }
 
   private _failAll(error: Error): void {

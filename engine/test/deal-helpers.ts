@@ -13,3 +13,10 @@ export function randomCards(random: RandomSource, count: number): string[] {
 export function inTenAsT(cards: readonly string[]): string[] {
   return cards.map((card) => card.replace('10', 'T'));
 }
+
+/** Card lists no hand evaluation takes, each named. */
+export const UNFIT_HANDS: readonly [string, string[]][] = [
+  ['a card in "T" notation', ['Th', 'Ah', 'Kh', 'Qh', 'Jh']],
+  ['a repeated card', ['Ah', 'Ah', 'Kh', 'Qh', 'Jh']],
+  ['eight cards', DECK.slice(0, 8)],
+];

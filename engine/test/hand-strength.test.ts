@@ -1,9 +1,8 @@
 import phe from 'phe';
 import { describe, expect, it } from 'vitest';
-import { DECK } from '../src/card-notation';
 import { NO_HAND_CLASS, NO_HAND_STRENGTH, handClassOf, handStrength } from '../src/hand-strength';
 import { createSeededRandom } from '../src/random-source';
-import { inTenAsT, randomCards } from './deal-helpers';
+import { inTenAsT, randomCards, UNFIT_HANDS } from './deal-helpers';
 
 const sign = (x: number) => Math.sign(x);
 
@@ -82,11 +81,7 @@ describe('handStrength', () => {
     expect(handStrength(['7c', '5d', '4h', '3s', '2c'])).toBeGreaterThan(NO_HAND_STRENGTH);
   });
 
-  it.each([
-    ['a card in "T" notation', ['Th', 'Ah', 'Kh', 'Qh', 'Jh']],
-    ['a repeated card', ['Ah', 'Ah', 'Kh', 'Qh', 'Jh']],
-    ['eight cards', DECK.slice(0, 8)],
-  ])('refuses %s', (_, cards) => {
+  it.each(UNFIT_HANDS)('refuses %s', (_, cards) => {
     expect(() => handStrength(cards)).toThrow(RangeError);
   });
 });

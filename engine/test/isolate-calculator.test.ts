@@ -1,22 +1,22 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { IsolateCalculatorHelper, type WinRateMessage } from '../src/isolate-calculator-helper';
 import { IsolateCalculator, createWinRateMessage } from '../src/isolate-calculator';
-import { createWinRateWorker } from '../src/platform/node-win-rate-worker';
-import { WinRateWorkerClient } from '../src/win-rate-worker-client';
-import type { WinRateWorkerChannel } from '../src/win-rate-worker-protocol';
+import { createEngineWorker } from '../src/platform/node-engine-worker';
+import { WorkerClient, type WorkerChannel } from '../src/worker-client';
 
 const onTenThousand = (rate: number) =>
   Math.abs(rate * 10000 - Math.round(rate * 10000)) < 1e-9 && rate >= 0 && rate <= 1;
 
 /** A client on real worker threads that remembers every worker it started. */
 function recordingClient() {
-  const started: WinRateWorkerChannel[] = [];
-  const client = new WinRateWorkerClient((events) => {
-    const channel = createWinRateWorker(events);
+  const started: WorkerChannel[] = [];
+  const client = new WorkerClient('Win-rate worker', (name, events) => {
+    const channel = createEngineWorker(name, events);
     started.push(channel);
     return channel;
   });
-  return { client, started };
+  const calculate = (message: WinRateMessage) => client.run('winRate', message);
+  return { client, calculate, started };
 }
 
 describe('worker message', () => {
@@ -87,42 +87,38 @@ describe('IsolateCalculator on a worker thread', () => {
 
 describe('worker lifetime', () => {
   it('keeps one warm worker for successive estimates', async () => {
-    const { client, started } = recordingClient();
-    for (let i = 0; i < 3; i++) await client.calculate(createWinRateMessage(['Ah'], [], 3));
+    const { client, calculate, started } = recordingClient();
+    for (let i = 0; i < 3; i++) await calculate(createWinRateMessage(['Ah'], [], 3));
     expect(started).toHaveLength(1);
     client.dispose();
   });
 
   it('fails the estimates of a worker that dies and replaces it for the next one', async () => {
-    const { client, started } = recordingClient();
-    expect(onTenThousand(await client.calculate(createWinRateMessage(['Ah', 'Kd'], [], 4)))).toBe(
-      true,
-    );
-    const inFlight = client.calculate(createWinRateMessage(['Ah', 'Kd'], [], 10));
+    const { client, calculate, started } = recordingClient();
+    expect(onTenThousand(await calculate(createWinRateMessage(['Ah', 'Kd'], [], 4)))).toBe(true);
+    const inFlight = calculate(createWinRateMessage(['Ah', 'Kd'], [], 10));
     started[0].terminate();
     await expect(inFlight).rejects.toThrow(/exited/);
-    expect(onTenThousand(await client.calculate(createWinRateMessage(['Ah', 'Kd'], [], 4)))).toBe(
-      true,
-    );
+    expect(onTenThousand(await calculate(createWinRateMessage(['Ah', 'Kd'], [], 4)))).toBe(true);
     expect(started).toHaveLength(2);
     client.dispose();
   });
 
   it('fails the estimates in flight when stopped, and starts a new worker afterwards', async () => {
-    const { client, started } = recordingClient();
-    const inFlight = client.calculate(createWinRateMessage(['Ah', 'Kd'], [], 10));
+    const { client, calculate, started } = recordingClient();
+    const inFlight = calculate(createWinRateMessage(['Ah', 'Kd'], [], 10));
     client.dispose();
     await expect(inFlight).rejects.toThrow('Win-rate worker was stopped');
-    expect(onTenThousand(await client.calculate(createWinRateMessage(['Ah'], [], 3)))).toBe(true);
+    expect(onTenThousand(await calculate(createWinRateMessage(['Ah'], [], 3)))).toBe(true);
     expect(started).toHaveLength(2);
     client.dispose();
   });
 
   it('rejects when the worker cannot start', async () => {
-    const client = new WinRateWorkerClient(() => {
+    const client = new WorkerClient('Win-rate worker', () => {
       throw new Error('no workers here');
     });
-    await expect(client.calculate(createWinRateMessage(['Ah'], [], 2))).rejects.toThrow(
+    await expect(client.run('winRate', createWinRateMessage(['Ah'], [], 2))).rejects.toThrow(
       'no workers here',
     );
   });

@@ -3,8 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { DECK } from '../src/card-notation';
 import { handClassOf, handStrength } from '../src/hand-strength';
 import { HAND_NAMES } from '../src/hand-names';
-import { LANGUAGE_CODES } from '../src/language-codes';
 import { setLanguageCodeProvider } from '../src/language-code-provider';
+import { LANGUAGE_CODES } from '../src/language-codes';
 import { PokerHandEvaluator } from '../src/poker-hand-evaluator';
 import { HAND_NAME_KEYS, PokerHandType } from '../src/poker-hand-type';
 
@@ -77,7 +77,7 @@ describe('getHandTypeName', () => {
 
   it('has all ten names, all distinct, in each of the eleven languages', () => {
     expect(LANGUAGE_CODES).toHaveLength(11);
-    expect(Object.keys(HAND_NAMES).sort()).toEqual([...LANGUAGE_CODES].sort());
+    expect(Object.keys(HAND_NAMES)).toEqual(LANGUAGE_CODES);
     for (const code of LANGUAGE_CODES) {
       const names = HAND_NAME_KEYS.map((_, type) => evaluator.getHandTypeName(type, code));
       expect(names.every((name) => name.length > 0 && name !== 'Unknown')).toBe(true);

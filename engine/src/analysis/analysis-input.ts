@@ -1,5 +1,4 @@
-import { DECK } from '../card-notation';
-import { cardCode, DECK_CODES } from '../hand-strength';
+import { cardCode, cardString, DECK_CODES } from '../card-codes';
 
 /** What `analyzeHand` is asked about. */
 export interface HandAnalysisInput {
@@ -67,15 +66,4 @@ export function dealSetupOf(input: HandAnalysisInput): DealSetup {
   }
   const rest = Array.from(DECK_CODES).filter((code) => !used.has(code));
   return { hole: [hole[0], hole[1]], board, rest, opponents: playerCount - 1 };
-}
-
-const CARD_BY_CODE: readonly string[] = (() => {
-  const strings: string[] = [];
-  for (const card of DECK) strings[cardCode(card)] = card;
-  return strings;
-})();
-
-/** The card string of a card code. */
-export function cardString(code: number): string {
-  return CARD_BY_CODE[code];
 }

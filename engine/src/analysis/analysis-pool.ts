@@ -1,6 +1,6 @@
-import { createAnalysisWorker } from '#analysis-worker-platform';
+import { createEngineWorker } from '#engine-worker-platform';
 import { WorkerClient } from '../worker-client';
-import type { AnalysisReply, AnalysisRequest, AnalysisTask } from './analysis-task';
+import type { AnalysisTask } from './analysis-task';
 import type { ShowdownTally } from './showdown-tally';
 
 function defaultWorkerCount(): number {
@@ -12,20 +12,18 @@ function defaultWorkerCount(): number {
 /** A few warm workers that share the work of an analysis. */
 export class AnalysisPool {
   // Each keeps one warm worker; a worker that fails is dropped, and its next task starts another.
-  private readonly workers: WorkerClient<AnalysisRequest, AnalysisReply, ShowdownTally>[];
+  private readonly workers: WorkerClient[];
 
   constructor(readonly size = defaultWorkerCount()) {
     this.workers = Array.from(
       { length: size },
-      () => new WorkerClient('Analysis worker', createAnalysisWorker, (reply) => reply.tally),
+      () => new WorkerClient('Analysis worker', createEngineWorker),
     );
   }
 
   /** Runs the tasks, task i on worker i modulo the pool's size, and yields their tallies in order. */
   run(tasks: readonly AnalysisTask[]): Promise<ShowdownTally[]> {
-    return Promise.all(
-      tasks.map((task, i) => this.workers[i % this.size].run((id) => ({ id, task }))),
-    );
+    return Promise.all(tasks.map((task, i) => this.workers[i % this.size].run('analysis', task)));
   }
 }
 

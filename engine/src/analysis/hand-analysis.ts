@@ -1,5 +1,5 @@
 import type { DealSetup } from './analysis-input';
-import { cardString } from './analysis-input';
+import { cardString } from '../card-codes';
 import { notBeatenCount, type ShowdownTally } from './showdown-tally';
 
 /** How one possible next card changes the chance of not being beaten. */

@@ -2,11 +2,11 @@ import type { Worker } from 'node:worker_threads';
 import type { WorkerChannel, WorkerEvents } from '../worker-client';
 
 /** Wires a worker_threads worker to the client's events; `name` starts its error messages. */
-export function nodeWorkerChannel<Request, Reply>(
+export function nodeWorkerChannel(
   worker: Worker,
   name: string,
-  events: WorkerEvents<Reply>,
-): WorkerChannel<Request> {
+  events: WorkerEvents,
+): WorkerChannel {
   worker.on('message', (reply) => events.onReply(reply));
   worker.on('error', (error) => events.onFailure(error));
   worker.on('exit', (code) => events.onFailure(new Error(`${name} exited with code ${code}`)));

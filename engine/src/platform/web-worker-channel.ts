@@ -1,11 +1,11 @@
 import type { WorkerChannel, WorkerEvents } from '../worker-client';
 
 /** Wires a Web Worker to the client's events; `name` starts its error messages. */
-export function webWorkerChannel<Request, Reply>(
+export function webWorkerChannel(
   worker: Worker,
   name: string,
-  events: WorkerEvents<Reply>,
-): WorkerChannel<Request> {
+  events: WorkerEvents,
+): WorkerChannel {
   worker.onmessage = (event) => events.onReply(event.data);
   worker.onerror = (event) => {
     event.preventDefault();

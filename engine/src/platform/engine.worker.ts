@@ -1,4 +1,4 @@
-import { answerWinRateRequest } from '../win-rate-worker-answer';
+import { answerJob } from '../jobs/answer-job';
 
 interface WorkerScope {
   onmessage: ((event: MessageEvent) => void) | null;
@@ -6,4 +6,4 @@ interface WorkerScope {
 }
 
 const scope = globalThis as unknown as WorkerScope;
-scope.onmessage = (event) => scope.postMessage(answerWinRateRequest(event.data));
+scope.onmessage = (event) => scope.postMessage(answerJob(event.data));

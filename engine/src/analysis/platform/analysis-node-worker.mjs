@@ -1,4 +1,0 @@
-// Plain-JavaScript entry so worker_threads can start it without a TypeScript loader.
-import { tsImport } from 'tsx/esm/api';
-
-await tsImport('./analysis-node-worker-main.ts', import.meta.url);

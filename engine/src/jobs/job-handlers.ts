@@ -1,0 +1,22 @@
+import { runAnalysisTask, type AnalysisTask } from '../analysis/analysis-task';
+import type { ShowdownTally } from '../analysis/showdown-tally';
+import { IsolateCalculatorHelper, type WinRateMessage } from '../isolate-calculator-helper';
+import { createSecureRandom, type RandomSource } from '../random-source';
+
+let random: RandomSource | undefined;
+
+/**
+ * Every kind of job an engine worker answers, by name. A new kind is one more entry here: the
+ * worker scripts, the messages and the client's types all follow from this table.
+ */
+export const JOB_HANDLERS = {
+  winRate: (message: WinRateMessage): number =>
+    IsolateCalculatorHelper.calculateWinRateSync(message),
+  analysis: (task: AnalysisTask): ShowdownTally =>
+    runAnalysisTask(task, (random ??= createSecureRandom())),
+};
+
+export type JobHandlers = typeof JOB_HANDLERS;
+export type JobKind = keyof JobHandlers;
+export type JobPayload<K extends JobKind> = Parameters<JobHandlers[K]>[0];
+export type JobResult<K extends JobKind> = ReturnType<JobHandlers[K]>;

@@ -1,0 +1,7 @@
+import type { WorkerChannel, WorkerEvents } from '../worker-client';
+
+/**
+ * Starts an engine worker, which answers every kind of job: worker_threads under Node, a module
+ * Web Worker in a browser. `name` starts the messages of its failures.
+ */
+export declare function createEngineWorker(name: string, events: WorkerEvents): WorkerChannel;

@@ -1,0 +1,18 @@
+import { existsSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { Worker } from 'node:worker_threads';
+import type { WorkerChannel, WorkerEvents } from '../worker-client';
+import { nodeWorkerChannel } from './node-worker-channel';
+
+// A file path, not `new URL(..., import.meta.url)`: Vite-based test runners in a DOM environment
+// rewrite that pattern into a web asset URL, which worker_threads refuses.
+const WORKER_BUNDLE = join(dirname(fileURLToPath(import.meta.url)), '../../dist/engine-worker.mjs');
+
+/** A worker_threads worker running the compiled worker bundle (`npm run build -w engine`). */
+export function createEngineWorker(name: string, events: WorkerEvents): WorkerChannel {
+  if (!existsSync(WORKER_BUNDLE)) {
+    throw new Error(`${name} cannot start: ${WORKER_BUNDLE} is missing (npm run build -w engine)`);
+  }
+  return nodeWorkerChannel(new Worker(WORKER_BUNDLE), name, events);
+}
