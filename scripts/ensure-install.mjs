@@ -19,5 +19,5 @@ if (needsInstall) {
   execSync('npm ci --no-audit --no-fund', { cwd: root, stdio: 'inherit' });
 }
 
-const { buildEngineWorker } = await import('../engine/scripts/build-worker.mjs');
+const { buildEngineWorker } = await import('@parlova/engine/build-worker');
 await buildEngineWorker();
