@@ -1,16 +1,9 @@
-import { DECK } from '../../src/card-notation';
-import { cardCode } from '../../src/hand-strength';
+import { cardString } from '../../src/card-codes';
 import {
   STARTING_HAND_CLASSES,
   startingHandClassOf,
   type StartingHandClass,
 } from '../../src/preflop/starting-hand-classes';
-
-const CARD_OF_CODE: readonly string[] = (() => {
-  const cards = new Array<string>(52);
-  for (const card of DECK) cards[cardCode(card)] = card;
-  return cards;
-})();
 
 /** Class index of the two card codes a and b, at a * 52 + b (either order). */
 export const CLASS_OF_CODES: Int16Array = (() => {
@@ -18,7 +11,7 @@ export const CLASS_OF_CODES: Int16Array = (() => {
   for (let a = 0; a < 52; a++) {
     for (let b = 0; b < 52; b++) {
       if (a !== b) {
-        classes[a * 52 + b] = startingHandClassOf([CARD_OF_CODE[a], CARD_OF_CODE[b]]).index;
+        classes[a * 52 + b] = startingHandClassOf([cardString(a), cardString(b)]).index;
       }
     }
   }
