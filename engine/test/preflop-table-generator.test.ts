@@ -1,7 +1,7 @@
 import phe from 'phe';
 import { describe, expect, it } from 'vitest';
 import { DECK } from '../src/card-notation';
-import { cardCode } from '../src/hand-strength';
+import { cardCode } from '../src/card-codes';
 import { startingHandClassOf } from '../src/preflop/starting-hand-classes';
 import { boardOrbitWeight } from '../scripts/preflop-table/board-symmetry';
 import { BoardCounter, emptyHeadsUpCounts } from '../scripts/preflop-table/heads-up-enumeration';
