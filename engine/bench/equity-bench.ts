@@ -11,7 +11,7 @@ import { nextCombination } from '../src/analysis/exact-enumeration';
 import { strength7 } from '../src/hand-strength';
 import { createSeededRandom, type RandomSource } from '../src/random-source';
 import { DECK } from '../src/card-notation';
-import { cardCode } from '../src/hand-strength';
+import { cardCode } from '../src/card-codes';
 import { medianOf } from './analysis-bench';
 import { pheCode } from './peer-engines';
 

@@ -1,5 +1,4 @@
-import { DECK_CODES, cardCode } from '../hand-strength';
-import { cardString } from '../analysis/analysis-input';
+import { DECK_CODES, cardCode, cardString } from '../card-codes';
 import { EquityInputError, RangeNotationError } from './equity-errors';
 import { MAX_PLAYERS, MIN_PLAYERS, type EquityInput, type EquityPlayer } from './equity-input';
 import { COMBO_COUNT, COMBO_HIGH_CARD, COMBO_LOW_CARD, comboIndex } from './hand-combos';
