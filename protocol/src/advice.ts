@@ -125,6 +125,5 @@ export const adviceRouteSchema = {
   headers: IdentityHeadersSchema,
   querystring: NoQuerySchema,
   body: AdviceRequestSchema,
-  // A board the advisor cannot read is declined in an answer of its own.
-  response: { 200: Type.Union([AdviceAnswerSchema, FailureSchema]), '4xx': FailureSchema },
+  response: { 200: AdviceAnswerSchema, '4xx': FailureSchema },
 } as const;

@@ -17,6 +17,7 @@ import {
   sendFailure,
 } from './http/errors';
 import { installRequestLog } from './http/request-log';
+import { installSecurityHeaders } from './http/security-headers';
 import { isApiPath, serveApp } from './http/static-app';
 import { apiRoutes } from './routes/api-routes';
 
@@ -81,6 +82,7 @@ async function registerParts(
   installErrorShape(app);
   installJsonParser(app);
   installRequestLog(app);
+  await installSecurityHeaders(app, { tls: config.tls !== null });
   await app.register(rateLimit, { global: false });
   const apiLimit = app.rateLimit({
     max: config.rateLimitPerMinute,

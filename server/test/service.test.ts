@@ -40,6 +40,20 @@ describe('the built app at "/"', () => {
     expect(response.body).toContain(body);
   });
 
+  it.each(['/', '/app.js', '/api/nothing'])('sends the security headers with %s', async (url) => {
+    const { headers } = await server.app.inject({ method: 'GET', url });
+    expect(headers['content-security-policy']).toContain("script-src 'self'");
+    expect(headers['content-security-policy']).toContain("frame-ancestors 'none'");
+    expect(headers['content-security-policy']).not.toContain('upgrade-insecure-requests');
+    expect(headers).toMatchObject({
+      'x-content-type-options': 'nosniff',
+      'x-frame-options': 'DENY',
+      'referrer-policy': 'no-referrer',
+    });
+    // Without TLS of its own, the service does not pin browsers to HTTPS.
+    expect(headers['strict-transport-security']).toBeUndefined();
+  });
+
   it.each([
     ['an unknown API path', 'GET', '/api/nothing'],
     ['a POST outside the API', 'POST', '/history'],
@@ -157,7 +171,7 @@ describe('TLS', () => {
     const server = await startTestServer(sqlite, { tls: { cert, key } });
     await server.app.listen({ host: '127.0.0.1', port: 0 });
     const { port } = server.app.server.address() as AddressInfo;
-    const status = await new Promise<number | undefined>((resolve, reject) => {
+    const answer = await new Promise<{ status?: number; hsts?: string }>((resolve, reject) => {
       request(
         {
           host: '127.0.0.1',
@@ -168,7 +182,10 @@ describe('TLS', () => {
         },
         (response) => {
           response.resume();
-          resolve(response.statusCode);
+          resolve({
+            status: response.statusCode,
+            hsts: response.headers['strict-transport-security'] as string | undefined,
+          });
         },
       )
         .on('error', reject)
@@ -176,6 +193,7 @@ describe('TLS', () => {
     });
     await server.close();
     rmSync(dir, { recursive: true, force: true });
-    expect(status).toBe(401);
+    expect(answer.status).toBe(401);
+    expect(answer.hsts).toMatch(/max-age=\d+/);
   });
 });

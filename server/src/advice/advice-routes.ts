@@ -51,7 +51,7 @@ export const adviceRoutes: ApiRoutes = (api) => {
     if (!table.ok) return sendFailure(reply, 400, table.message);
     const language = reasonLanguageOf(request.headers['accept-language']);
     if (!isAdvisableBoard(body.communityCards)) {
-      return { success: false as const, message: phrasesFor(language).incompleteBoard() };
+      return sendFailure(reply, 400, phrasesFor(language).incompleteBoard());
     }
     const [first, second] = body.handCards;
     const query: AdviceQuery = {

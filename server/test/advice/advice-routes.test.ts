@@ -127,7 +127,7 @@ describe('POST /api/poker/advice', () => {
     ['one', ['Kd']],
     ['two', ['Kd', '7s']],
   ])(
-    'declines a board of %s card in the answer form the app shows',
+    'refuses a board of %s card with 400 and a message in the asked language',
     async (_count, communityCards) => {
       const response = await ask(
         server,
@@ -135,7 +135,7 @@ describe('POST /api/poker/advice', () => {
         adviceBody(installation, { communityCards }),
         'de',
       );
-      expect(response.statusCode).toBe(200);
+      expect(response.statusCode).toBe(400);
       expect(response.json()).toEqual({ success: false, message: expect.stringContaining('Flop') });
     },
   );

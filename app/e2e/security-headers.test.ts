@@ -1,0 +1,32 @@
+import { expect, test } from '@playwright/test';
+import { AppShell } from './pages/app-shell';
+import { CalculatorPage } from './pages/calculator';
+
+test('the content security policy lets the app run its screens and workers, and refuses nothing', async ({
+  page,
+}) => {
+  // Every refusal the policy makes, seen from inside the page.
+  await page.addInitScript(() => {
+    const refused: string[] = [];
+    (window as unknown as { cspRefusals: string[] }).cspRefusals = refused;
+    document.addEventListener('securitypolicyviolation', (event) =>
+      refused.push(`${event.violatedDirective} ${event.blockedURI}`),
+    );
+  });
+  const shell = new AppShell(page);
+  const calc = new CalculatorPage(page);
+  const answer = page.waitForResponse((response) => new URL(response.url()).pathname === '/');
+  await shell.start();
+  const headers = (await answer).headers();
+  expect(headers['content-security-policy']).toContain("worker-src 'self'");
+  expect(headers['x-content-type-options']).toBe('nosniff');
+
+  // The flop runs the estimate on its worker.
+  await calc.pickCards('hole', ['Ah', 'Kh']);
+  await calc.pickCards('community', ['Ad', 'Kd', '7c']);
+  await expect(calc.winRate).toHaveText(/^\d{1,3}\.\d%$/);
+  await expect(calc.handName).toHaveText('Two Pair');
+  expect(
+    await page.evaluate(() => (window as unknown as { cspRefusals: string[] }).cspRefusals),
+  ).toEqual([]);
+});

@@ -1,0 +1,39 @@
+import helmet from '@fastify/helmet';
+import type { FastifyInstance } from 'fastify';
+
+const HALF_A_YEAR_S = 15_552_000;
+
+/**
+ * Security headers on every answer, the app's pages and the API alike. The policy fits the
+ * app: its scripts and workers come from its own origin, it talks only to the service that
+ * serves it, and MUI writes its styles into style elements at run time.
+ */
+export async function installSecurityHeaders(
+  app: FastifyInstance,
+  { tls }: { tls: boolean },
+): Promise<void> {
+  await app.register(helmet, {
+    contentSecurityPolicy: {
+      useDefaults: false,
+      directives: {
+        defaultSrc: ["'self'"],
+        scriptSrc: ["'self'"],
+        workerSrc: ["'self'"],
+        styleSrc: ["'self'", "'unsafe-inline'"],
+        imgSrc: ["'self'", 'data:'],
+        fontSrc: ["'self'", 'data:'],
+        connectSrc: ["'self'"],
+        manifestSrc: ["'self'"],
+        objectSrc: ["'none'"],
+        baseUri: ["'self'"],
+        formAction: ["'self'"],
+        frameAncestors: ["'none'"],
+        ...(tls ? { upgradeInsecureRequests: [] } : {}),
+      },
+    },
+    // Browsers keep to HTTPS only where the service speaks it itself.
+    strictTransportSecurity: tls ? { maxAge: HALF_A_YEAR_S, includeSubDomains: true } : false,
+    referrerPolicy: { policy: 'no-referrer' },
+    frameguard: { action: 'deny' },
+  });
+}
