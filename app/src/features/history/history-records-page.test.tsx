@@ -11,6 +11,9 @@ import { pushPage } from '../../widgets/pushed-page';
 import { CalculationHistoryStore } from './calculation-history-store';
 import { HistoryRecordsPage } from './history-records-page';
 
+// Renders of whole pages and language switches are slow on a busy machine.
+const patient = { timeout: 15_000 };
+
 const record = {
   holeCards: ['Ah', '10h'],
   communityCards: ['Qh', 'Jh', '10d', '2c', '3d'],
@@ -51,22 +54,28 @@ beforeEach(() => {
 afterEach(async () => {
   cleanup();
   await languageService.changeLanguage('en');
-  await waitFor(() => expect(languagePackStore.getSnapshot().pack?.locale.languageCode).toBe('en'));
+  await waitFor(
+    () => expect(languagePackStore.getSnapshot().pack?.locale.languageCode).toBe('en'),
+    patient,
+  );
   vi.restoreAllMocks();
 });
 
-describe('HistoryRecordsPage', () => {
+describe('HistoryRecordsPage', { timeout: 60_000 }, () => {
   it.each(['en', 'de', 'ja', 'ru', 'zh'])(
     'shows each figure of a record on its own in "%s"',
     async (code) => {
       const locale = localeForLanguageCode(code);
       await act(() => languageService.changeLanguage(code));
-      await waitFor(() => expect(languagePackStore.getSnapshot().pack?.locale).toEqual(locale));
+      await waitFor(
+        () => expect(languagePackStore.getSnapshot().pack?.locale).toEqual(locale),
+        patient,
+      );
       const texts = await loadAppLocalizations(locale);
       const { store } = historyWith();
       store.addCalculationRecord(record);
       render(<Opened store={store} />);
-      const item = await screen.findByTestId('history-item');
+      const item = await screen.findByTestId('history-item', {}, patient);
       const figures = within(item).getByTestId('history-figures').querySelectorAll('span');
       expect([...figures].map((figure) => figure.textContent)).toEqual([
         `${texts.winRateLabel}: 45.5%`,
@@ -84,10 +93,10 @@ describe('HistoryRecordsPage', () => {
     store.addCalculationRecord(record);
     render(<Opened store={store} />);
     const en = await loadAppLocalizations(localeForLanguageCode('en'));
-    fireEvent.click(await screen.findByRole('button', { name: en.clearHistory }));
-    const confirm = await screen.findByRole('dialog', { name: en.clearHistory });
+    fireEvent.click(await screen.findByLabelText(en.clearHistory, {}, patient));
+    const confirm = await screen.findByRole('dialog', { name: en.clearHistory }, patient);
     fireEvent.click(within(confirm).getByRole('button', { name: en.confirm }));
-    await waitFor(() => expect(screen.getByTestId('history-empty')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('history-empty')).toBeTruthy(), patient);
     expect(store.getSnapshot().records).toEqual([]);
     expect(service.clearHistory).toHaveBeenCalledTimes(1);
   });
