@@ -1,0 +1,104 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import { IDENTITY_HEADERS, buildToken } from '@parlova/protocol';
+import { openDatabase } from '../src/db/database';
+import type { DatabaseConfig } from '../src/config';
+import { type ServiceProcess, startService } from './support/service-process';
+import { type TestDatabase, databaseKinds } from './support/test-databases';
+import { TEST_SECRETS, newInstallation, nowSeconds } from './support/test-server';
+
+const KILLS = 3;
+const WRITERS = 8;
+const WRITE_MS = 400;
+
+function serviceEnv(database: DatabaseConfig): NodeJS.ProcessEnv {
+  return {
+    ...(database.kind === 'sqlite'
+      ? { PARLOVA_SQLITE_PATH: database.file }
+      : { DATABASE_URL: database.url }),
+    PARLOVA_TOKEN_PASSPHRASE: TEST_SECRETS.passphrase,
+    PARLOVA_TOKEN_WORD: TEST_SECRETS.word,
+    PARLOVA_RATE_LIMIT_PER_MINUTE: '1000000',
+    PARLOVA_RECORDS_PER_INSTALLATION: '1000000',
+    PARLOVA_STATIC_DIR: '/nonexistent',
+    LOG_LEVEL: 'warn',
+  };
+}
+
+describe.each(databaseKinds)('durability under SIGKILL ($name)', (kind) => {
+  let database: TestDatabase;
+  let service: ServiceProcess | null = null;
+  afterAll(async () => {
+    await service?.stop('SIGKILL');
+    await database?.drop();
+  });
+
+  it(`keeps every acknowledged record over ${KILLS} kills while a writer posts`, async () => {
+    database = await kind.create();
+    const installation = newInstallation();
+    const headers = (): Record<string, string> => ({
+      'content-type': 'application/json',
+      [IDENTITY_HEADERS.token]: buildToken(installation.bundleId, nowSeconds(), TEST_SECRETS),
+      [IDENTITY_HEADERS.bundleId]: installation.bundleId,
+      [IDENTITY_HEADERS.deviceId]: installation.deviceId,
+      ...(installation.secret
+        ? { [IDENTITY_HEADERS.installationSecret]: installation.secret }
+        : {}),
+    });
+    const acknowledged: number[] = [];
+    let next = 1;
+
+    for (let round = 0; round < KILLS; round += 1) {
+      service = await startService(serviceEnv(database.config));
+      const origin = service.origin;
+      if (!installation.secret) {
+        const answer = await fetch(`${origin}/api/user/init`, {
+          method: 'POST',
+          headers: headers(),
+          body: JSON.stringify({
+            bundleId: installation.bundleId,
+            deviceId: installation.deviceId,
+          }),
+        });
+        installation.secret = (
+          (await answer.json()) as { installationSecret: string }
+        ).installationSecret;
+      }
+      let writing = true;
+      const writer = async () => {
+        while (writing) {
+          const timestamp = next++;
+          const answer = await fetch(`${origin}/api/user/calculations`, {
+            method: 'POST',
+            headers: headers(),
+            body: JSON.stringify({
+              holeCards: ['Ah', 'Kd'],
+              communityCards: [],
+              winRate: 0.5,
+              playerCount: 3,
+              remainingPlayers: 2,
+              timestamp,
+            }),
+          }).catch(() => null);
+          if (answer?.status === 200) acknowledged.push(timestamp);
+          else if (answer === null) return;
+        }
+      };
+      const writers = Array.from({ length: WRITERS }, writer);
+      await new Promise((resolve) => setTimeout(resolve, WRITE_MS));
+      await service.stop('SIGKILL');
+      writing = false;
+      await Promise.all(writers);
+      service = null;
+    }
+
+    const db = await openDatabase(database.config);
+    const stored = await db
+      .selectFrom('calculations')
+      .select('timestamp_ms')
+      .execute()
+      .finally(() => db.destroy());
+    const kept = new Set(stored.map((row) => Number(row.timestamp_ms)));
+    expect(acknowledged.length).toBeGreaterThan(KILLS * 10);
+    expect(acknowledged.filter((timestamp) => !kept.has(timestamp))).toEqual([]);
+  }, 120_000);
+});
