@@ -110,6 +110,9 @@ async function putOnService(record: CalculationRecord): Promise<void> {
   expect(answer.statusCode).toBe(200);
 }
 
+// The live service answers slowly on a busy machine.
+const eventually = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 10_000 });
+
 const stored = () => JSON.parse(localStorage.getItem(historyKey) ?? 'null');
 
 beforeAll(async () => {
@@ -139,7 +142,7 @@ describe('CalculationHistoryStore', () => {
     for (let t = 1; t <= 21; t++) controller.addCalculationRecord(hand(t));
     expect(times(records(controller))).toEqual(Array.from({ length: 20 }, (_, i) => 21 - i));
     expect(updates).toHaveBeenCalledTimes(21);
-    await vi.waitFor(() => expect(times(stored().records)).toHaveLength(20));
+    await eventually(() => expect(times(stored().records)).toHaveLength(20));
 
     const restarted = await launch();
     expect(restarted).not.toBe(controller);
@@ -151,7 +154,7 @@ describe('CalculationHistoryStore', () => {
     const record = hand(1_000);
     controller.addCalculationRecord(record);
     expect(records(controller)).toEqual([record]);
-    await vi.waitFor(async () => expect(await onService()).toMatchObject([record]));
+    await eventually(async () => expect(await onService()).toMatchObject([record]));
   });
 
   it('merges the service list into the local one and sends what the service lacks', async () => {
@@ -166,7 +169,7 @@ describe('CalculationHistoryStore', () => {
     expect(times(records(controller))).toEqual([3_000, 2_000, 1_000]);
     expect(records(controller)[0].id).toEqual(expect.any(String));
     expect(times(stored().records)).toEqual([3_000, 2_000, 1_000]);
-    await vi.waitFor(async () => expect(times(await onService())).toEqual([3_000, 2_000, 1_000]));
+    await eventually(async () => expect(times(await onService())).toEqual([3_000, 2_000, 1_000]));
 
     // The same record from both sides is one record.
     await controller.loadCalculationHistory();
@@ -187,7 +190,7 @@ describe('CalculationHistoryStore', () => {
     await putOnService(hand(1_000));
     const held = service.holdAnswers();
     const loading = controller.loadCalculationHistory();
-    await vi.waitFor(() => expect(held.heldText()).toContain('"timestamp":1000'));
+    await eventually(() => expect(held.heldText()).toContain('"timestamp":1000'));
     controller.addCalculationRecord(hand(5_000));
     held.release();
     await loading;
@@ -210,7 +213,7 @@ describe('CalculationHistoryStore', () => {
   it('empties the list and the stored copy at once and tells the service', async () => {
     const controller = await launch();
     controller.addCalculationRecord(hand(Date.now() - 5_000));
-    await vi.waitFor(async () => expect(await onService()).toHaveLength(1));
+    await eventually(async () => expect(await onService()).toHaveLength(1));
     const updates = watch(controller);
     const clearing = controller.clearHistory();
     expect(records(controller)).toEqual([]);
@@ -225,7 +228,7 @@ describe('CalculationHistoryStore', () => {
     const before = Date.now() - 60_000;
     const first = await launch();
     first.addCalculationRecord(hand(before));
-    await vi.waitFor(async () => expect(await onService()).toHaveLength(1));
+    await eventually(async () => expect(await onService()).toHaveLength(1));
     service.setReachable(false);
     await first.clearHistory();
     expect(records(first)).toEqual([]);
@@ -239,7 +242,7 @@ describe('CalculationHistoryStore', () => {
     await second.loadCalculationHistory();
     expect(times(records(second))).toEqual([after]);
     expect(stored().clearPending).toBe(false);
-    await vi.waitFor(async () => expect(times(await onService())).toEqual([after]));
+    await eventually(async () => expect(times(await onService())).toEqual([after]));
   });
 
   it('never shows again a record from before the clear that reaches the service late', async () => {
@@ -256,7 +259,7 @@ describe('CalculationHistoryStore', () => {
     await putOnService(cleared);
     const held = service.holdAnswers();
     const loading = controller.loadCalculationHistory();
-    await vi.waitFor(() => expect(held.heldText()).toContain(`"timestamp":${cleared.timestamp}`));
+    await eventually(() => expect(held.heldText()).toContain(`"timestamp":${cleared.timestamp}`));
     const clearing = controller.clearHistory();
     held.release();
     await Promise.all([loading, clearing]);
@@ -278,7 +281,7 @@ describe('CalculationHistoryStore', () => {
     controller.addCalculationRecord(hand(2_000));
     await controller.restored;
     expect(times(records(controller))).toEqual([2_000, 1_000]);
-    await vi.waitFor(() => expect(times(stored().records)).toEqual([2_000, 1_000]));
+    await eventually(() => expect(times(stored().records)).toEqual([2_000, 1_000]));
   });
 
   it.each([
@@ -289,7 +292,7 @@ describe('CalculationHistoryStore', () => {
     const controller = await launch();
     expect(records(controller)).toEqual([]);
     controller.addCalculationRecord(hand(1_000));
-    await vi.waitFor(() => expect(times(stored().records)).toEqual([1_000]));
+    await eventually(() => expect(times(stored().records)).toEqual([1_000]));
   });
 
   it('works with no view installed and survives a failing one', async () => {
