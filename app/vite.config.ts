@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { precompress } from './scripts/precompress';
 
 export default defineConfig({
   plugins: [
@@ -40,6 +41,8 @@ export default defineConfig({
         cleanupOutdatedCaches: true,
       },
     }),
+    // Last, after the service worker is written.
+    precompress(),
   ],
   // The token settings keep the names the service reads, so one environment serves both.
   envPrefix: ['VITE_', 'PARLOVA_TOKEN_'],
