@@ -7,9 +7,10 @@ export default defineConfig({
   plugins: [
     react(),
     VitePWA({
-      registerType: 'autoUpdate',
+      // A new version waits for the player's reload, so an open page keeps its own files.
+      registerType: 'prompt',
       includeManifestIcons: false,
-      injectRegister: 'auto',
+      injectRegister: false,
       manifest: {
         name: 'Parlova',
         short_name: 'Parlova',
@@ -39,6 +40,8 @@ export default defineConfig({
         navigateFallback: 'index.html',
         navigateFallbackDenylist: [/^\/api\//],
         cleanupOutdatedCaches: true,
+        // The first version takes the page at once; later ones wait (no skipWaiting).
+        clientsClaim: true,
       },
     }),
     // Last, after the service worker is written.

@@ -10,7 +10,7 @@ import { findChromium } from '../scripts/find-chromium.mjs';
 import { measureFigures, measureFirstAnalysis, measureStart } from './web/in-page-timings';
 import { initialScriptSizes } from './web/initial-scripts';
 import { type LighthouseFigures, runLighthouse } from './web/lighthouse-runs';
-import { buildApp, serveApp } from './web/served-app';
+import { buildApp, serveApp } from '../scripts/served-app';
 import { printTable, type Row } from './web/result-table';
 
 const appDir = join(dirname(fileURLToPath(import.meta.url)), '..');

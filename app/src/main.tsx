@@ -4,7 +4,9 @@ import { createRoot } from 'react-dom/client';
 import { startInitialisation } from './core/startup/init-service';
 import { languageService } from './core/language/language-service';
 import { languagePackStore } from './l10n/language-pack-store';
+import { AppUpdateStore } from './shell/app-update-store';
 import { ParlovaApp } from './shell/parlova-app';
+import { registerServiceWorker } from './shell/service-worker-registration';
 
 async function main(): Promise<void> {
   // Hand names the engine writes follow the app's language.
@@ -13,9 +15,11 @@ async function main(): Promise<void> {
   // The first frame already speaks the stored language: only its texts are fetched.
   await languageService.start();
   await languagePackStore.start();
+  const updates = new AppUpdateStore(registerServiceWorker);
+  updates.start();
   createRoot(document.getElementById('root') as HTMLElement).render(
     <StrictMode>
-      <ParlovaApp />
+      <ParlovaApp updates={updates} />
     </StrictMode>,
   );
 }

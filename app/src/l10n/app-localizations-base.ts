@@ -218,4 +218,8 @@ export abstract class AppLocalizations {
 
   // Documents
   abstract get contentLoadFailed(): string;
+
+  // A new version of the app, installed under the open page
+  abstract get updateReady(): string;
+  abstract get updateReload(): string;
 }

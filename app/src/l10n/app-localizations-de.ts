@@ -574,4 +574,10 @@ export class AppLocalizationsDe extends AppLocalizations {
   override get contentLoadFailed() {
     return 'Der Inhalt konnte nicht geladen werden. Bitte versuchen Sie es später erneut';
   }
+  override get updateReady() {
+    return 'Eine neue Version von Parlova ist bereit';
+  }
+  override get updateReload() {
+    return 'Neu laden';
+  }
 }

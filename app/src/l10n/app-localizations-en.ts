@@ -574,4 +574,10 @@ export class AppLocalizationsEn extends AppLocalizations {
   override get contentLoadFailed() {
     return 'The content could not be loaded. Please try again later';
   }
+  override get updateReady() {
+    return 'A new version of Parlova is ready';
+  }
+  override get updateReload() {
+    return 'Reload';
+  }
 }

@@ -574,4 +574,10 @@ export class AppLocalizationsEs extends AppLocalizations {
   override get contentLoadFailed() {
     return 'No se pudo cargar el contenido. Inténtalo de nuevo más tarde';
   }
+  override get updateReady() {
+    return 'Hay una nueva versión de Parlova';
+  }
+  override get updateReload() {
+    return 'Recargar';
+  }
 }

@@ -574,4 +574,10 @@ export class AppLocalizationsFr extends AppLocalizations {
   override get contentLoadFailed() {
     return "Le contenu n'a pas pu être chargé. Réessayez plus tard";
   }
+  override get updateReady() {
+    return 'Une nouvelle version de Parlova est prête';
+  }
+  override get updateReload() {
+    return 'Recharger';
+  }
 }

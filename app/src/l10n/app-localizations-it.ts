@@ -574,4 +574,10 @@ export class AppLocalizationsIt extends AppLocalizations {
   override get contentLoadFailed() {
     return 'Impossibile caricare il contenuto. Riprova più tardi';
   }
+  override get updateReady() {
+    return 'È pronta una nuova versione di Parlova';
+  }
+  override get updateReload() {
+    return 'Ricarica';
+  }
 }

@@ -574,4 +574,10 @@ export class AppLocalizationsJa extends AppLocalizations {
   override get contentLoadFailed() {
     return 'コンテンツを読み込めませんでした。しばらくしてからもう一度お試しください';
   }
+  override get updateReady() {
+    return 'Parlova の新しいバージョンがあります';
+  }
+  override get updateReload() {
+    return '再読み込み';
+  }
 }

@@ -574,4 +574,10 @@ export class AppLocalizationsKo extends AppLocalizations {
   override get contentLoadFailed() {
     return '콘텐츠를 불러올 수 없습니다. 잠시 후 다시 시도해 주세요';
   }
+  override get updateReady() {
+    return 'Parlova 새 버전이 준비되었습니다';
+  }
+  override get updateReload() {
+    return '새로고침';
+  }
 }

@@ -574,4 +574,10 @@ export class AppLocalizationsPt extends AppLocalizations {
   override get contentLoadFailed() {
     return 'Não foi possível carregar o conteúdo. Tente novamente mais tarde';
   }
+  override get updateReady() {
+    return 'Está disponível uma nova versão do Parlova';
+  }
+  override get updateReload() {
+    return 'Recarregar';
+  }
 }

@@ -574,4 +574,10 @@ export class AppLocalizationsRu extends AppLocalizations {
   override get contentLoadFailed() {
     return 'Не удалось загрузить содержимое. Повторите попытку позже';
   }
+  override get updateReady() {
+    return 'Готова новая версия Parlova';
+  }
+  override get updateReload() {
+    return 'Обновить';
+  }
 }

@@ -508,4 +508,10 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   override get contentLoadFailed() {
     return '無法載入內容，請稍後重試';
   }
+  override get updateReady() {
+    return 'Parlova 新版本已就緒';
+  }
+  override get updateReload() {
+    return '重新載入';
+  }
 }

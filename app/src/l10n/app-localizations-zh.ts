@@ -574,4 +574,10 @@ export class AppLocalizationsZh extends AppLocalizations {
   override get contentLoadFailed() {
     return '无法加载内容，请稍后重试';
   }
+  override get updateReady() {
+    return 'Parlova 新版本已就绪';
+  }
+  override get updateReload() {
+    return '重新加载';
+  }
 }

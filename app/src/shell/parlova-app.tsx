@@ -6,7 +6,9 @@ import { useScreenSize } from '../core/screen/screen-util';
 import { useLanguagePack } from '../l10n/localizations-context';
 import { createParlovaTheme } from '../widgets/parlova-theme';
 import { SplashScreen } from '../widgets/splash-screen';
+import type { AppUpdateStore } from './app-update-store';
 import { MainPage } from './main-page';
+import { UpdateNotice } from './update-notice';
 
 /** After the first frame is on screen, so the splash paints before anything heavier runs. */
 function afterFirstFrame(run: () => void): () => void {
@@ -24,7 +26,7 @@ function afterFirstFrame(run: () => void): () => void {
  * The root view: screen scaling, theme, locale, the splash and the main page. The main page is
  * built underneath the splash, so a tap that skips the splash shows it at once.
  */
-export function ParlovaApp() {
+export function ParlovaApp({ updates }: { updates: AppUpdateStore }) {
   const { locale, componentTexts } = useLanguagePack();
   const { width } = useScreenSize();
   const theme = useMemo(() => createParlovaTheme(componentTexts), [componentTexts]);
@@ -70,6 +72,7 @@ export function ParlovaApp() {
           </Box>
         )}
       </Box>
+      <UpdateNotice updates={updates} />
     </ThemeProvider>
   );
 }

@@ -18,14 +18,15 @@ function freePort(): Promise<number> {
   });
 }
 
-/** Builds the app into `distDir` with the production settings. */
-export function buildApp(appDir: string, distDir: string): void {
+/** Builds the app into `distDir` with the production settings and `env`'s build settings. */
+export function buildApp(appDir: string, distDir: string, env: NodeJS.ProcessEnv = {}): void {
   execFileSync(
     'npx',
     ['vite', 'build', '--outDir', distDir, '--emptyOutDir', '--logLevel', 'warn'],
     {
       cwd: appDir,
       stdio: 'inherit',
+      env: { ...process.env, ...env },
     },
   );
 }
