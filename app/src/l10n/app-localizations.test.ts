@@ -344,10 +344,10 @@ describe('texts built from an argument', () => {
 describe('catalogues', () => {
   // 149 texts of the original catalogue plus feedbackSendFailed, 4 methods, the detailed
   // analysis's 12 texts and 2 methods, the advice failures' 2 texts and 1 method, and the
-  // profile, history and documents' 3 texts and 3 methods, and the calculator's 2 result texts
-  // and 3 methods.
-  it('have 169 texts and 13 methods', () => {
-    expect(keys).toHaveLength(182);
+  // profile, history and documents' 3 texts and 3 methods, the calculator's 2 result texts
+  // and 3 methods, and the update notice's 2 texts.
+  it('have 171 texts and 13 methods', () => {
+    expect(keys).toHaveLength(184);
     expect(keys.filter((key) => key in sampleArgument)).toHaveLength(13);
   });
 
