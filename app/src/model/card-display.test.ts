@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { extractRankFromCard, formatCardChinese, formatCardSymbol } from './card-display';
+import { extractRank } from '@parlova/engine';
+import { formatCardChinese, formatCardSymbol } from './card-display';
 
 describe('card display forms', () => {
   it.each([
@@ -19,9 +20,8 @@ describe('card display forms', () => {
     ['红心10', '10'],
     ['黑桃A', 'A'],
     ['Qs', 'Q'],
-    // Symbols are not recognised: the last character is taken as the suit.
-    ['♥A', '♥'],
-  ])('reads the rank of %j as %j', (card, rank) => {
-    expect(extractRankFromCard(card)).toBe(rank);
+    ['♥A', 'A'],
+  ])('reads the rank of %j as %j, each display form too', (card, rank) => {
+    expect(extractRank(card)).toBe(rank);
   });
 });
