@@ -4,18 +4,24 @@ import SearchIcon from '@mui/icons-material/Search';
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
-import { type ReactNode, useState } from 'react';
-import { ProfileView } from '../features/profile';
+import { lazy, type ReactNode, Suspense, useState } from 'react';
 import { QuickReferencePage } from '../features/reference';
 import { useScreenUtil } from '../core/screen/screen-util';
 import { useAppLocalizations } from '../l10n/localizations-context';
 import { RealTimeProbabilityPage } from '../features/calculator';
 
+// Not needed for the first screen: fetched while the calculator is already up.
+const ProfileView = lazy(async () => ({
+  default: (await import('../features/profile')).ProfileView,
+}));
+
 // Created once with the main page; each keeps its state while another tab is shown.
 const pages: readonly ReactNode[] = [
   <RealTimeProbabilityPage key="probability" />,
   <QuickReferencePage key="reference" />,
-  <ProfileView key="profile" />,
+  <Suspense key="profile" fallback={null}>
+    <ProfileView />
+  </Suspense>,
 ];
 
 export function MainPage() {
