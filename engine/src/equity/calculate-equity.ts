@@ -55,12 +55,7 @@ export async function calculateEquity(
   options: EquityOptions = {},
 ): Promise<EquityResult> {
   const setup = equitySetupOf(input);
-  if (!canDealTogether(setup)) {
-    throw new EquityInputError(
-      'The ranges cannot all be dealt at once: every deal gives some card to two players',
-      'no-deal',
-    );
-  }
+  if (!canDealTogether(setup)) throw noDealError();
   const runner = options.runner ?? (defaultRunner ??= new CallingThreadRunner());
   const { signal } = options;
   signal?.throwIfAborted();
@@ -111,12 +106,16 @@ async function countInParts(
   return checkedTally(sumOfEquityTallies(tallies, setup.seats.length));
 }
 
-function checkedTally(tally: EquityTally): EquityTally {
-  if (tally.weight > 0) return tally;
-  throw new EquityInputError(
+function noDealError(): EquityInputError {
+  return new EquityInputError(
     'The ranges cannot all be dealt at once: every deal gives some card to two players',
     'no-deal',
   );
+}
+
+function checkedTally(tally: EquityTally): EquityTally {
+  if (tally.weight > 0) return tally;
+  throw noDealError();
 }
 
 async function sampleUntilPrecise(
