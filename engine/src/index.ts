@@ -92,3 +92,5 @@ export { CLASS_COMBOS, COMBO_COUNT, comboIndex } from './equity/hand-combos';
 export { HandRange, topRange } from './equity/hand-range';
 export { parseRange } from './equity/range-notation';
 export { formatRange } from './equity/range-format';
+export { CallingThreadRunner } from './equity/calling-thread-runner';
+export type { EquityRunner } from './equity/equity-task';

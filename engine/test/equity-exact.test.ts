@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { analyzeHand, calculateEquity, type EquityPlayer } from '../src/index';
+import { CallingThreadRunner, analyzeHand, calculateEquity, type EquityPlayer } from '../src/index';
 import { enumerateEquityWithPhe, holdingsOf } from './support/phe-equity';
 
 const known = (a: string, b: string): EquityPlayer => ({ kind: 'cards', cards: [a, b] });
@@ -102,6 +102,23 @@ describe('calculateEquity, every deal counted', () => {
     },
     60_000,
   );
+});
+
+describe('calculateEquity on the calling thread', () => {
+  it('counts what the workers count', async () => {
+    const input = {
+      players: [known('Ah', 'Kd'), range('99+, AQs+'), random],
+      board: ['Qd', '9c', '4h', '2d'],
+    };
+    const onWorkers = await calculateEquity(input);
+    const here = await calculateEquity(input, { runner: new CallingThreadRunner() });
+    expect(here).toMatchObject({ exact: true, samples: onWorkers.samples });
+    here.players.forEach((seat, p) => {
+      for (const figure of ['win', 'tie', 'equity'] as const) {
+        expect(seat[figure], `${figure} ${p}`).toBeCloseTo(onWorkers.players[p][figure], 12);
+      }
+    });
+  });
 });
 
 describe('calculateEquity against random hands', () => {

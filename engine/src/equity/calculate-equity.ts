@@ -1,4 +1,3 @@
-import { CallingThreadRunner } from './calling-thread-runner';
 import { canDealTogether } from './deal-feasibility';
 import { EquityInputError } from './equity-errors';
 import type { EquityInput } from './equity-input';
@@ -13,6 +12,7 @@ import {
 } from './equity-tally';
 import { jointHandGroups } from './exact-joint-hands';
 import { exactWorkOf, runoutCount } from './exact-ranges';
+import { workerRunner } from './worker-runner';
 
 export interface EquityOptions {
   /** Sampling stops once the hero's equity has at most this standard error (default 0.001). */
@@ -21,7 +21,7 @@ export interface EquityOptions {
   timeBudgetMs?: number;
   /** Cancels the calculation: it rejects with the signal's reason. */
   signal?: AbortSignal;
-  /** Where the work runs (default: the calling thread). */
+  /** Where the work runs (default: the warm engine workers). */
   runner?: EquityRunner;
 }
 
@@ -42,8 +42,6 @@ const LONGEST_ROUND_MS = 250;
 /** Aim a little past the deals the estimate asks for, so one more round is rarely needed. */
 const ROUND_MARGIN = 1.05;
 
-let defaultRunner: EquityRunner | null = null;
-
 /**
  * Win, tie and equity of every player: every deal counted where that fits the budget, otherwise
  * a sample until the hero's equity is precise enough or the time is up. Rejects with
@@ -56,7 +54,7 @@ export async function calculateEquity(
 ): Promise<EquityResult> {
   const setup = equitySetupOf(input);
   if (!canDealTogether(setup)) throw noDealError();
-  const runner = options.runner ?? (defaultRunner ??= new CallingThreadRunner());
+  const runner = options.runner ?? workerRunner();
   const { signal } = options;
   signal?.throwIfAborted();
   if (setup.seats.every((seat) => seat.kind === 'cards')) {

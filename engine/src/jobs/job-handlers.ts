@@ -1,5 +1,7 @@
 import { runAnalysisTask, type AnalysisTask } from '../analysis/analysis-task';
 import type { ShowdownTally } from '../analysis/showdown-tally';
+import { runEquityTask, type EquityTask } from '../equity/equity-task';
+import type { EquityTally } from '../equity/equity-tally';
 import { IsolateCalculatorHelper, type WinRateMessage } from '../isolate-calculator-helper';
 import { createSecureRandom, type RandomSource } from '../random-source';
 
@@ -14,6 +16,7 @@ export const JOB_HANDLERS = {
     IsolateCalculatorHelper.calculateWinRateSync(message),
   analysis: (task: AnalysisTask): ShowdownTally =>
     runAnalysisTask(task, (random ??= createSecureRandom())),
+  equity: (task: EquityTask): EquityTally => runEquityTask(task, (random ??= createSecureRandom())),
 };
 
 export type JobHandlers = typeof JOB_HANDLERS;
