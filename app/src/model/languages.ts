@@ -1,8 +1,8 @@
-import { LANGUAGE_CODES, type LanguageCode } from '@parlova/engine';
+import { LANGUAGE_CODES, isLanguageCode, type LanguageCode } from '@parlova/engine';
 
 // The languages the app offers come from the engine's one list; this adds what the app shows.
 
-export { LANGUAGE_CODES, type LanguageCode };
+export { LANGUAGE_CODES, isLanguageCode, type LanguageCode };
 
 export interface AppLocale {
   languageCode: string;
@@ -43,11 +43,6 @@ export const supportedLanguages: readonly SupportedLanguage[] = LANGUAGE_CODES.m
   const { name, nativeName, flag } = languageFacts[code];
   return { code, name, nativeName, flag };
 });
-
-/** Whether `code` is one of the app's language codes, compared exactly. */
-export function isLanguageCode(code: string): code is LanguageCode {
-  return (LANGUAGE_CODES as readonly string[]).includes(code);
-}
 
 /** The locale of a language code; an unknown code (compared exactly) gives en-US. */
 export function localeForLanguageCode(code: string): AppLocale {
