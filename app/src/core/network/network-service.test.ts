@@ -100,6 +100,29 @@ describe('NetworkService', () => {
     expect(logs.join('\n')).not.toContain('k'.repeat(43));
   });
 
+  it('registers first, once for concurrent requests, while it holds no secret; a failure waits a minute', async () => {
+    const network = new NetworkService(dependencies());
+    await network.initializeAuth();
+    let registrations = 0;
+    network.setRegistration(async () => {
+      registrations += 1;
+      await network.post('/api/user/init');
+      if (registrations === 2) await network.keepInstallationSecret('r'.repeat(43));
+      else throw new Error('offline');
+    });
+    service.answer('/api/user/init', { status: 200, body: {} });
+    await Promise.all([network.post('/ok'), network.post('/ok')]);
+    expect(registrations).toBe(1);
+    await network.post('/ok');
+    expect(registrations).toBe(1);
+    nowMs += 60_001;
+    await network.post('/ok');
+    expect(registrations).toBe(2);
+    expect(lastRequest().headers['installation-secret']).toBe('r'.repeat(43));
+    await network.post('/ok');
+    expect(registrations).toBe(2);
+  });
+
   it('derives the same device id on every call and launch, and another one for another installation', async () => {
     const first = new NetworkService(dependencies());
     const id = await first.getDeviceId();

@@ -40,6 +40,10 @@ const TIMEOUT_MS = 10_000;
 const DAY_MS = 86_400_000;
 const DEVICE_ID_KEY = 'device_id';
 const INSTALLATION_SECRET_KEY = 'installation_secret';
+/** Where the installation registers; the answer to its first registration holds its secret. */
+export const REGISTRATION_PATH = '/api/user/init';
+/** A registration that failed is tried again by a later request, but not more often than this. */
+const REGISTRATION_RETRY_MS = 60_000;
 
 function log(prefix: string, value: unknown = ''): void {
   console.log(`${prefix}${String(value)}`);
@@ -132,6 +136,10 @@ export class NetworkService {
   /** The running or finished initialisation, which early requests wait for. */
   private _authInitialisation: Promise<boolean> | null = null;
   private _tokenRefresh: Promise<void> | null = null;
+  /** How the app registers; set by the start-up, so a launch made offline registers later. */
+  private _register: (() => Promise<unknown>) | null = null;
+  private _registration: Promise<unknown> | null = null;
+  private _registrationTriedAt = Number.NEGATIVE_INFINITY;
   private readonly _deps: NetworkDependencies;
 
   constructor(dependencies: NetworkDependencies = defaultDependencies()) {
@@ -252,6 +260,33 @@ export class NetworkService {
     }
   }
 
+  /** Installs the registration that requests run first while the installation holds no secret. */
+  setRegistration(register: () => Promise<unknown>): void {
+    this._register = register;
+  }
+
+  /** Registers once at a time, and again only after a pause, when no secret is held yet. */
+  private async _registerIfNeeded(config: InternalAxiosRequestConfig): Promise<void> {
+    if (this._installationSecret !== null || !this._register || config.url === REGISTRATION_PATH) {
+      return;
+    }
+    if (
+      !this._registration &&
+      this._deps.now() - this._registrationTriedAt < REGISTRATION_RETRY_MS
+    ) {
+      return;
+    }
+    if (!this._registration) {
+      this._registrationTriedAt = this._deps.now();
+      this._registration = this._register()
+        .catch((error: unknown) => log('补充注册失败: ', error))
+        .finally(() => {
+          this._registration = null;
+        });
+    }
+    await this._registration;
+  }
+
   /** Keeps the secret the service issued, for this launch and the next ones. */
   async keepInstallationSecret(secret: string): Promise<void> {
     this._installationSecret = secret;
@@ -319,6 +354,7 @@ export class NetworkService {
     // A request made while the initialisation runs waits for it, so it goes out with the identity.
     if (!this._hasAuthInfo() && this._authInitialisation) await this._authInitialisation;
     if (this._hasAuthInfo()) {
+      await this._registerIfNeeded(config);
       await this._refreshStaleToken();
       config.headers.set('token', this._token);
       config.headers.set('bundle-id', this._bundleId);

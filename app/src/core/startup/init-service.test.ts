@@ -92,6 +92,24 @@ describe('InitService.initApp', () => {
     expect(localStorage.getItem('installation_secret')).toBe(secret);
   });
 
+  it('registers at a later request when the service could not be reached at launch', async () => {
+    service.answer('/api/user/init', { status: 500, body: { success: false } });
+    expect(await InitService.initApp()).toBeNull();
+    expect(localStorage.getItem('installation_secret')).toBeNull();
+
+    const secret = 'l'.repeat(43);
+    service.answer('/api/user/init', {
+      status: 200,
+      body: { installationId: 'i-3', installationSecret: secret },
+    });
+    service.answer('/later', { status: 200, body: { success: true } });
+    await InitService._networkService.post('/later');
+    const [registration, later] = service.received.slice(-2);
+    expect(registration!.path).toBe('/api/user/init');
+    expect(later!.headers['installation-secret']).toBe(secret);
+    expect(localStorage.getItem('user_info')).toBe('{"installationId":"i-3"}');
+  });
+
   it.each<[string, Answer, string]>([
     ['a JSON list', { status: 200, body: [1] }, '用户初始化异常: '],
     ['a 201', { status: 201, body: { ok: true } }, '用户初始化失败: 201'],

@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { NetworkService } from '../network/network-service';
+import { NetworkService, REGISTRATION_PATH } from '../network/network-service';
 import { type PreferenceStore, preferences } from '../platform/preferences';
 
 /** The service's answer to the registration, kept unchanged. */
@@ -36,6 +36,11 @@ export class InitService {
         log('认证初始化失败，无法继续初始化');
         return null;
       }
+      // Should this registration fail (no network at launch), the next request tries again.
+      InitService._networkService.setRegistration(async () => {
+        const user = await InitService.initUser();
+        if (user !== null) await InitService._saveUserInfo(user);
+      });
       const user = await InitService.initUser();
       if (user === null) {
         log('用户初始化失败，无法继续初始化');
@@ -60,7 +65,7 @@ export class InitService {
       log(`Header中的device-id: ${deviceId} (通过拦截器自动添加)`);
       const body = { bundleId, deviceId };
       log('发送用户初始化请求: ', body);
-      const response = await network.post<unknown>('/api/user/init', { data: body });
+      const response = await network.post<unknown>(REGISTRATION_PATH, { data: body });
       log('用户初始化响应状态码: ', response.status);
       if (response.status !== 200) {
         log('用户初始化失败: ', response.status);
