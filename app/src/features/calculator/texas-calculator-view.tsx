@@ -160,7 +160,7 @@ export function TexasCalculatorView({ controller }: TexasCalculatorViewProps) {
         </Box>
         {_buildHandRankSection(
           state.madeHand,
-          handNames.getHandTypeName(state.madeHand?.handType ?? 0, languageCode),
+          languageCode,
           l10n,
           screen,
           () => void DetailedAnalysisDialog.show(host, controller.analysisOfCurrentCards()),
@@ -200,7 +200,7 @@ function _buildSectionHeader(
 
 function _buildHandRankSection(
   madeHand: MadeHand | null,
-  handName: string,
+  languageCode: string,
   l10n: AppLocalizations,
   screen: ScreenUtil,
   onShowAnalysis: () => void,
@@ -234,6 +234,7 @@ function _buildHandRankSection(
       </Box>
     );
   }
+  const handName = handNames.getHandTypeName(madeHand.handType, languageCode);
   return (
     <Box data-testid="hand-rank" sx={frame}>
       {/* The button moves to a line of its own rather than cut the hand's name short. */}
