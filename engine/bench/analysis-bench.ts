@@ -7,6 +7,7 @@ import { enumerateExactly } from '../src/analysis/exact-enumeration';
 import { analyzeHand, type HandAnalysisInput } from '../src/index';
 import { createSecureRandom, type RandomSource } from '../src/random-source';
 import { inTenAsT } from '../test/deal-helpers';
+import { printTable } from './table-printer';
 
 const flop: HandAnalysisInput = {
   holeCards: ['Ah', 'Kh'],
@@ -155,6 +156,5 @@ export async function runAnalysisBench(): Promise<void> {
       `${(c.phe / c.oneCore).toFixed(1)}x`,
     ]),
   ];
-  const widths = rows[0].map((_, c) => Math.max(...rows.map((row) => row[c].length)));
-  for (const row of rows) console.log(row.map((cell, c) => cell.padEnd(widths[c])).join(' | '));
+  printTable(rows);
 }

@@ -14,6 +14,7 @@ import { DECK } from '../src/card-notation';
 import { cardCode } from '../src/card-codes';
 import { medianOf } from './analysis-bench';
 import { pheCode } from './peer-engines';
+import { printTable } from './table-printer';
 
 const PHE_CODE_OF = (() => {
   const codes = new Array<number>(52);
@@ -255,8 +256,7 @@ export async function runEquityBench(): Promise<void> {
       c.plain,
     ]),
   ];
-  const widths = rows[0].map((_, c) => Math.max(...rows.map((row) => row[c].length)));
-  for (const row of rows) console.log(row.map((cell, c) => cell.padEnd(widths[c])).join(' | '));
+  printTable(rows);
 
   console.log('');
   const grouping = [

@@ -3,11 +3,14 @@ import phe from 'phe';
 import { evalCard, evalHand, winningOddsForPlayer } from 'poker-evaluator';
 import { runAnalysisBench } from './analysis-bench';
 import { runEquityBench } from './equity-bench';
+import { runStartUpBench } from './start-up-bench';
+import { runStringApiBench } from './string-api-bench';
 import { checkPeerEngines, pheCode, twoPlusTwoCode, twoPlusTwoName } from './peer-engines';
 import { CARD_STRINGS } from '../src/card-codes';
 import { strength7 } from '../src/hand-strength';
 import { createSeededRandom, type RandomSource } from '../src/random-source';
 import { SIMULATION_COUNT, TexasProbabilityModel } from '../src/texas-probability-model';
+import { printTable } from './table-printer';
 
 const HANDS = 1 << 20;
 const random = createSeededRandom(2024);
@@ -45,6 +48,10 @@ function pheEstimate(hole: string[], players: number, source: RandomSource): num
   }
   return wins / SIMULATION_COUNT;
 }
+
+// First, while no evaluator table and no worker exists yet.
+await runStartUpBench();
+console.log('');
 
 checkPeerEngines();
 
@@ -161,8 +168,10 @@ const rows = [
     ratio(e.tpt / e.ours),
   ]),
 ];
-const widths = rows[0].map((_, c) => Math.max(...rows.map((row) => row[c].length)));
-for (const row of rows) console.log(row.map((cell, c) => cell.padEnd(widths[c])).join(' | '));
+printTable(rows);
+
+console.log('');
+runStringApiBench();
 
 console.log('');
 await runAnalysisBench();

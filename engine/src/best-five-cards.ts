@@ -1,5 +1,5 @@
 import { cardString } from './card-codes';
-import { codesStrength, distinctCardCodes, handClassOf, NO_HAND_CLASS } from './hand-strength';
+import { codesStrength, handClassOf, NO_HAND_CLASS, readDistinctCardCodes } from './hand-strength';
 
 /** The five cards that make a hand, and its class. */
 export interface BestFive {
@@ -15,9 +15,9 @@ const WHEEL = [ACE, 3, 2, 1, 0];
 const rankOf = (code: number) => code >> 2;
 
 /** The strongest five of `codes` (up to seven): the first of the strongest. */
-function strongestFive(codes: readonly number[]): number[] {
+function strongestFive(codes: Int32Array): number[] {
   const five = new Array<number>(5);
-  let best = codes.slice(0, 5);
+  let best = Array.from(codes.subarray(0, 5));
   let bestStrength = -1;
   const pick = (from: number, taken: number): void => {
     if (taken === 5) {
@@ -54,7 +54,8 @@ function inReadingOrder(five: readonly number[]): number[] {
  * Throws a RangeError for input `handStrength` refuses.
  */
 export function bestFiveCards(cards: readonly string[]): BestFive {
-  const codes = distinctCardCodes(cards);
+  const codes = new Int32Array(Array.isArray(cards) ? cards.length : 0);
+  readDistinctCardCodes(cards, codes);
   if (codes.length < 5) return { cards: [...cards], handClass: NO_HAND_CLASS };
   const five = strongestFive(codes);
   return {

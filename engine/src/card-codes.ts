@@ -12,13 +12,21 @@ export const CARD_STRINGS: readonly string[] = (() => {
   return strings;
 })();
 
-const CODE_OF_CARD: ReadonlyMap<string, number> = new Map(
-  CARD_STRINGS.map((card, code) => [card, code]),
-);
+// The first and last characters of a card string tell it from every other card.
+const endsKey = (first: number, last: number) => (first << 7) | last;
+const CODE_BY_ENDS = new Int8Array(1 << 14).fill(-1);
+CARD_STRINGS.forEach((card, code) => {
+  CODE_BY_ENDS[endsKey(card.charCodeAt(0), card.charCodeAt(card.length - 1))] = code;
+});
 
 /** Card code of a valid card string, or -1. */
 export function cardCode(card: string): number {
-  return CODE_OF_CARD.get(card) ?? -1;
+  if (typeof card !== 'string' || card.length < 2 || card.length > 3) return -1;
+  const first = card.charCodeAt(0);
+  const last = card.charCodeAt(card.length - 1);
+  if ((first | last) > 127) return -1;
+  const code = CODE_BY_ENDS[endsKey(first, last)];
+  return code >= 0 && card === CARD_STRINGS[code] ? code : -1;
 }
 
 /** The card string of a card code. */

@@ -197,7 +197,27 @@ function perfectHash(
   return { displacement, table };
 }
 
-function buildTables() {
+/** Distinct five-card hands: the strengths 1..7462. */
+export const DISTINCT_HANDS = 7462;
+/** Lengths of the tables, known before they are built. */
+export const TABLE_LENGTHS = {
+  flushTable: 1 << 13,
+  classOf: DISTINCT_HANDS + 1,
+  displacement: 1 << BUCKET_BITS,
+  rankTable: 1 << SLOT_BITS,
+} as const;
+
+/** The evaluator's tables; built on demand, once per thread, by `loadTables` in hand-strength. */
+export interface EvaluatorTables {
+  /** Strength of a 13-bit rank mask of five to seven cards of one suit. */
+  flushTable: Uint16Array;
+  /** Class number 1..10 of each strength. */
+  classOf: Uint8Array;
+  displacement: Uint8Array;
+  rankTable: Uint16Array;
+}
+
+export function buildTables(): EvaluatorTables {
   const patterns = rankPatterns();
   const flushRaws = new Float64Array(1 << 13);
   const raws = new Float64Array(patterns.raws.length + flushRaws.length);
@@ -207,6 +227,7 @@ function buildTables() {
   }
   raws.set(flushRaws, patterns.raws.length);
   const dense = denseRanks(raws);
+  if (dense.sorted.length !== DISTINCT_HANDS) throw new Error('Hand tables lost a hand');
   const flushTable = new Uint16Array(flushRaws.length);
   for (let mask = 0; mask < flushRaws.length; mask++) {
     if (flushRaws[mask] > 0) flushTable[mask] = dense.rankOf(flushRaws[mask]);
@@ -217,14 +238,6 @@ function buildTables() {
   for (let i = 0; i < dense.sorted.length; i++) {
     classOf[i + 1] = 10 - Math.floor(dense.sorted[i] / 16 ** 5);
   }
-  return { flushTable, classOf, ...perfectHash(patterns.keys, values) };
+  const { displacement, table } = perfectHash(patterns.keys, values);
+  return { flushTable, classOf, displacement, rankTable: table };
 }
-
-const tables = buildTables();
-
-/** Strength of a 13-bit rank mask of five to seven cards of one suit. */
-export const FLUSH_TABLE = tables.flushTable;
-/** Class number 1..10 of each strength. */
-export const CLASS_OF = tables.classOf;
-export const DISPLACEMENT = tables.displacement;
-export const RANK_TABLE = tables.table;

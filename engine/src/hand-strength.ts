@@ -1,12 +1,59 @@
 import { cardCode } from './card-codes';
 import * as tables from './hand-strength-tables';
+import type { EvaluatorTables } from './hand-strength-tables';
 
 // Local bindings: test runners turn imports into property reads, too slow for the hot path.
-const { BUCKET_BITS, BUCKET_FACTOR, SLOT_BITS, SLOT_FACTOR } = tables;
-const { CLASS_OF, DISPLACEMENT, FLUSH_TABLE, RANK_TABLE, rankKeyOf } = tables;
+const {
+  BUCKET_BITS,
+  BUCKET_FACTOR,
+  SLOT_BITS,
+  SLOT_FACTOR,
+  TABLE_LENGTHS,
+  buildTables,
+  rankKeyOf,
+} = tables;
 
-// Cards are card codes (card-codes.ts). A strength is the rank of the best five cards among the 7,462 distinct five-card hands:
-// higher is stronger, equal numbers tie.
+// Cards are card codes (card-codes.ts). A strength is the rank of the best five cards among the
+// 7,462 distinct five-card hands: higher is stronger, equal numbers tie.
+
+// The tables are built on first use, not at import: a page that imports the engine but only
+// evaluates on its workers never pays for them on its main thread. They are allocated here,
+// zero-filled, and filled in place, so the hot paths read constants.
+const CLASS_OF = new Uint8Array(TABLE_LENGTHS.classOf);
+const DISPLACEMENT = new Uint8Array(TABLE_LENGTHS.displacement);
+const FLUSH_TABLE = new Uint16Array(TABLE_LENGTHS.flushTable);
+const RANK_TABLE = new Uint16Array(TABLE_LENGTHS.rankTable);
+let loaded = false;
+
+/** Whether this thread has built the evaluator's tables. */
+export function tablesLoaded(): boolean {
+  return loaded;
+}
+
+/** Builds the evaluator's tables unless this thread already has them. */
+export function loadTables(): void {
+  if (!loaded) installTables(buildTables());
+}
+
+/** Takes tables built on another thread instead of building them here. */
+export function installTables(tables: EvaluatorTables): void {
+  CLASS_OF.set(tables.classOf);
+  DISPLACEMENT.set(tables.displacement);
+  FLUSH_TABLE.set(tables.flushTable);
+  RANK_TABLE.set(tables.rankTable);
+  loaded = true;
+}
+
+/** This thread's tables, built first if need be: what another thread can install. */
+export function currentTables(): EvaluatorTables {
+  loadTables();
+  return {
+    classOf: CLASS_OF,
+    displacement: DISPLACEMENT,
+    flushTable: FLUSH_TABLE,
+    rankTable: RANK_TABLE,
+  };
+}
 
 /** Strength of a set of fewer than five cards: weaker than every hand. */
 export const NO_HAND_STRENGTH = 0;
@@ -29,9 +76,16 @@ for (let card = 0; card < 52; card++) {
   RANK_BIT[card] = 1 << (card >> 2);
 }
 
+// Every read of the tables goes through one of these two.
 function rankKeyStrength(key: number): number {
+  if (!loaded) loadTables();
   const bucket = Math.imul(key, BUCKET_FACTOR) >>> (32 - BUCKET_BITS);
   return RANK_TABLE[(Math.imul(key, SLOT_FACTOR) >>> (32 - SLOT_BITS)) ^ DISPLACEMENT[bucket]];
+}
+
+function flushTableStrength(mask: number): number {
+  if (!loaded) loadTables();
+  return FLUSH_TABLE[mask];
 }
 
 /** Flush suit (0..3) of summed card keys, or -1. */
@@ -47,7 +101,7 @@ export function nonFlushStrength(sum: number): number {
 
 /** Strength of a 13-bit rank mask of the flush suit's cards. */
 export function flushMaskStrength(mask: number): number {
-  return FLUSH_TABLE[mask];
+  return flushTableStrength(mask);
 }
 
 /** Strength of `count` card codes from `start`; fewer than five give NO_HAND_STRENGTH. */
@@ -60,7 +114,7 @@ export function codesStrength(codes: ArrayLike<number>, start: number, count: nu
   if (suit < 0) return nonFlushStrength(sum);
   let mask = 0;
   for (let i = start; i < end; i++) if ((codes[i] & 3) === suit) mask |= RANK_BIT[codes[i]];
-  return FLUSH_TABLE[mask];
+  return flushTableStrength(mask);
 }
 
 /**
@@ -84,7 +138,7 @@ function flushWithBoard(suit: number, board: Int32Array, first: number, second: 
   for (let i = 0; i < 5; i++) if ((board[i] & 3) === suit) mask |= RANK_BIT[board[i]];
   if (first >= 0 && (first & 3) === suit) mask |= RANK_BIT[first];
   if (second >= 0 && (second & 3) === suit) mask |= RANK_BIT[second];
-  return FLUSH_TABLE[mask];
+  return flushTableStrength(mask);
 }
 
 function flushStrength7(
@@ -105,7 +159,7 @@ function flushStrength7(
   if ((e & 3) === suit) mask |= RANK_BIT[e];
   if ((f & 3) === suit) mask |= RANK_BIT[f];
   if ((g & 3) === suit) mask |= RANK_BIT[g];
-  return FLUSH_TABLE[mask];
+  return flushTableStrength(mask);
 }
 
 /** Strength of seven card codes, unrolled: the hot path of the benchmark and the exhaustive count. */
@@ -129,23 +183,31 @@ export function strength7(
 }
 
 /**
- * Card codes of up to seven distinct card strings. Throws a RangeError for more than seven
- * cards, a string that is not a card, or a repeated card.
+ * Writes the card codes of up to seven distinct card strings into `into`. Throws a RangeError for
+ * more than seven cards, a string that is not a card, or a repeated card.
  */
-export function distinctCardCodes(cards: readonly string[]): number[] {
+export function readDistinctCardCodes(cards: readonly string[], into: Int32Array): void {
   if (!Array.isArray(cards) || cards.length > 7) {
     throw new RangeError(`At most seven cards are a hand, got ${JSON.stringify(cards)}`);
   }
-  const codes = cards.map((card) => {
-    const code = cardCode(card);
-    if (code < 0) throw new RangeError(`Not a card string: ${JSON.stringify(card)}`);
-    return code;
-  });
-  if (new Set(codes).size !== codes.length) {
-    throw new RangeError(`Repeated card in ${JSON.stringify(cards)}`);
+  // Cards seen so far as two 26-bit sets, codes below 26 and the rest.
+  let seenLow = 0;
+  let seenHigh = 0;
+  for (let i = 0; i < cards.length; i++) {
+    const code = cardCode(cards[i]);
+    if (code < 0) throw new RangeError(`Not a card string: ${JSON.stringify(cards[i])}`);
+    const low = code < 26;
+    const bit = 1 << (low ? code : code - 26);
+    if ((low ? seenLow : seenHigh) & bit) {
+      throw new RangeError(`Repeated card in ${JSON.stringify(cards)}`);
+    }
+    if (low) seenLow |= bit;
+    else seenHigh |= bit;
+    into[i] = code;
   }
-  return codes;
 }
+
+const handCodes = new Int32Array(7);
 
 /**
  * Showdown strength of up to seven distinct card strings: higher is stronger, equal is an exact
@@ -153,11 +215,12 @@ export function distinctCardCodes(cards: readonly string[]): number[] {
  * more than seven cards, a string that is not a card, or a repeated card.
  */
 export function handStrength(cards: readonly string[]): number {
-  const codes = distinctCardCodes(cards);
-  return codesStrength(codes, 0, codes.length);
+  readDistinctCardCodes(cards, handCodes);
+  return codesStrength(handCodes, 0, cards.length);
 }
 
 /** Class number 1 (royal flush) .. 10 (high card) of a strength; NO_HAND_CLASS for no hand. */
 export function handClassOf(strength: number): number {
+  if (!loaded) loadTables();
   return CLASS_OF[strength] || NO_HAND_CLASS;
 }

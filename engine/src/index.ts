@@ -13,7 +13,13 @@ export {
   type SuitKey,
 } from './card-notation';
 export { cardCode, cardString } from './card-codes';
-export { NO_HAND_CLASS, NO_HAND_STRENGTH, handClassOf, handStrength } from './hand-strength';
+export {
+  NO_HAND_CLASS,
+  NO_HAND_STRENGTH,
+  handClassOf,
+  handStrength,
+  loadTables,
+} from './hand-strength';
 export { bestFiveCards, type BestFive } from './best-five-cards';
 export { LANGUAGE_CODES, isLanguageCode, type LanguageCode } from './language-codes';
 export { createSecureRandom, createSeededRandom, type RandomSource } from './random-source';
@@ -22,8 +28,10 @@ export {
   SIMULATION_COUNT,
   TexasProbabilityModel,
 } from './texas-probability-model';
+export { MAX_OPPONENTS, MAX_PLAYERS, TableSizeError, assertDealableTable } from './table-limits';
 export { IsolateCalculatorHelper, type WinRateMessage } from './isolate-calculator-helper';
 export { IsolateCalculator, createWinRateMessage } from './isolate-calculator';
+export { warmUpWorkers } from './warm-up-workers';
 export { PokerHandType, HAND_NAME_KEYS, type HandNameKey } from './poker-hand-type';
 export {
   FlushStrategy,

@@ -22,11 +22,15 @@ export class IsolateCalculator {
     communityCards: readonly string[],
     playerCount: number,
   ): Promise<number> {
-    IsolateCalculator._client ??= new WorkerClient('Win-rate worker', createEngineWorker);
-    return IsolateCalculator._client.run(
+    return IsolateCalculator.worker().run(
       'winRate',
       createWinRateMessage(holeCards, communityCards, playerCount),
     );
+  }
+
+  /** The estimate's warm worker, started on first use. */
+  static worker(): WorkerClient {
+    return (IsolateCalculator._client ??= new WorkerClient('Win-rate worker', createEngineWorker));
   }
 
   /** Stops the warm worker (a later estimate starts a new one). */

@@ -2,10 +2,11 @@ import { DECK, isValidCard } from './card-notation';
 import * as codes from './card-codes';
 import * as evaluator from './hand-strength';
 import { createSecureRandom, type RandomSource } from './random-source';
+import { assertDealableTable } from './table-limits';
 
 // Local bindings: test runners turn imports into property reads, too slow for the deal loop.
 const { DECK_CODES, cardCode } = codes;
-const { CARD_KEY, codesStrength, strengthWithBoard } = evaluator;
+const { CARD_KEY, strengthWithBoard } = evaluator;
 
 /** Deals per estimate. */
 export const SIMULATION_COUNT = 10000;
@@ -42,20 +43,25 @@ export class TexasProbabilityModel {
 
   private constructor() {}
 
-  /** 0.0 at once for invalid input; otherwise the estimate on this thread after a short pause. */
+  /**
+   * 0.0 at once for invalid input; otherwise the estimate on this thread after a short pause.
+   * Rejects with TableSizeError for more players than one deck deals.
+   */
   static async calculateWinRate(
     holeCards: readonly string[],
     communityCards: readonly string[],
     playerCount: number,
   ): Promise<number> {
     if (!TexasProbabilityModel._validateInput(holeCards, communityCards, playerCount)) return 0.0;
+    assertDealableTable(playerCount);
     await new Promise((resolve) => setTimeout(resolve, MAIN_THREAD_PAUSE_MS));
     return TexasProbabilityModel.calculateWinRateSync(holeCards, communityCards, playerCount);
   }
 
   /**
    * Share of SIMULATION_COUNT random deals in which no opponent's hand is strictly stronger than
-   * the user's; 0.0 for invalid input. `random` replaces the shared generator (tests).
+   * the user's; 0.0 for invalid input. `random` replaces the shared generator (tests). Throws
+   * TableSizeError for more players than one deck deals.
    */
   static calculateWinRateSync(
     holeCards: readonly string[],
@@ -64,6 +70,7 @@ export class TexasProbabilityModel {
     random?: RandomSource,
   ): number {
     if (!TexasProbabilityModel._validateInput(holeCards, communityCards, playerCount)) return 0.0;
+    assertDealableTable(playerCount);
     TexasProbabilityModel._random ??= createSecureRandom();
     return TexasProbabilityModel._monteCarloSimulation(
       holeCards,
@@ -141,11 +148,7 @@ export class TexasProbabilityModel {
     communityCards.forEach((card, i) => (board[i] = cardCode(card)));
     const taken = [...hole, ...board.subarray(0, known)];
     const free = DECK_CODES.filter((code) => !taken.includes(code));
-    const opponents = playerCount - 1;
-    const missing = BOARD_SIZE - known;
-    return opponents * CARDS_PER_OPPONENT + missing > free.length
-      ? TexasProbabilityModel._simulateShortDeals(free, hole, board, known, opponents, random)
-      : TexasProbabilityModel._simulateDeals(free, hole, board, known, opponents, random);
+    return TexasProbabilityModel._simulateDeals(free, hole, board, known, playerCount - 1, random);
   }
 
   private static _simulateDeals(
@@ -188,52 +191,5 @@ export class TexasProbabilityModel {
       }
     }
     return wins / SIMULATION_COUNT;
-  }
-
-  /**
-   * Too few cards for every hand and a full board: all are dealt, opponents first, so the board
-   * is what runs short.
-   */
-  private static _simulateShortDeals(
-    free: Int32Array,
-    hole: readonly number[],
-    board: Int32Array,
-    known: number,
-    opponents: number,
-    random: RandomSource,
-  ): number {
-    const scratch = new Int32Array(2 + BOARD_SIZE);
-    scratch.set(board.subarray(0, known), 2);
-    let wins = 0;
-    for (let deal = 0; deal < SIMULATION_COUNT; deal++) {
-      for (let j = 0; j < free.length; j++) drawAt(free, j, random);
-      if (TexasProbabilityModel._isWinnerShort(free, hole, known, opponents, scratch)) wins++;
-    }
-    return wins / SIMULATION_COUNT;
-  }
-
-  /** The rule of `_simulateDeals` when the deck ran short: fewer than five cards are no hand. */
-  private static _isWinnerShort(
-    dealt: Int32Array,
-    hole: readonly number[],
-    known: number,
-    opponents: number,
-    scratch: Int32Array,
-  ): boolean {
-    // scratch holds a player's cards ending at index 1, then the board from index 2.
-    const draws = dealt.length;
-    const opponentCards = opponents * CARDS_PER_OPPONENT;
-    const drawn = Math.max(0, Math.min(BOARD_SIZE - known, draws - opponentCards));
-    for (let k = 0; k < drawn; k++) scratch[2 + known + k] = dealt[opponentCards + k];
-    const boardLength = known + drawn;
-    scratch[1] = hole[hole.length - 1];
-    scratch[0] = hole[0];
-    const user = codesStrength(scratch, 2 - hole.length, hole.length + boardLength);
-    for (let o = 0; o < opponents; o++) {
-      const count = Math.max(0, Math.min(CARDS_PER_OPPONENT, draws - o * CARDS_PER_OPPONENT));
-      for (let i = 0; i < count; i++) scratch[2 - count + i] = dealt[o * CARDS_PER_OPPONENT + i];
-      if (codesStrength(scratch, 2 - count, count + boardLength) > user) return false;
-    }
-    return true;
   }
 }

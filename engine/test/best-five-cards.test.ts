@@ -1,4 +1,4 @@
-import { Hand } from 'pokersolver';
+import pokersolver from 'pokersolver';
 import { describe, expect, it } from 'vitest';
 import { bestFiveCards } from '../src/best-five-cards';
 import { handClassOf, handStrength, NO_HAND_CLASS } from '../src/hand-strength';
@@ -9,7 +9,7 @@ const rankText = (card: string) => card.slice(0, -1).replace('10', 'T');
 
 /** pokersolver's best five as rank texts, and its class in our numbering. */
 function solverBestFive(cards: readonly string[]): { ranks: string[]; handClass: number } {
-  const hand = Hand.solve(inTenAsT(cards));
+  const hand = pokersolver.Hand.solve(inTenAsT(cards));
   const ranks = hand.cards.slice(0, 5).map((card) => (card.value === '1' ? 'A' : card.value));
   const royal = hand.rank === 9 && ranks[0] === 'A';
   return { ranks, handClass: royal ? 1 : 11 - hand.rank };

@@ -74,6 +74,12 @@ describe('IsolateCalculator on a worker thread', () => {
     await expect(IsolateCalculator.calculateWinRate(['Ah'], [], 2.5)).rejects.toThrow(/Malformed/);
   });
 
+  it('refuses a table one deck cannot deal', async () => {
+    await expect(IsolateCalculator.calculateWinRate(['7c', '2d'], [], 24)).rejects.toThrow(
+      'One deck deals at most 23 players',
+    );
+  });
+
   it('serves estimates in flight at the same time', async () => {
     const rates = await Promise.all(
       [2, 3, 4, 5, 6].map((players) =>

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { handClassOf, handStrength } from '../src/hand-strength';
 import { createSeededRandom, type RandomSource } from '../src/random-source';
+import { MAX_PLAYERS, TableSizeError } from '../src/table-limits';
 import {
   MAIN_THREAD_PAUSE_MS,
   SIMULATION_COUNT,
@@ -48,6 +49,27 @@ describe('validation: invalid input gives 0.0', () => {
   });
 });
 
+describe('tables one deck cannot deal', () => {
+  it('deals the largest table: every card but one in play', () => {
+    const rate = Model.calculateWinRateSync(cards('7c 2d'), [], MAX_PLAYERS);
+    expect(rate).toBeGreaterThan(0);
+    expect(rate).toBeLessThan(0.05);
+  });
+
+  it.each([
+    ['one player too many', '7c 2d', '', MAX_PLAYERS + 1],
+    ['fifty players on a flop', '7c 2d', 'Kh 9s 4c', 50],
+    ['one hole card and one player too many', 'Ah', '', MAX_PLAYERS + 1],
+  ])('refuses %s with a clear error', async (_, hole, board, players) => {
+    expect(() => Model.calculateWinRateSync(cards(hole), cards(board), players)).toThrow(
+      TableSizeError,
+    );
+    await expect(Model.calculateWinRate(cards(hole), cards(board), players)).rejects.toThrow(
+      /at most 23 players \(22 opponents\)/,
+    );
+  });
+});
+
 describe('estimate', () => {
   it.each([
     ['pocket aces heads-up', 'Ah As', '', 2],
@@ -64,11 +86,6 @@ describe('estimate', () => {
 
   it('is 1.0 for a royal flush made by the hole cards and the board', () => {
     expect(Model.calculateWinRateSync(cards('As Ks'), cards('Qs Js 10s'), 6)).toBe(1.0);
-  });
-
-  it('is 1.0 when the deck runs out and nobody reaches five cards', () => {
-    // 29 opponents take all 50 free cards: no board, so no hand anywhere and no one beats the user.
-    expect(Model.calculateWinRateSync(cards('2c 7d'), [], 30)).toBe(1.0);
   });
 
   it('deals 10,000 times, two random cards per deal on a heads-up river', () => {

@@ -12,5 +12,6 @@ declare module 'pokersolver' {
     /** The hand's cards, most telling first; a flush lists every card of its suit. */
     cards: SolvedCard[];
   }
-  export const Hand: { solve(cards: readonly string[]): SolvedHand };
+  const pokersolver: { Hand: { solve(cards: readonly string[]): SolvedHand } };
+  export default pokersolver;
 }

@@ -13,7 +13,7 @@ function defaultWorkerCount(): number {
 /** A few warm workers that share the work of an analysis or of an equity question. */
 export class AnalysisPool {
   // Each keeps one warm worker; a worker that fails is dropped, and its next task starts another.
-  private readonly workers: WorkerClient[];
+  readonly workers: readonly WorkerClient[];
 
   constructor(readonly size = defaultWorkerCount()) {
     this.workers = Array.from(

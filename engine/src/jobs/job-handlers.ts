@@ -2,10 +2,13 @@ import { runAnalysisTask, type AnalysisTask } from '../analysis/analysis-task';
 import type { ShowdownTally } from '../analysis/showdown-tally';
 import { runEquityTask, type EquityTask } from '../equity/equity-task';
 import type { EquityTally } from '../equity/equity-tally';
+import type { EvaluatorTables } from '../hand-strength-tables';
 import { IsolateCalculatorHelper, type WinRateMessage } from '../isolate-calculator-helper';
 import { createSecureRandom, type RandomSource } from '../random-source';
+import { warmUpThread } from './warm-up';
 
-let random: RandomSource | undefined;
+let shared: RandomSource | undefined;
+const random = () => (shared ??= createSecureRandom());
 
 /**
  * Every kind of job an engine worker answers, by name. A new kind is one more entry here: the
@@ -14,9 +17,9 @@ let random: RandomSource | undefined;
 export const JOB_HANDLERS = {
   winRate: (message: WinRateMessage): number =>
     IsolateCalculatorHelper.calculateWinRateSync(message),
-  analysis: (task: AnalysisTask): ShowdownTally =>
-    runAnalysisTask(task, (random ??= createSecureRandom())),
-  equity: (task: EquityTask): EquityTally => runEquityTask(task, (random ??= createSecureRandom())),
+  analysis: (task: AnalysisTask): ShowdownTally => runAnalysisTask(task, random()),
+  equity: (task: EquityTask): EquityTally => runEquityTask(task, random()),
+  warmUp: (tables?: EvaluatorTables): EvaluatorTables => warmUpThread(random(), tables),
 };
 
 export type JobHandlers = typeof JOB_HANDLERS;

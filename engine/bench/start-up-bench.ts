@@ -1,0 +1,56 @@
+// What a fresh thread and a fresh analysis pool cost: table building, worker warm-up and the
+// first analysis after it. Runs first in its process, before anything has warmed the workers.
+import { analyzeHand, warmUpWorkers, type HandAnalysisInput } from '../src/index';
+import { buildTables } from '../src/hand-strength-tables';
+import { printTable } from './table-printer';
+
+const HEADS_UP_TURN: HandAnalysisInput = {
+  holeCards: ['Ah', 'Kh'],
+  communityCards: ['Qh', '7d', '2c', '5s'],
+  playerCount: 2,
+};
+const HEADS_UP_FLOP: HandAnalysisInput = {
+  holeCards: ['Ah', 'Kh'],
+  communityCards: ['Qh', '7d', '2c'],
+  playerCount: 2,
+};
+const TEN_PLAYERS_PREFLOP: HandAnalysisInput = {
+  holeCards: ['As', 'Qd'],
+  communityCards: [],
+  playerCount: 10,
+};
+
+async function timed(run: () => unknown): Promise<number> {
+  const start = performance.now();
+  await run();
+  return performance.now() - start;
+}
+
+/** Measures the start-up costs and prints them. */
+export async function runStartUpBench(): Promise<void> {
+  const firstBuild = await timed(buildTables);
+  const builds: number[] = [];
+  for (let i = 0; i < 9; i++) builds.push(await timed(buildTables));
+  builds.sort((a, b) => a - b);
+  const tables = buildTables();
+  const handedBytes = Object.values(tables).reduce((sum, table) => sum + table.byteLength, 0);
+  const warmUp = await timed(warmUpWorkers);
+  const firstTurn = await timed(() => analyzeHand(HEADS_UP_TURN));
+  const firstFlop = await timed(() => analyzeHand(HEADS_UP_FLOP));
+  const firstSampled = await timed(() => analyzeHand(TEN_PLAYERS_PREFLOP));
+  const ms = (time: number) => `${time.toFixed(1)} ms`;
+  printTable([
+    ['start-up', 'parlova', 'target'],
+    ['evaluator tables, first build on a thread', ms(firstBuild), '<= 15 ms'],
+    ['evaluator tables, later builds (median)', ms(builds[builds.length >> 1]), '<= 15 ms'],
+    [
+      'tables on the other workers: a copy handed over',
+      `${Math.round(handedBytes / 1024)} KiB, built once`,
+      'built once',
+    ],
+    ['worker warm-up, in the background (warmUpWorkers)', ms(warmUp), '-'],
+    ['first analysis after warm-up: exact heads-up turn', ms(firstTurn), '<= 150 ms'],
+    ['then the first flop: exact heads-up', ms(firstFlop), '<= 150 ms'],
+    ['then the first sampled one: 10 players preflop', ms(firstSampled), '<= 200 ms (warm)'],
+  ]);
+}
