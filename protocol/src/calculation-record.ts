@@ -4,6 +4,8 @@ import { DeadCardsSchema, OpponentHandsSchema } from './named-opponents';
 
 /** Most points one probability curve holds. */
 export const MAX_CURVE_POINTS = 200;
+/** Most bytes one record may take as JSON (UTF-8), whatever its parts add up to. */
+export const MAX_RECORD_BYTES = 20_000;
 
 /** One point of a probability curve: the label of a stage and the estimate made there. */
 export const CurvePointSchema = Type.Object(

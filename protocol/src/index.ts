@@ -22,6 +22,7 @@ export {
   CalculationUploadSchema,
   CurvePointSchema,
   MAX_CURVE_POINTS,
+  MAX_RECORD_BYTES,
   StoredCalculationSchema,
   type CalculationRecord,
   type CalculationUpload,

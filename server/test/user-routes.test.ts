@@ -188,6 +188,13 @@ describe.each(databaseKinds)('user routes ($name)', (kind) => {
     ['a timestamp as text', '/api/user/calculations', record({ timestamp: '1766000000000' })],
     ['a curve of 201 points', '/api/user/calculations', record({ probabilityHistory: longCurve })],
     [
+      'a record over 20,000 bytes',
+      '/api/user/calculations',
+      record({
+        probabilityHistory: longCurve.slice(1).map((point) => ({ ...point, step: '♥'.repeat(64) })),
+      }),
+    ],
+    [
       'a curve point with an unknown key',
       '/api/user/calculations',
       record({ probabilityHistory: [{ step: 'a', probability: 0.1, remainingPlayers: 1, x: 1 }] }),

@@ -2,6 +2,7 @@ import {
   type CalculationRecord,
   type CalculationUpload,
   IDENTITY_HEADERS,
+  MAX_RECORD_BYTES,
   userRouteSchemas as schemas,
 } from '@parlova/protocol';
 import { bodyIdentityProblem, identityOf } from '../auth/authenticate';
@@ -16,6 +17,9 @@ import type { ApiRoutes } from './route-context';
 
 /** What the schema cannot say about a record; null when it holds together. */
 function recordProblem(record: CalculationRecord): string | null {
+  if (Buffer.byteLength(JSON.stringify(record)) > MAX_RECORD_BYTES) {
+    return `a record may take at most ${MAX_RECORD_BYTES} bytes`;
+  }
   if (record.remainingPlayers > record.playerCount - 1) {
     return 'remainingPlayers must be below playerCount';
   }
