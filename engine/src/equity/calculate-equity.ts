@@ -128,12 +128,22 @@ async function sampleUntilPrecise(
   let round = FIRST_ROUND_DEALS;
   for (;;) {
     const count = Math.max(1, Math.ceil(round / runner.size));
+    const timeLimitMs = Math.max(1, Math.min(LONGEST_ROUND_MS, deadline - performance.now()));
     const tallies = await runner.run(
-      Array.from({ length: runner.size }, () => ({ kind: 'sample', setup, count }) as const),
+      Array.from(
+        { length: runner.size },
+        () => ({ kind: 'sample', setup, count, timeLimitMs }) as const,
+      ),
     );
     signal?.throwIfAborted();
     addEquityTally(total, sumOfEquityTallies(tallies, setup.seats.length));
-    checkedTally(total);
+    if (total.deals === 0) {
+      if (performance.now() < deadline) continue;
+      throw new EquityInputError(
+        'No deal that gives every player a hand of their range turned up in the time allowed: the ranges leave the deck almost no way to deal them together',
+        'no-deal',
+      );
+    }
     const n = total.deals;
     const mean = total.pot[hero] / n;
     const variance = Math.max(total.potSquares[hero] / n - mean * mean, 1 / n);

@@ -7,8 +7,8 @@ import type { EquityTally } from './equity-tally';
 // Local bindings: test runners turn imports into property reads, too slow for the hot path.
 const { emptyEquityTally, recordShowdown } = tallies;
 
-/** Draws that may be thrown away for clashing holdings per deal asked for, before giving up. */
-const MOST_DRAWS_PER_DEAL = 1000;
+/** Draws between two looks at the clock. */
+const DRAWS_PER_CLOCK_CHECK = 1024;
 
 /** Draws one holding of a seat by weight. */
 class WeightedHoldings {
@@ -44,13 +44,14 @@ function uniform(random: RandomSource): number {
 /**
  * Samples up to `count` deals: holdings of the seats with hands or ranges drawn by weight (a
  * draw that gives a card twice is thrown away whole, which keeps the joint odds exact), then
- * random seats and the missing board dealt from what is left. Stops early when clashing draws
- * far outnumber the deals, so ranges that can hardly be dealt together cannot hold it up.
+ * random seats and the missing board dealt from what is left. Stops early once `timeLimitMs`
+ * has passed, so ranges that can hardly be dealt together cannot hold it up.
  */
 export function sampleEquityDeals(
   setup: EquitySetup,
   count: number,
   random: RandomSource,
+  timeLimitMs = Infinity,
 ): EquityTally {
   const { seats, hero } = setup;
   const missing = 5 - setup.board.length;
@@ -78,11 +79,11 @@ export function sampleEquityDeals(
   const board = new BoardStrength();
   const strengths = new Int32Array(seats.length);
   const held = new Int32Array(seats.length);
+  const deadline = performance.now() + timeLimitMs;
   let draws = 0;
-  const mostDraws = count * MOST_DRAWS_PER_DEAL;
 
-  while (tally.deals < count && draws < mostDraws) {
-    draws++;
+  while (tally.deals < count) {
+    if (++draws % DRAWS_PER_CLOCK_CHECK === 0 && performance.now() >= deadline) break;
     drawStamp++;
     let clash = false;
     for (const { p, holdings } of drawnSeats) {

@@ -14,8 +14,8 @@ export type EquityTask =
   | { kind: 'joint-hands'; setup: EquitySetup; part: number; parts: number }
   /** Every deal of the runouts at `part` modulo `parts`. */
   | { kind: 'count'; setup: EquitySetup; part: number; parts: number }
-  /** `count` random deals. */
-  | { kind: 'sample'; setup: EquitySetup; count: number };
+  /** `count` random deals, fewer if `timeLimitMs` runs out first. */
+  | { kind: 'sample'; setup: EquitySetup; count: number; timeLimitMs: number };
 
 export function runEquityTask(task: EquityTask, random: RandomSource): EquityTally {
   switch (task.kind) {
@@ -26,7 +26,7 @@ export function runEquityTask(task: EquityTask, random: RandomSource): EquityTal
     case 'count':
       return countRangeDeals(task.setup, task.part, task.parts);
     case 'sample':
-      return sampleEquityDeals(task.setup, task.count, random);
+      return sampleEquityDeals(task.setup, task.count, random, task.timeLimitMs);
   }
 }
 
