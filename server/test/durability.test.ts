@@ -4,7 +4,7 @@ import { openDatabase } from '../src/db/database';
 import type { DatabaseConfig } from '../src/config';
 import { type ServiceProcess, startService } from './support/service-process';
 import { type TestDatabase, databaseKinds } from './support/test-databases';
-import { TEST_SECRETS, newInstallation, nowSeconds } from './support/test-server';
+import { TEST_SECRETS, newInstallation, nowSeconds, plainRecord } from './support/test-server';
 
 const KILLS = 3;
 const WRITERS = 8;
@@ -70,14 +70,7 @@ describe.each(databaseKinds)('durability under SIGKILL ($name)', (kind) => {
           const answer = await fetch(`${origin}/api/user/calculations`, {
             method: 'POST',
             headers: headers(),
-            body: JSON.stringify({
-              holeCards: ['Ah', 'Kd'],
-              communityCards: [],
-              winRate: 0.5,
-              playerCount: 3,
-              remainingPlayers: 2,
-              timestamp,
-            }),
+            body: JSON.stringify(plainRecord(timestamp)),
           }).catch(() => null);
           if (answer?.status === 200) acknowledged.push(timestamp);
           else if (answer === null) return;

@@ -7,6 +7,7 @@ import {
   type Installation,
   type TestServer,
   authHeaders,
+  plainRecord,
   register,
   startTestServer,
 } from './support/test-server';
@@ -15,15 +16,8 @@ const [sqlite, postgres] = databaseKinds;
 
 const shape = { success: false, message: expect.stringMatching(/\S/) };
 
-const record = (overrides: Record<string, unknown> = {}) => ({
-  holeCards: ['Ah', 'Kd'],
-  communityCards: [],
-  winRate: 0.5,
-  playerCount: 3,
-  remainingPlayers: 2,
-  timestamp: 1_766_000_000_000,
-  ...overrides,
-});
+const record = (overrides: Record<string, unknown> = {}) =>
+  plainRecord(1_766_000_000_000, overrides);
 
 describe.each(databaseKinds)('text with a NUL character ($name)', (kind) => {
   let server: TestServer;

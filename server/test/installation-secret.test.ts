@@ -7,18 +7,12 @@ import {
   type TestServer,
   authHeaders,
   newInstallation,
+  plainRecord,
   register,
   startTestServer,
 } from './support/test-server';
 
-const record = (timestamp: number) => ({
-  holeCards: ['Ah', 'Kd'],
-  communityCards: [],
-  winRate: 0.5,
-  playerCount: 3,
-  remainingPlayers: 2,
-  timestamp,
-});
+const record = (timestamp: number) => plainRecord(timestamp);
 
 const identityOf = ({ bundleId, deviceId }: Installation) => ({ bundleId, deviceId });
 

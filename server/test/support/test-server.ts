@@ -106,3 +106,16 @@ export async function register(
   installation.secret = response.json().installationSecret ?? installation.secret;
   return installation;
 }
+
+/** A small valid calculation record of the given time, as the app uploads one. */
+export function plainRecord(timestamp: number, overrides: Record<string, unknown> = {}) {
+  return {
+    holeCards: ['Ah', 'Kd'],
+    communityCards: [] as string[],
+    winRate: 0.5,
+    playerCount: 3,
+    remainingPlayers: 2,
+    timestamp,
+    ...overrides,
+  };
+}
