@@ -1,4 +1,4 @@
-import { DECK, SUIT_LETTERS, TexasProbabilityModel } from '@parlova/engine';
+import { MAX_PLAYERS, SUIT_LETTERS, TexasProbabilityModel } from '@parlova/engine';
 import { Store } from '../../core/store/store';
 import type { CalculationFields, CalculationRecord } from '../../model/calculation-record';
 import { sanitizeProbability, winRatePercent } from '../../model/probability';
@@ -49,8 +49,6 @@ export interface CalculatorCollaborators {
 
 const capacity: Readonly<Record<CardRow, number>> = { hole: 2, community: 5 };
 const recommendedPlayerCounts = Object.freeze([2, 3, 4, 5, 6, 7, 8, 9, 10]);
-/** Two cards for each player and five on the board must come from one deck. */
-const maxPlayerCount = Math.floor((DECK.length - capacity.community) / capacity.hole);
 const savedStage = '完整牌面';
 
 function freeRanksBySuit(
@@ -103,7 +101,7 @@ export class TexasCalculatorController extends Store<CalculatorState> {
       playerCount: 6,
       remainingPlayers: 5,
       recommendedPlayerCounts,
-      maxPlayerCount,
+      maxPlayerCount: MAX_PLAYERS,
       winRate: 0,
       isCalculating: false,
       estimateFailed: false,
@@ -162,7 +160,7 @@ export class TexasCalculatorController extends Store<CalculatorState> {
   }
 
   setPlayerCount(count: number): void {
-    if (!Number.isInteger(count) || count < 2 || count > maxPlayerCount) return;
+    if (!Number.isInteger(count) || count < 2 || count > MAX_PLAYERS) return;
     this.setState({ playerCount: count, remainingPlayers: count - 1 });
     void this._calculateWinRate('players');
   }
