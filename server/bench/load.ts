@@ -113,7 +113,7 @@ function storedCount(file: string): number {
 }
 
 function row(what: string, figure: string, target: string): string {
-  return `| ${what.padEnd(44)} | ${figure.padStart(10)} | ${target.padEnd(10)} |`;
+  return `| ${what.padEnd(46)} | ${figure.padStart(10)} | ${target.padEnd(10)} |`;
 }
 
 async function main(): Promise<void> {
@@ -145,7 +145,7 @@ async function main(): Promise<void> {
     // Requests still in flight when the run ends may be stored without being counted as acknowledged.
     const lost = Math.max(0, acknowledged - storedCount(file));
     console.log(
-      `Service load, SQLite, ${SECONDS} s, ${WRITERS} writing and ${READERS} reading connections`,
+      `Service load, SQLite, ${SECONDS} s: ${WRITERS} connections writing, ${READS_PER_SECOND} advice requests/s on ${READERS} more`,
     );
     console.log(row('what', 'figure', 'target'));
     console.log(row('---', '---', '---'));
