@@ -24,6 +24,18 @@ const cases: Case[] = [
     ['2s'],
   ],
   [
+    'five players with ranges that share many cards, dead cards',
+    [
+      known('Ah', 'Kd'),
+      range('22+, A2s+, K9s+, ATo+'),
+      range('77+, AT+, KQ'),
+      range('TT+, AQ+'),
+      range('55+, A9s+, KJs'),
+    ],
+    [],
+    ['As', 'Kc'],
+  ],
+  [
     'three wide ranges on the flop',
     [range('22+, A2+, K9+, QTs+, JTs'), range('55+, ATs+, KQs, 76s'), range('TT+, AK@50')],
     ['10s', '9h', '3h'],

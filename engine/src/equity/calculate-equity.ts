@@ -1,7 +1,7 @@
 import { canDealTogether } from './deal-feasibility';
 import { EquityInputError } from './equity-errors';
 import type { EquityInput } from './equity-input';
-import { equityResultOf, type EquityResult } from './equity-result';
+import { equityResultOf, sampledEquityError, type EquityResult } from './equity-result';
 import { equitySetupOf, type EquitySetup } from './equity-setup';
 import type { EquityRunner } from './equity-task';
 import {
@@ -145,12 +145,11 @@ async function sampleUntilPrecise(
       );
     }
     const n = total.deals;
-    const mean = total.pot[hero] / n;
-    const variance = Math.max(total.potSquares[hero] / n - mean * mean, 1 / n);
+    const error = Math.max(sampledEquityError(total, hero), 1 / n);
     const now = performance.now();
-    if (Math.sqrt(variance / n) <= targetStandardError || now >= deadline) return total;
+    if (error <= targetStandardError || now >= deadline) return total;
     const rate = n / (now - started);
-    const wanted = (ROUND_MARGIN * variance) / targetStandardError ** 2 - n;
+    const wanted = n * ROUND_MARGIN * (error / targetStandardError) ** 2 - n;
     round = Math.max(
       runner.size,
       Math.min(wanted, rate * (deadline - now), rate * LONGEST_ROUND_MS),

@@ -35,11 +35,18 @@ export interface EquityResult {
   standardError: number;
 }
 
-/** Standard error of a mean share from its sum and sum of squares over `samples` deals. */
-function meanError(sum: number, squares: number, samples: number): number {
-  if (samples < 2) return 0.5;
-  const mean = sum / samples;
-  return Math.sqrt(Math.max(0, squares / samples - mean * mean) / (samples - 1));
+/** Standard error of a player's sampled equity, a weighted mean of pot shares. */
+export function sampledEquityError(tally: EquityTally, player: number): number {
+  if (tally.deals < 2) return 0.5;
+  const { weight } = tally;
+  const mean = tally.pot[player] / weight;
+  const spread =
+    tally.potSquaredByWeight[player] -
+    2 * mean * tally.potByWeight[player] +
+    mean * mean * tally.weightSquares;
+  // The weights' own spread, as n - 1 for n equal weights.
+  const spreadOfWeights = Math.max(1e-12, 1 - tally.weightSquares / weight ** 2);
+  return Math.sqrt(Math.max(0, spread) / spreadOfWeights) / weight;
 }
 
 /** The figures of a tally. */
@@ -58,7 +65,7 @@ export function equityResultOf(
       notBeaten: win + tie,
       lose: Math.max(0, 1 - win - tie),
       equity: tally.pot[p] / weight,
-      standardError: exact ? 0 : meanError(tally.pot[p], tally.potSquares[p], tally.deals),
+      standardError: exact ? 0 : sampledEquityError(tally, p),
       combos: seat.weights.reduce((sum, w) => sum + w, 0),
     };
   });

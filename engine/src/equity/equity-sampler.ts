@@ -1,6 +1,7 @@
 import { BoardStrength } from '../analysis/board-strength';
 import type { RandomSource } from '../random-source';
 import type { EquitySetup, SeatSetup } from './equity-setup';
+import { COMBO_COUNT, comboIndex } from './hand-combos';
 import * as tallies from './equity-tally';
 import type { EquityTally } from './equity-tally';
 
@@ -10,14 +11,38 @@ const { emptyEquityTally, recordShowdown } = tallies;
 /** Draws between two looks at the clock. */
 const DRAWS_PER_CLOCK_CHECK = 1024;
 
-/** Draws one holding of a seat by weight. */
+/** Draws one holding of a seat by weight, and weighs what cards taken leave of the range. */
 class WeightedHoldings {
   private readonly cumulative: Float64Array;
+  readonly total: number;
+  /** Weight of the holdings with each card, and of each combo. */
+  private readonly cardWeights = new Float64Array(52);
+  private readonly comboWeights = new Float64Array(COMBO_COUNT);
 
   constructor(readonly seat: SeatSetup) {
     this.cumulative = new Float64Array(seat.weights.length);
     let sum = 0;
-    seat.weights.forEach((weight, i) => (this.cumulative[i] = sum += weight));
+    seat.weights.forEach((weight, i) => {
+      this.cumulative[i] = sum += weight;
+      this.cardWeights[seat.high[i]] += weight;
+      this.cardWeights[seat.low[i]] += weight;
+      this.comboWeights[comboIndex(seat.high[i], seat.low[i])] = weight;
+    });
+    this.total = sum;
+  }
+
+  /** Weight of the holdings that hold none of the first `count` cards of `taken`. */
+  liveWeight(taken: Int32Array, count: number): number {
+    let live = this.total;
+    for (let i = 0; i < count; i++) {
+      live -= this.cardWeights[taken[i]];
+      // A holding of two taken cards was taken off twice.
+      for (let j = 0; j < i; j++) {
+        const high = Math.max(taken[i], taken[j]);
+        live += this.comboWeights[(high * (high - 1)) / 2 + Math.min(taken[i], taken[j])];
+      }
+    }
+    return live;
   }
 
   draw(random: RandomSource): number {
@@ -42,9 +67,10 @@ function uniform(random: RandomSource): number {
 }
 
 /**
- * Samples up to `count` deals: holdings of the seats with hands or ranges drawn by weight (a
- * draw that gives a card twice is thrown away whole, which keeps the joint odds exact), then
- * random seats and the missing board dealt from what is left. Stops early once `timeLimitMs`
+ * Samples up to `count` deals: the ranges' holdings drawn one seat after another, each by weight
+ * among those that the seats before it left (a sequential importance sample: the deal's weight
+ * is the share of each range still live when its turn came, which keeps the joint odds exact),
+ * then random seats and the missing board dealt from what is left. Stops early once `timeLimitMs`
  * has passed, so ranges that can hardly be dealt together cannot hold it up.
  */
 export function sampleEquityDeals(
@@ -82,21 +108,33 @@ export function sampleEquityDeals(
   const deadline = performance.now() + timeLimitMs;
   let draws = 0;
 
-  while (tally.deals < count) {
-    if (++draws % DRAWS_PER_CLOCK_CHECK === 0 && performance.now() >= deadline) break;
+  const takenCards = new Int32Array(2 * drawnSeats.length);
+  let outOfTime = false;
+
+  while (tally.deals < count && !outOfTime) {
     drawStamp++;
-    let clash = false;
+    let weight = 1;
+    let takenCount = 0;
     for (const { p, holdings } of drawnSeats) {
-      const i = holdings.draw(random);
-      const { high, low } = holdings.seat;
-      if (taken[high[i]] === drawStamp || taken[low[i]] === drawStamp) {
-        clash = true;
-        break;
+      if (takenCount > 0) {
+        // Below a rounding error of the total, nothing of the range is left.
+        const live = holdings.liveWeight(takenCards, takenCount);
+        weight *= live > holdings.total * 1e-9 ? live / holdings.total : 0;
       }
+      if (!(weight > 0)) break;
+      const { high, low } = holdings.seat;
+      let i: number;
+      do {
+        i = holdings.draw(random);
+        outOfTime = ++draws % DRAWS_PER_CLOCK_CHECK === 0 && performance.now() >= deadline;
+      } while (!outOfTime && (taken[high[i]] === drawStamp || taken[low[i]] === drawStamp));
+      if (outOfTime) break;
       taken[high[i]] = taken[low[i]] = drawStamp;
+      takenCards[takenCount++] = high[i];
+      takenCards[takenCount++] = low[i];
       held[p] = i;
     }
-    if (clash) continue;
+    if (outOfTime || !(weight > 0)) continue;
     // Held cards go to the back, out of the deal; a partial Fisher-Yates shuffle deals the rest.
     let size = deck.length;
     for (const { p, holdings } of drawnSeats) {
@@ -114,9 +152,9 @@ export function sampleEquityDeals(
     randomSeats.forEach((p, r) => {
       strengths[p] = board.with(deck[missing + 2 * r], deck[missing + 2 * r + 1]);
     });
-    recordShowdown(tally, strengths, hero, 1);
+    recordShowdown(tally, strengths, hero, weight, true);
     tally.deals++;
-    tally.weight++;
+    tally.weight += weight;
   }
   return tally;
 }

@@ -15,9 +15,15 @@ export interface EquityTally {
   /** Per player: weight of the deals won alone, and of those in which the player shares the pot. */
   wins: number[];
   ties: number[];
-  /** Per player: weight times pot share (1 alone, 1/k shared by k), summed, and its squares. */
+  /** Per player: weight times pot share (1 alone, 1/k shared by k), summed. */
   pot: number[];
-  potSquares: number[];
+  /**
+   * For the standard error of sampled figures: the squared weights summed, and per player the
+   * squared weight times the pot share and times its square.
+   */
+  weightSquares: number;
+  potByWeight: number[];
+  potSquaredByWeight: number[];
   /** `heroClasses[c - 1]`: weight of the deals in which the hero ends with class c. */
   heroClasses: number[];
 }
@@ -32,7 +38,9 @@ export function emptyEquityTally(players: number): EquityTally {
     wins: zeros(),
     ties: zeros(),
     pot: zeros(),
-    potSquares: zeros(),
+    weightSquares: 0,
+    potByWeight: zeros(),
+    potSquaredByWeight: zeros(),
     heroClasses: new Array<number>(CLASS_COUNT).fill(0),
   };
 }
@@ -48,7 +56,9 @@ export function addEquityTally(total: EquityTally, part: EquityTally): void {
   addInto(total.wins, part.wins);
   addInto(total.ties, part.ties);
   addInto(total.pot, part.pot);
-  addInto(total.potSquares, part.potSquares);
+  total.weightSquares += part.weightSquares;
+  addInto(total.potByWeight, part.potByWeight);
+  addInto(total.potSquaredByWeight, part.potSquaredByWeight);
   addInto(total.heroClasses, part.heroClasses);
 }
 
@@ -61,13 +71,14 @@ export function sumOfEquityTallies(tallies: readonly EquityTally[], players: num
 
 /**
  * Adds `weight` (negative to take one back) to the outcome of a showdown of `strengths`, one per
- * player; the deal itself is counted by the caller.
+ * player, and for a sampled deal its squares; the deal itself is counted by the caller.
  */
 export function recordShowdown(
   tally: EquityTally,
   strengths: ArrayLike<number>,
   hero: number,
   weight: number,
+  sampled = false,
 ): void {
   let best = -1;
   let sharing = 0;
@@ -83,7 +94,11 @@ export function recordShowdown(
     if (sharing === 1) tally.wins[p] += weight;
     else tally.ties[p] += weight;
     tally.pot[p] += weight * share;
-    tally.potSquares[p] += weight * share * share;
+    if (sampled) {
+      tally.potByWeight[p] += weight * weight * share;
+      tally.potSquaredByWeight[p] += weight * weight * share * share;
+    }
   }
+  if (sampled) tally.weightSquares += weight * weight;
   tally.heroClasses[handClassOf(strengths[hero]) - 1] += weight;
 }

@@ -72,7 +72,7 @@ export function countJointHands(setup: EquitySetup, part = 0, parts = 1): Equity
     const scale = group.weight / tally.weight;
     total.deals += tally.deals * group.members;
     total.weight += group.weight;
-    for (const field of ['wins', 'ties', 'pot', 'potSquares', 'heroClasses'] as const) {
+    for (const field of ['wins', 'ties', 'pot', 'heroClasses'] as const) {
       tally[field].forEach((value, i) => (total[field][i] += value * scale));
     }
   });

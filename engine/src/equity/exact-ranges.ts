@@ -155,8 +155,6 @@ class JointShowdowns {
       tally.ties[theirsAt] += tied;
       tally.pot[mineAt] += won + tied / 2;
       tally.pot[theirsAt] += lost + tied / 2;
-      tally.potSquares[mineAt] += won + tied / 4;
-      tally.potSquares[theirsAt] += lost + tied / 4;
       tally.heroClasses[handClassOf(heroStrengths[i]) - 1] += weight * total;
     });
   }
