@@ -41,6 +41,7 @@ async function main(): Promise<void> {
     const of = (key: keyof LighthouseFigures) => median(lighthouse.map((run) => run[key]));
     const start = await measureStart(browser, served.url, 1);
     const startSlow = await measureStart(browser, served.url, 4);
+    const startStill = await measureStart(browser, served.url, 1, 'reduce');
     const figures = await measureFigures(browser, served.url, 1, figureSamples);
     const figuresSlow = await measureFigures(browser, served.url, 4, figureSamples);
     const analyses: number[] = [];
@@ -65,6 +66,12 @@ async function main(): Promise<void> {
       [
         'Main thread busy while the splash runs, 4x CPU',
         startSlow.splashMainThreadShare * 100,
+        '',
+        '%',
+      ],
+      [
+        'Main thread busy while the splash runs, particles still (reduced motion)',
+        startStill.splashMainThreadShare * 100,
         '',
         '%',
       ],

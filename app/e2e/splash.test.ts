@@ -4,11 +4,13 @@ import { AppShell, splashDurationMs } from './pages/app-shell';
 
 const en = new AppLocalizationsEn();
 
-/** The particle canvas as an image, to tell whether the cards have moved. */
+/** Where each drifting card is on screen, to tell whether they have moved. */
 const particleFrame = (page: Page) =>
   page
     .getByTestId('card-particles')
-    .evaluate((canvas) => (canvas as HTMLCanvasElement).toDataURL());
+    .evaluate((field) =>
+      [...field.children].map((card) => JSON.stringify(card.getBoundingClientRect())).join(),
+    );
 
 test('the splash shows the title and subtitle, then gives way to the main page for good', async ({
   page,

@@ -31,8 +31,9 @@ export interface StartFigures {
 async function newPage(
   browser: Browser,
   cpuSlowdown: number,
+  reducedMotion: 'reduce' | 'no-preference' = 'no-preference',
 ): Promise<{ page: Page; cdp: CDPSession }> {
-  const context = await browser.newContext({ ...phone, serviceWorkers: 'block' });
+  const context = await browser.newContext({ ...phone, reducedMotion, serviceWorkers: 'block' });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
@@ -53,8 +54,9 @@ export async function measureStart(
   browser: Browser,
   url: string,
   cpuSlowdown: number,
+  reducedMotion?: 'reduce',
 ): Promise<StartFigures> {
-  const { page, cdp } = await newPage(browser, cpuSlowdown);
+  const { page, cdp } = await newPage(browser, cpuSlowdown, reducedMotion);
   try {
     await page.addInitScript(() => {
       const largest = { at: 0 };

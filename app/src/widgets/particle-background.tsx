@@ -6,7 +6,9 @@ const suits = ['♠', '♥', '♦', '♣'] as const;
 const fieldWidth = 400;
 const fieldHeight = 800;
 const particleCount = 12;
-const frameStep = 1 / 60;
+// A card leaves the field above this line and comes back in below the other.
+const leaveY = -50;
+const enterY = 850;
 
 type Random = () => number;
 
@@ -34,129 +36,140 @@ export class CardParticle {
     this.rank = pick(RANK_TEXTS, random);
   }
 
-  /** Advances by `dt` seconds; a card that leaves the top re-enters from below. */
-  update(dt: number, random: Random = Math.random): void {
-    this.y -= this.speed * dt * 60;
-    this.rotation += this.rotationSpeed * dt * 60;
-    if (this.y < -50) {
-      this.y = 850;
-      this.x = random() * fieldWidth;
-      this.rotation = random() * 360;
-    }
+  /** Back below the field after leaving it above, at a fresh x and turn; the rest stays. */
+  reenter(random: Random = Math.random): void {
+    this.y = enterY;
+    this.x = random() * fieldWidth;
+    this.rotation = random() * 360;
   }
 }
 
-export interface CanvasSize {
-  width: number;
-  height: number;
+const redSuits: readonly string[] = ['♥', '♦'];
+
+/** The colour a card's rank and suit are drawn in. */
+export function particleInk(suit: string): string {
+  return redSuits.includes(suit) ? 'rgba(244, 67, 54, 0.7)' : 'rgba(0, 0, 0, 0.7)';
 }
 
-/** Moves every particle one fixed step per painted frame and draws it. */
-export class CardParticlePainter {
-  constructor(readonly particles: CardParticle[]) {}
+/**
+ * The card's drift up to where it leaves the field, as one animation of `transform` alone, so
+ * the compositor runs it without the main thread.
+ */
+export function particleMotion(particle: CardParticle): {
+  keyframes: Keyframe[];
+  options: KeyframeAnimationOptions;
+} {
+  const seconds = (particle.y - leaveY) / (particle.speed * 60);
+  const turn = particle.rotation + particle.rotationSpeed * 60 * seconds;
+  return {
+    keyframes: [
+      { transform: particleRest(particle) },
+      { transform: `translateY(${leaveY}px) rotate(${turn}deg)` },
+    ],
+    options: { duration: seconds * 1000, easing: 'linear', fill: 'forwards' },
+  };
+}
 
-  paint(canvas: CanvasRenderingContext2D, _size: CanvasSize): void {
-    for (const particle of this.particles) {
-      particle.update(frameStep);
-      canvas.save();
-      canvas.translate(particle.x, particle.y);
-      canvas.rotate((particle.rotation * 3.14159) / 180);
-      canvas.beginPath();
-      canvas.roundRect(-15, -20, 30, 40, 4);
-      canvas.fillStyle = 'rgba(255, 255, 255, 0.4)';
-      canvas.fill();
-      canvas.lineWidth = 1;
-      canvas.strokeStyle = 'rgba(76, 175, 80, 0.3)';
-      canvas.stroke();
-      const red = particle.suit === '♥' || particle.suit === '♦';
-      canvas.fillStyle = red ? 'rgba(244, 67, 54, 0.7)' : 'rgba(0, 0, 0, 0.7)';
-      canvas.font = 'bold 12px sans-serif';
-      canvas.textAlign = 'center';
-      canvas.textBaseline = 'middle';
-      canvas.direction = 'ltr';
-      canvas.fillText(particle.rank, 0, -7);
-      canvas.fillText(particle.suit, 0, 7);
-      canvas.restore();
-    }
-  }
-
-  shouldRepaint(_oldDelegate: CardParticlePainter): boolean {
-    return true;
-  }
+/** Where the card stands when it does not move. */
+export function particleRest(particle: CardParticle): string {
+  return `translateY(${particle.y}px) rotate(${particle.rotation}deg)`;
 }
 
 const reducedMotion = '(prefers-reduced-motion: reduce)';
 
+/** One small card, centred on its place in the field. */
+function ParticleCard({ particle }: { particle: CardParticle }) {
+  return (
+    <Box
+      data-particle
+      sx={{
+        position: 'absolute',
+        left: particle.x - 15,
+        top: -20,
+        width: 30,
+        height: 40,
+        borderRadius: '4px',
+        bgcolor: 'rgba(255, 255, 255, 0.4)',
+        border: '1px solid rgba(76, 175, 80, 0.3)',
+        color: particleInk(particle.suit),
+        font: 'bold 12px sans-serif',
+        lineHeight: '14px',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        direction: 'ltr',
+        transform: particleRest(particle),
+        willChange: 'transform',
+      }}
+    >
+      <span>{particle.rank}</span>
+      <span>{particle.suit}</span>
+    </Box>
+  );
+}
+
 /**
- * Twelve small cards drifting upwards behind `child`. They move only while the page is shown
- * and stand still when the player asks for less motion.
+ * Twelve small cards drifting upwards behind `child`, moved by the compositor. They pause while
+ * the page is hidden and stand still when the player asks for less motion.
  */
 export function CardParticleBackground({ child }: { child?: ReactNode }) {
-  const canvasRef = useRef<HTMLCanvasElement>(null);
+  const fieldRef = useRef<HTMLDivElement>(null);
   const [particles] = useState(() =>
     Array.from({ length: particleCount }, () => new CardParticle()),
   );
 
   useEffect(() => {
-    const canvas = canvasRef.current;
-    const context = canvas?.getContext('2d');
-    if (!canvas || !context) return;
+    const cards = [...(fieldRef.current?.children ?? [])] as HTMLElement[];
+    if (cards.length === 0 || typeof cards[0].animate !== 'function') return;
     const motion = window.matchMedia?.(reducedMotion);
-    let size: CanvasSize = { width: canvas.clientWidth, height: canvas.clientHeight };
-    let frame = 0;
-    let painter = new CardParticlePainter(particles);
-    const drawFrame = () => {
-      const ratio = window.devicePixelRatio || 1;
-      const { width, height } = size;
-      if (canvas.width !== Math.round(width * ratio)) canvas.width = Math.round(width * ratio);
-      if (canvas.height !== Math.round(height * ratio)) canvas.height = Math.round(height * ratio);
-      const next = new CardParticlePainter(particles);
-      if (next.shouldRepaint(painter)) {
-        context.setTransform(ratio, 0, 0, ratio, 0, 0);
-        context.clearRect(0, 0, width, height);
-        next.paint(context, size);
-      }
-      painter = next;
-    };
-    const loop = () => {
-      drawFrame();
-      frame = requestAnimationFrame(loop);
-    };
+    let running: Animation[] = [];
     const stop = () => {
-      cancelAnimationFrame(frame);
-      frame = 0;
+      for (const animation of running) animation.cancel();
+      running = [];
     };
-    const resume = () => {
-      stop();
-      if (motion?.matches) drawFrame();
-      else if (document.visibilityState === 'visible') frame = requestAnimationFrame(loop);
+    // One lap at a time: at each exit the card comes back in below, somewhere new.
+    const drift = (card: HTMLElement, particle: CardParticle): Animation => {
+      const { keyframes, options } = particleMotion(particle);
+      const animation = card.animate(keyframes, options);
+      animation.onfinish = () => {
+        particle.reenter();
+        card.style.left = `${particle.x - 15}px`;
+        running[running.indexOf(animation)] = drift(card, particle);
+      };
+      return animation;
     };
-    // The size is read when it changes, not in every frame, so frames force no layout.
-    const resized = new ResizeObserver(([entry]) => {
-      size = { width: entry.contentRect.width, height: entry.contentRect.height };
-      if (motion?.matches) drawFrame();
-    });
-    resized.observe(canvas);
-    document.addEventListener('visibilitychange', resume);
-    motion?.addEventListener('change', resume);
-    resume();
+    const follow = () => {
+      if (motion?.matches) stop();
+      else if (running.length === 0) running = cards.map((card, i) => drift(card, particles[i]));
+      const hidden = document.visibilityState === 'hidden';
+      for (const animation of running) {
+        if (hidden) animation.pause();
+        else animation.play();
+      }
+    };
+    follow();
+    document.addEventListener('visibilitychange', follow);
+    motion?.addEventListener('change', follow);
     return () => {
       stop();
-      resized.disconnect();
-      document.removeEventListener('visibilitychange', resume);
-      motion?.removeEventListener('change', resume);
+      document.removeEventListener('visibilitychange', follow);
+      motion?.removeEventListener('change', follow);
     };
   }, [particles]);
 
   return (
-    <Box sx={{ position: 'relative', width: '100%', height: '100%' }}>
+    <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
       <Box
-        component="canvas"
-        ref={canvasRef}
+        ref={fieldRef}
         aria-hidden
         data-testid="card-particles"
-        sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', display: 'block' }}
-      />
+        sx={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}
+      >
+        {particles.map((particle, index) => (
+          <ParticleCard key={index} particle={particle} />
+        ))}
+      </Box>
       <Box sx={{ position: 'relative', width: '100%', height: '100%' }}>{child}</Box>
     </Box>
   );
