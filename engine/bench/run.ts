@@ -7,7 +7,7 @@ import { runStartUpBench } from './start-up-bench';
 import { runStringApiBench } from './string-api-bench';
 import { checkPeerEngines, pheCode, twoPlusTwoCode, twoPlusTwoName } from './peer-engines';
 import { CARD_STRINGS } from '../src/card-codes';
-import { strength7 } from '../src/hand-strength';
+import { loadTables, strength7 } from '../src/hand-strength';
 import { createSeededRandom, type RandomSource } from '../src/random-source';
 import { SIMULATION_COUNT, TexasProbabilityModel } from '../src/texas-probability-model';
 import { printTable } from './table-printer';
@@ -54,6 +54,7 @@ await runStartUpBench();
 console.log('');
 
 checkPeerEngines();
+loadTables();
 
 const hole = ['Ah', 'Kd'];
 const estimates = [2, 10].map((players) => {

@@ -207,6 +207,12 @@ export const TABLE_LENGTHS = {
   rankTable: 1 << SLOT_BITS,
 } as const;
 
+/** The tables every thread evaluates with: zero until filled by `installTables` in hand-strength. */
+export const FLUSH_TABLE = new Uint16Array(TABLE_LENGTHS.flushTable);
+export const CLASS_OF = new Uint8Array(TABLE_LENGTHS.classOf);
+export const DISPLACEMENT = new Uint8Array(TABLE_LENGTHS.displacement);
+export const RANK_TABLE = new Uint16Array(TABLE_LENGTHS.rankTable);
+
 /** The evaluator's tables; built on demand, once per thread, by `loadTables` in hand-strength. */
 export interface EvaluatorTables {
   /** Strength of a 13-bit rank mask of five to seven cards of one suit. */

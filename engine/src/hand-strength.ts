@@ -3,15 +3,7 @@ import * as tables from './hand-strength-tables';
 import type { EvaluatorTables } from './hand-strength-tables';
 
 // Local bindings: test runners turn imports into property reads, too slow for the hot path.
-const {
-  BUCKET_BITS,
-  BUCKET_FACTOR,
-  SLOT_BITS,
-  SLOT_FACTOR,
-  TABLE_LENGTHS,
-  buildTables,
-  rankKeyOf,
-} = tables;
+const { BUCKET_BITS, BUCKET_FACTOR, SLOT_BITS, SLOT_FACTOR, buildTables, rankKeyOf } = tables;
 
 // Cards are card codes (card-codes.ts). A strength is the rank of the best five cards among the
 // 7,462 distinct five-card hands: higher is stronger, equal numbers tie.
@@ -19,10 +11,7 @@ const {
 // The tables are built on first use, not at import: a page that imports the engine but only
 // evaluates on its workers never pays for them on its main thread. They are allocated here,
 // zero-filled, and filled in place, so the hot paths read constants.
-const CLASS_OF = new Uint8Array(TABLE_LENGTHS.classOf);
-const DISPLACEMENT = new Uint8Array(TABLE_LENGTHS.displacement);
-const FLUSH_TABLE = new Uint16Array(TABLE_LENGTHS.flushTable);
-const RANK_TABLE = new Uint16Array(TABLE_LENGTHS.rankTable);
+const { CLASS_OF, DISPLACEMENT, FLUSH_TABLE, RANK_TABLE } = tables;
 let loaded = false;
 
 /** Whether this thread has built the evaluator's tables. */
@@ -76,16 +65,12 @@ for (let card = 0; card < 52; card++) {
   RANK_BIT[card] = 1 << (card >> 2);
 }
 
-// Every read of the tables goes through one of these two.
+// The kernels below read the tables without asking whether they are built: a check there costs
+// the deal loops a good share of their speed. Their callers load the tables first, once per job
+// (`loadTables`); the entries that take card strings or codes from outside check themselves.
 function rankKeyStrength(key: number): number {
-  if (!loaded) loadTables();
   const bucket = Math.imul(key, BUCKET_FACTOR) >>> (32 - BUCKET_BITS);
   return RANK_TABLE[(Math.imul(key, SLOT_FACTOR) >>> (32 - SLOT_BITS)) ^ DISPLACEMENT[bucket]];
-}
-
-function flushTableStrength(mask: number): number {
-  if (!loaded) loadTables();
-  return FLUSH_TABLE[mask];
 }
 
 /** Flush suit (0..3) of summed card keys, or -1. */
@@ -101,12 +86,13 @@ export function nonFlushStrength(sum: number): number {
 
 /** Strength of a 13-bit rank mask of the flush suit's cards. */
 export function flushMaskStrength(mask: number): number {
-  return flushTableStrength(mask);
+  return FLUSH_TABLE[mask];
 }
 
 /** Strength of `count` card codes from `start`; fewer than five give NO_HAND_STRENGTH. */
 export function codesStrength(codes: ArrayLike<number>, start: number, count: number): number {
   if (count < 5) return NO_HAND_STRENGTH;
+  if (!loaded) loadTables();
   const end = start + count;
   let sum = 0;
   for (let i = start; i < end; i++) sum += CARD_KEY[codes[i]];
@@ -114,7 +100,7 @@ export function codesStrength(codes: ArrayLike<number>, start: number, count: nu
   if (suit < 0) return nonFlushStrength(sum);
   let mask = 0;
   for (let i = start; i < end; i++) if ((codes[i] & 3) === suit) mask |= RANK_BIT[codes[i]];
-  return flushTableStrength(mask);
+  return FLUSH_TABLE[mask];
 }
 
 /**
@@ -138,7 +124,7 @@ function flushWithBoard(suit: number, board: Int32Array, first: number, second: 
   for (let i = 0; i < 5; i++) if ((board[i] & 3) === suit) mask |= RANK_BIT[board[i]];
   if (first >= 0 && (first & 3) === suit) mask |= RANK_BIT[first];
   if (second >= 0 && (second & 3) === suit) mask |= RANK_BIT[second];
-  return flushTableStrength(mask);
+  return FLUSH_TABLE[mask];
 }
 
 function flushStrength7(
@@ -159,7 +145,7 @@ function flushStrength7(
   if ((e & 3) === suit) mask |= RANK_BIT[e];
   if ((f & 3) === suit) mask |= RANK_BIT[f];
   if ((g & 3) === suit) mask |= RANK_BIT[g];
-  return flushTableStrength(mask);
+  return FLUSH_TABLE[mask];
 }
 
 /** Strength of seven card codes, unrolled: the hot path of the benchmark and the exhaustive count. */

@@ -6,7 +6,7 @@ import { assertDealableTable } from './table-limits';
 
 // Local bindings: test runners turn imports into property reads, too slow for the deal loop.
 const { DECK_CODES, cardCode } = codes;
-const { CARD_KEY, strengthWithBoard } = evaluator;
+const { CARD_KEY, loadTables, strengthWithBoard } = evaluator;
 
 /** Deals per estimate. */
 export const SIMULATION_COUNT = 10000;
@@ -142,6 +142,7 @@ export class TexasProbabilityModel {
     playerCount: number,
     random: RandomSource,
   ): number {
+    loadTables();
     const hole = holeCards.map(cardCode);
     const known = communityCards.length;
     const board = new Int32Array(BOARD_SIZE);

@@ -3,6 +3,7 @@ import * as evaluator from '../src/hand-strength';
 
 // Local bindings: the test runner reaches imports through module objects, too slow for 133M calls.
 const { CARD_KEY, flushSuitOf, handClassOf, nonFlushStrength, strength7 } = evaluator;
+evaluator.loadTables();
 
 // Standard counts of the best hand over all C(52, 7) seven-card sets by class number, royal
 // flushes (class 1) counted with the straight flushes (class 2).

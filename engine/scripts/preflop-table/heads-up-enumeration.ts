@@ -3,7 +3,7 @@ import { STARTING_HAND_COUNT } from '../../src/preflop/starting-hand-classes';
 import { boardOrbitWeight } from './board-symmetry';
 import { CLASS_OF_CODES } from './class-of-codes';
 
-const { CARD_KEY, strengthWithBoard } = evaluator;
+const { CARD_KEY, loadTables, strengthWithBoard } = evaluator;
 
 const REST = 47;
 const HANDS = (REST * (REST - 1)) / 2;
@@ -59,6 +59,10 @@ export class BoardCounter {
   private readonly _order = new Int32Array(HANDS);
   private readonly _below = new Int32Array(52);
   private readonly _level = new Int32Array(52);
+
+  constructor() {
+    loadTables();
+  }
 
   countBoard(board: Int32Array, weight: number, counts: HeadsUpCounts): void {
     const { _rest: rest, _first: first, _second: second, _order: order } = this;

@@ -2,7 +2,7 @@ import * as evaluator from '../../src/hand-strength';
 import type { RandomSource } from '../../src/random-source';
 import { drawAt } from '../../src/texas-probability-model';
 
-const { CARD_KEY, strengthWithBoard } = evaluator;
+const { CARD_KEY, loadTables, strengthWithBoard } = evaluator;
 
 export const MAX_OPPONENTS = 9;
 /** Slots per opponent count in the outcome counts: how many opponents share the best hand. */
@@ -21,6 +21,7 @@ export function sampleMultiway(
   random: RandomSource,
   outcomes: Float64Array,
 ): void {
+  loadTables();
   const free = new Int32Array(50);
   let f = 0;
   for (let card = 0; card < 52; card++) if (card !== first && card !== second) free[f++] = card;

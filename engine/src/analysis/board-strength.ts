@@ -1,13 +1,18 @@
 import * as handStrength from '../hand-strength';
 
 // Local bindings: test runners turn imports into property reads, too slow for the hot path.
-const { CARD_KEY, flushMaskStrength, flushSuitOf, nonFlushStrength, RANK_BIT } = handStrength;
+const { CARD_KEY, flushMaskStrength, flushSuitOf, loadTables, nonFlushStrength, RANK_BIT } =
+  handStrength;
 
 /**
  * A complete five-card board with its card keys summed once, so that each two-card holding on
  * it costs two loads, two adds and one lookup. Strengths are those of `handStrength`.
  */
 export class BoardStrength {
+  constructor() {
+    loadTables();
+  }
+
   private sum = 0;
   private readonly suitMasks = new Int32Array(4);
 

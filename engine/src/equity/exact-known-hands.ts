@@ -6,7 +6,7 @@ import type { EvaluationCount } from './board-holdings';
 import { emptyEquityTally, recordShowdown, type EquityTally } from './equity-tally';
 
 // Local bindings: test runners turn imports into property reads, too slow for the hot path.
-const { CARD_KEY, RANK_BIT, flushMaskStrength, nonFlushStrength } = handStrength;
+const { CARD_KEY, RANK_BIT, flushMaskStrength, loadTables, nonFlushStrength } = handStrength;
 const { choose, nextCombination } = enumeration;
 
 const SUIT_SHIFT = 65536;
@@ -22,6 +22,7 @@ const RANK_PART = Float64Array.from({ length: 52 }, (_, card) => rankKeyOf(card 
  * one by one, each replacing its rank-only showdown by the true one.
  */
 export function countKnownHands(setup: EquitySetup, count?: EvaluationCount): EquityTally {
+  loadTables();
   const { board, deck, seats, hero } = setup;
   const missing = 5 - board.length;
   const holes = seats.map((seat) => [seat.high[0], seat.low[0]]);
