@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
-import Fastify, { type FastifyInstance, type FastifyServerOptions, LogController } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import type { Kysely } from 'kysely';
 import { authenticate } from './auth/authenticate';
 import type { ServerConfig } from './config';
@@ -52,8 +52,7 @@ function fastifyOptions(config: ServerConfig, options: BuildOptions): FastifySer
       ...(options.logStream ? { stream: options.logStream } : {}),
     },
     bodyLimit: BODY_LIMIT_BYTES,
-    // The service writes one line per request itself (see request-log.ts).
-    logController: new LogController({ disableRequestLogging: true }),
+    disableRequestLogging: true,
     requestTimeout: requestTimeoutMs,
     keepAliveTimeout: 5000,
     return503OnClosing: false,

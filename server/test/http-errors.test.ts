@@ -36,11 +36,7 @@ describe('answers the HTTP layer gives', () => {
       400,
     ],
     ['oversized headers', `GET / HTTP/1.1\r\nHost: a\r\nX-A: ${'a'.repeat(20_000)}\r\n\r\n`, 431],
-    [
-      'no Host header',
-      'GET /api/user/recent-calculations HTTP/1.1\r\nConnection: close\r\n\r\n',
-      400,
-    ],
+    ['no Host header', 'GET /api/user/recent-calculations HTTP/1.1\r\n\r\n', 400],
     ['a broken percent escape', 'GET /%ff HTTP/1.1\r\nHost: a\r\nConnection: close\r\n\r\n', 400],
     [
       'a preflight without an origin',
@@ -52,7 +48,7 @@ describe('answers the HTTP layer gives', () => {
       'GET /api/nothing HTTP/1.1\r\nHost: a\r\nConnection: close\r\n\r\n',
       404,
     ],
-  ])('answers %s in the one shape, with its status', async (_case, request, status) => {
+  ])('answers %s with %d in the one shape', async (_case, request, status) => {
     const answer = await sendRaw(port, request);
     expect(answer.status).toBe(status);
     expect(answer.headers).toMatch(/content-type: application\/json/i);

@@ -222,4 +222,12 @@ export abstract class AppLocalizations {
   // A new version of the app, installed under the open page
   abstract get updateReady(): string;
   abstract get updateReload(): string;
+
+  // Names for screen readers and installing
+  abstract cardName(card: string): string;
+  abstract emptyHoleCard(position: number): string;
+  abstract emptyBoardCard(position: number): string;
+  abstract removeCard(cardName: string): string;
+  abstract get installApp(): string;
+  abstract get installAppDescription(): string;
 }

@@ -1,4 +1,11 @@
 import { AppLocalizations } from './app-localizations-base';
+import { spokenCardName, type CardWords } from './card-names';
+
+const cardWords: CardWords = {
+  faces: { A: 'Ass', K: 'König', Q: 'Dame', J: 'Bube' },
+  suits: { h: 'Herz', d: 'Karo', c: 'Kreuz', s: 'Pik' },
+  join: (rank, suit) => `${suit} ${rank}`,
+};
 
 /** German texts. */
 export class AppLocalizationsDe extends AppLocalizations {
@@ -579,5 +586,25 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
   override get updateReload() {
     return 'Neu laden';
+  }
+
+  // Names for screen readers and installing
+  override cardName(card: string) {
+    return spokenCardName(card, cardWords);
+  }
+  override emptyHoleCard(position: number) {
+    return `Leere Handkarte ${position}`;
+  }
+  override emptyBoardCard(position: number) {
+    return `Leere Tischkarte ${position}`;
+  }
+  override removeCard(cardName: string) {
+    return `${cardName} entfernen`;
+  }
+  override get installApp() {
+    return 'App installieren';
+  }
+  override get installAppDescription() {
+    return 'Parlova zum Startbildschirm hinzufügen';
   }
 }

@@ -1,4 +1,11 @@
 import { AppLocalizations } from './app-localizations-base';
+import { spokenCardName, type CardWords } from './card-names';
+
+const cardWords: CardWords = {
+  faces: { A: 'Ace', K: 'King', Q: 'Queen', J: 'Jack' },
+  suits: { h: 'hearts', d: 'diamonds', c: 'clubs', s: 'spades' },
+  join: (rank, suit) => `${rank} of ${suit}`,
+};
 
 /** English texts. */
 export class AppLocalizationsEn extends AppLocalizations {
@@ -579,5 +586,25 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
   override get updateReload() {
     return 'Reload';
+  }
+
+  // Names for screen readers and installing
+  override cardName(card: string) {
+    return spokenCardName(card, cardWords);
+  }
+  override emptyHoleCard(position: number) {
+    return `Empty hole card ${position}`;
+  }
+  override emptyBoardCard(position: number) {
+    return `Empty board card ${position}`;
+  }
+  override removeCard(cardName: string) {
+    return `Remove ${cardName}`;
+  }
+  override get installApp() {
+    return 'Install the app';
+  }
+  override get installAppDescription() {
+    return 'Add Parlova to your home screen';
   }
 }

@@ -1,4 +1,11 @@
 import { AppLocalizations } from './app-localizations-base';
+import { spokenCardName, type CardWords } from './card-names';
+
+const cardWords: CardWords = {
+  faces: { A: 'As', K: 'Rey', Q: 'Reina', J: 'Jota' },
+  suits: { h: 'corazones', d: 'diamantes', c: 'tréboles', s: 'picas' },
+  join: (rank, suit) => `${rank} de ${suit}`,
+};
 
 /** Spanish texts. */
 export class AppLocalizationsEs extends AppLocalizations {
@@ -579,5 +586,25 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
   override get updateReload() {
     return 'Recargar';
+  }
+
+  // Names for screen readers and installing
+  override cardName(card: string) {
+    return spokenCardName(card, cardWords);
+  }
+  override emptyHoleCard(position: number) {
+    return `Carta propia vacía ${position}`;
+  }
+  override emptyBoardCard(position: number) {
+    return `Carta comunitaria vacía ${position}`;
+  }
+  override removeCard(cardName: string) {
+    return `Quitar ${cardName}`;
+  }
+  override get installApp() {
+    return 'Instalar la app';
+  }
+  override get installAppDescription() {
+    return 'Añade Parlova a la pantalla de inicio';
   }
 }

@@ -1,4 +1,11 @@
 import { AppLocalizations } from './app-localizations-base';
+import { spokenCardName, type CardWords } from './card-names';
+
+const cardWords: CardWords = {
+  faces: { A: 'As', K: 'Roi', Q: 'Dame', J: 'Valet' },
+  suits: { h: 'cœur', d: 'carreau', c: 'trèfle', s: 'pique' },
+  join: (rank, suit) => `${rank} de ${suit}`,
+};
 
 /** French texts. */
 export class AppLocalizationsFr extends AppLocalizations {
@@ -579,5 +586,25 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
   override get updateReload() {
     return 'Recharger';
+  }
+
+  // Names for screen readers and installing
+  override cardName(card: string) {
+    return spokenCardName(card, cardWords);
+  }
+  override emptyHoleCard(position: number) {
+    return `Carte privée vide ${position}`;
+  }
+  override emptyBoardCard(position: number) {
+    return `Carte commune vide ${position}`;
+  }
+  override removeCard(cardName: string) {
+    return `Retirer ${cardName}`;
+  }
+  override get installApp() {
+    return 'Installer l’application';
+  }
+  override get installAppDescription() {
+    return 'Ajouter Parlova à l’écran d’accueil';
   }
 }

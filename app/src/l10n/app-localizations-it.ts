@@ -1,4 +1,11 @@
 import { AppLocalizations } from './app-localizations-base';
+import { spokenCardName, type CardWords } from './card-names';
+
+const cardWords: CardWords = {
+  faces: { A: 'Asso', K: 'Re', Q: 'Donna', J: 'Fante' },
+  suits: { h: 'cuori', d: 'quadri', c: 'fiori', s: 'picche' },
+  join: (rank, suit) => `${rank} di ${suit}`,
+};
 
 /** Italian texts. */
 export class AppLocalizationsIt extends AppLocalizations {
@@ -579,5 +586,25 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
   override get updateReload() {
     return 'Ricarica';
+  }
+
+  // Names for screen readers and installing
+  override cardName(card: string) {
+    return spokenCardName(card, cardWords);
+  }
+  override emptyHoleCard(position: number) {
+    return `Carta coperta vuota ${position}`;
+  }
+  override emptyBoardCard(position: number) {
+    return `Carta comune vuota ${position}`;
+  }
+  override removeCard(cardName: string) {
+    return `Rimuovi ${cardName}`;
+  }
+  override get installApp() {
+    return 'Installa l’app';
+  }
+  override get installAppDescription() {
+    return 'Aggiungi Parlova alla schermata Home';
   }
 }

@@ -1,4 +1,11 @@
 import { AppLocalizations } from './app-localizations-base';
+import { spokenCardName, type CardWords } from './card-names';
+
+const cardWords: CardWords = {
+  faces: { A: 'エース', K: 'キング', Q: 'クイーン', J: 'ジャック' },
+  suits: { h: 'ハート', d: 'ダイヤ', c: 'クラブ', s: 'スペード' },
+  join: (rank, suit) => `${suit}の${rank}`,
+};
 
 /** Japanese texts. */
 export class AppLocalizationsJa extends AppLocalizations {
@@ -579,5 +586,25 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
   override get updateReload() {
     return '再読み込み';
+  }
+
+  // Names for screen readers and installing
+  override cardName(card: string) {
+    return spokenCardName(card, cardWords);
+  }
+  override emptyHoleCard(position: number) {
+    return `空のホールカード ${position}`;
+  }
+  override emptyBoardCard(position: number) {
+    return `空のボードカード ${position}`;
+  }
+  override removeCard(cardName: string) {
+    return `${cardName}を外す`;
+  }
+  override get installApp() {
+    return 'アプリをインストール';
+  }
+  override get installAppDescription() {
+    return 'Parlova をホーム画面に追加';
   }
 }

@@ -1,4 +1,11 @@
 import { AppLocalizations } from './app-localizations-base';
+import { spokenCardName, type CardWords } from './card-names';
+
+const cardWords: CardWords = {
+  faces: { A: '에이스', K: '킹', Q: '퀸', J: '잭' },
+  suits: { h: '하트', d: '다이아몬드', c: '클로버', s: '스페이드' },
+  join: (rank, suit) => `${suit} ${rank}`,
+};
 
 /** Korean texts. */
 export class AppLocalizationsKo extends AppLocalizations {
@@ -579,5 +586,25 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
   override get updateReload() {
     return '새로고침';
+  }
+
+  // Names for screen readers and installing
+  override cardName(card: string) {
+    return spokenCardName(card, cardWords);
+  }
+  override emptyHoleCard(position: number) {
+    return `빈 홀 카드 ${position}`;
+  }
+  override emptyBoardCard(position: number) {
+    return `빈 보드 카드 ${position}`;
+  }
+  override removeCard(cardName: string) {
+    return `${cardName} 제거`;
+  }
+  override get installApp() {
+    return '앱 설치';
+  }
+  override get installAppDescription() {
+    return '홈 화면에 Parlova 추가';
   }
 }

@@ -1,4 +1,11 @@
 import { AppLocalizations } from './app-localizations-base';
+import { spokenCardName, type CardWords } from './card-names';
+
+const cardWords: CardWords = {
+  faces: { A: 'Ás', K: 'Rei', Q: 'Dama', J: 'Valete' },
+  suits: { h: 'copas', d: 'ouros', c: 'paus', s: 'espadas' },
+  join: (rank, suit) => `${rank} de ${suit}`,
+};
 
 /** Portuguese texts. Keys without a Portuguese wording of their own show the English text. */
 export class AppLocalizationsPt extends AppLocalizations {
@@ -579,5 +586,25 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
   override get updateReload() {
     return 'Recarregar';
+  }
+
+  // Names for screen readers and installing
+  override cardName(card: string) {
+    return spokenCardName(card, cardWords);
+  }
+  override emptyHoleCard(position: number) {
+    return `Carta própria vazia ${position}`;
+  }
+  override emptyBoardCard(position: number) {
+    return `Carta comunitária vazia ${position}`;
+  }
+  override removeCard(cardName: string) {
+    return `Remover ${cardName}`;
+  }
+  override get installApp() {
+    return 'Instalar a aplicação';
+  }
+  override get installAppDescription() {
+    return 'Adicionar a Parlova ao ecrã principal';
   }
 }

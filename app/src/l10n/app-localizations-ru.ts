@@ -1,4 +1,11 @@
 import { AppLocalizations } from './app-localizations-base';
+import { spokenCardName, type CardWords } from './card-names';
+
+const cardWords: CardWords = {
+  faces: { A: 'Туз', K: 'Король', Q: 'Дама', J: 'Валет' },
+  suits: { h: 'червей', d: 'бубен', c: 'треф', s: 'пик' },
+  join: (rank, suit) => `${rank} ${suit}`,
+};
 
 /** Russian texts. Keys without a Russian wording of their own show the English text. */
 export class AppLocalizationsRu extends AppLocalizations {
@@ -579,5 +586,25 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
   override get updateReload() {
     return 'Обновить';
+  }
+
+  // Names for screen readers and installing
+  override cardName(card: string) {
+    return spokenCardName(card, cardWords);
+  }
+  override emptyHoleCard(position: number) {
+    return `Пустая карта руки ${position}`;
+  }
+  override emptyBoardCard(position: number) {
+    return `Пустая общая карта ${position}`;
+  }
+  override removeCard(cardName: string) {
+    return `Убрать: ${cardName}`;
+  }
+  override get installApp() {
+    return 'Установить приложение';
+  }
+  override get installAppDescription() {
+    return 'Добавить Parlova на главный экран';
   }
 }

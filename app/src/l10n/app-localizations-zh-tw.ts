@@ -1,4 +1,11 @@
 import { AppLocalizationsZh } from './app-localizations-zh';
+import { spokenCardName, type CardWords } from './card-names';
+
+const cardWords: CardWords = {
+  faces: { A: 'A', K: 'K', Q: 'Q', J: 'J' },
+  suits: { h: '紅心', d: '方塊', c: '梅花', s: '黑桃' },
+  join: (rank, suit) => `${suit}${rank}`,
+};
 
 /**
  * Traditional Chinese (Taiwan) texts. Keys without a wording of their own fall back to the
@@ -513,5 +520,25 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   }
   override get updateReload() {
     return '重新載入';
+  }
+
+  // Names for screen readers and installing
+  override cardName(card: string) {
+    return spokenCardName(card, cardWords);
+  }
+  override emptyHoleCard(position: number) {
+    return `空白底牌 ${position}`;
+  }
+  override emptyBoardCard(position: number) {
+    return `空白公牌 ${position}`;
+  }
+  override removeCard(cardName: string) {
+    return `取下${cardName}`;
+  }
+  override get installApp() {
+    return '安裝應用程式';
+  }
+  override get installAppDescription() {
+    return '將 Parlova 加入主畫面';
   }
 }

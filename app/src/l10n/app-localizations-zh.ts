@@ -1,4 +1,11 @@
 import { AppLocalizations } from './app-localizations-base';
+import { spokenCardName, type CardWords } from './card-names';
+
+const cardWords: CardWords = {
+  faces: { A: 'A', K: 'K', Q: 'Q', J: 'J' },
+  suits: { h: '红桃', d: '方块', c: '梅花', s: '黑桃' },
+  join: (rank, suit) => `${suit}${rank}`,
+};
 
 /** Simplified Chinese texts. */
 export class AppLocalizationsZh extends AppLocalizations {
@@ -579,5 +586,25 @@ export class AppLocalizationsZh extends AppLocalizations {
   }
   override get updateReload() {
     return '重新加载';
+  }
+
+  // Names for screen readers and installing
+  override cardName(card: string) {
+    return spokenCardName(card, cardWords);
+  }
+  override emptyHoleCard(position: number) {
+    return `空的底牌 ${position}`;
+  }
+  override emptyBoardCard(position: number) {
+    return `空的公共牌 ${position}`;
+  }
+  override removeCard(cardName: string) {
+    return `移除${cardName}`;
+  }
+  override get installApp() {
+    return '安装应用';
+  }
+  override get installAppDescription() {
+    return '将 Parlova 添加到主屏幕';
   }
 }

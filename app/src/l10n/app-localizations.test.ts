@@ -46,6 +46,10 @@ const sampleArgument: Partial<Record<Key, number | string>> = {
   curveHoleCardsStep: '♥A,♠K',
   curvePlayersStep: 3,
   playerCountDeckLimit: 23,
+  cardName: 'Ah',
+  emptyHoleCard: 2,
+  emptyBoardCard: 3,
+  removeCard: 'Ace of hearts',
 };
 const keys = Object.getOwnPropertyNames(AppLocalizationsEn.prototype).filter(
   (name) => name !== 'constructor',
@@ -345,10 +349,11 @@ describe('catalogues', () => {
   // 149 texts of the original catalogue plus feedbackSendFailed, 4 methods, the detailed
   // analysis's 12 texts and 2 methods, the advice failures' 2 texts and 1 method, and the
   // profile, history and documents' 3 texts and 3 methods, the calculator's 2 result texts
-  // and 3 methods, and the update notice's 2 texts.
-  it('have 171 texts and 13 methods', () => {
-    expect(keys).toHaveLength(184);
-    expect(keys.filter((key) => key in sampleArgument)).toHaveLength(13);
+  // and 3 methods, the update notice's 2 texts, the screen-reader names' 4 methods and the
+  // install entry's 2 texts.
+  it('have 173 texts and 17 methods', () => {
+    expect(keys).toHaveLength(190);
+    expect(keys.filter((key) => key in sampleArgument)).toHaveLength(17);
   });
 
   it.each(names)('%s gives every key a non-empty text', (name) => {
@@ -423,5 +428,26 @@ describe('reuse of the English text', () => {
 
   it('zh_TW has its own English wordings', () => {
     expect(catalogue['zh-TW']).toMatchObject(zhTwEnglishWording);
+  });
+});
+
+describe('names for screen readers', () => {
+  it.each<[Catalogue, string, string]>([
+    ['en', 'Ah', 'Ace of hearts'],
+    ['en', '10d', '10 of diamonds'],
+    ['zh', 'Js', '黑桃J'],
+    ['zh-TW', 'Ah', '紅心A'],
+    ['de', 'Qc', 'Kreuz Dame'],
+    ['ja', 'Ks', 'スペードのキング'],
+    ['ru', '7h', '7 червей'],
+  ])('%s names %s "%s"', (name, card, spoken) => {
+    expect(catalogue[name].cardName(card)).toBe(spoken);
+  });
+
+  it('names a slot by its place and a remove button by its card', () => {
+    const en = catalogue.en;
+    expect(en.emptyBoardCard(3)).toBe('Empty board card 3');
+    expect(en.emptyHoleCard(1)).toBe('Empty hole card 1');
+    expect(en.removeCard(en.cardName('Ah'))).toBe('Remove Ace of hearts');
   });
 });

@@ -36,7 +36,7 @@ export function MainPage() {
 
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      <Box component="main" sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
         {pages.map((page, index) => {
           const shown = index === currentIndex;
           return (
@@ -93,6 +93,9 @@ export function MainPage() {
                 lineHeight: 1.2,
                 textAlign: 'center',
                 whiteSpace: 'normal',
+                // A long word at a large text size breaks rather than leave its tab.
+                overflowWrap: 'anywhere',
+                hyphens: 'auto',
               },
               '&.Mui-selected': { color: 'primary.main' },
               '&.Mui-selected .MuiSvgIcon-root': { fontSize: 28 },

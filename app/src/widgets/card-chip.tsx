@@ -3,12 +3,12 @@ import { suitColor, suitSymbol } from '../model/card-symbols';
 
 const rankColor = '#212121';
 
-/** Pixel sizes of a chip, so each screen can scale it to its own text. */
+/** Pixel sizes of a chip, so each screen can scale it to its own text; the font may be in `rem`. */
 export interface CardChipSize {
   paddingX: number;
   paddingY: number;
   radius: number;
-  fontSize: number;
+  fontSize: number | string;
 }
 
 /** A small inline card in text: its suit symbol in the suit's colour, then its rank. */

@@ -8,6 +8,7 @@ import KingBedIcon from '@mui/icons-material/KingBed';
 import PersonIcon from '@mui/icons-material/Person';
 import StyleIcon from '@mui/icons-material/Style';
 import { suitColor, suitSymbol } from '../model/card-symbols';
+import { gridItemAttribute } from './arrow-key-grid';
 import { palette } from './palette';
 
 export interface CardWidgetProps {
@@ -17,9 +18,23 @@ export interface CardWidgetProps {
   height: number;
   showBack?: boolean | undefined;
   onTap?: (() => void) | undefined;
+  /** What a screen reader calls the card or the slot ("Ace of hearts", "Empty board card 3"). */
+  label?: string | undefined;
+  /** The name of the remove button ("Remove Ace of hearts"). */
+  removeLabel?: string | undefined;
+  /** Whether a tap on the card is refused for now (a used card in the picker). */
+  disabled?: boolean | undefined;
+  /** One of a grid the arrow keys move in. */
+  gridItem?: boolean | undefined;
+  /** Takes the focus when drawn, as the first choice of a picker. */
+  autoFocus?: boolean | undefined;
 }
 
-/** One card: its front, its back, or an empty slot. Font and icon sizes are fractions of `width`. */
+/**
+ * One card: its front, its back, or an empty slot. Font and icon sizes are fractions of
+ * `width`, as the card is a picture of a card; its name is given by `label`. A tappable card is
+ * a button the keyboard reaches; the remove button sits beside it, not inside it.
+ */
 export function CardWidget({
   card,
   onRemove,
@@ -27,15 +42,22 @@ export function CardWidget({
   height,
   showBack = false,
   onTap,
+  label,
+  removeLabel,
+  disabled = false,
+  gridItem = false,
+  autoFocus = false,
 }: CardWidgetProps) {
-  let content: ReactNode;
-  if (showBack) content = _buildCardBack(width, height);
-  else if (card === undefined) content = _buildEmptyCard(width);
-  else content = _buildCardFront(card, width, onRemove);
+  let picture: ReactNode;
+  if (showBack) picture = _buildCardBack(width, height);
+  else if (card === undefined || card === '') picture = _buildEmptyCard(width);
+  else picture = _buildCardFront(card, width);
+  const tappable = onTap !== undefined || disabled;
   return (
     <Box
       data-card={showBack ? 'back' : (card ?? '')}
-      onClick={onTap}
+      // A tap anywhere on the card, and Enter or Space on its button, arrive here.
+      onClick={disabled ? undefined : onTap}
       sx={{
         position: 'relative',
         flex: 'none',
@@ -46,11 +68,31 @@ export function CardWidget({
         borderColor: showBack ? palette.cardBlue : '#D0D0D0',
         boxShadow: '0 2px 4px rgba(0, 0, 0, 0.2)',
         bgcolor: showBack ? palette.cardBlue : '#FFFFFF',
-        cursor: onTap ? 'pointer' : undefined,
+        cursor: onTap && !disabled ? 'pointer' : undefined,
         userSelect: 'none',
       }}
     >
-      {content}
+      {tappable ? (
+        <ButtonBase
+          aria-label={label}
+          aria-disabled={disabled || undefined}
+          autoFocus={autoFocus}
+          {...(gridItem ? { [gridItemAttribute]: '' } : {})}
+          focusRipple
+          sx={{ position: 'absolute', inset: 0, borderRadius: 'inherit', display: 'block' }}
+        >
+          <Box aria-hidden={label ? true : undefined}>{picture}</Box>
+        </ButtonBase>
+      ) : (
+        <Box
+          role={label ? 'img' : undefined}
+          aria-label={label}
+          sx={{ position: 'absolute', inset: 0, borderRadius: 'inherit' }}
+        >
+          <Box aria-hidden={label ? true : undefined}>{picture}</Box>
+        </Box>
+      )}
+      {card && !showBack && onRemove && _buildRemoveButton(width, onRemove, removeLabel)}
     </Box>
   );
 }
@@ -79,8 +121,7 @@ const faceIcons: Readonly<Record<string, typeof PersonIcon>> = {
   K: KingBedIcon,
 };
 
-function _buildCardFront(card: string, width: number, onRemove: (() => void) | undefined) {
-  if (card === '') return _buildEmptyCard(width);
+function _buildCardFront(card: string, width: number) {
   const rank = card.slice(0, -1);
   const letter = card.slice(-1);
   const color = suitColor(letter);
@@ -109,7 +150,6 @@ function _buildCardFront(card: string, width: number, onRemove: (() => void) | u
         {corner(symbolText, rankText)}
       </Box>
       {_buildFaceCard(rank, color, width)}
-      {onRemove && _buildRemoveButton(width, onRemove)}
     </>
   );
 }
@@ -133,13 +173,17 @@ function _buildFaceCard(rank: string, color: string, width: number) {
   );
 }
 
-function _buildRemoveButton(width: number, onRemove: () => void) {
-  const size = Math.max(16, width * 0.28);
+function _buildRemoveButton(width: number, onRemove: () => void, label: string | undefined) {
+  // Never under the 24 px a finger or a pointer needs.
+  const size = Math.max(24, width * 0.28);
   return (
     <ButtonBase
       data-testid="remove-card"
+      aria-label={label}
       onClick={(event) => {
         event.stopPropagation();
+        // The slot's own button keeps the focus once its card is gone.
+        (event.currentTarget.previousElementSibling as HTMLElement | null)?.focus();
         onRemove();
       }}
       sx={{

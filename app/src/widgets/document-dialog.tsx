@@ -32,7 +32,15 @@ export function DocumentDialog({ icon, title, content, closeLabel }: DocumentDia
         <Box sx={{ display: 'flex', color: palette.green }}>{icon}</Box>
         {title}
       </DialogTitle>
-      <DialogContent sx={{ height: height * 0.6, flex: 'none' }}>{content}</DialogContent>
+      {/* The document scrolls on its own, so the keyboard can reach and scroll it. */}
+      <DialogContent
+        tabIndex={0}
+        role="region"
+        aria-label={title}
+        sx={{ height: height * 0.6, flex: 'none' }}
+      >
+        {content}
+      </DialogContent>
       <DialogActions>
         <Button onClick={() => route.close()} sx={{ color: palette.green }}>
           {closeLabel}

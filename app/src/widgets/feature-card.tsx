@@ -100,7 +100,7 @@ export function FeatureItem({
         <Typography sx={{ fontSize: sp(14), fontWeight: 600, color: '#212121' }}>
           {title}
         </Typography>
-        <Typography sx={{ mt: `${h(2)}px`, fontSize: sp(12), color: '#757575' }}>
+        <Typography sx={{ mt: `${h(2)}px`, fontSize: sp(12), color: 'text.secondary' }}>
           {description}
         </Typography>
       </Box>

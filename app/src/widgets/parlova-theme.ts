@@ -2,14 +2,18 @@ import { createTheme, type Theme } from '@mui/material/styles';
 import type { Localization } from '@mui/material/locale';
 import { palette } from './palette';
 
+/** Dark enough to show on white, on the greens and on the card backs. */
+const focusRing = '#212121';
+
 /** The light green theme, with the UI kit's own texts in the app's language. */
 export function createParlovaTheme(componentTexts: Localization): Theme {
   return createTheme(
     {
       palette: {
         mode: 'light',
-        primary: { main: palette.green, contrastText: '#FFFFFF' },
+        primary: { main: palette.green, dark: palette.darkGreen, contrastText: '#FFFFFF' },
         background: { default: '#F5F5F5', paper: '#FFFFFF' },
+        text: { primary: '#212121', secondary: palette.grey },
       },
       shape: { borderRadius: 12 },
       typography: {
@@ -20,7 +24,20 @@ export function createParlovaTheme(componentTexts: Localization): Theme {
       },
       components: {
         // Outside the phone-wide column of a desktop window.
-        MuiCssBaseline: { styleOverrides: { body: { backgroundColor: '#DADFDA' } } },
+        MuiCssBaseline: {
+          styleOverrides: {
+            body: { backgroundColor: '#DADFDA' },
+            // A ring only where the keyboard moved focus; the UI kit's own ripple stays for taps.
+            'body :focus-visible, body .Mui-focusVisible': {
+              outline: `3px solid ${focusRing}`,
+              outlineOffset: '2px',
+            },
+          },
+        },
+        // Small icon buttons stay at least 24 x 24 px to be hit.
+        MuiIconButton: {
+          styleOverrides: { sizeSmall: { minWidth: 24, minHeight: 24 } },
+        },
         MuiAppBar: {
           defaultProps: { color: 'primary', elevation: 0 },
         },

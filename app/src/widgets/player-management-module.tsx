@@ -126,13 +126,7 @@ function PlayerButton({
           <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 0 }}>
             {iconBox}
             <Box
-              sx={{
-                ...labelFont,
-                maxWidth: '100%',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                whiteSpace: 'nowrap',
-              }}
+              sx={{ ...labelFont, maxWidth: '100%', textAlign: 'center', overflowWrap: 'anywhere' }}
             >
               {words}
             </Box>

@@ -78,7 +78,7 @@ function labelEms(text: string): number {
 
 /** The plot keeps the room it has beside upright labels; turned labels make the chart taller. */
 function Plot({ points, height }: { points: readonly CurvePoint[]; height: number }) {
-  const { w, h, sp } = useScreenUtil();
+  const { w, h, sp, spPx } = useScreenUtil();
   const inset = w(16);
   const [plotRef, plot] = useElementSize<HTMLDivElement>();
   const axisWidth = w(36);
@@ -88,7 +88,7 @@ function Plot({ points, height }: { points: readonly CurvePoint[]; height: numbe
   const paintWidth = Math.max(0, plot.width - 2 * sidePad);
   const positions = curvePointPositions(points, paintWidth, plot.height);
   const spacing = points.length > 1 ? paintWidth / (points.length - 1) : paintWidth;
-  const labelFont = sp(10);
+  const labelFont = spPx(10);
   const labelLine = labelFont * 1.2;
   const texts = points.map((point) => ({
     value: `${winRatePercent(point.probability)}%`,

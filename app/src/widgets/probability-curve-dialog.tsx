@@ -48,7 +48,12 @@ export function ProbabilityCurveDialog({ curveData, description }: ProbabilityCu
         <Box id={titleId} sx={{ flex: 1, minWidth: 0, fontWeight: 'bold', fontSize: sp(18) }}>
           {l10n.probabilityCurve}
         </Box>
-        <IconButton onClick={() => route.close()} size="small" data-testid="close-curve">
+        <IconButton
+          onClick={() => route.close()}
+          size="small"
+          aria-label={l10n.close}
+          data-testid="close-curve"
+        >
           <CloseIcon />
         </IconButton>
       </Box>

@@ -3,6 +3,7 @@ import { useScreenUtil } from '../core/screen/screen-util';
 import { useAppLocalizations } from '../l10n/localizations-context';
 import { CardWidget } from './card-widget';
 import { rankTexts, suitColor, suitSymbol } from '../model/card-symbols';
+import { moveInGrid } from './arrow-key-grid';
 import { CommonDialog, useDialogRoute, type DialogHost } from './common-dialog';
 import { palette } from './palette';
 
@@ -21,6 +22,7 @@ export function RankSelectorDialog({
   const l10n = useAppLocalizations();
   const route = useDialogRoute();
   const { w, h, sp, r } = useScreenUtil();
+  const firstAvailable = rankTexts.find((rank) => availableRanks.includes(rank));
   return (
     <Box sx={{ maxHeight: '100%', overflowY: 'auto' }}>
       <Box
@@ -33,12 +35,21 @@ export function RankSelectorDialog({
           fontSize: sp(16),
         }}
       >
-        <Box component="span" sx={{ fontWeight: 'bold', color: suitColor(suitLetter), mr: 0.5 }}>
+        <Box
+          component="span"
+          aria-hidden="true"
+          sx={{ fontWeight: 'bold', color: suitColor(suitLetter), mr: 0.5 }}
+        >
           {suitSymbol(suitLetter)}
         </Box>
         {l10n.suit}
       </Box>
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: `${w(8)}px` }}>
+      <Box
+        role="group"
+        aria-label={l10n.selectRank}
+        onKeyDown={moveInGrid}
+        sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: `${w(8)}px` }}
+      >
         {rankTexts.map((rank) => {
           const available = availableRanks.includes(rank);
           return (
@@ -53,14 +64,14 @@ export function RankSelectorDialog({
                 card={rank + suitLetter}
                 width={w(50)}
                 height={h(70)}
-                onTap={
-                  available
-                    ? () => {
-                        onRankSelected(rank);
-                        route.close();
-                      }
-                    : undefined
-                }
+                label={l10n.cardName(rank + suitLetter)}
+                gridItem
+                autoFocus={rank === firstAvailable}
+                disabled={!available}
+                onTap={() => {
+                  onRankSelected(rank);
+                  route.close();
+                }}
               />
             </Box>
           );

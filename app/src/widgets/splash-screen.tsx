@@ -191,7 +191,8 @@ export function SplashScreen({ onDone }: { onDone: () => void }) {
                 size={w(32)}
                 thickness={4}
                 disableShrink
-                sx={{ color: palette.green }}
+                aria-label={l10n.loading}
+                sx={{ color: palette.greenBorder }}
               />
               <Typography
                 sx={{ color: 'rgba(255, 255, 255, 0.7)', fontSize: sp(14), mt: `${h(16)}px` }}

@@ -4,6 +4,7 @@ import { useScreenUtil } from '../core/screen/screen-util';
 import type { AppLocalizations } from '../l10n/app-localizations';
 import { useAppLocalizations } from '../l10n/localizations-context';
 import { suitColor, suitLetters, suitSymbol } from '../model/card-symbols';
+import { moveInGrid, gridItemAttribute } from './arrow-key-grid';
 import { CommonDialog, useDialogRoute, type DialogHost } from './common-dialog';
 import { palette } from './palette';
 
@@ -18,26 +19,37 @@ export function SuitSelector({ onSuitSelected }: SuitSelectorProps) {
   const { w, sp, r } = useScreenUtil();
   return (
     <Box
+      role="group"
+      aria-label={l10n.selectSuit}
+      onKeyDown={moveInGrid}
       sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-evenly', gap: `${w(8)}px` }}
     >
-      {suitLetters.map((letter) => (
+      {suitLetters.map((letter, index) => (
         <ButtonBase
           key={letter}
           data-suit={letter}
+          {...{ [gridItemAttribute]: '' }}
+          autoFocus={index === 0}
+          focusRipple
           onClick={() => {
             onSuitSelected(letter);
             route.close();
           }}
           sx={{
-            width: w(60),
-            height: w(60),
+            // Square at the usual text size; a larger text makes the tile grow, never cut.
+            minWidth: w(60),
+            minHeight: w(60),
+            py: `${w(4)}px`,
             borderRadius: `${r(12)}px`,
             bgcolor: palette.lightGrey,
             display: 'flex',
             flexDirection: 'column',
           }}
         >
-          <Box sx={{ fontSize: sp(26), lineHeight: 1.1, color: suitColor(letter) }}>
+          <Box
+            aria-hidden="true"
+            sx={{ fontSize: sp(26), lineHeight: 1.1, color: suitColor(letter) }}
+          >
             {suitSymbol(letter)}
           </Box>
           <Box
@@ -46,9 +58,7 @@ export function SuitSelector({ onSuitSelected }: SuitSelectorProps) {
               color: 'text.secondary',
               maxWidth: '100%',
               px: 0.25,
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
+              overflowWrap: 'anywhere',
             }}
           >
             {_getSuitName(letter, l10n)}

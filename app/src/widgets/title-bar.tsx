@@ -18,24 +18,33 @@ export function TitleBar({ title, leading, actions }: TitleBarProps) {
   const { sp } = useScreenUtil();
   return (
     <AppBar position="static" sx={{ flexShrink: 0, paddingTop: 'env(safe-area-inset-top)' }}>
-      <Toolbar sx={{ minHeight: 56, px: 1, position: 'relative' }} disableGutters>
-        <Box sx={{ display: 'flex', alignItems: 'center', zIndex: 1 }}>{leading}</Box>
+      {/* The title keeps to the middle and wraps onto more lines when the text is large. */}
+      <Toolbar
+        disableGutters
+        sx={{
+          minHeight: 56,
+          px: 1,
+          display: 'grid',
+          gridTemplateColumns: 'minmax(40px, 1fr) minmax(0, auto) minmax(40px, 1fr)',
+          alignItems: 'center',
+        }}
+      >
+        <Box sx={{ display: 'flex', alignItems: 'center' }}>{leading}</Box>
         <Typography
           component="h1"
-          noWrap
           sx={{
-            position: 'absolute',
-            left: 56,
-            right: 56,
+            py: 0.5,
             textAlign: 'center',
             fontSize: sp(20),
             fontWeight: 600,
+            lineHeight: 1.25,
             color: '#FFFFFF',
+            overflowWrap: 'anywhere',
           }}
         >
           {title}
         </Typography>
-        <Box sx={{ display: 'flex', alignItems: 'center', marginLeft: 'auto', zIndex: 1 }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}>
           {actions}
         </Box>
       </Toolbar>

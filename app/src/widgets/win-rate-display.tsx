@@ -6,6 +6,7 @@ import { useScreenUtil } from '../core/screen/screen-util';
 import { useAppLocalizations } from '../l10n/localizations-context';
 import { winRatePercent } from '../model/probability';
 import { palette } from './palette';
+import { visuallyHidden } from './visually-hidden';
 
 export interface WinRateDisplayProps {
   winRate: number;
@@ -22,6 +23,7 @@ export function formatWinRate(winRate: number, zeroPercent: string): string {
 export function WinRateDisplay({ winRate, isCalculating, onShowCurve }: WinRateDisplayProps) {
   const l10n = useAppLocalizations();
   const { w, h, sp, r } = useScreenUtil();
+  const shown = formatWinRate(winRate, l10n.zeroPercent);
   return (
     <Box
       data-testid="win-rate-display"
@@ -48,17 +50,23 @@ export function WinRateDisplay({ winRate, isCalculating, onShowCurve }: WinRateD
         {isCalculating ? (
           <CircularProgress
             size={sp(36)}
+            aria-label={l10n.winRateLabel}
             sx={{ color: '#FFFFFF' }}
             data-testid="win-rate-spinner"
           />
         ) : (
           <Box
             data-testid="win-rate"
+            aria-hidden="true"
             sx={{ color: '#FFFFFF', fontWeight: 'bold', fontSize: sp(40), lineHeight: 1 }}
           >
-            {formatWinRate(winRate, l10n.zeroPercent)}
+            {shown}
           </Box>
         )}
+        {/* Read out once a new figure is in, without taking the reader away from the cards. */}
+        <Box aria-live="polite" aria-atomic="true" sx={visuallyHidden} data-testid="win-rate-news">
+          {isCalculating ? '' : `${l10n.winRateLabel} ${shown}`}
+        </Box>
       </Box>
       <ButtonBase
         onClick={onShowCurve}
@@ -71,7 +79,7 @@ export function WinRateDisplay({ winRate, isCalculating, onShowCurve }: WinRateD
           px: `${w(10)}px`,
           py: `${h(6)}px`,
           borderRadius: `${r(16)}px`,
-          bgcolor: 'rgba(255, 255, 255, 0.22)',
+          bgcolor: 'rgba(0, 0, 0, 0.2)',
           color: '#FFFFFF',
           fontSize: sp(12),
           fontWeight: 500,

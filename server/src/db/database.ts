@@ -5,7 +5,6 @@ import { Kysely, PostgresDialect, SqliteDialect, sql } from 'kysely';
 import pg from 'pg';
 import type { DatabaseConfig } from '../config';
 import { migrateToLatest } from './migrations';
-import { withStatementCache } from './statement-cache';
 import type { Database } from './schema';
 
 /** The file holds every device id: only the service's user may read it (SQLite gives its WAL the same mode). */
@@ -22,7 +21,7 @@ function sqliteDialect(file: string): SqliteDialect {
   sqlite.pragma('synchronous = FULL');
   sqlite.pragma('foreign_keys = ON');
   sqlite.pragma('busy_timeout = 5000');
-  return new SqliteDialect({ database: withStatementCache(sqlite) });
+  return new SqliteDialect({ database: sqlite });
 }
 
 function postgresDialect(url: string): PostgresDialect {

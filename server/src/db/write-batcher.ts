@@ -9,13 +9,8 @@ interface Pending {
   reject: (error: unknown) => void;
 }
 
-/**
- * Most writes committed together; a larger backlog waits for the next commit. SQLite runs a
- * batch without giving the event loop back, so this also bounds how long other requests wait.
- */
-const MAX_BATCH = 64;
-
-const nextTurn = () => new Promise((resolve) => setImmediate(resolve));
+/** Most writes committed together; a larger backlog waits for the next commit. */
+const MAX_BATCH = 256;
 
 /**
  * Group commit: writes that arrive while one commit is under way are run in the next single
@@ -37,11 +32,10 @@ export class WriteBatcher {
 
   private async _drain(): Promise<void> {
     this._running = true;
+    // Let the writes of requests already parsed join the first commit.
+    await new Promise((resolve) => setImmediate(resolve));
     try {
-      // Each turn lets waiting requests run, and those that write join the next commit.
-      while ((await nextTurn(), this._pending.length > 0)) {
-        await this._commit(this._pending.splice(0, MAX_BATCH));
-      }
+      while (this._pending.length > 0) await this._commit(this._pending.splice(0, MAX_BATCH));
     } finally {
       this._running = false;
     }

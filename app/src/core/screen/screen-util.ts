@@ -10,29 +10,37 @@ export const maxAppWidth = 480;
 export interface ScreenSize {
   width: number;
   height: number;
+  /** The root font size over the browser's usual 16 px: the reader's chosen text size. */
+  textScale?: number;
 }
+
+/** The root font size the design's text sizes are written for. */
+const baseFontPx = 16;
 
 export interface ScreenUtil {
   /** A length in width units of the 375 x 812 design. */
   w(n: number): number;
   /** A length in height units of the design. */
   h(n: number): number;
-  /** A font size in scaled units. */
-  sp(n: number): number;
+  /** A font size in scaled units, in `rem` so it follows the reader's text size. */
+  sp(n: number): string;
+  /** The same font size in pixels at the current text size, for layout that measures text. */
+  spPx(n: number): number;
   /** A radius: the smaller of the width and height scales. */
   r(n: number): number;
   width: number;
   height: number;
 }
 
-export function screenUtilFor({ width, height }: ScreenSize): ScreenUtil {
+export function screenUtilFor({ width, height, textScale = 1 }: ScreenSize): ScreenUtil {
   const widthScale = width / designWidth;
   const heightScale = Math.max(height, minScaledHeight) / designHeight;
   const radiusScale = Math.min(widthScale, heightScale);
   return {
     w: (n) => n * widthScale,
     h: (n) => n * heightScale,
-    sp: (n) => n * widthScale,
+    sp: (n) => `${(n * widthScale) / baseFontPx}rem`,
+    spPx: (n) => n * widthScale * textScale,
     r: (n) => n * radiusScale,
     width,
     height,
@@ -45,11 +53,16 @@ const listeners = new Set<() => void>();
 
 function readSize(): ScreenSize {
   if (typeof window === 'undefined') return fallbackSize;
-  return { width: Math.min(window.innerWidth, maxAppWidth), height: window.innerHeight };
+  const rootFontPx = parseFloat(getComputedStyle(document.documentElement).fontSize);
+  return {
+    width: Math.min(window.innerWidth, maxAppWidth),
+    height: window.innerHeight,
+    textScale: rootFontPx > 0 ? rootFontPx / baseFontPx : 1,
+  };
 }
 
 function sameSize(a: ScreenSize, b: ScreenSize): boolean {
-  return a.width === b.width && a.height === b.height;
+  return a.width === b.width && a.height === b.height && a.textScale === b.textScale;
 }
 
 function refresh(): boolean {

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
@@ -20,7 +21,7 @@ import { AiBettingController, type AdviceHand } from './ai-betting-controller';
 import { MultiplierChoice } from './multiplier-choice';
 import { PositionChoice } from './position-choice';
 
-function DialogHeader({ onClose }: { onClose: () => void }) {
+function DialogHeader({ titleId, onClose }: { titleId: string; onClose: () => void }) {
   const l10n = useAppLocalizations();
   const { w, h, sp } = useScreenUtil();
   return (
@@ -38,7 +39,11 @@ function DialogHeader({ onClose }: { onClose: () => void }) {
       }}
     >
       <PsychologyIcon sx={{ fontSize: sp(24) }} />
-      <Typography component="h2" sx={{ fontWeight: 700, fontSize: sp(17), flex: 1, minWidth: 0 }}>
+      <Typography
+        id={titleId}
+        component="h2"
+        sx={{ fontWeight: 700, fontSize: sp(17), flex: 1, minWidth: 0 }}
+      >
         {l10n.aiBettingTitle}
       </Typography>
       <IconButton aria-label={l10n.close} onClick={onClose} sx={{ color: palette.darkGreen }}>
@@ -80,11 +85,12 @@ export function AiBettingView({ store }: { store: AiBettingController }) {
   const { w, h, r } = screen;
   const route = useDialogRoute();
   const { host, dialogs } = useDialogHost();
+  const titleId = useId();
   const adviceText = state.isLoading ? l10n.aiAdviceGenerating : state.adviceReason;
 
   return (
     <RoutedDialog
-      aria-label={l10n.aiBettingTitle}
+      aria-labelledby={titleId}
       slotProps={{
         paper: {
           sx: {
@@ -103,7 +109,7 @@ export function AiBettingView({ store }: { store: AiBettingController }) {
         data-testid="ai-betting-view"
         sx={{ display: 'flex', flexDirection: 'column', minHeight: 0 }}
       >
-        <DialogHeader onClose={() => route.close()} />
+        <DialogHeader titleId={titleId} onClose={() => route.close()} />
         <Box
           sx={{
             overflowY: 'auto',

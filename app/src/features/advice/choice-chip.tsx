@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useScreenUtil } from '../../core/screen/screen-util';
 import { palette } from '../../widgets/palette';
@@ -14,39 +15,51 @@ interface ChoiceChipProps {
   trailing?: ReactNode;
 }
 
-/** The chip of a position or a multiplier: green when chosen, grey otherwise. */
+/**
+ * The chip of a position or a multiplier: green when chosen, grey otherwise. The choice itself
+ * is the chip's button; a trailing control sits beside it, not inside it.
+ */
 export function ChoiceChip({ label, selected, onTap, trailing }: ChoiceChipProps) {
   const { w, h, r, sp } = useScreenUtil();
+  const look = {
+    display: 'inline-flex',
+    alignItems: 'center',
+    minHeight: `${h(32)}px`,
+    px: `${w(12)}px`,
+    borderRadius: `${r(16)}px`,
+    fontSize: sp(14),
+    fontWeight: 600,
+    userSelect: 'none',
+  } as const;
+  const choice = onTap ? (
+    <ButtonBase
+      data-selected={selected}
+      aria-pressed={selected}
+      onClick={onTap}
+      sx={{ ...look, font: 'inherit', color: 'inherit' }}
+    >
+      {label}
+    </ButtonBase>
+  ) : (
+    <Box component="span" data-selected={selected} sx={look}>
+      {label}
+    </Box>
+  );
   return (
     <Box
-      role={onTap ? 'button' : undefined}
-      tabIndex={onTap ? 0 : undefined}
-      aria-pressed={onTap ? selected : undefined}
-      data-selected={selected}
-      onClick={onTap}
-      onKeyDown={(event) => {
-        if (onTap && (event.key === 'Enter' || event.key === ' ')) {
-          event.preventDefault();
-          onTap();
-        }
-      }}
       sx={{
         display: 'inline-flex',
         alignItems: 'center',
-        gap: `${w(2)}px`,
-        minHeight: `${h(32)}px`,
-        px: `${w(12)}px`,
         borderRadius: `${r(16)}px`,
         bgcolor: selected ? palette.green : chipGrey,
         color: selected ? '#FFFFFF' : chipGreyText,
         border: `1px solid ${selected ? palette.green : '#E0E0E0'}`,
         fontSize: sp(14),
         fontWeight: 600,
-        cursor: onTap ? 'pointer' : 'default',
-        userSelect: 'none',
+        pr: trailing ? `${w(4)}px` : 0,
       }}
     >
-      {label}
+      {choice}
       {trailing}
     </Box>
   );

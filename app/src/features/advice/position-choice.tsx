@@ -35,7 +35,7 @@ export function PositionChoice({ store, selected, host }: PositionChoiceProps) {
                 event.stopPropagation();
                 void QuickReferenceHelpPage.show(host, l10n.quickReference);
               }}
-              sx={{ color: 'inherit', p: `${w(2)}px`, mr: `${-w(6)}px` }}
+              sx={{ color: 'inherit', p: `${w(2)}px`, ml: `${-w(8)}px` }}
             >
               <HelpOutlineIcon sx={{ fontSize: sp(16) }} />
             </IconButton>

@@ -25,7 +25,7 @@ export interface DetailedAnalysisDialogProps {
   analysis: HandAnalysisStore;
 }
 
-const tieColour = '#FFA000';
+const tieColour = palette.amber;
 const loseColour = palette.errorRed;
 
 /** Percentage with one decimal. */
@@ -127,7 +127,11 @@ function _buildProgress(l10n: AppLocalizations, { h, sp }: ScreenUtil) {
         py: `${h(24)}px`,
       }}
     >
-      <CircularProgress size={sp(40)} sx={{ color: palette.green }} />
+      <CircularProgress
+        size={sp(40)}
+        aria-label={l10n.analysisRunning}
+        sx={{ color: palette.green }}
+      />
       <Box sx={{ fontSize: sp(14), color: 'text.secondary' }}>{l10n.analysisRunning}</Box>
     </Box>
   );

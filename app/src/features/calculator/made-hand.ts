@@ -1,10 +1,13 @@
-import { bestFiveCards, type PokerHandType } from '@parlova/engine';
+import { PokerHandEvaluator, type PokerHandType } from '@parlova/engine';
+import { getBestFiveCardCombination } from './hand-rank-analysis';
 
-/** The hand already made: its best five cards, in the order they were dealt, and its class. */
+/** The hand already made: its best five cards and its class. */
 export interface MadeHand {
   readonly cards: readonly string[];
   readonly handType: PokerHandType;
 }
+
+const evaluator = new PokerHandEvaluator();
 
 /** The best five once two hole cards and at least the flop are down, else null. */
 export function findMadeHand(
@@ -12,11 +15,9 @@ export function findMadeHand(
   communityCards: readonly string[],
 ): MadeHand | null {
   if (holeCards.length !== 2 || communityCards.length < 3) return null;
-  const dealt = [...holeCards, ...communityCards];
-  const best = bestFiveCards(dealt);
+  const cards = [...holeCards, ...communityCards];
   return Object.freeze({
-    cards: Object.freeze(dealt.filter((card) => best.cards.includes(card))),
-    // Classes count from 1 (royal flush), hand types from 0.
-    handType: (best.handClass - 1) as PokerHandType,
+    cards: Object.freeze(getBestFiveCardCombination(cards, evaluator)),
+    handType: evaluator.evaluateBestHand(cards),
   });
 }

@@ -3,8 +3,14 @@ const fullColourAt = 0.2;
 /** Changes below this look neutral. */
 const neutralBelow = 0.005;
 
-const raises = [46, 125, 50];
-const lowers = [211, 47, 47];
+const raises = [27, 94, 32];
+const lowers = [183, 28, 28];
+/**
+ * Weaker changes are tinted with dark text, stronger ones filled with white text; the shades in
+ * between, where neither text reads at 4.5:1, are skipped.
+ */
+const darkTextUpTo = 0.65;
+const whiteTextFrom = 0.8;
 
 export interface NextCardLook {
   trend: 'raises' | 'lowers' | 'neutral';
@@ -18,10 +24,13 @@ export function nextCardLook(delta: number): NextCardLook {
   if (!(size >= neutralBelow)) return { trend: 'neutral', background: '#EEEEEE', text: '#616161' };
   const strength = Math.min(1, size / fullColourAt);
   const [red, green, blue] = delta > 0 ? raises : lowers;
-  const alpha = 0.2 + 0.8 * strength;
+  const weak = strength < 0.5;
+  const alpha = weak
+    ? 0.2 + (darkTextUpTo - 0.2) * (strength / 0.5)
+    : whiteTextFrom + (1 - whiteTextFrom) * ((strength - 0.5) / 0.5);
   return {
     trend: delta > 0 ? 'raises' : 'lowers',
     background: `rgba(${red}, ${green}, ${blue}, ${alpha.toFixed(2)})`,
-    text: alpha > 0.55 ? '#FFFFFF' : '#212121',
+    text: weak ? '#212121' : '#FFFFFF',
   };
 }

@@ -256,7 +256,7 @@ function EmptyState() {
         <Typography sx={{ mt: `${h(16)}px`, fontSize: sp(16), fontWeight: 700, color: blackText }}>
           {l10n.noHistoryRecords}
         </Typography>
-        <Typography sx={{ mt: `${h(8)}px`, fontSize: sp(13), color: '#757575' }}>
+        <Typography sx={{ mt: `${h(8)}px`, fontSize: sp(13), color: 'text.secondary' }}>
           {l10n.historyRecordsDescription}
         </Typography>
       </Box>

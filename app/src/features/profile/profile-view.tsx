@@ -147,7 +147,7 @@ function LanguageDropdown({ store }: { store: ProfileStore }) {
               <Typography sx={{ fontSize: sp(14), lineHeight: 1.3 }}>
                 {language.nativeName}
               </Typography>
-              <Typography sx={{ fontSize: sp(11), lineHeight: 1.3, color: '#757575' }}>
+              <Typography sx={{ fontSize: sp(11), lineHeight: 1.3, color: 'text.secondary' }}>
                 {language.name}
               </Typography>
             </Box>
@@ -235,12 +235,11 @@ export function ProfileView({
         <Typography sx={{ fontSize: sp(20), fontWeight: 700 }}>Parlova</Typography>
         <Typography
           data-testid="uid-line"
-          noWrap
-          sx={{ mt: `${h(2)}px`, fontSize: sp(13), opacity: 0.9 }}
+          sx={{ mt: `${h(2)}px`, fontSize: sp(13), opacity: 0.9, overflowWrap: 'anywhere' }}
         >
           {idLine(deviceId, l10n.loading)}
         </Typography>
-        <Typography data-testid="saved-count" noWrap sx={{ fontSize: sp(12), opacity: 0.9 }}>
+        <Typography data-testid="saved-count" sx={{ fontSize: sp(12), opacity: 0.9 }}>
           {l10n.savedCalculations(savedCount)}
         </Typography>
       </Box>

@@ -45,6 +45,7 @@ const darkGrey = '#424242';
 
 /** One row of the rankings; the three best classes are highlighted. */
 function HandRankingItem({ rank, name, cards }: { rank: number; name: string; cards: string[] }) {
+  const l10n = useAppLocalizations();
   const { w, h, r, sp } = useScreenUtil();
   const highlighted = rank <= 3;
   const textColor = highlighted ? palette.darkGreen : darkGrey;
@@ -96,7 +97,7 @@ function HandRankingItem({ rank, name, cards }: { rank: number; name: string; ca
       </Typography>
       <Box sx={{ flex: 3, minWidth: 0, ml: `${w(8)}px`, display: 'flex', gap: '1px' }}>
         {cards.map((card) => (
-          <CardWidget key={card} card={card} width={24} height={36} />
+          <CardWidget key={card} card={card} width={24} height={36} label={l10n.cardName(card)} />
         ))}
       </Box>
       <Typography

@@ -246,7 +246,12 @@ function PokerTableContent() {
               {`${positionLabel(selected.name)} ${l10n.positionStrategy}`}
             </Typography>
           </Box>
-          <Box sx={{ mt: '6px', flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          <Box
+            tabIndex={0}
+            role="region"
+            aria-label={`${positionLabel(selected.name)} ${l10n.positionStrategy}`}
+            sx={{ mt: '6px', flex: 1, minHeight: 0, overflowY: 'auto' }}
+          >
             <Typography sx={{ fontSize: sp(12), lineHeight: 1.5, color: '#424242' }}>
               {selected.strategy}
             </Typography>

@@ -45,6 +45,8 @@ export function ReferenceDialogFrame({
       </DialogTitle>
       <DialogContent sx={{ px: 1, py: 0 }}>
         <Box
+          // A scrolling area the keyboard can reach and scroll with the arrow keys.
+          {...(scrolls ? { tabIndex: 0, role: 'region', 'aria-label': title } : {})}
           sx={{
             width: width * 0.9,
             height: height * heightShare,

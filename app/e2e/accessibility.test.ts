@@ -1,0 +1,249 @@
+import { mkdirSync } from 'node:fs';
+import { expect, test, type Page } from '@playwright/test';
+import { AiBettingDialog } from './pages/ai-betting';
+import { AppShell } from './pages/app-shell';
+import { blockingViolations } from './pages/axe-scan';
+import { CalculatorPage } from './pages/calculator';
+import { catalogueFor } from './pages/catalogue';
+import { ProfilePage } from './pages/profile';
+import { QuickReferencePage } from './pages/quick-reference';
+import { overflowingTexts, setTextSize } from './pages/text-overflow';
+
+const en = catalogueFor('en');
+
+/** Brings the app to one screen or dialog, starting on the main page. */
+type Reach = (page: Page) => Promise<void>;
+
+async function openTab(page: Page, label: string): Promise<void> {
+  await new AppShell(page).tab(label).click();
+}
+
+async function openReferenceItem(page: Page, title: string, dialogName?: string): Promise<void> {
+  await openTab(page, en.quickReference);
+  await new QuickReferencePage(page, new AppShell(page).tabBody(1)).open(title, dialogName);
+}
+
+async function openProfileItem(page: Page, title: string): Promise<void> {
+  await openTab(page, en.profileTab);
+  const profile = new ProfilePage(page, new AppShell(page).tabBody(2));
+  await profile.item(title).click();
+  await page.getByRole('dialog').waitFor();
+}
+
+async function pickHand(page: Page): Promise<CalculatorPage> {
+  const calc = new CalculatorPage(page);
+  await calc.pickCards('hole', ['Ah', 'Kh']);
+  await calc.pickCards('community', ['Qh', '7d', '2c']);
+  await expect(calc.winRate).toHaveText(/%$/);
+  return calc;
+}
+
+const screens: ReadonlyArray<readonly [string, Reach]> = [
+  ['the calculator, empty', async () => {}],
+  ['the calculator with a flop', async (page) => void (await pickHand(page))],
+  [
+    'the suit picker',
+    async (page) => {
+      await new CalculatorPage(page).slot('hole', 0).click();
+      await page.getByRole('dialog').locator('[data-suit]').first().waitFor();
+    },
+  ],
+  [
+    'the rank picker with a used rank',
+    async (page) => {
+      const calc = new CalculatorPage(page);
+      await calc.pickCard('hole', 'Ah');
+      await calc.openRankPicker('hole', 'h');
+    },
+  ],
+  [
+    'the player count dialog',
+    async (page) => {
+      const calc = new CalculatorPage(page);
+      await calc.root.getByTestId('player-management').getByRole('button').first().click();
+      await calc.dialog.waitFor();
+    },
+  ],
+  [
+    'the probability curve',
+    async (page) => {
+      const calc = await pickHand(page);
+      await calc.root.getByTestId('show-curve').click();
+      await calc.dialog.waitFor();
+    },
+  ],
+  [
+    'the advice dialog with a choice made',
+    async (page) => {
+      await pickHand(page);
+      const advice = new AiBettingDialog(page);
+      await advice.open();
+      await advice.chip('CO').click();
+    },
+  ],
+  [
+    'the detailed analysis',
+    async (page) => {
+      const calc = await pickHand(page);
+      await calc.handRank.getByRole('button', { name: en.detailedAnalysis }).click();
+      await calc.dialog.getByTestId('analysis-result').waitFor();
+    },
+  ],
+  ['the quick reference', (page) => openTab(page, en.quickReference)],
+  ['the hand rankings', (page) => openReferenceItem(page, en.handRankingsTitle)],
+  ['the table positions', (page) => openReferenceItem(page, en.pokerTableTitle)],
+  ['the rules', (page) => openReferenceItem(page, en.pokerRulesTitle)],
+  ['the history, empty', (page) => openReferenceItem(page, en.historyRecords)],
+  ['the profile', (page) => openTab(page, en.profileTab)],
+  ['the privacy policy', (page) => openProfileItem(page, en.privacyPolicy)],
+  ['the feedback dialog', (page) => openProfileItem(page, en.feedback)],
+];
+
+test.describe('axe finds nothing serious at 360 x 640', { tag: '@small-phone-only' }, () => {
+  test('on the splash', async ({ page }) => {
+    // The real clock: axe runs on timers a paused page clock would hold. The scan starts as
+    // the splash shows and takes far less than the splash stays.
+    const shell = new AppShell(page);
+    await page.goto('/');
+    await shell.splash.waitFor();
+    expect(await blockingViolations(page, { settle: false })).toEqual([]);
+  });
+
+  for (const [name, reach] of screens) {
+    test(`on ${name}`, async ({ page }) => {
+      await new AppShell(page).start();
+      await reach(page);
+      expect(await blockingViolations(page)).toEqual([]);
+    });
+  }
+});
+
+/** The name of the focused element: its label, or else the text it shows screen readers. */
+function focusedName(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const focused = document.activeElement;
+    if (!focused) return '';
+    const label = focused.getAttribute('aria-label');
+    if (label !== null) return label;
+    const spoken = focused.cloneNode(true) as Element;
+    for (const hidden of spoken.querySelectorAll('[aria-hidden="true"]')) hidden.remove();
+    return (spoken.textContent ?? '').trim();
+  });
+}
+
+/** Presses `key` until the focused element is called `name`; fails after `limit` presses. */
+async function pressUntilFocused(page: Page, key: string, name: string, limit = 30) {
+  for (let press = 0; press < limit; press++) {
+    if ((await focusedName(page)) === name) return;
+    await page.keyboard.press(key);
+  }
+  expect(await focusedName(page)).toBe(name);
+}
+
+/** Picks a card from a focused slot with the keyboard alone: Enter, arrows, Enter, arrows, Enter. */
+async function pickWithKeyboard(page: Page, card: string): Promise<void> {
+  const slot = await focusedName(page);
+  await page.keyboard.press('Enter');
+  const suitPicker = page.getByRole('dialog', { name: en.selectSuit });
+  await expect(suitPicker).toBeVisible();
+  await pressUntilFocused(page, 'ArrowRight', suitName(card.slice(-1)), 4);
+  await page.keyboard.press('Enter');
+  const rankPicker = page.getByRole('dialog', { name: en.selectRank });
+  await expect(rankPicker).toBeVisible();
+  await pressUntilFocused(page, 'ArrowRight', en.cardName(card), 13);
+  await page.keyboard.press('Enter');
+  await expect(rankPicker).toBeHidden();
+  // The focus is back on the slot, which now shows the card.
+  await expect.poll(() => focusedName(page)).toBe(en.cardName(card));
+  expect(slot).not.toBe(en.cardName(card));
+}
+
+function suitName(letter: string): string {
+  return { h: en.hearts, d: en.diamonds, c: en.clubs, s: en.spades }[letter] ?? letter;
+}
+
+test('two hole cards and a flop are picked with the keyboard alone, and the result is read out', async ({
+  page,
+}) => {
+  await new AppShell(page).start();
+  const calc = new CalculatorPage(page);
+  const news = calc.root.getByTestId('win-rate-news');
+  await expect(news).toHaveAttribute('aria-live', 'polite');
+
+  await test.step('Escape closes a picker and gives the focus back to its slot', async () => {
+    await pressUntilFocused(page, 'Tab', en.emptyHoleCard(1));
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('dialog', { name: en.selectSuit })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect.poll(() => focusedName(page)).toBe(en.emptyHoleCard(1));
+  });
+
+  const picks: ReadonlyArray<readonly [string, string]> = [
+    [en.emptyHoleCard(1), 'Ah'],
+    [en.emptyHoleCard(2), 'Kd'],
+    [en.emptyBoardCard(1), 'Qh'],
+    [en.emptyBoardCard(2), '7c'],
+    [en.emptyBoardCard(3), '2s'],
+  ];
+  for (const [slot, card] of picks) {
+    await pressUntilFocused(page, 'Tab', slot);
+    await pickWithKeyboard(page, card);
+  }
+  expect(await calc.rowCards('hole')).toEqual(['Ah', 'Kd']);
+  expect(await calc.rowCards('community')).toEqual(['Qh', '7c', '2s', 'back', 'back']);
+  await expect(news).toHaveText(new RegExp(`^${en.winRateLabel} \\d{1,3}\\.\\d%$`));
+  await expect(calc.winRate).toHaveText(/^\d{1,3}\.\d%$/);
+
+  await test.step('the remove button is named by its card and keeps the focus in the row', async () => {
+    await pressUntilFocused(page, 'Shift+Tab', en.removeCard(en.cardName('2s')));
+    await page.keyboard.press('Enter');
+    expect(await calc.rowCards('community')).toEqual(['Qh', '7c', 'back', 'back', 'back']);
+    await expect.poll(() => focusedName(page)).toBe(en.emptyBoardCard(3));
+  });
+});
+
+// Set PARLOVA_SHOTS_DIR to keep screenshots at 200 % text size for a look by eye.
+const shotsDir = process.env.PARLOVA_SHOTS_DIR;
+
+/** The screens the text-size check visits, reached in the language of the run. */
+const largeTextScreens: ReadonlyArray<
+  readonly [string, (page: Page, code: string) => Promise<void>]
+> = [
+  ['calculator', async (page) => void (await pickHand(page))],
+  [
+    'suit-picker',
+    async (page) => {
+      await new CalculatorPage(page).slot('hole', 0).click();
+      await page.getByRole('dialog').locator('[data-suit]').first().waitFor();
+    },
+  ],
+  [
+    'rank-picker',
+    async (page) => void (await new CalculatorPage(page).openRankPicker('hole', 's', 0)),
+  ],
+  ['reference', (page, code) => openTab(page, catalogueFor(code).quickReference)],
+  ['profile', (page, code) => openTab(page, catalogueFor(code).profileTab)],
+];
+
+test.describe('at 200 % text size', { tag: '@small-phone-only' }, () => {
+  for (const code of ['en', 'ja']) {
+    for (const [name, reach] of largeTextScreens) {
+      test(`no text of the ${name} in ${code} leaves the screen or is cut off`, async ({
+        page,
+      }) => {
+        await setTextSize(page, 200);
+        await new AppShell(page).start({ language: code });
+        await reach(page, code);
+        expect(await page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe(
+          '32px',
+        );
+        if (shotsDir) {
+          mkdirSync(shotsDir, { recursive: true });
+          await page.screenshot({ path: `${shotsDir}/text-200-${code}-${name}.png` });
+        }
+        expect(await overflowingTexts(page)).toEqual([]);
+      });
+    }
+  }
+});
