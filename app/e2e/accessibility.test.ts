@@ -165,6 +165,8 @@ function suitName(letter: string): string {
 test('two hole cards and a flop are picked with the keyboard alone, and the result is read out', async ({
   page,
 }) => {
+  // Five cards through two pickers each, one key at a time.
+  test.slow();
   await new AppShell(page).start();
   const calc = new CalculatorPage(page);
   const news = calc.root.getByTestId('win-rate-news');

@@ -1,12 +1,10 @@
-/** Styles that keep an element for screen readers while drawing nothing. */
+/**
+ * Styles that keep an element for screen readers while drawing nothing: it lies over its
+ * positioned parent, wraps within it and is clipped away whole, so it never widens the layout.
+ */
 export const visuallyHidden = {
   position: 'absolute',
-  width: '1px',
-  height: '1px',
-  margin: '-1px',
-  padding: 0,
-  border: 0,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
+  inset: 0,
+  clipPath: 'inset(50%)',
+  pointerEvents: 'none',
 } as const;

@@ -39,6 +39,7 @@ export function WinRateDisplay({ winRate, isCalculating, onShowCurve }: WinRateD
     >
       <Box
         sx={{
+          position: 'relative',
           flex: 1,
           minWidth: 0,
           height: h(56),

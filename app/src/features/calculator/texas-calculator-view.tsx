@@ -90,7 +90,11 @@ export function TexasCalculatorView({ controller }: TexasCalculatorViewProps) {
   };
 
   return (
-    <Box sx={{ height: '100%', overflowY: 'auto', bgcolor: '#FAFAFA' }} data-testid="calculator">
+    <Box
+      component="main"
+      sx={{ height: '100%', overflowY: 'auto', bgcolor: '#FAFAFA' }}
+      data-testid="calculator"
+    >
       <Box
         sx={{
           display: 'flex',

@@ -15,6 +15,7 @@ import DescriptionIcon from '@mui/icons-material/Description';
 import EmailIcon from '@mui/icons-material/Email';
 import FeedbackIcon from '@mui/icons-material/Feedback';
 import GavelIcon from '@mui/icons-material/Gavel';
+import InstallMobileIcon from '@mui/icons-material/InstallMobile';
 import LanguageIcon from '@mui/icons-material/Language';
 import PrivacyTipIcon from '@mui/icons-material/PrivacyTip';
 import SupportAgentIcon from '@mui/icons-material/SupportAgent';
@@ -38,6 +39,7 @@ import { useBackAction } from '../../core/navigation/back-action';
 import { useStore } from '../../core/store/use-store';
 import { calculationHistory, type CalculationHistoryStore } from '../history';
 import { feedbackMaxLength } from './feedback';
+import { installPrompt, type InstallPromptStore } from './install-prompt-store';
 import { profileStore, type ProfileStore } from './profile-store';
 
 const success: MessageBarStyle = { background: palette.green, durationMs: 2000 };
@@ -161,12 +163,14 @@ function LanguageDropdown({ store }: { store: ProfileStore }) {
 export interface ProfileViewProps {
   store?: ProfileStore;
   history?: CalculationHistoryStore;
+  install?: InstallPromptStore;
 }
 
 /** The profile tab: who the app is, the language, the legal documents, contact and feedback. */
 export function ProfileView({
   store = profileStore(),
   history = calculationHistory(),
+  install = installPrompt(),
 }: ProfileViewProps) {
   const l10n = useAppLocalizations();
   const { w, h, r, sp } = useScreenUtil();
@@ -174,6 +178,7 @@ export function ProfileView({
   const { showMessage, messageBar } = useMessageBar();
   const { deviceId } = useStore(store);
   const savedCount = useStore(history).records.length;
+  const { canInstall } = useStore(install);
 
   useEffect(() => void store.loadDeviceId(), [store]);
 
@@ -253,6 +258,17 @@ export function ProfileView({
       </IconButton>
     </Box>
   );
+  // Only while the browser offers it: an installed app, or a browser without the offer, shows none.
+  const _buildInstallSection = () => (
+    <SectionCard icon={<InstallMobileIcon {...icon} />} title={l10n.installApp}>
+      <FeatureItem
+        icon={<InstallMobileIcon {...icon} />}
+        title={l10n.installApp}
+        description={l10n.installAppDescription}
+        onTap={() => void install.install()}
+      />
+    </SectionCard>
+  );
   const _buildLanguageSection = () => (
     <SectionCard icon={<LanguageIcon {...icon} />} title={l10n.languageSettings}>
       <LanguageDropdown store={store} />
@@ -301,9 +317,13 @@ export function ProfileView({
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <TitleBar title={l10n.profileTitle} />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', background: screenBackground }}>
+      <Box
+        component="main"
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', background: screenBackground }}
+      >
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${h(16)}px`, p: `${w(16)}px` }}>
           {_buildAppInfo()}
+          {canInstall && _buildInstallSection()}
           {_buildLanguageSection()}
           {_buildLegalSection()}
           {_buildContactSection()}

@@ -144,7 +144,10 @@ export function QuickReferenceView() {
   );
 
   return (
-    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', background: screenBackground }}>
+    <Box
+      component="main"
+      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', background: screenBackground }}
+    >
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${h(16)}px`, p: `${w(16)}px` }}>
         {_buildCoreFeaturesSection()}
         {_buildAuxiliaryFeaturesSection()}
