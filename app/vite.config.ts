@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { manifestScreenshotEntries } from './scripts/manifest-screenshots';
 import { precompress } from './scripts/precompress';
 
 export default defineConfig({
@@ -20,7 +21,7 @@ export default defineConfig({
         scope: '/',
         display: 'standalone',
         orientation: 'portrait',
-        theme_color: '#4CAF50',
+        theme_color: '#2E7D32',
         background_color: '#1B2B1C',
         icons: [
           { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
@@ -32,9 +33,13 @@ export default defineConfig({
             purpose: 'maskable',
           },
         ],
+        // Shown by the browser's install dialog; made by scripts/make-screenshots.ts.
+        screenshots: manifestScreenshotEntries(),
       },
       workbox: {
         globPatterns: ['**/*.{js,css,html,png,svg,ico,md,woff2}'],
+        // The install dialog's pictures are fetched by the browser when it shows them.
+        globIgnores: ['screenshots/**'],
         // Only Vite's hashed bundles skip revisioning; the documents under assets/ are not hashed.
         dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.(js|css)$/,
         navigateFallback: 'index.html',

@@ -78,7 +78,6 @@ export function CardWidget({
           aria-disabled={disabled || undefined}
           autoFocus={autoFocus}
           {...(gridItem ? { [gridItemAttribute]: '' } : {})}
-          focusRipple
           sx={{ position: 'absolute', inset: 0, borderRadius: 'inherit', display: 'block' }}
         >
           <Box aria-hidden={label ? true : undefined}>{picture}</Box>

@@ -30,7 +30,6 @@ export function SuitSelector({ onSuitSelected }: SuitSelectorProps) {
           data-suit={letter}
           {...{ [gridItemAttribute]: '' }}
           autoFocus={index === 0}
-          focusRipple
           onClick={() => {
             onSuitSelected(letter);
             route.close();
