@@ -1,4 +1,5 @@
 import { handClassOf } from '../hand-strength';
+import { indexedDeck } from '../indexed-deck';
 import type { DealSetup } from './analysis-input';
 import { BoardStrength } from './board-strength';
 import type { RandomSource } from '../random-source';
@@ -16,17 +17,7 @@ export function sampleDeals(setup: DealSetup, count: number, random: RandomSourc
   const stratified = missing === 1 || missing === 2;
   const drawn = missing + 2 * opponents;
   const size = rest.length;
-  const deck = Int32Array.from(rest);
-  const position = new Int32Array(52);
-  deck.forEach((card, index) => (position[card] = index));
-  const swap = (i: number, j: number) => {
-    const a = deck[i];
-    const b = deck[j];
-    deck[i] = b;
-    deck[j] = a;
-    position[b] = i;
-    position[a] = j;
-  };
+  const { cards: deck, position, swap } = indexedDeck(rest);
   const boardCards = new Int32Array(5);
   boardCards.set(setup.board);
   const board = new BoardStrength();

@@ -1,4 +1,5 @@
 import { BoardStrength } from '../analysis/board-strength';
+import { indexedDeck } from '../indexed-deck';
 import type { RandomSource } from '../random-source';
 import type { EquitySetup, SeatSetup } from './equity-setup';
 import { COMBO_COUNT, comboIndex } from './hand-combos';
@@ -87,17 +88,7 @@ export function sampleEquityDeals(
   );
   const randomSeats = seats.flatMap((seat, p) => (seat.kind === 'random' ? [p] : []));
   const knownSeats = seats.flatMap((seat, p) => (seat.kind === 'cards' ? [p] : []));
-  const deck = Int32Array.from(setup.deck);
-  const position = new Int32Array(52);
-  deck.forEach((card, index) => (position[card] = index));
-  const swap = (i: number, j: number) => {
-    const a = deck[i];
-    const b = deck[j];
-    deck[i] = b;
-    deck[j] = a;
-    position[b] = i;
-    position[a] = j;
-  };
+  const { cards: deck, position, swap } = indexedDeck(setup.deck);
   const taken = new Int32Array(52);
   let drawStamp = 0;
   const boardCards = new Int32Array(5);
