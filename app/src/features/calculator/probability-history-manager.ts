@@ -76,7 +76,6 @@ export class ProbabilityHistoryManager {
     remainingPlayers: number,
     winRate: number,
   ): void {
-    if (holeCards.length < 2) return;
     const stage = this._getPreciseStage(communityCards.length);
     this._record(holeCards, communityCards, playerCount, remainingPlayers, winRate, stage);
   }
@@ -88,7 +87,6 @@ export class ProbabilityHistoryManager {
     remainingPlayers: number,
     winRate: number,
   ): void {
-    if (holeCards.length < 2) return;
     const stage = 'playerCountChange';
     this._record(holeCards, communityCards, playerCount, remainingPlayers, winRate, stage);
   }
@@ -119,6 +117,7 @@ export class ProbabilityHistoryManager {
     winRate: number,
     stage: ProbabilityStage,
   ): void {
+    if (holeCards.length < 2) return;
     const slot: Slot = {
       entry: {
         holeCards: [...holeCards],

@@ -1,4 +1,9 @@
-import { IsolateCalculator, PokerHandType, TexasProbabilityModel } from '@parlova/engine';
+import {
+  IsolateCalculator,
+  PokerHandType,
+  RANK_TEXTS,
+  TexasProbabilityModel,
+} from '@parlova/engine';
 import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn } from '../../l10n/app-localizations-en';
 import { curveStepLabel, labelledCurve } from './curve-step-label';
@@ -148,18 +153,7 @@ describe('TexasCalculatorController state', () => {
 
   it('offers the free ranks of each suit, and the replaced card again once replaced', () => {
     const controller = withCards(['Ah', 'Kh'], ['Qh']);
-    expect(state(controller).freeRanksBySuit.h).toEqual([
-      'J',
-      '10',
-      '9',
-      '8',
-      '7',
-      '6',
-      '5',
-      '4',
-      '3',
-      '2',
-    ]);
+    expect(state(controller).freeRanksBySuit.h).toEqual(RANK_TEXTS.slice(3));
     expect(state(controller).freeRanksBySuit.s).toHaveLength(13);
     controller.placeCard('hole', 0, 'As');
     expect(state(controller).freeRanksBySuit.h[0]).toBe('A');
