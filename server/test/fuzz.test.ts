@@ -5,6 +5,7 @@ import {
   type Installation,
   type TestServer,
   authHeaders,
+  flopRecord,
   register,
   startTestServer,
 } from './support/test-server';
@@ -28,16 +29,7 @@ function goodBodies(installation: Installation): Record<string, Record<string, u
   return {
     '/api/user/init': identity,
     '/api/user/clear-history': {},
-    '/api/user/calculations': {
-      holeCards: ['Ah', 'Kd'],
-      communityCards: ['2c', '7h', '9s'],
-      winRate: 0.5,
-      playerCount: 4,
-      remainingPlayers: 3,
-      timestamp: 1_766_000_000_000,
-      stage: 'flop',
-      probabilityHistory: [{ step: 'flop', probability: 0.5, remainingPlayers: 3 }],
-    },
+    '/api/user/calculations': flopRecord(1_766_000_000_000),
     '/api/user/feedback': { text: 'Nice app' },
     '/api/poker/advice': {
       handCards: ['Ah', 'Kd'],

@@ -4,20 +4,12 @@ import {
   type Installation,
   type TestServer,
   authHeaders,
+  flopRecord,
   register,
   startTestServer,
 } from './support/test-server';
 
-const plainRecord = {
-  holeCards: ['Ah', 'Kh'],
-  communityCards: ['Qh', 'Jd', '2c'],
-  winRate: 0.61,
-  playerCount: 6,
-  remainingPlayers: 3,
-  timestamp: 1_766_000_000_000,
-  stage: 'flop',
-  probabilityHistory: [{ step: 'flop', probability: 0.61, remainingPlayers: 3 }],
-};
+const plainRecord = flopRecord(1_766_000_000_000, { playerCount: 6, remainingPlayers: 3 });
 
 const namedRecord = {
   ...plainRecord,

@@ -6,21 +6,19 @@ import {
   type TestServer,
   authHeaders,
   newInstallation,
+  plainRecord,
   register,
   startTestServer,
 } from './support/test-server';
 
-const record = (overrides: Record<string, unknown> = {}) => ({
-  holeCards: ['Ah', '10h'],
-  communityCards: ['Kh', 'Qh', 'Jh', '2c', '3d'],
-  winRate: 0.97,
-  playerCount: 6,
-  remainingPlayers: 5,
-  timestamp: 1_766_000_000_000,
-  stage: '完整牌面',
-  probabilityHistory: [{ step: '手牌', probability: 0.31, remainingPlayers: 5 }],
-  ...overrides,
-});
+// A whole board with the stage and curve named in Chinese, as earlier apps kept them.
+const record = (overrides: Record<string, unknown> = {}) =>
+  plainRecord(1_766_000_000_000, {
+    communityCards: ['Kh', 'Qh', 'Jh', '2c', '3d'],
+    stage: '完整牌面',
+    probabilityHistory: [{ step: '手牌', probability: 0.31, remainingPlayers: 2 }],
+    ...overrides,
+  });
 
 describe.each(databaseKinds)('user routes ($name)', (kind) => {
   let server: TestServer;

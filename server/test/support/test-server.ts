@@ -119,3 +119,13 @@ export function plainRecord(timestamp: number, overrides: Record<string, unknown
     ...overrides,
   };
 }
+
+/** A record made on the flop, with its stage and curve, as the app uploads one now. */
+export function flopRecord(timestamp: number, overrides: Record<string, unknown> = {}) {
+  return plainRecord(timestamp, {
+    communityCards: ['Qh', 'Jd', '2c'],
+    stage: 'flop',
+    probabilityHistory: [{ step: 'flop', probability: 0.5, remainingPlayers: 2 }],
+    ...overrides,
+  });
+}
