@@ -4,6 +4,7 @@ import { expect, test } from '@playwright/test';
 import { AppShell } from './pages/app-shell';
 import { CalculatorPage } from './pages/calculator';
 import { catalogueFor } from './pages/catalogue';
+import { riverRecordHoursOld } from '../test/support/history-record';
 import { HistoryPage, QuickReferencePage } from './pages/quick-reference';
 
 const en = catalogueFor('en');
@@ -99,17 +100,11 @@ test.describe('on the 360 x 640 phone', { tag: '@small-phone-only' }, () => {
       page,
     }, testInfo) => {
       const texts = catalogueFor(code);
-      const record = {
-        holeCards: ['Ah', '10h'],
-        communityCards: ['Qh', 'Jh', '10d', '2c', '3d'],
-        winRate: 0.455,
-        playerCount: 10,
-        remainingPlayers: 9,
-        timestamp: Date.now() - 3 * 3_600_000,
-        stage: 'river',
-        probabilityHistory: [],
-      };
-      const stored = JSON.stringify({ version: 1, records: [record], lastClearAt: null });
+      const stored = JSON.stringify({
+        version: 1,
+        records: [riverRecordHoursOld()],
+        lastClearAt: null,
+      });
       await page.addInitScript((text) => localStorage.setItem('calculation_history', text), stored);
       const shell = new AppShell(page);
       await shell.start({ language: code });

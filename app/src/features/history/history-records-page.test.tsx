@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { riverRecordHoursOld } from '../../../test/support/history-record';
 import { languageService } from '../../core/language/language-service';
 import { createPreferenceStore, localStorageTextStore } from '../../core/platform/preferences';
 import { loadAppLocalizations } from '../../l10n/app-localizations';
@@ -14,16 +15,7 @@ import { HistoryRecordsPage } from './history-records-page';
 // Renders of whole pages and language switches are slow on a busy machine.
 const patient = { timeout: 15_000 };
 
-const record = {
-  holeCards: ['Ah', '10h'],
-  communityCards: ['Qh', 'Jh', '10d', '2c', '3d'],
-  winRate: 0.455,
-  playerCount: 10,
-  remainingPlayers: 9,
-  timestamp: Date.now() - 3 * 3_600_000,
-  stage: 'river',
-  probabilityHistory: [],
-};
+const record = riverRecordHoursOld();
 
 function historyWith(service = { clearHistory: vi.fn(async () => true) }) {
   const store = new CalculationHistoryStore({
