@@ -94,6 +94,18 @@ const screens: ReadonlyArray<readonly [string, Reach]> = [
   ['the table positions', (page) => openReferenceItem(page, en.pokerTableTitle)],
   ['the rules', (page) => openReferenceItem(page, en.pokerRulesTitle)],
   ['the history, empty', (page) => openReferenceItem(page, en.historyRecords)],
+  [
+    'the history with a saved hand',
+    async (page) => {
+      // A hand is saved once the board is complete.
+      const calc = await pickHand(page);
+      await calc.pickCards('community', ['9s', '3d']);
+      await expect(calc.winRate).toHaveText(/%$/);
+      await calc.saveButton(en.saveResult).click();
+      await openReferenceItem(page, en.historyRecords);
+      await page.getByTestId('history-item').first().waitFor();
+    },
+  ],
   ['the profile', (page) => openTab(page, en.profileTab)],
   ['the privacy policy', (page) => openProfileItem(page, en.privacyPolicy)],
   ['the feedback dialog', (page) => openProfileItem(page, en.feedback)],

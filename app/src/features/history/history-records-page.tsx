@@ -56,7 +56,7 @@ function ClearHistoryDialog() {
   );
 }
 
-const chipSize: CardChipSize = { paddingX: 3, paddingY: 1, radius: 6, fontSize: 12 };
+const chipSize: CardChipSize = { paddingX: 3, paddingY: 1, radius: 6, fontSize: '0.75rem' };
 
 function _buildColoredCard(card: string, key: number) {
   return <CardChip key={key} card={card} size={chipSize} />;
@@ -91,7 +91,7 @@ function badge(text: string, background: string, color: string) {
         borderRadius: '8px',
         bgcolor: background,
         color,
-        fontSize: 11,
+        fontSize: '0.6875rem',
         whiteSpace: 'nowrap',
       }}
     >
