@@ -1,4 +1,4 @@
-import { setLanguageCodeProvider } from '@parlova/engine';
+import { setLanguageCodeProvider, warmUpWorkers } from '@parlova/engine';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { startInitialisation } from './core/startup/init-service';
@@ -21,6 +21,13 @@ async function main(): Promise<void> {
     <StrictMode>
       <ParlovaApp updates={updates} />
     </StrictMode>,
+  );
+  // The workers build their tables behind the splash, so the first figure does not wait for them.
+  requestAnimationFrame(() =>
+    setTimeout(
+      () => warmUpWorkers().catch((error) => console.log('Worker warm-up failed: ', error)),
+      0,
+    ),
   );
 }
 
