@@ -35,6 +35,8 @@ export {
   MAX_RANGE_TEXT,
   OpponentHandSchema,
   OpponentHandsSchema,
+  namesACardTwice,
+  type NamedCards,
   type OpponentHand,
 } from './named-opponents';
 export { checkValue, fitsSchema, type Checked } from './check';

@@ -30,3 +30,24 @@ export const OpponentHandsSchema = Type.Array(OpponentHandSchema, { maxItems: 21
 
 /** Cards known to be out of play. */
 export const DeadCardsSchema = Type.Array(CardSchema, { maxItems: DECK.length, uniqueItems: true });
+
+/** The cards of a hand as a player names them. */
+export interface NamedCards {
+  holeCards: readonly string[];
+  communityCards: readonly string[];
+  deadCards?: readonly string[];
+  opponents?: readonly OpponentHand[];
+}
+
+/** Whether one card is named twice among the player's, the board, the dead and the opponents' cards. */
+export function namesACardTwice(hand: NamedCards): boolean {
+  const cards = [
+    ...hand.holeCards,
+    ...hand.communityCards,
+    ...(hand.deadCards ?? []),
+    ...(hand.opponents ?? []).flatMap((opponent) =>
+      opponent.kind === 'cards' ? opponent.cards : [],
+    ),
+  ];
+  return new Set(cards).size !== cards.length;
+}

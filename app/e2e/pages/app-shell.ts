@@ -17,10 +17,10 @@ export class AppShell {
   }
 
   /**
-   * Opens the app with the page clock paused, so the splash waits for the test; `language` is
-   * stored first.
+   * Opens the app (at `path`, "/" unless given) with the page clock paused, so the splash waits
+   * for the test; `language` is stored first.
    */
-  async open(options: { language?: string } = {}): Promise<void> {
+  async open(options: { language?: string; path?: string } = {}): Promise<void> {
     const start = Date.now();
     await this.page.clock.install({ time: start });
     await this.page.clock.pauseAt(start + 1000);
@@ -30,7 +30,7 @@ export class AppShell {
         options.language,
       );
     }
-    await this.page.goto('/');
+    await this.page.goto(options.path ?? '/');
   }
 
   /** Runs the clock past the splash, waits for the main page, then lets time flow again. */
@@ -42,7 +42,7 @@ export class AppShell {
   }
 
   /** Opens the app and waits on the main page. */
-  async start(options: { language?: string } = {}): Promise<void> {
+  async start(options: { language?: string; path?: string } = {}): Promise<void> {
     await this.open(options);
     await this.passSplash();
   }

@@ -230,4 +230,34 @@ export abstract class AppLocalizations {
   abstract removeCard(cardName: string): string;
   abstract get installApp(): string;
   abstract get installAppDescription(): string;
+
+  // Named opponents, equity and shared hands
+  abstract get opponentsSection(): string;
+  abstract opponentName(seat: number): string;
+  abstract get you(): string;
+  abstract get randomHand(): string;
+  abstract get knownCards(): string;
+  abstract get handRange(): string;
+  abstract get winLabel(): string;
+  abstract get tieLabel(): string;
+  abstract get equityLabel(): string;
+  abstract get exactFigure(): string;
+  abstract notBeatenCaption(opponents: number): string;
+  abstract get notBeatenNamedCaption(): string;
+  abstract get deadCards(): string;
+  abstract topPercent(percent: string): string;
+  abstract get rangeNotation(): string;
+  abstract get rangePresets(): string;
+  abstract rangeCombos(combos: string): string;
+  abstract get clearRange(): string;
+  abstract get rangeTextInvalid(): string;
+  abstract get shareHand(): string;
+  abstract get shareLinkCopied(): string;
+  abstract get sharedHandOpened(): string;
+  abstract get sharedLinkInvalid(): string;
+  abstract get equityTooManyPlayers(): string;
+  abstract get equityEmptyRange(): string;
+  abstract get equityCardTwice(): string;
+  abstract get equityFailed(): string;
+  abstract rangeShare(percent: string): string;
 }

@@ -607,4 +607,88 @@ export class AppLocalizationsDe extends AppLocalizations {
   override get installAppDescription() {
     return 'Parlova zum Startbildschirm hinzufügen';
   }
+  override get opponentsSection() {
+    return 'Gegner';
+  }
+  override opponentName(seat: number) {
+    return `Gegner ${seat}`;
+  }
+  override get you() {
+    return 'Du';
+  }
+  override get randomHand() {
+    return 'Zufällige Hand';
+  }
+  override get knownCards() {
+    return 'Bekannte Karten';
+  }
+  override get handRange() {
+    return 'Hand-Range';
+  }
+  override get winLabel() {
+    return 'Gewinn';
+  }
+  override get tieLabel() {
+    return 'Split';
+  }
+  override get equityLabel() {
+    return 'Pot-Anteil';
+  }
+  override get exactFigure() {
+    return 'exakt';
+  }
+  override notBeatenCaption(opponents: number) {
+    return `Chance, dass keiner von ${opponents} zufälligen Gegnern deine Hand schlägt`;
+  }
+  override get notBeatenNamedCaption() {
+    return 'Chance, dass kein Gegner wie unten benannt deine Hand schlägt';
+  }
+  override get deadCards() {
+    return 'Tote Karten';
+  }
+  override topPercent(percent: string) {
+    return `Beste ${percent} %`;
+  }
+  override get rangeNotation() {
+    return 'Range-Schreibweise';
+  }
+  override get rangePresets() {
+    return 'Eröffnungs-Ranges nach Position';
+  }
+  override rangeCombos(combos: string) {
+    return `${combos} Kombinationen`;
+  }
+  override get clearRange() {
+    return 'Leeren';
+  }
+  override get rangeTextInvalid() {
+    return 'Ab dem markierten Zeichen keine Range-Schreibweise';
+  }
+  override get shareHand() {
+    return 'Hand teilen';
+  }
+  override get shareLinkCopied() {
+    return 'Link kopiert: er öffnet diese Hand';
+  }
+  override get sharedHandOpened() {
+    return 'Geteilte Hand geöffnet';
+  }
+  override get sharedLinkInvalid() {
+    return 'Dieser Link enthält keine Hand, die sich öffnen lässt';
+  }
+  override get equityTooManyPlayers() {
+    return 'Gewinn, Split und Pot-Anteil gibt es für bis zu 10 Spieler';
+  }
+  override get equityEmptyRange() {
+    return 'Ohne die bekannten Karten bleibt den Ranges keine Hand zum Austeilen';
+  }
+  override get equityCardTwice() {
+    return 'Eine Karte ist doppelt vergeben';
+  }
+  override get equityFailed() {
+    return 'Gewinn, Split und Pot-Anteil ließen sich nicht berechnen';
+  }
+  override rangeShare(percent: string) {
+    return `${percent} % aller Hände`;
+  }
 }

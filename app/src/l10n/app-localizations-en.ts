@@ -607,4 +607,88 @@ export class AppLocalizationsEn extends AppLocalizations {
   override get installAppDescription() {
     return 'Add Parlova to your home screen';
   }
+  override get opponentsSection() {
+    return 'Opponents';
+  }
+  override opponentName(seat: number) {
+    return `Opponent ${seat}`;
+  }
+  override get you() {
+    return 'You';
+  }
+  override get randomHand() {
+    return 'Random hand';
+  }
+  override get knownCards() {
+    return 'Known cards';
+  }
+  override get handRange() {
+    return 'Range';
+  }
+  override get winLabel() {
+    return 'Win';
+  }
+  override get tieLabel() {
+    return 'Tie';
+  }
+  override get equityLabel() {
+    return 'Equity';
+  }
+  override get exactFigure() {
+    return 'exact';
+  }
+  override notBeatenCaption(opponents: number) {
+    return `Chance that none of ${opponents} random opponents beats your hand`;
+  }
+  override get notBeatenNamedCaption() {
+    return 'Chance that no opponent, as named below, beats your hand';
+  }
+  override get deadCards() {
+    return 'Dead cards';
+  }
+  override topPercent(percent: string) {
+    return `Top ${percent}%`;
+  }
+  override get rangeNotation() {
+    return 'Range notation';
+  }
+  override get rangePresets() {
+    return 'Opening ranges by seat';
+  }
+  override rangeCombos(combos: string) {
+    return `${combos} combos`;
+  }
+  override get clearRange() {
+    return 'Clear';
+  }
+  override get rangeTextInvalid() {
+    return 'Not range notation from the marked character on';
+  }
+  override get shareHand() {
+    return 'Share hand';
+  }
+  override get shareLinkCopied() {
+    return 'Link copied: it opens this hand';
+  }
+  override get sharedHandOpened() {
+    return 'Shared hand opened';
+  }
+  override get sharedLinkInvalid() {
+    return 'This link holds no hand that can be opened';
+  }
+  override get equityTooManyPlayers() {
+    return 'Win, tie and equity are worked out for up to 10 players';
+  }
+  override get equityEmptyRange() {
+    return 'The ranges leave no hand to deal once the known cards are out';
+  }
+  override get equityCardTwice() {
+    return 'A card is given twice';
+  }
+  override get equityFailed() {
+    return 'Win, tie and equity could not be worked out';
+  }
+  override rangeShare(percent: string) {
+    return `${percent}% of all hands`;
+  }
 }

@@ -607,4 +607,88 @@ export class AppLocalizationsEs extends AppLocalizations {
   override get installAppDescription() {
     return 'Añade Parlova a la pantalla de inicio';
   }
+  override get opponentsSection() {
+    return 'Rivales';
+  }
+  override opponentName(seat: number) {
+    return `Rival ${seat}`;
+  }
+  override get you() {
+    return 'Tú';
+  }
+  override get randomHand() {
+    return 'Mano aleatoria';
+  }
+  override get knownCards() {
+    return 'Cartas conocidas';
+  }
+  override get handRange() {
+    return 'Rango';
+  }
+  override get winLabel() {
+    return 'Gana';
+  }
+  override get tieLabel() {
+    return 'Empate';
+  }
+  override get equityLabel() {
+    return 'Equidad';
+  }
+  override get exactFigure() {
+    return 'exacto';
+  }
+  override notBeatenCaption(opponents: number) {
+    return `Probabilidad de que ninguno de ${opponents} rivales aleatorios gane a tu mano`;
+  }
+  override get notBeatenNamedCaption() {
+    return 'Probabilidad de que ningún rival, tal como se indica abajo, gane a tu mano';
+  }
+  override get deadCards() {
+    return 'Cartas muertas';
+  }
+  override topPercent(percent: string) {
+    return `Mejor ${percent} %`;
+  }
+  override get rangeNotation() {
+    return 'Notación de rango';
+  }
+  override get rangePresets() {
+    return 'Rangos de apertura por posición';
+  }
+  override rangeCombos(combos: string) {
+    return `${combos} combinaciones`;
+  }
+  override get clearRange() {
+    return 'Vaciar';
+  }
+  override get rangeTextInvalid() {
+    return 'No es notación de rango desde el carácter marcado';
+  }
+  override get shareHand() {
+    return 'Compartir mano';
+  }
+  override get shareLinkCopied() {
+    return 'Enlace copiado: abre esta mano';
+  }
+  override get sharedHandOpened() {
+    return 'Mano compartida abierta';
+  }
+  override get sharedLinkInvalid() {
+    return 'Este enlace no contiene ninguna mano que se pueda abrir';
+  }
+  override get equityTooManyPlayers() {
+    return 'Ganancia, empate y equidad se calculan hasta 10 jugadores';
+  }
+  override get equityEmptyRange() {
+    return 'Sin las cartas conocidas, los rangos no dejan ninguna mano que repartir';
+  }
+  override get equityCardTwice() {
+    return 'Una carta aparece dos veces';
+  }
+  override get equityFailed() {
+    return 'No se pudieron calcular ganancia, empate y equidad';
+  }
+  override rangeShare(percent: string) {
+    return `${percent} % de todas las manos`;
+  }
 }

@@ -607,4 +607,88 @@ export class AppLocalizationsFr extends AppLocalizations {
   override get installAppDescription() {
     return 'Ajouter Parlova à l’écran d’accueil';
   }
+  override get opponentsSection() {
+    return 'Adversaires';
+  }
+  override opponentName(seat: number) {
+    return `Adversaire ${seat}`;
+  }
+  override get you() {
+    return 'Vous';
+  }
+  override get randomHand() {
+    return 'Main au hasard';
+  }
+  override get knownCards() {
+    return 'Cartes connues';
+  }
+  override get handRange() {
+    return 'Range de mains';
+  }
+  override get winLabel() {
+    return 'Gain';
+  }
+  override get tieLabel() {
+    return 'Égalité';
+  }
+  override get equityLabel() {
+    return 'Équité';
+  }
+  override get exactFigure() {
+    return 'valeur exacte';
+  }
+  override notBeatenCaption(opponents: number) {
+    return `Probabilité qu'aucun des ${opponents} adversaires au hasard ne batte votre main`;
+  }
+  override get notBeatenNamedCaption() {
+    return "Probabilité qu'aucun adversaire, tel qu'indiqué ci-dessous, ne batte votre main";
+  }
+  override get deadCards() {
+    return 'Cartes mortes';
+  }
+  override topPercent(percent: string) {
+    return `Meilleures ${percent} %`;
+  }
+  override get rangeNotation() {
+    return 'Notation de range';
+  }
+  override get rangePresets() {
+    return "Ranges d'ouverture par position";
+  }
+  override rangeCombos(combos: string) {
+    return `${combos} combinaisons`;
+  }
+  override get clearRange() {
+    return 'Vider';
+  }
+  override get rangeTextInvalid() {
+    return 'Pas une notation de range à partir du caractère marqué';
+  }
+  override get shareHand() {
+    return 'Partager la main';
+  }
+  override get shareLinkCopied() {
+    return 'Lien copié : il ouvre cette main';
+  }
+  override get sharedHandOpened() {
+    return 'Main partagée ouverte';
+  }
+  override get sharedLinkInvalid() {
+    return 'Ce lien ne contient aucune main à ouvrir';
+  }
+  override get equityTooManyPlayers() {
+    return "Gain, égalité et équité sont calculés jusqu'à 10 joueurs";
+  }
+  override get equityEmptyRange() {
+    return 'Sans les cartes connues, les ranges ne laissent aucune main à distribuer';
+  }
+  override get equityCardTwice() {
+    return 'Une carte est donnée deux fois';
+  }
+  override get equityFailed() {
+    return "Gain, égalité et équité n'ont pas pu être calculés";
+  }
+  override rangeShare(percent: string) {
+    return `${percent} % de toutes les mains`;
+  }
 }

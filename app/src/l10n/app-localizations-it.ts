@@ -607,4 +607,88 @@ export class AppLocalizationsIt extends AppLocalizations {
   override get installAppDescription() {
     return 'Aggiungi Parlova alla schermata Home';
   }
+  override get opponentsSection() {
+    return 'Avversari';
+  }
+  override opponentName(seat: number) {
+    return `Avversario ${seat}`;
+  }
+  override get you() {
+    return 'Tu';
+  }
+  override get randomHand() {
+    return 'Mano casuale';
+  }
+  override get knownCards() {
+    return 'Carte note';
+  }
+  override get handRange() {
+    return 'Range di mani';
+  }
+  override get winLabel() {
+    return 'Vittoria';
+  }
+  override get tieLabel() {
+    return 'Pareggio';
+  }
+  override get equityLabel() {
+    return 'Equità';
+  }
+  override get exactFigure() {
+    return 'esatto';
+  }
+  override notBeatenCaption(opponents: number) {
+    return `Probabilità che nessuno dei ${opponents} avversari casuali batta la tua mano`;
+  }
+  override get notBeatenNamedCaption() {
+    return 'Probabilità che nessun avversario, come indicato sotto, batta la tua mano';
+  }
+  override get deadCards() {
+    return 'Carte morte';
+  }
+  override topPercent(percent: string) {
+    return `Migliori ${percent}%`;
+  }
+  override get rangeNotation() {
+    return 'Notazione del range';
+  }
+  override get rangePresets() {
+    return 'Range di apertura per posizione';
+  }
+  override rangeCombos(combos: string) {
+    return `${combos} combinazioni`;
+  }
+  override get clearRange() {
+    return 'Svuota';
+  }
+  override get rangeTextInvalid() {
+    return 'Non è notazione di range dal carattere segnato in poi';
+  }
+  override get shareHand() {
+    return 'Condividi mano';
+  }
+  override get shareLinkCopied() {
+    return 'Link copiato: apre questa mano';
+  }
+  override get sharedHandOpened() {
+    return 'Mano condivisa aperta';
+  }
+  override get sharedLinkInvalid() {
+    return 'Questo link non contiene nessuna mano da aprire';
+  }
+  override get equityTooManyPlayers() {
+    return 'Vittoria, pareggio ed equità si calcolano fino a 10 giocatori';
+  }
+  override get equityEmptyRange() {
+    return 'Tolte le carte note, i range non lasciano mani da distribuire';
+  }
+  override get equityCardTwice() {
+    return 'Una carta compare due volte';
+  }
+  override get equityFailed() {
+    return 'Impossibile calcolare vittoria, pareggio ed equità';
+  }
+  override rangeShare(percent: string) {
+    return `${percent}% di tutte le mani`;
+  }
 }

@@ -607,4 +607,88 @@ export class AppLocalizationsJa extends AppLocalizations {
   override get installAppDescription() {
     return 'Parlova をホーム画面に追加';
   }
+  override get opponentsSection() {
+    return '相手';
+  }
+  override opponentName(seat: number) {
+    return `相手 ${seat}`;
+  }
+  override get you() {
+    return 'あなた';
+  }
+  override get randomHand() {
+    return 'ランダムな手札';
+  }
+  override get knownCards() {
+    return '既知のカード';
+  }
+  override get handRange() {
+    return 'レンジ';
+  }
+  override get winLabel() {
+    return '勝ち';
+  }
+  override get tieLabel() {
+    return '引き分け';
+  }
+  override get equityLabel() {
+    return 'エクイティ';
+  }
+  override get exactFigure() {
+    return '正確';
+  }
+  override notBeatenCaption(opponents: number) {
+    return `ランダムな相手 ${opponents} 人の誰にも負けない確率`;
+  }
+  override get notBeatenNamedCaption() {
+    return '下の相手の誰にも負けない確率';
+  }
+  override get deadCards() {
+    return 'デッドカード';
+  }
+  override topPercent(percent: string) {
+    return `上位 ${percent}%`;
+  }
+  override get rangeNotation() {
+    return 'レンジ表記';
+  }
+  override get rangePresets() {
+    return 'ポジション別オープンレンジ';
+  }
+  override rangeCombos(combos: string) {
+    return `${combos} 通り`;
+  }
+  override get clearRange() {
+    return 'クリア';
+  }
+  override get rangeTextInvalid() {
+    return '印の文字からレンジ表記になっていません';
+  }
+  override get shareHand() {
+    return 'ハンドを共有';
+  }
+  override get shareLinkCopied() {
+    return 'リンクをコピーしました：このハンドが開きます';
+  }
+  override get sharedHandOpened() {
+    return '共有されたハンドを開きました';
+  }
+  override get sharedLinkInvalid() {
+    return 'このリンクには開けるハンドがありません';
+  }
+  override get equityTooManyPlayers() {
+    return '勝ち・引き分け・エクイティは最大 10 人まで計算します';
+  }
+  override get equityEmptyRange() {
+    return '既知のカードを除くと、レンジに配れる手札が残りません';
+  }
+  override get equityCardTwice() {
+    return '同じカードが二度指定されています';
+  }
+  override get equityFailed() {
+    return '勝ち・引き分け・エクイティを計算できませんでした';
+  }
+  override rangeShare(percent: string) {
+    return `全ハンドの ${percent}%`;
+  }
 }

@@ -607,4 +607,88 @@ export class AppLocalizationsKo extends AppLocalizations {
   override get installAppDescription() {
     return '홈 화면에 Parlova 추가';
   }
+  override get opponentsSection() {
+    return '상대';
+  }
+  override opponentName(seat: number) {
+    return `상대 ${seat}`;
+  }
+  override get you() {
+    return '나';
+  }
+  override get randomHand() {
+    return '무작위 핸드';
+  }
+  override get knownCards() {
+    return '알려진 카드';
+  }
+  override get handRange() {
+    return '레인지';
+  }
+  override get winLabel() {
+    return '승리';
+  }
+  override get tieLabel() {
+    return '무승부';
+  }
+  override get equityLabel() {
+    return '에퀴티';
+  }
+  override get exactFigure() {
+    return '정확';
+  }
+  override notBeatenCaption(opponents: number) {
+    return `무작위 상대 ${opponents}명 중 누구에게도 지지 않을 확률`;
+  }
+  override get notBeatenNamedCaption() {
+    return '아래 상대 중 누구에게도 지지 않을 확률';
+  }
+  override get deadCards() {
+    return '데드 카드';
+  }
+  override topPercent(percent: string) {
+    return `상위 ${percent}%`;
+  }
+  override get rangeNotation() {
+    return '레인지 표기';
+  }
+  override get rangePresets() {
+    return '포지션별 오픈 레인지';
+  }
+  override rangeCombos(combos: string) {
+    return `${combos}가지 조합`;
+  }
+  override get clearRange() {
+    return '지우기';
+  }
+  override get rangeTextInvalid() {
+    return '표시된 글자부터 레인지 표기가 아닙니다';
+  }
+  override get shareHand() {
+    return '핸드 공유';
+  }
+  override get shareLinkCopied() {
+    return '링크 복사됨: 이 핸드가 열립니다';
+  }
+  override get sharedHandOpened() {
+    return '공유된 핸드를 열었습니다';
+  }
+  override get sharedLinkInvalid() {
+    return '이 링크에는 열 수 있는 핸드가 없습니다';
+  }
+  override get equityTooManyPlayers() {
+    return '승리, 무승부, 에퀴티는 최대 10명까지 계산합니다';
+  }
+  override get equityEmptyRange() {
+    return '알려진 카드를 빼면 레인지에 나눠 줄 핸드가 없습니다';
+  }
+  override get equityCardTwice() {
+    return '카드 한 장이 두 번 지정되었습니다';
+  }
+  override get equityFailed() {
+    return '승리, 무승부, 에퀴티를 계산하지 못했습니다';
+  }
+  override rangeShare(percent: string) {
+    return `전체 핸드의 ${percent}%`;
+  }
 }

@@ -607,4 +607,88 @@ export class AppLocalizationsPt extends AppLocalizations {
   override get installAppDescription() {
     return 'Adicionar a Parlova ao ecrã principal';
   }
+  override get opponentsSection() {
+    return 'Adversários';
+  }
+  override opponentName(seat: number) {
+    return `Adversário ${seat}`;
+  }
+  override get you() {
+    return 'Você';
+  }
+  override get randomHand() {
+    return 'Mão aleatória';
+  }
+  override get knownCards() {
+    return 'Cartas conhecidas';
+  }
+  override get handRange() {
+    return 'Range de mãos';
+  }
+  override get winLabel() {
+    return 'Vitória';
+  }
+  override get tieLabel() {
+    return 'Empate';
+  }
+  override get equityLabel() {
+    return 'Equidade';
+  }
+  override get exactFigure() {
+    return 'exato';
+  }
+  override notBeatenCaption(opponents: number) {
+    return `Chance de nenhum dos ${opponents} adversários aleatórios vencer a sua mão`;
+  }
+  override get notBeatenNamedCaption() {
+    return 'Chance de nenhum adversário, como indicado abaixo, vencer a sua mão';
+  }
+  override get deadCards() {
+    return 'Cartas mortas';
+  }
+  override topPercent(percent: string) {
+    return `Melhores ${percent}%`;
+  }
+  override get rangeNotation() {
+    return 'Notação de range';
+  }
+  override get rangePresets() {
+    return 'Ranges de abertura por posição';
+  }
+  override rangeCombos(combos: string) {
+    return `${combos} combinações`;
+  }
+  override get clearRange() {
+    return 'Limpar';
+  }
+  override get rangeTextInvalid() {
+    return 'Não é notação de range a partir do caractere marcado';
+  }
+  override get shareHand() {
+    return 'Partilhar mão';
+  }
+  override get shareLinkCopied() {
+    return 'Link copiado: abre esta mão';
+  }
+  override get sharedHandOpened() {
+    return 'Mão partilhada aberta';
+  }
+  override get sharedLinkInvalid() {
+    return 'Este link não contém nenhuma mão que se possa abrir';
+  }
+  override get equityTooManyPlayers() {
+    return 'Vitória, empate e equidade são calculados para até 10 jogadores';
+  }
+  override get equityEmptyRange() {
+    return 'Sem as cartas conhecidas, os ranges não deixam nenhuma mão para dar';
+  }
+  override get equityCardTwice() {
+    return 'Uma carta aparece duas vezes';
+  }
+  override get equityFailed() {
+    return 'Não foi possível calcular vitória, empate e equidade';
+  }
+  override rangeShare(percent: string) {
+    return `${percent}% de todas as mãos`;
+  }
 }

@@ -607,4 +607,88 @@ export class AppLocalizationsRu extends AppLocalizations {
   override get installAppDescription() {
     return 'Добавить Parlova на главный экран';
   }
+  override get opponentsSection() {
+    return 'Соперники';
+  }
+  override opponentName(seat: number) {
+    return `Соперник ${seat}`;
+  }
+  override get you() {
+    return 'Вы';
+  }
+  override get randomHand() {
+    return 'Случайная рука';
+  }
+  override get knownCards() {
+    return 'Известные карты';
+  }
+  override get handRange() {
+    return 'Диапазон';
+  }
+  override get winLabel() {
+    return 'Победа';
+  }
+  override get tieLabel() {
+    return 'Ничья';
+  }
+  override get equityLabel() {
+    return 'Эквити';
+  }
+  override get exactFigure() {
+    return 'точно';
+  }
+  override notBeatenCaption(opponents: number) {
+    return `Вероятность, что ни один из ${opponents} случайных соперников не побьёт вашу руку`;
+  }
+  override get notBeatenNamedCaption() {
+    return 'Вероятность, что ни один соперник из указанных ниже не побьёт вашу руку';
+  }
+  override get deadCards() {
+    return 'Мёртвые карты';
+  }
+  override topPercent(percent: string) {
+    return `Лучшие ${percent}%`;
+  }
+  override get rangeNotation() {
+    return 'Запись диапазона';
+  }
+  override get rangePresets() {
+    return 'Диапазоны открытия по позициям';
+  }
+  override rangeCombos(combos: string) {
+    return `${combos} комбинаций`;
+  }
+  override get clearRange() {
+    return 'Очистить';
+  }
+  override get rangeTextInvalid() {
+    return 'С отмеченного символа это не запись диапазона';
+  }
+  override get shareHand() {
+    return 'Поделиться раздачей';
+  }
+  override get shareLinkCopied() {
+    return 'Ссылка скопирована: она открывает эту раздачу';
+  }
+  override get sharedHandOpened() {
+    return 'Открыта присланная раздача';
+  }
+  override get sharedLinkInvalid() {
+    return 'В этой ссылке нет раздачи, которую можно открыть';
+  }
+  override get equityTooManyPlayers() {
+    return 'Победа, ничья и эквити считаются не более чем для 10 игроков';
+  }
+  override get equityEmptyRange() {
+    return 'Без известных карт в диапазонах не остаётся рук для раздачи';
+  }
+  override get equityCardTwice() {
+    return 'Одна карта указана дважды';
+  }
+  override get equityFailed() {
+    return 'Не удалось посчитать победу, ничью и эквити';
+  }
+  override rangeShare(percent: string) {
+    return `${percent}% всех рук`;
+  }
 }

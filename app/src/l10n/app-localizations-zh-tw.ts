@@ -541,4 +541,88 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   override get installAppDescription() {
     return '將 Parlova 加入主畫面';
   }
+  override get opponentsSection() {
+    return '對手';
+  }
+  override opponentName(seat: number) {
+    return `對手 ${seat}`;
+  }
+  override get you() {
+    return '你';
+  }
+  override get randomHand() {
+    return '隨機手牌';
+  }
+  override get knownCards() {
+    return '已知手牌';
+  }
+  override get handRange() {
+    return '範圍';
+  }
+  override get winLabel() {
+    return '獲勝';
+  }
+  override get tieLabel() {
+    return '平手';
+  }
+  override get equityLabel() {
+    return '權益';
+  }
+  override get exactFigure() {
+    return '精確';
+  }
+  override notBeatenCaption(opponents: number) {
+    return `${opponents} 名隨機對手都不勝過你的機率`;
+  }
+  override get notBeatenNamedCaption() {
+    return '下列對手都不勝過你的機率';
+  }
+  override get deadCards() {
+    return '死牌';
+  }
+  override topPercent(percent: string) {
+    return `前 ${percent}%`;
+  }
+  override get rangeNotation() {
+    return '範圍寫法';
+  }
+  override get rangePresets() {
+    return '依位置的開局範圍';
+  }
+  override rangeCombos(combos: string) {
+    return `${combos} 種組合`;
+  }
+  override get clearRange() {
+    return '清除';
+  }
+  override get rangeTextInvalid() {
+    return '從標記的字元起不是範圍寫法';
+  }
+  override get shareHand() {
+    return '分享牌局';
+  }
+  override get shareLinkCopied() {
+    return '連結已複製：開啟即見此牌局';
+  }
+  override get sharedHandOpened() {
+    return '已開啟分享的牌局';
+  }
+  override get sharedLinkInvalid() {
+    return '此連結中沒有可開啟的牌局';
+  }
+  override get equityTooManyPlayers() {
+    return '獲勝、平手與權益最多計算 10 名玩家';
+  }
+  override get equityEmptyRange() {
+    return '去掉已知牌後，這些範圍無牌可發';
+  }
+  override get equityCardTwice() {
+    return '有一張牌出現了兩次';
+  }
+  override get equityFailed() {
+    return '無法計算獲勝、平手與權益';
+  }
+  override rangeShare(percent: string) {
+    return `佔全部手牌的 ${percent}%`;
+  }
 }

@@ -607,4 +607,88 @@ export class AppLocalizationsZh extends AppLocalizations {
   override get installAppDescription() {
     return '将 Parlova 添加到主屏幕';
   }
+  override get opponentsSection() {
+    return '对手';
+  }
+  override opponentName(seat: number) {
+    return `对手 ${seat}`;
+  }
+  override get you() {
+    return '你';
+  }
+  override get randomHand() {
+    return '随机手牌';
+  }
+  override get knownCards() {
+    return '已知手牌';
+  }
+  override get handRange() {
+    return '范围';
+  }
+  override get winLabel() {
+    return '获胜';
+  }
+  override get tieLabel() {
+    return '平局';
+  }
+  override get equityLabel() {
+    return '权益';
+  }
+  override get exactFigure() {
+    return '精确';
+  }
+  override notBeatenCaption(opponents: number) {
+    return `${opponents} 名随机对手都不胜过你的概率`;
+  }
+  override get notBeatenNamedCaption() {
+    return '下列对手都不胜过你的概率';
+  }
+  override get deadCards() {
+    return '死牌';
+  }
+  override topPercent(percent: string) {
+    return `前 ${percent}%`;
+  }
+  override get rangeNotation() {
+    return '范围写法';
+  }
+  override get rangePresets() {
+    return '按位置的开局范围';
+  }
+  override rangeCombos(combos: string) {
+    return `${combos} 种组合`;
+  }
+  override get clearRange() {
+    return '清空';
+  }
+  override get rangeTextInvalid() {
+    return '从标记的字符起不是范围写法';
+  }
+  override get shareHand() {
+    return '分享牌局';
+  }
+  override get shareLinkCopied() {
+    return '链接已复制：打开即见此牌局';
+  }
+  override get sharedHandOpened() {
+    return '已打开分享的牌局';
+  }
+  override get sharedLinkInvalid() {
+    return '此链接中没有可打开的牌局';
+  }
+  override get equityTooManyPlayers() {
+    return '获胜、平局和权益最多计算 10 名玩家';
+  }
+  override get equityEmptyRange() {
+    return '去掉已知牌后，这些范围无牌可发';
+  }
+  override get equityCardTwice() {
+    return '有一张牌出现了两次';
+  }
+  override get equityFailed() {
+    return '无法计算获胜、平局和权益';
+  }
+  override rangeShare(percent: string) {
+    return `占全部手牌的 ${percent}%`;
+  }
 }

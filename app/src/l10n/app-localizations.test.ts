@@ -50,6 +50,11 @@ const sampleArgument: Partial<Record<Key, number | string>> = {
   emptyHoleCard: 2,
   emptyBoardCard: 3,
   removeCard: 'Ace of hearts',
+  opponentName: 2,
+  notBeatenCaption: 5,
+  topPercent: '15',
+  rangeCombos: '204',
+  rangeShare: '15.1',
 };
 const keys = Object.getOwnPropertyNames(AppLocalizationsEn.prototype).filter(
   (name) => name !== 'constructor',
@@ -203,6 +208,11 @@ const zhTextInZhTw: readonly Key[] = [
   'pokerTableTitle',
   'positionStrategy',
   'historyPlayerCount',
+  'you',
+  'knownCards',
+  'deadCards',
+  'topPercent',
+  'shareHand',
 ];
 
 describe('loadAppLocalizations', () => {
@@ -350,10 +360,10 @@ describe('catalogues', () => {
   // analysis's 12 texts and 2 methods, the advice failures' 2 texts and 1 method, and the
   // profile, history and documents' 3 texts and 3 methods, the calculator's 2 result texts
   // and 3 methods, the update notice's 2 texts, the screen-reader names' 4 methods and the
-  // install entry's 2 texts.
-  it('have 173 texts and 17 methods', () => {
-    expect(keys).toHaveLength(190);
-    expect(keys.filter((key) => key in sampleArgument)).toHaveLength(17);
+  // install entry's 2 texts; the named opponents add 23 texts and 5 methods.
+  it('have 196 texts and 22 methods', () => {
+    expect(keys).toHaveLength(218);
+    expect(keys.filter((key) => key in sampleArgument)).toHaveLength(22);
   });
 
   it.each(names)('%s gives every key a non-empty text', (name) => {
@@ -422,7 +432,7 @@ describe('reuse of the English text', () => {
     expect(keysEqualTo(name, 'en')).toEqual(expected);
   });
 
-  it('zh_TW shows the zh text for exactly its 14 listed keys, besides the shared ones', () => {
+  it('zh_TW shows the zh text for exactly its 19 listed keys, besides the shared ones', () => {
     expect(keysEqualTo('zh-TW', 'zh')).toEqual([...sameEverywhere, ...zhTextInZhTw].sort());
   });
 

@@ -12,6 +12,8 @@ export interface WinRateDisplayProps {
   winRate: number;
   isCalculating: boolean;
   onShowCurve: () => void;
+  /** What the figure means, under it. */
+  caption?: string;
 }
 
 /** The estimate as a percentage with one decimal, "0%" for none. */
@@ -20,7 +22,12 @@ export function formatWinRate(winRate: number, zeroPercent: string): string {
 }
 
 /** The green banner with the current estimate, a spinner while one is computed. */
-export function WinRateDisplay({ winRate, isCalculating, onShowCurve }: WinRateDisplayProps) {
+export function WinRateDisplay({
+  winRate,
+  isCalculating,
+  onShowCurve,
+  caption,
+}: WinRateDisplayProps) {
   const l10n = useAppLocalizations();
   const { w, h, sp, r } = useScreenUtil();
   const shown = formatWinRate(winRate, l10n.zeroPercent);
@@ -42,26 +49,45 @@ export function WinRateDisplay({ winRate, isCalculating, onShowCurve }: WinRateD
           position: 'relative',
           flex: 1,
           minWidth: 0,
-          height: h(56),
+          minHeight: h(56),
           display: 'flex',
+          flexDirection: 'column',
           alignItems: 'center',
           justifyContent: 'center',
+          gap: `${h(4)}px`,
         }}
       >
-        {isCalculating ? (
-          <CircularProgress
-            size={sp(36)}
-            aria-label={l10n.winRateLabel}
-            sx={{ color: '#FFFFFF' }}
-            data-testid="win-rate-spinner"
-          />
-        ) : (
+        {/* One height for the spinner and the figure, so the banner keeps still. */}
+        <Box sx={{ height: sp(40), display: 'flex', alignItems: 'center' }}>
+          {isCalculating ? (
+            <CircularProgress
+              size={sp(36)}
+              aria-label={l10n.winRateLabel}
+              sx={{ color: '#FFFFFF' }}
+              data-testid="win-rate-spinner"
+            />
+          ) : (
+            <Box
+              data-testid="win-rate"
+              aria-hidden="true"
+              sx={{ color: '#FFFFFF', fontWeight: 'bold', fontSize: sp(40), lineHeight: 1 }}
+            >
+              {shown}
+            </Box>
+          )}
+        </Box>
+        {caption && (
           <Box
-            data-testid="win-rate"
-            aria-hidden="true"
-            sx={{ color: '#FFFFFF', fontWeight: 'bold', fontSize: sp(40), lineHeight: 1 }}
+            data-testid="win-rate-caption"
+            sx={{
+              color: 'rgba(255, 255, 255, 0.92)',
+              fontSize: sp(11),
+              lineHeight: 1.25,
+              textAlign: 'center',
+              overflowWrap: 'anywhere',
+            }}
           >
-            {shown}
+            {caption}
           </Box>
         )}
         {/* Read out once a new figure is in, without taking the reader away from the cards. */}

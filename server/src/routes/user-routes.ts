@@ -3,6 +3,7 @@ import {
   type CalculationUpload,
   IDENTITY_HEADERS,
   MAX_RECORD_BYTES,
+  namesACardTwice,
   userRouteSchemas as schemas,
 } from '@parlova/protocol';
 import { bodyIdentityProblem, identityOf } from '../auth/authenticate';
@@ -29,15 +30,7 @@ function recordProblem(record: CalculationRecord): string | null {
   if ((record.opponents?.length ?? 0) > record.remainingPlayers) {
     return 'more named opponents than opponents still in';
   }
-  const known = [
-    ...record.holeCards,
-    ...record.communityCards,
-    ...(record.deadCards ?? []),
-    ...(record.opponents ?? []).flatMap((opponent) =>
-      opponent.kind === 'cards' ? opponent.cards : [],
-    ),
-  ];
-  if (new Set(known).size !== known.length) {
+  if (namesACardTwice(record)) {
     return 'a card is given twice among the cards, the dead cards and the opponents';
   }
   return null;

@@ -1,30 +1,54 @@
 import Box from '@mui/material/Box';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { languageService } from '../../core/language/language-service';
 import { currentAppLocalizations, useAppLocalizations } from '../../l10n/localizations-context';
 import { TitleBar } from '../../widgets/title-bar';
 import { addCalculationRecord } from '../history';
+import { openScenario } from './calculator-scenario';
 import { curveStepLabel } from './curve-step-label';
-import { TexasCalculatorController } from './texas-calculator-controller';
+import { NamedOpponentsStore } from './named-opponents-store';
+import { fragmentWithoutScenario, readScenarioFragment } from './shared-scenario';
+import { TexasCalculatorController, type SavedCalculation } from './texas-calculator-controller';
 import { TexasCalculatorView } from './texas-calculator-view';
+import { WorkerEquitySource } from './worker-equity-source';
 
-/** The calculator of the app: saved calculations go to the history, named in the current language. */
-function createCalculator(): TexasCalculatorController {
-  return new TexasCalculatorController({
-    records: { addCalculationRecord },
+/**
+ * The calculator of the app and its named opponents: saved calculations go to the history, named
+ * in the current language; a shared hand in the address opens on it.
+ */
+function createCalculator(fragment: string) {
+  const records = {
+    addCalculationRecord: (record: SavedCalculation) =>
+      addCalculationRecord({ ...record, ...opponents.recordFields() }),
+  };
+  const controller = new TexasCalculatorController({
+    records,
     stepLabel: (step) =>
       curveStepLabel(step, currentAppLocalizations(), languageService.currentLanguage),
   });
+  const opponents = new NamedOpponentsStore(controller, new WorkerEquitySource());
+  const reading = readScenarioFragment(fragment);
+  if (reading.kind === 'scenario') openScenario(controller, opponents, reading.scenario);
+  else if (reading.kind === 'invalid') console.log('Shared link refused: ', reading.problems);
+  return { controller, opponents, linkNotice: reading.kind === 'none' ? null : reading.kind };
 }
 
 /** Tab 0: the calculator under its title bar. */
 export function RealTimeProbabilityPage() {
   const l10n = useAppLocalizations();
-  const [controller] = useState(createCalculator);
+  const [{ controller, opponents, linkNotice }] = useState(() =>
+    createCalculator(globalThis.location?.hash ?? ''),
+  );
+  useEffect(() => {
+    // Opened once: a reload shows the hand as it is then, not the link again.
+    const { pathname, search, hash } = window.location;
+    const rest = fragmentWithoutScenario(hash);
+    if (rest !== hash) window.history.replaceState(null, '', pathname + search + rest);
+  }, []);
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <TitleBar title={l10n.realTimeProbability} />
-      <TexasCalculatorView controller={controller} />
+      <TexasCalculatorView controller={controller} opponents={opponents} linkNotice={linkNotice} />
     </Box>
   );
 }

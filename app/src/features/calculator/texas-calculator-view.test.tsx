@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn } from '../../l10n/app-localizations-en';
 import { curveStepLabel } from './curve-step-label';
+import { NamedOpponentsStore } from './named-opponents-store';
 import { TexasCalculatorController } from './texas-calculator-controller';
 import { _sortCardsByRank, TexasCalculatorView } from './texas-calculator-view';
 import type { WinRateEstimator } from './win-rate-estimator';
@@ -15,7 +16,13 @@ function calculator(estimator: WinRateEstimator = { estimate: () => Promise.reso
     estimator,
     stepLabel: (step) => curveStepLabel(step, en, 'en'),
   });
-  return { controller, records };
+  // Every opponent stays random here, so the banner shows the estimate above.
+  const opponents = new NamedOpponentsStore(controller, {
+    calculate: () => new Promise<never>(() => {}),
+    cancel: () => {},
+  });
+  const view = () => <TexasCalculatorView controller={controller} opponents={opponents} />;
+  return { controller, records, view };
 }
 
 async function deal(controller: TexasCalculatorController, hole: string[], board: string[]) {
@@ -38,11 +45,11 @@ afterEach(() => {
 
 describe('TexasCalculatorView', () => {
   it('keeps two views of one calculator in step', async () => {
-    const { controller } = calculator();
+    const { controller, view } = calculator();
     render(
       <>
-        <TexasCalculatorView controller={controller} />
-        <TexasCalculatorView controller={controller} />
+        {view()}
+        {view()}
       </>,
     );
     await deal(controller, ['Ah', 'Kh'], ['Ad', 'Kd', '7c']);
@@ -57,8 +64,8 @@ describe('TexasCalculatorView', () => {
 
   it('says "saved" from the catalogue once the record is handed on', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    const { controller, records } = calculator();
-    render(<TexasCalculatorView controller={controller} />);
+    const { controller, records, view } = calculator();
+    render(view());
     await deal(controller, ['Ah', 'Kh'], ['Ad', 'Kd', '7c', '7d', '7s']);
     fireEvent.click(screen.getByRole('button', { name: en.saveResult }));
     expect(records.addCalculationRecord).toHaveBeenCalledTimes(1);
@@ -67,8 +74,10 @@ describe('TexasCalculatorView', () => {
 
   it('shows a failed estimate as a failure', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    const { controller } = calculator({ estimate: () => Promise.reject(new Error('broken')) });
-    render(<TexasCalculatorView controller={controller} />);
+    const { controller, view } = calculator({
+      estimate: () => Promise.reject(new Error('broken')),
+    });
+    render(view());
     await deal(controller, ['Ah', 'Kh'], []);
     const message = await screen.findByRole('status');
     expect(message.textContent).toBe(en.estimateFailed);

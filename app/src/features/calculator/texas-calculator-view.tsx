@@ -26,21 +26,33 @@ import { ProbabilityCurveDialog } from '../../widgets/probability-curve-dialog';
 import { RankSelectorDialog } from '../../widgets/rank-selector-dialog';
 import { SuitSelector } from '../../widgets/suit-selector';
 import { WinRateDisplay } from '../../widgets/win-rate-display';
+import { bannerOf, scenarioOf } from './calculator-scenario';
 import { labelledCurve } from './curve-step-label';
 import { DetailedAnalysisDialog } from './detailed-analysis-dialog';
 import type { MadeHand } from './made-hand';
+import { NamedOpponentsSection } from './named-opponents-section';
+import type { NamedOpponentsStore } from './named-opponents-store';
+import { SharedLinkNotice, type LinkNotice } from './shared-link-notice';
 import type { CardRow, TexasCalculatorController } from './texas-calculator-controller';
 
 export interface TexasCalculatorViewProps {
   controller: TexasCalculatorController;
+  opponents: NamedOpponentsStore;
+  /** How a shared link at start-up went. */
+  linkNotice?: LinkNotice;
 }
 
 const messageDurationMs = 1500;
 const handNames = new PokerHandEvaluator();
 
 /** The calculator tab: cards, table, estimate, curve, the hand already made, save. */
-export function TexasCalculatorView({ controller }: TexasCalculatorViewProps) {
+export function TexasCalculatorView({
+  controller,
+  opponents,
+  linkNotice = null,
+}: TexasCalculatorViewProps) {
   const state = useStore(controller);
+  const banner = bannerOf(state, useStore(opponents));
   const l10n = useAppLocalizations();
   const languageCode = useLanguageCode();
   const screen = useScreenUtil();
@@ -104,9 +116,15 @@ export function TexasCalculatorView({ controller }: TexasCalculatorViewProps) {
           py: `${h(16)}px`,
         }}
       >
+        <SharedLinkNotice notice={linkNotice} />
         <WinRateDisplay
-          winRate={state.winRate}
-          isCalculating={state.isCalculating}
+          winRate={banner.winRate}
+          isCalculating={banner.isCalculating}
+          caption={
+            banner.named
+              ? l10n.notBeatenNamedCaption
+              : l10n.notBeatenCaption(state.remainingPlayers)
+          }
           onShowCurve={() =>
             void ProbabilityCurveDialog.show(host, labelledCurve(state.curve, l10n, languageCode))
           }
@@ -162,6 +180,12 @@ export function TexasCalculatorView({ controller }: TexasCalculatorViewProps) {
             onTap={(slot) => void selectCard('community', slot)}
           />
         </Box>
+        <NamedOpponentsSection
+          store={opponents}
+          holeCards={state.holeCards}
+          host={host}
+          shownScenario={() => scenarioOf(state, opponents.getSnapshot())}
+        />
         {_buildHandRankSection(
           state.madeHand,
           languageCode,
@@ -169,7 +193,16 @@ export function TexasCalculatorView({ controller }: TexasCalculatorViewProps) {
           screen,
           () => void DetailedAnalysisDialog.show(host, controller.analysisOfCurrentCards()),
         )}
-        {_buildActionButtons(controller, l10n, screen, state.canSave, save)}
+        {_buildActionButtons(
+          () => {
+            controller.clearAllCards();
+            opponents.reset();
+          },
+          l10n,
+          screen,
+          state.canSave,
+          save,
+        )}
       </Box>
       {dialogs}
       {messageBar}
@@ -348,7 +381,7 @@ export function _sortCardsByRank(cards: readonly string[]): string[] {
 }
 
 function _buildActionButtons(
-  controller: TexasCalculatorController,
+  onClear: () => void,
   l10n: AppLocalizations,
   { w, h, sp, r }: ScreenUtil,
   canSave: boolean,
@@ -368,7 +401,7 @@ function _buildActionButtons(
       <Button
         variant="outlined"
         startIcon={<RefreshIcon />}
-        onClick={() => controller.clearAllCards()}
+        onClick={onClear}
         sx={{ ...look, color: palette.darkGreen, borderColor: palette.green }}
       >
         {l10n.clearAll}

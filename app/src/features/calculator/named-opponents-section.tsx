@@ -1,0 +1,180 @@
+import AddIcon from '@mui/icons-material/Add';
+import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
+import GroupsIcon from '@mui/icons-material/Groups';
+import ShareIcon from '@mui/icons-material/Share';
+import Accordion from '@mui/material/Accordion';
+import AccordionDetails from '@mui/material/AccordionDetails';
+import AccordionSummary from '@mui/material/AccordionSummary';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import type { OpponentHand } from '@parlova/protocol';
+import type { ReactNode } from 'react';
+import { appConfig } from '../../core/config';
+import { clipboard } from '../../core/platform/clipboard';
+import { useScreenUtil } from '../../core/screen/screen-util';
+import { useStore } from '../../core/store/use-store';
+import type { AppLocalizations } from '../../l10n/app-localizations';
+import { useAppLocalizations } from '../../l10n/localizations-context';
+import { CardChip, type CardChipSize } from '../../widgets/card-chip';
+import type { DialogHost } from '../../widgets/common-dialog';
+import { palette } from '../../widgets/palette';
+import { useMessageBar } from '../../widgets/message-bar';
+import { pickCard } from '../../widgets/pick-card';
+import { SeatEquityRows, type SeatEquityRow } from '../../widgets/seat-equity-rows';
+import { EquityFiguresView, percentText } from './equity-figures-view';
+import { freeRanksOf } from './free-ranks';
+import type { NamedOpponentsStore } from './named-opponents-store';
+import { editOpponentHand } from './opponent-hand-page';
+import { scenarioLink, type SharedScenario } from './shared-scenario';
+
+const chipSize: CardChipSize = { paddingX: 4, paddingY: 0, radius: 6, fontSize: 12 };
+
+function cardChips(cards: readonly string[]): ReactNode {
+  return (
+    <Box component="span" sx={{ display: 'inline-flex', gap: '3px' }}>
+      {cards.map((card) => (
+        <CardChip key={card} card={card} size={chipSize} />
+      ))}
+    </Box>
+  );
+}
+
+function handText(hand: OpponentHand, l10n: AppLocalizations): ReactNode {
+  if (hand.kind === 'cards') return cardChips(hand.cards);
+  return hand.kind === 'range' ? hand.range : l10n.randomHand;
+}
+
+export interface NamedOpponentsSectionProps {
+  store: NamedOpponentsStore;
+  holeCards: readonly string[];
+  host: DialogHost;
+  /** The hand on screen, for the share link. */
+  shownScenario: () => SharedScenario;
+}
+
+/** The opponents still in, each random, known or a range; every seat's equity; the dead cards. */
+export function NamedOpponentsSection({
+  store,
+  holeCards,
+  host,
+  shownScenario,
+}: NamedOpponentsSectionProps) {
+  const state = useStore(store);
+  const l10n = useAppLocalizations();
+  const { w, h, sp, r } = useScreenUtil();
+  const { showMessage, messageBar } = useMessageBar();
+
+  const share = async () => {
+    const link = scenarioLink(appConfig.serviceBaseUrl, shownScenario());
+    try {
+      await clipboard.writeText(link);
+      showMessage(l10n.shareLinkCopied, { background: palette.green });
+    } catch (error) {
+      console.log('Share link not copied: ', error);
+      showMessage(link, { background: palette.errorRed, durationMs: 10_000 });
+    }
+  };
+  const equities = state.figures?.seatEquities;
+  const equityOf = (seat: number) =>
+    equities?.[seat] === undefined ? null : percentText(equities[seat]);
+
+  const edit = async (index: number) => {
+    const current = state.opponents[index];
+    const own = current.kind === 'cards' ? current.cards : [];
+    const hand = await editOpponentHand(
+      host,
+      l10n.opponentName(index + 1),
+      current,
+      state.cardsInPlay.filter((card) => !own.includes(card)),
+    );
+    if (hand) store.setOpponent(index, hand);
+  };
+  const addDeadCard = async () => {
+    const card = await pickCard(host, (suit) => freeRanksOf(suit, store.getSnapshot().cardsInPlay));
+    if (card !== null) store.addDeadCard(card);
+  };
+
+  const rows: SeatEquityRow[] = [
+    {
+      key: 'hero',
+      name: l10n.you,
+      hand: holeCards.length > 0 ? cardChips(holeCards) : l10n.randomHand,
+      equity: equityOf(0),
+    },
+    ...state.opponents.map((hand, index) => ({
+      key: `opponent-${index + 1}`,
+      name: l10n.opponentName(index + 1),
+      hand: handText(hand, l10n),
+      equity: equityOf(index + 1),
+      onEdit: () => void edit(index),
+    })),
+  ];
+
+  return (
+    <Box data-testid="named-opponents" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: `${w(8)}px`, minHeight: h(28) }}>
+        <GroupsIcon sx={{ color: palette.darkGreen, fontSize: sp(20) }} />
+        <Box sx={{ flex: 1, minWidth: 0, fontWeight: 'bold', fontSize: sp(16) }}>
+          {l10n.opponentsSection}
+        </Box>
+        <IconButton
+          aria-label={l10n.shareHand}
+          data-testid="share-hand"
+          onClick={() => void share()}
+          sx={{ color: palette.darkGreen }}
+        >
+          <ShareIcon sx={{ fontSize: sp(20) }} />
+        </IconButton>
+      </Box>
+      {holeCards.length === 2 && (
+        <EquityFiguresView
+          figures={state.figures}
+          trouble={state.trouble}
+          isCalculating={state.isCalculating}
+        />
+      )}
+      <SeatEquityRows rows={rows} label={l10n.opponentsSection} />
+      <Accordion
+        disableGutters
+        elevation={0}
+        data-testid="dead-cards"
+        sx={{
+          border: '1px solid #E0E0E0',
+          borderRadius: `${r(8)}px`,
+          '&::before': { display: 'none' },
+        }}
+      >
+        <AccordionSummary
+          expandIcon={<ExpandMoreIcon />}
+          sx={{ minHeight: h(40), fontSize: sp(13) }}
+        >
+          {l10n.deadCards}
+          {state.deadCards.length > 0 && ` (${state.deadCards.length})`}
+        </AccordionSummary>
+        <AccordionDetails sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 1 }}>
+          {state.deadCards.map((card, index) => (
+            <ButtonBase
+              key={card}
+              aria-label={`${l10n.deadCards}: ${card}`}
+              onClick={() => store.removeDeadCard(index)}
+              sx={{ borderRadius: '6px' }}
+            >
+              <CardChip card={card} size={chipSize} />
+            </ButtonBase>
+          ))}
+          <IconButton
+            size="small"
+            aria-label={l10n.deadCards}
+            data-testid="add-dead-card"
+            onClick={() => void addDeadCard()}
+            sx={{ bgcolor: palette.lightGreen, color: palette.darkGreen }}
+          >
+            <AddIcon fontSize="small" />
+          </IconButton>
+        </AccordionDetails>
+      </Accordion>
+      {messageBar}
+    </Box>
+  );
+}

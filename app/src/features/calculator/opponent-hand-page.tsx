@@ -1,0 +1,146 @@
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import CheckIcon from '@mui/icons-material/Check';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import ToggleButton from '@mui/material/ToggleButton';
+import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
+import type { OpponentHand } from '@parlova/protocol';
+import { useScreenUtil } from '../../core/screen/screen-util';
+import { useStore } from '../../core/store/use-store';
+import type { AppLocalizations } from '../../l10n/app-localizations';
+import { useAppLocalizations } from '../../l10n/localizations-context';
+import { CardWidget } from '../../widgets/card-widget';
+import { useDialogHost, useDialogRoute, type DialogHost } from '../../widgets/common-dialog';
+import { palette } from '../../widgets/palette';
+import { pickCard } from '../../widgets/pick-card';
+import { pushPage } from '../../widgets/pushed-page';
+import { TitleBar } from '../../widgets/title-bar';
+import { OpponentHandEditorStore, type OpponentHandKind } from './opponent-hand-editor-store';
+import { RangeEditor } from './range-editor';
+
+function kindLabel(kind: OpponentHandKind, l10n: AppLocalizations): string {
+  if (kind === 'random') return l10n.randomHand;
+  return kind === 'cards' ? l10n.knownCards : l10n.handRange;
+}
+
+const kinds: readonly OpponentHandKind[] = ['random', 'cards', 'range'];
+
+function OpponentHandPage({ title, editor }: { title: string; editor: OpponentHandEditorStore }) {
+  const state = useStore(editor);
+  // The range's own snapshot, so the confirm button follows every change of it.
+  useStore(editor.range);
+  const l10n = useAppLocalizations();
+  const route = useDialogRoute();
+  const { host, dialogs } = useDialogHost();
+  const { w, h, sp } = useScreenUtil();
+  const hand = editor.hand();
+
+  const chooseCard = async (slot: number) => {
+    const card = await pickCard(host, (suit) => editor.freeRanksOf(suit));
+    if (card !== null) editor.placeCard(slot, card);
+  };
+
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <TitleBar
+        title={title}
+        leading={
+          <IconButton aria-label={l10n.cancel} onClick={() => route.close()} sx={{ color: '#FFF' }}>
+            <ArrowBackIcon />
+          </IconButton>
+        }
+        actions={
+          <IconButton
+            aria-label={l10n.confirm}
+            data-testid="opponent-hand-done"
+            disabled={hand === null}
+            onClick={() => route.close(hand)}
+            sx={{ color: '#FFF', '&.Mui-disabled': { color: 'rgba(255, 255, 255, 0.4)' } }}
+          >
+            <CheckIcon />
+          </IconButton>
+        }
+      />
+      <Box
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          px: `${w(16)}px`,
+          py: `${h(12)}px`,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: `${h(12)}px`,
+        }}
+      >
+        <ToggleButtonGroup
+          exclusive
+          fullWidth
+          size="small"
+          value={state.kind}
+          onChange={(_event, kind: OpponentHandKind | null) => kind && editor.chooseKind(kind)}
+        >
+          {kinds.map((kind) => (
+            <ToggleButton
+              key={kind}
+              value={kind}
+              data-kind={kind}
+              sx={{
+                fontSize: sp(12),
+                lineHeight: 1.2,
+                textTransform: 'none',
+                '&.Mui-selected': { bgcolor: palette.lightGreen, color: palette.darkGreen },
+              }}
+            >
+              {kindLabel(kind, l10n)}
+            </ToggleButton>
+          ))}
+        </ToggleButtonGroup>
+        {state.kind === 'cards' && (
+          <Box
+            data-testid="opponent-cards"
+            sx={{
+              display: 'flex',
+              justifyContent: 'center',
+              gap: `${w(16)}px`,
+              py: `${h(8)}px`,
+              borderRadius: 2,
+              bgcolor: palette.lightGreen,
+            }}
+          >
+            {[0, 1].map((slot) => (
+              <CardWidget
+                key={slot}
+                card={state.cards[slot]}
+                showBack={state.cards[slot] === undefined}
+                width={w(75)}
+                height={h(100)}
+                onTap={() => void chooseCard(slot)}
+                onRemove={() => editor.removeCard(slot)}
+              />
+            ))}
+          </Box>
+        )}
+        {state.kind === 'range' && <RangeEditor store={editor.range} />}
+      </Box>
+      {dialogs}
+    </Box>
+  );
+}
+
+/**
+ * Pushes the page that edits one opponent's hand; resolves with the hand confirmed, or undefined
+ * when the page is left without confirming.
+ */
+export async function editOpponentHand(
+  host: DialogHost,
+  title: string,
+  hand: OpponentHand,
+  othersInPlay: readonly string[],
+): Promise<OpponentHand | undefined> {
+  const editor = new OpponentHandEditorStore(hand, othersInPlay);
+  const result = await pushPage(host, title, () => (
+    <OpponentHandPage title={title} editor={editor} />
+  ));
+  return result as OpponentHand | undefined;
+}

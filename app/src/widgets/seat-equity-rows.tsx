@@ -1,0 +1,100 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import ChevronRightIcon from '@mui/icons-material/ChevronRight';
+import type { ReactNode } from 'react';
+import { useScreenUtil } from '../core/screen/screen-util';
+import { palette } from './palette';
+
+/** One seat of the hand: who sits there, what they hold, their share of the pot. */
+export interface SeatEquityRow {
+  key: string;
+  name: string;
+  /** Their hand as known: cards, a range or "random". */
+  hand: ReactNode;
+  /** The equity as drawn ("41.3%"), or null while none is known. */
+  equity: string | null;
+  /** Opens the seat's hand for editing; the player's own seat has none. */
+  onEdit?: () => void;
+}
+
+/** One row per seat, the player's first; a row that can be edited is a button. */
+export function SeatEquityRows({ rows, label }: { rows: readonly SeatEquityRow[]; label: string }) {
+  const { w, h, sp, r } = useScreenUtil();
+  return (
+    <Box
+      component="ul"
+      aria-label={label}
+      data-testid="seat-rows"
+      sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: '4px' }}
+    >
+      {rows.map((row) => {
+        const content = (
+          <>
+            <Box
+              sx={{
+                flex: '0 0 28%',
+                minWidth: 0,
+                fontWeight: 'bold',
+                fontSize: sp(13),
+                overflowWrap: 'anywhere',
+                textAlign: 'start',
+              }}
+            >
+              {row.name}
+            </Box>
+            <Box
+              data-testid="seat-hand"
+              sx={{
+                flex: 1,
+                minWidth: 0,
+                fontSize: sp(12),
+                color: 'text.secondary',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                whiteSpace: 'nowrap',
+                textAlign: 'start',
+              }}
+            >
+              {row.hand}
+            </Box>
+            <Box
+              data-testid="seat-equity"
+              sx={{
+                flex: 'none',
+                fontWeight: 'bold',
+                fontSize: sp(14),
+                color: palette.darkGreen,
+                fontVariantNumeric: 'tabular-nums',
+              }}
+            >
+              {row.equity ?? '…'}
+            </Box>
+            {row.onEdit && <ChevronRightIcon sx={{ fontSize: sp(18), color: palette.grey }} />}
+          </>
+        );
+        const look = {
+          width: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          gap: `${w(8)}px`,
+          minHeight: h(40),
+          px: `${w(10)}px`,
+          borderRadius: `${r(8)}px`,
+          bgcolor: row.onEdit ? '#FFFFFF' : palette.lightGreen,
+          border: '1px solid #E0E0E0',
+        } as const;
+        return (
+          <Box component="li" key={row.key} data-seat={row.key}>
+            {row.onEdit ? (
+              <ButtonBase onClick={row.onEdit} sx={look}>
+                {content}
+              </ButtonBase>
+            ) : (
+              <Box sx={look}>{content}</Box>
+            )}
+          </Box>
+        );
+      })}
+    </Box>
+  );
+}
