@@ -18,12 +18,9 @@ function failureOf(error: unknown): EquityJobFailure {
   return { message: error instanceof Error ? error.message : String(error) };
 }
 
-/** Sampling stops here at the latest, so the answer keeps pace with a player changing cards. */
-const TIME_BUDGET_MS = 1000;
-
 const scope = globalThis as unknown as WorkerScope;
-scope.onmessage = ({ data: { id, input } }) => {
-  calculateEquity(input, { timeBudgetMs: TIME_BUDGET_MS }).then(
+scope.onmessage = ({ data: { id, input, timeBudgetMs } }) => {
+  calculateEquity(input, { timeBudgetMs }).then(
     (result) => scope.postMessage({ id, result }),
     (error: unknown) => scope.postMessage({ id, failure: failureOf(error) }),
   );

@@ -117,9 +117,14 @@ export class NamedOpponentsStore extends Store<NamedOpponentsState> {
   private _table: TableCards;
   private _latestRequest = 0;
 
+  /**
+   * `settleMs`: how long the hands must stay unchanged before a question is asked, so a player
+   * picking card after card does not start a count for each.
+   */
   constructor(
     private readonly _calculator: ReadableStore<TableCards>,
     private readonly _equity: EquitySource = new EquityCalculator(),
+    private readonly _settleMs = 0,
   ) {
     const table = _calculator.getSnapshot();
     super({
@@ -237,6 +242,10 @@ export class NamedOpponentsStore extends Store<NamedOpponentsState> {
       return;
     }
     this.setState({ isCalculating: true });
+    if (this._settleMs > 0) {
+      await new Promise((settled) => setTimeout(settled, this._settleMs));
+      if (request !== this._latestRequest) return;
+    }
     try {
       const result = await this._equity.calculate({
         players: [{ kind: 'cards', cards: holeCards }, ...opponents.map(equityPlayerOf)],

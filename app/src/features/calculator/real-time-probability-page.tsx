@@ -12,6 +12,9 @@ import { TexasCalculatorController, type SavedCalculation } from './texas-calcul
 import { TexasCalculatorView } from './texas-calculator-view';
 import { WorkerEquitySource } from './worker-equity-source';
 
+/** Cards picked one after another start one count, once the picking pauses. */
+const SETTLE_MS = 250;
+
 /**
  * The calculator of the app and its named opponents: saved calculations go to the history, named
  * in the current language; a shared hand in the address opens on it.
@@ -26,7 +29,7 @@ function createCalculator(fragment: string) {
     stepLabel: (step) =>
       curveStepLabel(step, currentAppLocalizations(), languageService.currentLanguage),
   });
-  const opponents = new NamedOpponentsStore(controller, new WorkerEquitySource());
+  const opponents = new NamedOpponentsStore(controller, new WorkerEquitySource(), SETTLE_MS);
   const reading = readScenarioFragment(fragment);
   if (reading.kind === 'scenario') openScenario(controller, opponents, reading.scenario);
   else if (reading.kind === 'invalid') console.log('Shared link refused: ', reading.problems);

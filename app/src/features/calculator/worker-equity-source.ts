@@ -10,6 +10,18 @@ import type { EquitySource } from './named-opponents-store';
 export interface EquityJob {
   id: number;
   input: EquityInput;
+  /** Sampling stops here at the latest. */
+  timeBudgetMs: number;
+}
+
+/** Against named hands a sample may take longer; against random ones a short one is precise enough. */
+const NAMED_BUDGET_MS = 1000;
+const RANDOM_BUDGET_MS = 400;
+
+function timeBudgetOf(input: EquityInput): number {
+  const named =
+    (input.dead?.length ?? 0) > 0 || input.players.slice(1).some((p) => p.kind !== 'random');
+  return named ? NAMED_BUDGET_MS : RANDOM_BUDGET_MS;
 }
 
 /** A failure as it crosses from the worker: the error's own fields, rebuilt on this side. */
@@ -51,7 +63,11 @@ export class WorkerEquitySource implements EquitySource {
     return new Promise<EquityResult>((resolve, reject) => {
       const job: Job = { id: this._nextId++, resolve, reject };
       this._job = job;
-      this._workerFor().postMessage({ id: job.id, input } satisfies EquityJob);
+      this._workerFor().postMessage({
+        id: job.id,
+        input,
+        timeBudgetMs: timeBudgetOf(input),
+      } satisfies EquityJob);
     });
   }
 
