@@ -66,6 +66,9 @@ async function headsUpOnTheFlop(page: Page): Promise<NamedOpponentsSection> {
 }
 
 test.describe('on the 375 x 812 phone', { tag: '@tall-phone-only' }, () => {
+  // Each test picks many cards and hands through the pickers, one after another.
+  test.slow();
+
   test('an opponent with known cards and a dead card: the figures are the engine’s', async ({
     page,
   }, testInfo) => {

@@ -41,6 +41,9 @@ async function shownHand(page: Page) {
 }
 
 test.describe('on the 375 x 812 phone', { tag: '@tall-phone-only' }, () => {
+  // Each test picks many cards and hands through the pickers, one after another.
+  test.slow();
+
   test('a shared link opens the same hand, players, ranges and figures', async ({
     page,
     context,
