@@ -29,6 +29,7 @@ function linkPath(scenario: Scenario): string {
 async function shownHand(page: Page) {
   const calc = new CalculatorPage(page);
   const section = new NamedOpponentsSection(page, calc);
+  await expect(section.figures).toHaveAttribute('aria-busy', 'false');
   await expect(section.precision).toHaveText(en.exactFigure);
   return {
     hole: await calc.rowCards('hole'),
@@ -167,10 +168,9 @@ test.describe('on the 360 x 640 phone', { tag: '@small-phone-only' }, () => {
           if (!equity || !/^\d+\.\d%$/.test(equity.innerText)) {
             found.push(`no equity: ${row.innerText}`);
           }
-          // Names, cards and figures are never cut; a long range may end in an ellipsis.
+          // Names, hands, ranges and figures are never cut.
           for (const el of row.querySelectorAll<HTMLElement>('*')) {
-            const isRange = el.dataset.testid === 'seat-hand' && !el.querySelector('[data-chip]');
-            if (!isRange && el.scrollWidth > el.clientWidth + 1) found.push(`cut: ${el.innerText}`);
+            if (el.scrollWidth > el.clientWidth + 1) found.push(`cut: ${el.innerText}`);
           }
         }
         return found;

@@ -49,9 +49,8 @@ export function SeatEquityRows({ rows, label }: { rows: readonly SeatEquityRow[]
                 minWidth: 0,
                 fontSize: sp(12),
                 color: 'text.secondary',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                whiteSpace: 'nowrap',
+                // A long range wraps rather than being cut short.
+                overflowWrap: 'anywhere',
                 textAlign: 'start',
               }}
             >
