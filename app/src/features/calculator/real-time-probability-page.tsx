@@ -10,7 +10,7 @@ import { NamedOpponentsStore } from './named-opponents-store';
 import { fragmentWithoutScenario, readScenarioFragment } from './shared-scenario';
 import { TexasCalculatorController, type SavedCalculation } from './texas-calculator-controller';
 import { TexasCalculatorView } from './texas-calculator-view';
-import { WorkerEquitySource } from './worker-equity-source';
+import { EngineEquitySource } from './engine-equity-source';
 
 /** Cards picked one after another start one count, once the picking pauses. */
 const SETTLE_MS = 250;
@@ -29,7 +29,7 @@ function createCalculator(fragment: string) {
     stepLabel: (step) =>
       curveStepLabel(step, currentAppLocalizations(), languageService.currentLanguage),
   });
-  const opponents = new NamedOpponentsStore(controller, new WorkerEquitySource(), SETTLE_MS);
+  const opponents = new NamedOpponentsStore(controller, new EngineEquitySource(), SETTLE_MS);
   const reading = readScenarioFragment(fragment);
   if (reading.kind === 'scenario') openScenario(controller, opponents, reading.scenario);
   else if (reading.kind === 'invalid') console.log('Shared link refused: ', reading.problems);
