@@ -7,14 +7,7 @@ test.use({ serviceWorkers: 'allow' });
 test('after the first visit the app opens without a network', async ({ page, context }) => {
   const shell = new AppShell(page);
   await shell.open();
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (!navigator.serviceWorker.controller) {
-      await new Promise((resolve) =>
-        navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
-      );
-    }
-  });
+  await shell.waitUntilInstalled();
 
   await context.setOffline(true);
   await page.reload();

@@ -105,14 +105,7 @@ test.describe('the installed app', { tag: '@tall-phone-only' }, () => {
   test('opens a shared link without a network', async ({ page, context }) => {
     const shell = new AppShell(page);
     await shell.start();
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-      if (!navigator.serviceWorker.controller) {
-        await new Promise((resolve) =>
-          navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
-        );
-      }
-    });
+    await shell.waitUntilInstalled();
     await context.setOffline(true);
     const path = linkPath({
       holeCards: ['As', 'Ad'],

@@ -47,6 +47,18 @@ export class AppShell {
     await this.passSplash();
   }
 
+  /** Waits until the service worker controls the page, so the app can open without a network. */
+  async waitUntilInstalled(): Promise<void> {
+    await this.page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+      if (!navigator.serviceWorker.controller) {
+        await new Promise((resolve) =>
+          navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+        );
+      }
+    });
+  }
+
   tab(label: string): Locator {
     return this.bottomNavigation.getByRole('button', { name: label, exact: true });
   }
