@@ -1,3 +1,4 @@
+import { MAX_PLAYERS } from '@parlova/engine';
 import { Type, type Static } from 'typebox';
 import { CommunityCardsSchema, HoleCardsSchema } from './cards';
 import { FailureSchema, NoQuerySchema } from './failure';
@@ -7,8 +8,8 @@ import { PositionSchema } from './seats';
 
 /** The highest table multiplier the service advises on. */
 export const MAX_MULTIPLIER = 1000;
-/** The largest table the advice takes: a deck deals 22 opponents beside your two cards and the board. */
-export const MAX_TABLE_PLAYERS = 23;
+/** The largest table the advice takes: what one deck can deal. */
+export const MAX_TABLE_PLAYERS = MAX_PLAYERS;
 
 export const AdviceRequestSchema = Type.Object(
   {

@@ -1,4 +1,4 @@
-import { DECK } from '@parlova/engine';
+import { DECK, MAX_OPPONENTS, MAX_PLAYERS } from '@parlova/engine';
 import { describe, expect, it } from 'vitest';
 import {
   CalculationUploadSchema,
@@ -51,6 +51,15 @@ describe('calculation upload', () => {
           { kind: 'random' },
         ],
         deadCards: ['9c'],
+      },
+    ],
+    [
+      'at the largest table one deck deals',
+      {
+        ...upload,
+        playerCount: MAX_PLAYERS,
+        remainingPlayers: MAX_OPPONENTS,
+        probabilityHistory: [{ step: 'flop', probability: 0.1, remainingPlayers: MAX_OPPONENTS }],
       },
     ],
   ])('takes a record %s', (_case, record) => {
