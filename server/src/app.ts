@@ -82,7 +82,7 @@ async function registerParts(
   installErrorShape(app);
   installJsonParser(app);
   installRequestLog(app);
-  await installSecurityHeaders(app, { tls: config.tls !== null });
+  installSecurityHeaders(app, { tls: config.tls !== null });
   await app.register(rateLimit, { global: false });
   const apiLimit = app.rateLimit({
     max: config.rateLimitPerMinute,

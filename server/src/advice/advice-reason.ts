@@ -12,21 +12,41 @@ export function phrasesFor(language: string): ReasonPhrases {
     : englishPhrases;
 }
 
+const formats = new Map<string, Intl.NumberFormat>();
+
+/** Building a number format costs far more than using one: each locale and precision keeps its own. */
+function numberFormat(
+  locale: string,
+  minDigits: number,
+  maxDigits: number,
+  percent: boolean,
+): Intl.NumberFormat {
+  const key = `${locale}|${minDigits}|${maxDigits}|${percent}`;
+  let format = formats.get(key);
+  if (!format) {
+    format = new Intl.NumberFormat(locale, {
+      ...(percent ? { style: 'percent' } : {}),
+      minimumFractionDigits: minDigits,
+      maximumFractionDigits: maxDigits,
+    });
+    formats.set(key, format);
+  }
+  return format;
+}
+
 /** A share as a percentage; small shares keep one decimal so "top 0.5%" does not read "0%". */
 function formatPercent(locale: string, share: number): string {
-  return new Intl.NumberFormat(locale, {
-    style: 'percent',
-    maximumFractionDigits: share > 0 && share < 0.1 ? 1 : 0,
-  }).format(share);
+  return numberFormat(locale, 0, share > 0 && share < 0.1 ? 1 : 0, true).format(share);
 }
 
 /** A chance against the opponents the player named, to one decimal as the calculator shows it. */
 function formatTableChance(locale: string, share: number): string {
-  return new Intl.NumberFormat(locale, {
-    style: 'percent',
-    minimumFractionDigits: 1,
-    maximumFractionDigits: 1,
-  }).format(share);
+  return numberFormat(locale, 1, 1, true).format(share);
+}
+
+/** A bet size in big blinds, with the decimals it has (up to three, as plain numbers show). */
+function formatBigBlinds(locale: string, amount: number): string {
+  return numberFormat(locale, 0, 3, false).format(amount);
 }
 
 function preflopSentences(
@@ -58,9 +78,7 @@ function preflopSentences(
     ),
   );
   if (advice.action === 'raise') {
-    sentences.push(
-      phrases.raiseTo(new Intl.NumberFormat(phrases.locale).format(advice.raiseToBb ?? 0)),
-    );
+    sentences.push(phrases.raiseTo(formatBigBlinds(phrases.locale, advice.raiseToBb ?? 0)));
     if (advice.reraise) sentences.push(phrases.reraise());
   } else if (advice.action === 'call') {
     sentences.push(bigBlind ? phrases.callBigBlind() : phrases.callPreflop());

@@ -1,5 +1,5 @@
-import helmet from '@fastify/helmet';
 import type { FastifyInstance } from 'fastify';
+import helmet from 'helmet';
 
 const HALF_A_YEAR_S = 15_552_000;
 
@@ -8,11 +8,9 @@ const HALF_A_YEAR_S = 15_552_000;
  * app: its scripts and workers come from its own origin, it talks only to the service that
  * serves it, and MUI writes its styles into style elements at run time.
  */
-export async function installSecurityHeaders(
-  app: FastifyInstance,
-  { tls }: { tls: boolean },
-): Promise<void> {
-  await app.register(helmet, {
+export function installSecurityHeaders(app: FastifyInstance, { tls }: { tls: boolean }): void {
+  // Built once: building it parses the whole policy, far too costly to do per request.
+  const setHeaders = helmet({
     contentSecurityPolicy: {
       useDefaults: false,
       directives: {
@@ -36,4 +34,7 @@ export async function installSecurityHeaders(
     referrerPolicy: { policy: 'no-referrer' },
     frameguard: { action: 'deny' },
   });
+  app.addHook('onRequest', (request, reply, done) =>
+    setHeaders(request.raw, reply.raw, (error) => done(error as Error | undefined)),
+  );
 }
