@@ -1,11 +1,11 @@
 // Felt speed of the built app served by the real service: Lighthouse in its default mobile mode
 // (three runs, median) and in-page timings read over the DevTools protocol, one table with the
-// targets beside the figures. Usage: npm run bench:web
+// targets beside the figures. Usage: npm run bench:web [-- --only figures]
 import { mkdtempSync, rmSync } from 'node:fs';
 import { loadavg, cpus, tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from '@playwright/test';
+import { type Browser, chromium } from '@playwright/test';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { measureFigures, measureFirstAnalysis, measureStart } from './web/in-page-timings';
 import { initialScriptSizes } from './web/initial-scripts';
@@ -17,13 +17,44 @@ const appDir = join(dirname(fileURLToPath(import.meta.url)), '..');
 const lighthouseRuns = 3;
 const figureSamples = 20;
 
+/** `--only figures` measures the figure after a tap alone, for a quicker round. */
+function onlyFigures(args: readonly string[]): boolean {
+  const at = args.indexOf('--only');
+  if (at < 0) return false;
+  if (args[at + 1] !== 'figures') throw new Error('usage: web-bench [--only figures]');
+  return true;
+}
+
 const median = (values: readonly number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
+const loadOf = (atStart: number) =>
+  `load average ${atStart.toFixed(1)} at start, ${loadavg()[0].toFixed(1)} at end, ${cpus().length} cores`;
+
+async function figureRows(browser: Browser, url: string): Promise<Row[]> {
+  const figures = await measureFigures(browser, url, 1, figureSamples);
+  const figuresSlow = await measureFigures(browser, url, 4, figureSamples);
+  return [
+    [
+      `Figure after the completing tap (median of ${figures.length})`,
+      median(figures),
+      '<= 50',
+      'ms',
+    ],
+    [
+      `Figure after the completing tap, 4x CPU (median of ${figuresSlow.length})`,
+      median(figuresSlow),
+      '<= 150',
+      'ms',
+    ],
+  ];
+}
+
 async function main(): Promise<void> {
+  const figuresAlone = onlyFigures(process.argv.slice(2));
   const chromePath = findChromium();
   if (!chromePath)
     throw new Error('no Chromium found: apt-get install chromium, or set CHROMIUM_PATH');
@@ -35,6 +66,10 @@ async function main(): Promise<void> {
   const served = await serveApp(join(appDir, '..'), distDir, workDir);
   const browser = await chromium.launch({ executablePath: chromePath });
   try {
+    if (figuresAlone) {
+      printTable(await figureRows(browser, served.url), { load: loadOf(loadAtStart) });
+      return;
+    }
     const lighthouse: LighthouseFigures[] = [];
     for (let run = 0; run < lighthouseRuns; run += 1)
       lighthouse.push(await runLighthouse(served.url, chromePath));
@@ -42,8 +77,7 @@ async function main(): Promise<void> {
     const start = await measureStart(browser, served.url, 1);
     const startSlow = await measureStart(browser, served.url, 4);
     const startStill = await measureStart(browser, served.url, 1, 'reduce');
-    const figures = await measureFigures(browser, served.url, 1, figureSamples);
-    const figuresSlow = await measureFigures(browser, served.url, 4, figureSamples);
+    const figures = await figureRows(browser, served.url);
     const analyses: number[] = [];
     for (let run = 0; run < 3; run += 1)
       analyses.push(await measureFirstAnalysis(browser, served.url, 1));
@@ -75,23 +109,10 @@ async function main(): Promise<void> {
         '',
         '%',
       ],
-      [
-        `Figure after the completing tap (median of ${figures.length})`,
-        median(figures),
-        '<= 50',
-        'ms',
-      ],
-      [
-        `Figure after the completing tap, 4x CPU (median of ${figuresSlow.length})`,
-        median(figuresSlow),
-        '<= 150',
-        'ms',
-      ],
+      ...figures,
       ['First detailed analysis after the app is ready (median of 3)', analysis, '<= 150', 'ms'],
     ];
-    printTable(rows, {
-      load: `load average ${loadAtStart.toFixed(1)} at start, ${loadavg()[0].toFixed(1)} at end, ${cpus().length} cores`,
-    });
+    printTable(rows, { load: loadOf(loadAtStart) });
   } finally {
     await browser.close();
     await served.stop();
