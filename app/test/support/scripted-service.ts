@@ -14,6 +14,8 @@ export interface Answer {
   /** Raw text instead of JSON. */
   text?: string;
   contentType?: string;
+  /** Held this long before it is sent. */
+  delayMs?: number;
 }
 
 /**
@@ -45,10 +47,12 @@ export class ScriptedService {
         this.received.push({ method: request.method ?? '', path, headers: request.headers, body });
         const answer = this._answers.get(path) ?? { status: 404, body: { success: false } };
         const text = answer.text ?? (answer.body === undefined ? '' : JSON.stringify(answer.body));
-        response.writeHead(answer.status, {
-          'content-type': answer.contentType ?? 'application/json; charset=utf-8',
-        });
-        response.end(text);
+        setTimeout(() => {
+          response.writeHead(answer.status, {
+            'content-type': answer.contentType ?? 'application/json; charset=utf-8',
+          });
+          response.end(text);
+        }, answer.delayMs ?? 0);
       });
     });
   }

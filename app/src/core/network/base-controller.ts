@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from './http-client';
 import { NetworkService } from './network-service';
 
 /**
@@ -13,7 +13,7 @@ export class BaseController {
   }
 
   /** The client requests go through; null before the network service has made it. */
-  get client(): AxiosInstance | null {
+  get client(): HttpClient | null {
     return this._network.client;
   }
 
@@ -33,7 +33,7 @@ export class BaseController {
     isWanted: (body: unknown) => boolean = () => true,
   ): Promise<T | null> {
     try {
-      const response = await this.client?.[method]<unknown>(path);
+      const response = await (method === 'get' ? this.client?.get(path) : this.client?.post(path));
       return response && isWanted(response.data) ? (response.data as T) : null;
     } catch {
       return null;

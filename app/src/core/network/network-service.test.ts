@@ -2,10 +2,10 @@
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { buildToken } from '@parlova/protocol';
-import { AxiosError } from 'axios';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScriptedService } from '../../../test/support/scripted-service';
 import { BaseController } from './base-controller';
+import { HttpError } from './http-client';
 import { type NetworkDependencies, NetworkService, clientErrorKind } from './network-service';
 import { createDeviceIdentity } from '../platform/device';
 import { preferences } from '../platform/preferences';
@@ -189,8 +189,8 @@ describe('NetworkService', () => {
     const network = new NetworkService(dependencies());
     network.init();
     const failure = await network.post(path).catch((error: unknown) => error);
-    expect(failure).toBeInstanceOf(AxiosError);
-    expect((failure as AxiosError).response?.status).toBe(status);
+    expect(failure).toBeInstanceOf(HttpError);
+    expect((failure as HttpError).response?.status).toBe(status);
     expect(logs).toContain(`服务器错误: ${status}`);
   });
 
@@ -206,30 +206,23 @@ describe('NetworkService', () => {
       dependencies({ settings: { ...settings(), serviceBaseUrl: 'http://127.0.0.1:9/' } }),
     );
     network.init();
-    await expect(network.post('/ok')).rejects.toBeInstanceOf(AxiosError);
+    await expect(network.post('/ok')).rejects.toBeInstanceOf(HttpError);
     expect(logs).toContain('连接错误');
-    expect(network.client?.defaults.timeout).toBe(10_000);
+    expect(network.client?.options.timeoutMs).toBe(10_000);
   });
 
   it('fails a post made before the client exists', async () => {
     await expect(new NetworkService(dependencies()).post('/ok')).rejects.toThrow();
   });
 
-  it.each<[string, AxiosError, string]>([
-    [
-      'a time-out',
-      new AxiosError('timeout of 10000ms exceeded', AxiosError.ETIMEDOUT),
-      'receiveTimeout',
-    ],
-    ['a cancel', new AxiosError('canceled', AxiosError.ERR_CANCELED), 'cancel'],
-    ['a network error', new AxiosError('Network Error', AxiosError.ERR_NETWORK), 'connectionError'],
-    [
-      'a broken answer',
-      new AxiosError('Invalid JSON answer', AxiosError.ERR_BAD_RESPONSE),
-      'unknown',
-    ],
-  ])('classifies %s', (_case, error, kind) => {
-    expect(clientErrorKind(error)).toBe(kind);
+  it.each<[HttpError['code'], string]>([
+    ['timeout', 'receiveTimeout'],
+    ['cancel', 'cancel'],
+    ['network', 'connectionError'],
+    ['badStatus', 'badResponse'],
+    ['badAnswer', 'unknown'],
+  ])('classifies a %s failure as %s', (code, kind) => {
+    expect(clientErrorKind(new HttpError('failed', code))).toBe(kind);
   });
 
   it('holds a request made during the initialisation until the identity is set', async () => {

@@ -1,14 +1,7 @@
 import { md5 } from '@noble/hashes/legacy.js';
 import { IDENTITY_HEADERS, buildToken } from '@parlova/protocol';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import axios, {
-  AxiosError,
-  type AxiosInstance,
-  type AxiosResponse,
-  type AxiosResponseHeaders,
-  type InternalAxiosRequestConfig,
-  type RawAxiosResponseHeaders,
-} from 'axios';
+import { HttpClient, HttpError, type HttpRequest, type HttpResponse } from './http-client';
 import { appConfig } from '../config';
 import { languageService } from '../language/language-service';
 import { type DeviceIdentity, deviceIdentity } from '../platform/device';
@@ -32,11 +25,12 @@ export interface NetworkDependencies {
   now: () => number;
 }
 
-/** Axios keeps one timer for the whole exchange, so it has no separate connect and send time-outs. */
+/** The client keeps one timer for the whole exchange, so it has no separate connect and send time-outs. */
 export type ClientErrorKind =
   'receiveTimeout' | 'badResponse' | 'cancel' | 'connectionError' | 'unknown';
 
 const TIMEOUT_MS = 10_000;
+const DEFAULT_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' };
 const DAY_MS = 86_400_000;
 const DEVICE_ID_KEY = 'device_id';
 const INSTALLATION_SECRET_KEY = 'installation_secret';
@@ -49,69 +43,40 @@ function log(prefix: string, value: unknown = ''): void {
   console.log(`${prefix}${String(value)}`);
 }
 
-function isJsonContent(
-  headers: AxiosResponseHeaders | RawAxiosResponseHeaders | undefined,
-): boolean {
-  const type = headers?.['content-type'];
-  return typeof type === 'string' && /[/+]json\b/i.test(type);
-}
-
-/** JSON answers become objects and lists; any other answer stays text. */
-function decodeBody(
-  this: InternalAxiosRequestConfig,
-  data: unknown,
-  headers: AxiosResponseHeaders,
-): unknown {
-  if (typeof data !== 'string' || data.trim() === '' || !isJsonContent(headers)) return data;
-  try {
-    return JSON.parse(data);
-  } catch (error) {
-    throw new AxiosError(
-      `Invalid JSON answer: ${String(error)}`,
-      AxiosError.ERR_BAD_RESPONSE,
-      this,
-    );
-  }
-}
-
 /**
  * The kind of a client error. A time-out of the one timer counts as a receive
  * time-out; a browser hides certificate failures behind a plain network error,
  * which counts as a connection error.
  */
-export function clientErrorKind(error: AxiosError): ClientErrorKind {
-  if (error.code === AxiosError.ERR_CANCELED) return 'cancel';
-  if (error.code === AxiosError.ETIMEDOUT) return 'receiveTimeout';
-  if (error.response && (error.response.status < 200 || error.response.status > 299)) {
-    return 'badResponse';
+export function clientErrorKind(error: HttpError): ClientErrorKind {
+  switch (error.code) {
+    case 'cancel':
+      return 'cancel';
+    case 'timeout':
+      return 'receiveTimeout';
+    case 'badStatus':
+      return 'badResponse';
+    case 'network':
+      return 'connectionError';
+    default:
+      return 'unknown';
   }
-  if (
-    error.code === AxiosError.ERR_NETWORK ||
-    error.code === 'ECONNREFUSED' ||
-    error.code === 'ECONNRESET' ||
-    error.code === 'ENOTFOUND' ||
-    error.code === AxiosError.ECONNABORTED
-  ) {
-    return 'connectionError';
-  }
-  return 'unknown';
 }
 
-function logRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-  log(`${(config.method ?? 'get').toUpperCase()} ${axios.getUri(config)}`);
-  for (const [name, value] of Object.entries(config.headers.toJSON())) log(`${name}: ${value}`);
-  return config;
+function logRequest(request: HttpRequest): void {
+  log(`${request.method} ${request.url}`);
+  for (const [name, value] of Object.entries(DEFAULT_HEADERS)) {
+    if (request.headers.has(name)) log(`${name}: ${value}`);
+  }
 }
 
-function logResponse(response: AxiosResponse): AxiosResponse {
-  log(`${response.status} ${axios.getUri(response.config)}`);
+function logResponse(response: HttpResponse): void {
+  log(`${response.status} ${response.url}`);
   for (const [name, value] of Object.entries(response.headers)) log(`${name}: ${value}`);
-  return response;
 }
 
-function logFailure(error: unknown): Promise<never> {
-  log('请求出错: ', error instanceof Error ? error.message : error);
-  return Promise.reject(error);
+function logFailure(error: HttpError): void {
+  log('请求出错: ', error.message);
 }
 
 const defaultDependencies = (): NetworkDependencies => ({
@@ -126,7 +91,7 @@ const defaultDependencies = (): NetworkDependencies => ({
 export class NetworkService {
   private static _instance: NetworkService | null = null;
 
-  private _client: AxiosInstance | null = null;
+  private _client: HttpClient | null = null;
   private _token: string | null = null;
   private _bundleId: string | null = null;
   private _deviceId: string | null = null;
@@ -152,7 +117,7 @@ export class NetworkService {
   }
 
   /** The configured client; null until `init` has run. */
-  get client(): AxiosInstance | null {
+  get client(): HttpClient | null {
     return this._client;
   }
 
@@ -183,20 +148,16 @@ export class NetworkService {
   }
 
   init(): void {
-    const client = axios.create({
-      baseURL: this._deps.settings.serviceBaseUrl,
-      timeout: TIMEOUT_MS,
-      headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-      responseType: 'text',
-      transformResponse: [decodeBody],
-      transitional: { clarifyTimeoutError: true },
-      validateStatus: (status) => status >= 200 && status <= 299,
+    this._client = new HttpClient({
+      baseUrl: this._deps.settings.serviceBaseUrl,
+      timeoutMs: TIMEOUT_MS,
+      headers: DEFAULT_HEADERS,
+      // Logged before the identity is added, so no token or secret reaches the log.
+      onRequest: logRequest,
+      prepare: (request) => this._addHeaders(request),
+      onResponse: logResponse,
+      onFailure: logFailure,
     });
-    // Axios runs request interceptors last-added first: logging sees the request before the headers are added.
-    client.interceptors.request.use((config) => this._addHeaders(config));
-    client.interceptors.request.use(logRequest);
-    client.interceptors.response.use(logResponse, logFailure);
-    this._client = client;
   }
 
   async getBundleId(): Promise<string> {
@@ -266,8 +227,8 @@ export class NetworkService {
   }
 
   /** Registers once at a time, and again only after a pause, when no secret is held yet. */
-  private async _registerIfNeeded(config: InternalAxiosRequestConfig): Promise<void> {
-    if (this._installationSecret !== null || !this._register || config.url === REGISTRATION_PATH) {
+  private async _registerIfNeeded(path: string): Promise<void> {
+    if (this._installationSecret !== null || !this._register || path === REGISTRATION_PATH) {
       return;
     }
     if (
@@ -310,12 +271,12 @@ export class NetworkService {
   async post<T = unknown>(
     path: string,
     options: { data?: unknown } = {},
-  ): Promise<AxiosResponse<T>> {
+  ): Promise<HttpResponse<T>> {
     if (this._client === null) throw new Error('NetworkService.init has not run');
     try {
       return await this._client.post<T>(path, options.data);
     } catch (error) {
-      if (axios.isAxiosError(error)) this._handleError(error);
+      if (error instanceof HttpError) this._handleError(error);
       throw error;
     }
   }
@@ -329,7 +290,7 @@ export class NetworkService {
     }
   }
 
-  _handleError(error: AxiosError): void {
+  _handleError(error: HttpError): void {
     switch (clientErrorKind(error)) {
       case 'receiveTimeout':
         return log('接收超时');
@@ -348,23 +309,20 @@ export class NetworkService {
     return this._token !== null && this._bundleId !== null && this._deviceId !== null;
   }
 
-  private async _addHeaders(
-    config: InternalAxiosRequestConfig,
-  ): Promise<InternalAxiosRequestConfig> {
+  private async _addHeaders(request: HttpRequest): Promise<void> {
     // A request made while the initialisation runs waits for it, so it goes out with the identity.
     if (!this._hasAuthInfo() && this._authInitialisation) await this._authInitialisation;
     if (this._hasAuthInfo()) {
-      await this._registerIfNeeded(config);
+      await this._registerIfNeeded(request.path);
       await this._refreshStaleToken();
-      config.headers.set('token', this._token);
-      config.headers.set('bundle-id', this._bundleId);
-      config.headers.set('device-id', this._deviceId);
+      request.headers.set('token', String(this._token));
+      request.headers.set('bundle-id', String(this._bundleId));
+      request.headers.set('device-id', String(this._deviceId));
       if (this._installationSecret !== null) {
-        config.headers.set(IDENTITY_HEADERS.installationSecret, this._installationSecret);
+        request.headers.set(IDENTITY_HEADERS.installationSecret, this._installationSecret);
       }
     }
-    config.headers.set('Accept-Language', this._getCurrentLocale());
-    return config;
+    request.headers.set('Accept-Language', this._getCurrentLocale());
   }
 
   /** The service refuses old tokens, so one older than a day (or half the maximum age) is rebuilt. */

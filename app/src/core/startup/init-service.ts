@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { HttpError } from '../network/http-client';
 import { NetworkService, REGISTRATION_PATH } from '../network/network-service';
 import { type PreferenceStore, preferences } from '../platform/preferences';
 
@@ -85,7 +85,7 @@ export class InitService {
       return user;
     } catch (error) {
       log('用户初始化异常: ', error);
-      if (axios.isAxiosError(error)) log('网络请求异常详情: ', error);
+      if (error instanceof HttpError) log('网络请求异常详情: ', error);
       return null;
     }
   }

@@ -1,5 +1,5 @@
 import { AdviceAnswerSchema, FailureSchema, fitsSchema } from '@parlova/protocol';
-import axios from 'axios';
+import { HttpError } from '../../core/network/http-client';
 
 /** Why no advice came: the service's own words, a bare refusal, an odd status, or no answer. */
 export type AdviceFailure =
@@ -41,7 +41,7 @@ export function readAdviceAnswer(status: number, body: unknown): AdviceOutcome {
 
 /** What a failed request means: a refusal in the service's words, or no usable answer at all. */
 export function readAdviceError(error: unknown): AdviceFailure {
-  const response = axios.isAxiosError(error) ? error.response : undefined;
+  const response = error instanceof HttpError ? error.response : undefined;
   if (
     response &&
     refusalStatuses.has(response.status) &&
