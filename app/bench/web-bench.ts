@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { type Browser, chromium } from '@playwright/test';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { measureFigures, measureFirstAnalysis, measureStart } from './web/in-page-timings';
-import { initialScriptSizes } from './web/initial-scripts';
+import { scriptSizes } from './web/initial-scripts';
 import { type LighthouseFigures, runLighthouse } from './web/lighthouse-runs';
 import { buildApp, serveApp } from '../scripts/served-app';
 import { printTable, type Row } from './web/result-table';
@@ -62,7 +62,6 @@ async function main(): Promise<void> {
   const distDir = join(workDir, 'dist');
   const loadAtStart = loadavg()[0];
   buildApp(appDir, distDir);
-  const scripts = initialScriptSizes(distDir);
   const served = await serveApp(join(appDir, '..'), distDir, workDir);
   const browser = await chromium.launch({ executablePath: chromePath });
   try {
@@ -75,6 +74,7 @@ async function main(): Promise<void> {
       lighthouse.push(await runLighthouse(served.url, chromePath));
     const of = (key: keyof LighthouseFigures) => median(lighthouse.map((run) => run[key]));
     const start = await measureStart(browser, served.url, 1);
+    const scripts = scriptSizes(distDir, start.scriptsBeforeFirstPaint);
     const startSlow = await measureStart(browser, served.url, 4);
     const startStill = await measureStart(browser, served.url, 1, 'reduce');
     const figures = await figureRows(browser, served.url);
@@ -90,7 +90,12 @@ async function main(): Promise<void> {
       ['Total blocking time (Lighthouse)', of('tbtMs'), '<= 200', 'ms'],
       ['Cumulative layout shift (Lighthouse)', of('cls'), '0', ''],
       ['Unused JavaScript at load (Lighthouse)', of('unusedJsKiB'), '', 'KiB'],
-      [`Initial JavaScript, ${scripts.files} file(s), raw`, kib(scripts.rawBytes), '', 'KiB'],
+      [
+        `Initial JavaScript (fetched before the first paint), ${scripts.files} file(s), raw`,
+        kib(scripts.rawBytes),
+        '',
+        'KiB',
+      ],
       ['Initial JavaScript, gzip', kib(scripts.gzipBytes), '<= 150', 'KiB'],
       ['First contentful paint (in page)', start.fcpMs, '', 'ms'],
       ['Largest contentful paint (in page)', start.lcpMs, '', 'ms'],

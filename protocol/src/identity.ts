@@ -1,21 +1,10 @@
 import { Type, type Static } from 'typebox';
-
-/** Names of the headers that say who is asking; every API request carries them. */
-export const IDENTITY_HEADERS = {
-  token: 'token',
-  bundleId: 'bundle-id',
-  deviceId: 'device-id',
-  /** The secret the service issued at registration; every request about stored data carries it. */
-  installationSecret: 'installation-secret',
-} as const;
-
-/** Longest bundle id taken: a generous reverse-domain name. */
-export const MAX_BUNDLE_ID = 200;
-/** 32 lower-case hexadecimal digits, as the app makes its install id. */
-export const DEVICE_ID_PATTERN = '^[0-9a-f]{32}$';
-
-/** 32 random bytes in base64url, as the service issues them. */
-export const INSTALLATION_SECRET_PATTERN = '^[A-Za-z0-9_-]{43}$';
+import {
+  DEVICE_ID_PATTERN,
+  IDENTITY_HEADERS,
+  INSTALLATION_SECRET_PATTERN,
+  MAX_BUNDLE_ID,
+} from './identity-headers';
 
 export const BundleIdSchema = Type.String({ minLength: 1, maxLength: MAX_BUNDLE_ID });
 export const DeviceIdSchema = Type.String({ pattern: DEVICE_ID_PATTERN });

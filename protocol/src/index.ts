@@ -42,14 +42,16 @@ export {
 export { checkValue, fitsSchema, type Checked } from './check';
 export { FailureSchema, NoQuerySchema, type Failure } from './failure';
 export {
-  BundleIdSchema,
   DEVICE_ID_PATTERN,
-  DeviceIdSchema,
   IDENTITY_HEADERS,
   INSTALLATION_SECRET_PATTERN,
+  MAX_BUNDLE_ID,
+} from './identity-headers';
+export {
+  BundleIdSchema,
+  DeviceIdSchema,
   IdentityHeadersSchema,
   IdentitySchema,
-  MAX_BUNDLE_ID,
   type Identity,
 } from './identity';
 export { LanguageCodeSchema } from './languages';

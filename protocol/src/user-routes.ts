@@ -1,12 +1,8 @@
 import { Type, type Static } from 'typebox';
 import { CalculationUploadSchema, StoredCalculationSchema } from './calculation-record';
 import { FailureSchema, NoQuerySchema } from './failure';
-import {
-  BundleIdSchema,
-  DeviceIdSchema,
-  INSTALLATION_SECRET_PATTERN,
-  IdentityHeadersSchema,
-} from './identity';
+import { BundleIdSchema, DeviceIdSchema, IdentityHeadersSchema } from './identity';
+import { INSTALLATION_SECRET_PATTERN } from './identity-headers';
 
 /** Most characters one feedback message may have. */
 export const FEEDBACK_MAX_LENGTH = 2000;

@@ -26,6 +26,8 @@ export interface StartFigures {
   lcpMs: number;
   mainPageMs: number;
   splashMainThreadShare: number;
+  /** Paths of the scripts asked for before the first paint: what a first visit must load. */
+  scriptsBeforeFirstPaint: string[];
 }
 
 async function newPage(
@@ -77,15 +79,25 @@ export async function measureStart(
     const span = ((await sinceNavigation(page)) - from) / 1000;
     await page.getByRole('navigation').waitFor({ timeout: 30_000 });
     const mainPageMs = await sinceNavigation(page);
-    const paints = await page.evaluate(() => ({
-      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
-      lcp: (window as { parlovaBenchLcp?: { at: number } }).parlovaBenchLcp?.at ?? Number.NaN,
-    }));
+    const paints = await page.evaluate(() => {
+      const fcp =
+        performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN;
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime < fcp && new URL(entry.name).pathname.endsWith('.js'))
+        .map((entry) => new URL(entry.name).pathname.slice(1));
+      return {
+        fcp,
+        lcp: (window as { parlovaBenchLcp?: { at: number } }).parlovaBenchLcp?.at ?? Number.NaN,
+        scripts,
+      };
+    });
     return {
       fcpMs: paints.fcp,
       lcpMs: paints.lcp || Number.NaN,
       mainPageMs,
       splashMainThreadShare: busy / span,
+      scriptsBeforeFirstPaint: paints.scripts,
     };
   } finally {
     await page.context().close();

@@ -8,14 +8,8 @@ export interface ScriptSizes {
   gzipBytes: number;
 }
 
-/** The scripts a first visit loads before anything is asked for: entry and modulepreloads. */
-export function initialScriptSizes(distDir: string): ScriptSizes {
-  const page = readFileSync(join(distDir, 'index.html'), 'utf8');
-  const tags = page.match(/<(script|link)\b[^>]*>/g) ?? [];
-  const paths = tags
-    .filter((tag) => /type="module"|rel="modulepreload"/.test(tag))
-    .map((tag) => /(?:src|href)="\/?([^"]+\.js)"/.exec(tag)?.[1])
-    .filter((path): path is string => path !== undefined);
+/** Sizes of built scripts, given by their paths under the build folder. */
+export function scriptSizes(distDir: string, paths: readonly string[]): ScriptSizes {
   const sizes = [...new Set(paths)].map((path) => {
     const bytes = readFileSync(join(distDir, path));
     return { raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };

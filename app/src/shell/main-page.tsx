@@ -5,12 +5,14 @@ import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
 import { lazy, type ReactNode, Suspense, useState } from 'react';
-import { QuickReferencePage } from '../features/reference';
 import { useScreenUtil } from '../core/screen/screen-util';
 import { useAppLocalizations } from '../l10n/localizations-context';
 import { RealTimeProbabilityPage } from '../features/calculator';
 
 // Not needed for the first screen: fetched while the calculator is already up.
+const QuickReferencePage = lazy(async () => ({
+  default: (await import('../features/reference')).QuickReferencePage,
+}));
 const ProfileView = lazy(async () => ({
   default: (await import('../features/profile')).ProfileView,
 }));
@@ -18,7 +20,9 @@ const ProfileView = lazy(async () => ({
 // Created once with the main page; each keeps its state while another tab is shown.
 const pages: readonly ReactNode[] = [
   <RealTimeProbabilityPage key="probability" />,
-  <QuickReferencePage key="reference" />,
+  <Suspense key="reference" fallback={null}>
+    <QuickReferencePage />
+  </Suspense>,
   <Suspense key="profile" fallback={null}>
     <ProfileView />
   </Suspense>,

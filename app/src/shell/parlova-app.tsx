@@ -1,14 +1,16 @@
 import Box from '@mui/material/Box';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
+import { lazy, startTransition, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import { useScreenSize } from '../core/screen/screen-util';
 import { useLanguagePack } from '../l10n/localizations-context';
 import { createParlovaTheme } from '../widgets/parlova-theme';
 import { SplashScreen } from '../widgets/splash-screen';
 import type { AppUpdateStore } from './app-update-store';
-import { MainPage } from './main-page';
 import { UpdateNotice } from './update-notice';
+
+// Fetched once the splash is on screen: the first frame needs only the splash.
+const MainPage = lazy(async () => ({ default: (await import('./main-page')).MainPage }));
 
 /** After the first frame is on screen, so the splash paints before anything heavier runs. */
 function afterFirstFrame(run: () => void): () => void {
@@ -63,7 +65,9 @@ export function ParlovaApp({ updates }: { updates: AppUpdateStore }) {
             aria-hidden={!splashDone || undefined}
             data-testid="main-page"
           >
-            <MainPage />
+            <Suspense fallback={null}>
+              <MainPage />
+            </Suspense>
           </Box>
         )}
         {!splashDone && (

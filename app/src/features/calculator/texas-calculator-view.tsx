@@ -13,22 +13,20 @@ import { PokerHandEvaluator, extractRank } from '@parlova/engine';
 import { useLanguageCode } from '../../core/language/language-service';
 import { useScreenUtil, type ScreenUtil } from '../../core/screen/screen-util';
 import { useStore } from '../../core/store/use-store';
-import { AiBettingView } from '../advice';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { useAppLocalizations } from '../../l10n/localizations-context';
 import { rankTexts, suitColor, suitSymbol } from '../../model/card-symbols';
 import { CardList } from '../../widgets/card-list';
 import { useDialogHost } from '../../widgets/common-dialog';
+import { onDemand, whenIdle } from '../../core/loading/on-demand';
 import { useMessageBar } from '../../widgets/message-bar';
 import { palette } from '../../widgets/palette';
 import { PlayerManagementModule } from '../../widgets/player-management-module';
-import { ProbabilityCurveDialog } from '../../widgets/probability-curve-dialog';
 import { RankSelectorDialog } from '../../widgets/rank-selector-dialog';
 import { SuitSelector } from '../../widgets/suit-selector';
 import { WinRateDisplay } from '../../widgets/win-rate-display';
 import { bannerOf, scenarioOf } from './calculator-scenario';
 import { labelledCurve } from './curve-step-label';
-import { DetailedAnalysisDialog } from './detailed-analysis-dialog';
 import type { MadeHand } from './made-hand';
 import { NamedOpponentsSection } from './named-opponents-section';
 import type { NamedOpponentsStore } from './named-opponents-store';
@@ -43,6 +41,10 @@ export interface TexasCalculatorViewProps {
 }
 
 const messageDurationMs = 1500;
+// Opened by a tap, not needed to draw the calculator.
+const curveDialog = onDemand(() => import('../../widgets/probability-curve-dialog'));
+const adviceFeature = onDemand(() => import('../advice'));
+const analysisDialog = onDemand(() => import('./detailed-analysis-dialog'));
 const handNames = new PokerHandEvaluator();
 
 /** The calculator tab: cards, table, estimate, curve, the hand already made, save. */
@@ -60,6 +62,10 @@ export function TexasCalculatorView({
   const { host, dialogs } = useDialogHost();
   const { showMessage, messageBar } = useMessageBar();
   const shown = useRef(false);
+
+  useEffect(() => {
+    whenIdle(() => [analysisDialog, curveDialog, adviceFeature].forEach((load) => load.prefetch()));
+  }, []);
 
   useEffect(() => {
     shown.current = true;
@@ -126,7 +132,9 @@ export function TexasCalculatorView({
               : l10n.notBeatenCaption(state.remainingPlayers)
           }
           onShowCurve={() =>
-            void ProbabilityCurveDialog.show(host, labelledCurve(state.curve, l10n, languageCode))
+            void curveDialog().then(({ ProbabilityCurveDialog }) =>
+              ProbabilityCurveDialog.show(host, labelledCurve(state.curve, l10n, languageCode)),
+            )
           }
         />
         <PlayerManagementModule
@@ -148,12 +156,14 @@ export function TexasCalculatorView({
               label={l10n.aiBetting}
               data-testid="ai-betting"
               onClick={() =>
-                void AiBettingView.show(host, {
-                  holeCards: [...state.holeCards],
-                  communityCards: [...state.communityCards],
-                  playerCount: state.playerCount,
-                  remainingPlayers: state.remainingPlayers,
-                })
+                void adviceFeature().then(({ AiBettingView }) =>
+                  AiBettingView.show(host, {
+                    holeCards: [...state.holeCards],
+                    communityCards: [...state.communityCards],
+                    playerCount: state.playerCount,
+                    remainingPlayers: state.remainingPlayers,
+                  }),
+                )
               }
               sx={{
                 bgcolor: palette.lightGreen,
@@ -186,13 +196,12 @@ export function TexasCalculatorView({
           host={host}
           shownScenario={() => scenarioOf(state, opponents.getSnapshot())}
         />
-        {_buildHandRankSection(
-          state.madeHand,
-          languageCode,
-          l10n,
-          screen,
-          () => void DetailedAnalysisDialog.show(host, controller.analysisOfCurrentCards()),
-        )}
+        {_buildHandRankSection(state.madeHand, languageCode, l10n, screen, () => {
+          const analysis = controller.analysisOfCurrentCards();
+          void analysisDialog().then(({ DetailedAnalysisDialog }) =>
+            DetailedAnalysisDialog.show(host, analysis),
+          );
+        })}
         {_buildActionButtons(
           () => {
             controller.clearAllCards();
