@@ -1,10 +1,10 @@
 import { chmodSync, closeSync, mkdirSync, openSync } from 'node:fs';
 import { dirname } from 'node:path';
-import SqliteDatabase from 'better-sqlite3';
-import { Kysely, PostgresDialect, SqliteDialect, sql } from 'kysely';
+import { Kysely, PostgresDialect, sql } from 'kysely';
 import pg from 'pg';
 import type { DatabaseConfig } from '../config';
 import { migrateToLatest } from './migrations';
+import { WorkerSqliteDialect } from './worker-sqlite-dialect';
 import type { Database } from './schema';
 
 /** The file holds every device id: only the service's user may read it (SQLite gives its WAL the same mode). */
@@ -14,14 +14,9 @@ function openPrivateFile(file: string): void {
   chmodSync(file, 0o600);
 }
 
-function sqliteDialect(file: string): SqliteDialect {
+function sqliteDialect(file: string): WorkerSqliteDialect {
   openPrivateFile(file);
-  const sqlite = new SqliteDatabase(file);
-  sqlite.pragma('journal_mode = WAL');
-  sqlite.pragma('synchronous = FULL');
-  sqlite.pragma('foreign_keys = ON');
-  sqlite.pragma('busy_timeout = 5000');
-  return new SqliteDialect({ database: sqlite });
+  return new WorkerSqliteDialect(file);
 }
 
 function postgresDialect(url: string): PostgresDialect {

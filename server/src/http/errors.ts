@@ -2,7 +2,7 @@ import type { FastifyError, FastifyInstance, FastifyReply } from 'fastify';
 
 /** Connection failures and PostgreSQL's "cannot connect now" classes (08, 53, 57P). */
 const OUTAGE_CODES =
-  /^(?:ECONNREFUSED|ECONNRESET|ETIMEDOUT|ENOTFOUND|EHOSTUNREACH|EPIPE|08...|53...|57P0[1-3]|SQLITE_BUSY)$/;
+  /^(?:ECONNREFUSED|ECONNRESET|ETIMEDOUT|ENOTFOUND|EHOSTUNREACH|EPIPE|08...|53...|57P0[1-3]|SQLITE_BUSY|SQLITE_WORKER_STOPPED)$/;
 
 function isStorageOutage(error: FastifyError): boolean {
   const code = (error as { code?: unknown }).code;

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { CalculationRecord, StoredCalculation } from '@parlova/protocol';
-import type { Kysely } from 'kysely';
+import type { QueryCreator } from 'kysely';
 import type { Database } from '../db/schema';
 
 const RECENT_LIMIT = 100;
@@ -11,7 +11,7 @@ function cardsKey(record: CalculationRecord): string {
 
 /** Drops an installation's records beyond the newest `keep`; answers how many went. */
 async function pruneCalculations(
-  db: Kysely<Database>,
+  db: QueryCreator<Database>,
   installationId: string,
   keep: number,
 ): Promise<number> {
@@ -50,7 +50,7 @@ async function pruneCalculations(
  * An installation keeps its newest `keep` records; a new one pushes out the oldest.
  */
 export async function saveCalculation(
-  db: Kysely<Database>,
+  db: QueryCreator<Database>,
   installationId: string,
   record: CalculationRecord,
   nowMs: number,
@@ -91,7 +91,7 @@ export async function saveCalculation(
 
 /** The installation's records, newest first. */
 export async function recentCalculations(
-  db: Kysely<Database>,
+  db: QueryCreator<Database>,
   installationId: string,
 ): Promise<StoredCalculation[]> {
   const rows = await db
@@ -106,7 +106,7 @@ export async function recentCalculations(
 }
 
 export async function clearCalculations(
-  db: Kysely<Database>,
+  db: QueryCreator<Database>,
   installationId: string,
 ): Promise<number> {
   const result = await db

@@ -1,9 +1,9 @@
 import { randomUUID } from 'node:crypto';
-import type { Kysely } from 'kysely';
+import type { QueryCreator } from 'kysely';
 import type { Database } from '../db/schema';
 
 export async function saveFeedback(
-  db: Kysely<Database>,
+  db: QueryCreator<Database>,
   installationId: string,
   text: string,
   nowMs: number,

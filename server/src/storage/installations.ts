@@ -1,6 +1,6 @@
 import { createHash, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
 import type { Identity, UserRecord } from '@parlova/protocol';
-import type { Kysely, Selectable } from 'kysely';
+import type { QueryCreator, Selectable } from 'kysely';
 import { type Database, type InstallationTable, toMillis } from '../db/schema';
 
 export type Installation = Selectable<InstallationTable>;
@@ -34,7 +34,7 @@ export function toUserRecord(row: Installation, issuedSecret?: string): UserReco
 }
 
 export async function findInstallation(
-  db: Kysely<Database>,
+  db: QueryCreator<Database>,
   identity: Identity,
 ): Promise<Installation | null> {
   const row = await db
@@ -48,7 +48,7 @@ export async function findInstallation(
 
 /** A new installation with a fresh secret; null when another request registered it first. */
 export async function createInstallation(
-  db: Kysely<Database>,
+  db: QueryCreator<Database>,
   identity: Identity,
   nowMs: number,
 ): Promise<UserRecord | null> {
@@ -74,7 +74,7 @@ export async function createInstallation(
  * before secrets were issued) receives one now; null when another request gave it one first.
  */
 export async function refreshInstallation(
-  db: Kysely<Database>,
+  db: QueryCreator<Database>,
   installation: Installation,
   nowMs: number,
 ): Promise<UserRecord | null> {

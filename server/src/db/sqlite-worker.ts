@@ -1,0 +1,88 @@
+import { parentPort, workerData } from 'node:worker_threads';
+import SqliteDatabase from 'better-sqlite3';
+import {
+  READY,
+  type WorkerReply,
+  type WorkerRequest,
+  type WorkerSettings,
+} from './sqlite-worker-protocol';
+
+/** The service runs a fixed set of queries; the bound only guards against unforeseen variety. */
+const MAX_CACHED_STATEMENTS = 500;
+
+const port = parentPort;
+if (!port) throw new Error('The SQLite worker runs only as a worker thread');
+
+const { file } = workerData as WorkerSettings;
+const db = new SqliteDatabase(file);
+db.pragma('journal_mode = WAL');
+// Every commit reaches the disk before it is acknowledged.
+db.pragma('synchronous = FULL');
+db.pragma('foreign_keys = ON');
+db.pragma('busy_timeout = 5000');
+
+const statements = new Map<string, SqliteDatabase.Statement>();
+
+/** Preparing costs more than running most of these statements, so each SQL text is prepared once. */
+function statementFor(sql: string): SqliteDatabase.Statement {
+  let statement = statements.get(sql);
+  if (!statement) {
+    // The oldest entry makes room: a Map iterates in insertion order.
+    if (statements.size >= MAX_CACHED_STATEMENTS)
+      statements.delete(statements.keys().next().value!);
+    statement = db.prepare(sql);
+    statements.set(sql, statement);
+  }
+  return statement;
+}
+
+/** SQLite rolled back a transaction on an earlier failure; statements sent for it are refused. */
+function endedTransaction(id: number): WorkerReply {
+  return {
+    id,
+    error: {
+      name: 'Error',
+      message: 'The transaction was rolled back by an earlier failure',
+      abortedTransaction: true,
+    },
+  };
+}
+
+function execute(
+  id: number,
+  sql: string,
+  parameters: readonly unknown[],
+  inTransaction: boolean,
+): WorkerReply {
+  const inTransactionBefore = db.inTransaction;
+  if (inTransaction && !inTransactionBefore) return endedTransaction(id);
+  try {
+    const statement = statementFor(sql);
+    if (statement.reader) return { id, rows: statement.all(parameters) };
+    const { changes, lastInsertRowid } = statement.run(parameters);
+    return { id, changes, lastInsertRowid };
+  } catch (caught) {
+    const error = caught instanceof Error ? caught : new Error(String(caught));
+    const { code } = error as { code?: unknown };
+    return {
+      id,
+      error: {
+        name: error.name,
+        message: error.message,
+        ...(typeof code === 'string' ? { code } : {}),
+        abortedTransaction: inTransactionBefore && !db.inTransaction,
+      },
+    };
+  }
+}
+
+port.on('message', (request: WorkerRequest) => {
+  if ('close' in request) {
+    db.close();
+    port.postMessage({ id: request.id, closed: true } satisfies WorkerReply);
+    port.close();
+    return;
+  }
+  port.postMessage(execute(request.id, request.sql, request.parameters, request.inTransaction));
+});
+port.postMessage(READY);
