@@ -1,12 +1,15 @@
 // Load on the real service: acknowledged calculation writes per second on SQLite, and how long a
 // request that writes nothing waits meanwhile. Targets are printed beside the figures.
+import { fork } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import autocannon, { type Result } from 'autocannon';
 import SqliteDatabase from 'better-sqlite3';
 import { IDENTITY_HEADERS, buildToken } from '@parlova/protocol';
 import { startService } from '../test/support/service-process';
+import type { ProbeOutcome, ProbeSettings } from './read-probe';
 
 const SECONDS = Number(process.env.BENCH_SECONDS) || 10;
 const WRITERS = 64;
@@ -78,28 +81,40 @@ function writeLoad(origin: string, installations: Installation[]): Promise<Resul
   });
 }
 
-/** A steady trickle of advice requests, which touch no storage: it measures waiting, not capacity. */
-function readProbe(origin: string, installation: Installation, seconds: number): Promise<Result> {
-  return autocannon({
-    url: origin,
+/**
+ * A steady trickle of advice requests, which touch no storage: it measures waiting, not
+ * capacity. It runs in a child process, so the write load's client cannot delay it.
+ */
+function readProbe(
+  origin: string,
+  installation: Installation,
+  seconds: number,
+): Promise<ProbeOutcome> {
+  const settings: ProbeSettings = {
+    origin,
+    headers: installation.headers,
+    body: JSON.stringify({
+      handCards: ['Ah', 'Kd'],
+      position: 'BTN',
+      communityCards: [],
+      multiplier: 1,
+      bundleId: installation.headers[IDENTITY_HEADERS.bundleId],
+      deviceId: installation.headers[IDENTITY_HEADERS.deviceId],
+    }),
     connections: READERS,
-    overallRate: READS_PER_SECOND,
-    duration: seconds,
-    requests: [
-      {
-        method: 'POST',
-        path: '/api/poker/advice',
-        headers: installation.headers,
-        body: JSON.stringify({
-          handCards: ['Ah', 'Kd'],
-          position: 'BTN',
-          communityCards: [],
-          multiplier: 1,
-          bundleId: installation.headers[IDENTITY_HEADERS.bundleId],
-          deviceId: installation.headers[IDENTITY_HEADERS.deviceId],
-        }),
-      },
-    ],
+    requestsPerSecond: READS_PER_SECOND,
+    seconds,
+  };
+  const probe = fork(fileURLToPath(new URL('./read-probe.ts', import.meta.url)), {
+    execArgv: ['--import', 'tsx'],
+    serialization: 'advanced',
+  });
+  return new Promise((resolve, reject) => {
+    probe.once('message', (outcome) => resolve(outcome as ProbeOutcome));
+    probe.once('exit', (code) =>
+      reject(new Error(`the read probe exited (${code}) without a result`)),
+    );
+    probe.send(settings);
   });
 }
 
@@ -135,8 +150,8 @@ async function main(): Promise<void> {
     const installations: Installation[] = [];
     for (let i = 0; i < INSTALLATIONS; i++)
       installations.push(await register(service.origin, i + 1));
-    const idle = await readProbe(service.origin, installations[0], 3);
-    const [writes, reads] = await Promise.all([
+    const { result: idle } = await readProbe(service.origin, installations[0], 3);
+    const [writes, { result: reads, clientDelayP99Ms }] = await Promise.all([
       writeLoad(service.origin, installations),
       readProbe(service.origin, installations[0], SECONDS),
     ]);
@@ -169,6 +184,7 @@ async function main(): Promise<void> {
       ),
     );
     console.log(row('non-writing request p99, no load (ms)', String(idle.latency.p99), ''));
+    console.log(row('probe client event-loop delay p99 (ms)', clientDelayP99Ms.toFixed(1), ''));
     console.log(row('acknowledged writes lost', String(lost), `${TARGETS.lost}`));
     console.log(
       row(
