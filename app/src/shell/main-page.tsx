@@ -55,8 +55,10 @@ export function MainPage() {
                 display: 'flex',
                 flexDirection: 'column',
                 bgcolor: 'background.default',
-                // Hidden, not unmounted, so scroll positions and state survive.
+                // Hidden, not unmounted, so scroll positions and state survive; a hidden tab is
+                // not laid out either, which keeps mounting it cheap.
                 visibility: shown ? 'visible' : 'hidden',
+                contentVisibility: shown ? 'visible' : 'hidden',
               }}
             >
               {page}
