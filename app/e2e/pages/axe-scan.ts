@@ -33,12 +33,20 @@ export async function blockingViolations(
     }));
 }
 
-/** Waits for the opening transitions, so colours are measured as they settle. */
+/**
+ * Waits for the opening transitions of what is shown, so colours are measured as they settle.
+ * A hidden tab is not rendered, so its animations stand still until it is shown again.
+ */
 async function finishTransitions(page: Page): Promise<void> {
   await page.evaluate(async () => {
+    const shown = (animation: Animation) => {
+      const target = (animation.effect as KeyframeEffect | null)?.target;
+      return !target || target.checkVisibility({ visibilityProperty: true });
+    };
     const finite = document
       .getAnimations()
-      .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity);
+      .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
+      .filter(shown);
     await Promise.all(finite.map((animation) => animation.finished.catch(() => undefined)));
   });
 }
