@@ -1,3 +1,4 @@
+import { warmUpAdvice } from './advice/warm-up-advice';
 import { buildServer } from './app';
 import { ConfigError, loadConfig } from './config';
 
@@ -19,6 +20,7 @@ async function main(): Promise<void> {
   };
   process.on('SIGINT', shutdown);
   process.on('SIGTERM', shutdown);
+  await warmUpAdvice(app, config.token);
   const address = new URL(await app.listen({ host: config.host, port: config.port }));
   if (config.host === '0.0.0.0' || config.host === '::') address.hostname = 'localhost';
   console.log(`Parlova is running at ${address.origin}/`);

@@ -13,7 +13,6 @@ import {
 } from './chat-phrasing';
 import { opponentsStillIn } from './opponents-still-in';
 import { reasonLanguageOf } from './reasons/reason-languages';
-import { warmAdvisor } from './warm-advisor';
 
 async function phrasedReason(
   chat: ChatPhrasingSettings | null,
@@ -36,7 +35,6 @@ async function phrasedReason(
 /** POST /api/poker/advice: betting advice for a hand, a seat and a table multiplier. */
 export const adviceRoutes: ApiRoutes = (api) => {
   const chat = chatPhrasingSettingsFromEnv(process.env);
-  warmAdvisor();
 
   api.post('/poker/advice', { schema: adviceRouteSchema }, async (request, reply) => {
     const body = request.body;
