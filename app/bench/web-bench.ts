@@ -91,7 +91,7 @@ async function main(): Promise<void> {
       ['Cumulative layout shift (Lighthouse)', of('cls'), '0', ''],
       ['Unused JavaScript at load (Lighthouse)', of('unusedJsKiB'), '', 'KiB'],
       [
-        `Initial JavaScript (fetched before the first paint), ${scripts.files} file(s), raw`,
+        `Initial JavaScript (fetched before the first frame), ${scripts.files} file(s), raw`,
         kib(scripts.rawBytes),
         '',
         'KiB',

@@ -26,7 +26,7 @@ export interface StartFigures {
   lcpMs: number;
   mainPageMs: number;
   splashMainThreadShare: number;
-  /** Paths of the scripts asked for before the first paint: what a first visit must load. */
+  /** Paths of the scripts asked for before the app's first frame: what a first visit must load. */
   scriptsBeforeFirstPaint: string[];
 }
 
@@ -82,9 +82,13 @@ export async function measureStart(
     const paints = await page.evaluate(() => {
       const fcp =
         performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN;
+      const firstFrame =
+        performance.getEntriesByName('parlova:first-frame')[0]?.startTime ?? Number.NaN;
       const scripts = performance
         .getEntriesByType('resource')
-        .filter((entry) => entry.startTime < fcp && new URL(entry.name).pathname.endsWith('.js'))
+        .filter(
+          (entry) => entry.startTime < firstFrame && new URL(entry.name).pathname.endsWith('.js'),
+        )
         .map((entry) => new URL(entry.name).pathname.slice(1));
       return {
         fcp,

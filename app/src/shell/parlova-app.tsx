@@ -42,7 +42,15 @@ export function ParlovaApp({ updates }: { updates: AppUpdateStore }) {
   }, [locale]);
 
   // Built in an interruptible render, so the splash's frames keep coming meanwhile.
-  useEffect(() => afterFirstFrame(() => startTransition(() => setMainPageBuilt(true))), []);
+  useEffect(
+    () =>
+      afterFirstFrame(() => {
+        // What loads from here on is not needed for the first screen; measurements start here.
+        performance.mark('parlova:first-frame');
+        startTransition(() => setMainPageBuilt(true));
+      }),
+    [],
+  );
 
   const layer = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' };
   return (
