@@ -127,12 +127,20 @@ function LanguageDropdown({ store }: { store: ProfileStore }) {
   const languages = languageService.getSupportedLanguages();
   // The open menu is a dialog of its own, so the system back closes it first.
   const [open, setOpen] = useState(false);
+  // The menu is as wide as the field, measured when it opens: an open state held here would
+  // otherwise make the field read its width at every render, forcing a layout of the page.
+  const [menuWidth, setMenuWidth] = useState<number>();
   useBackAction(open, () => setOpen(false));
   return (
     <Select
       fullWidth
+      autoWidth
       open={open}
-      onOpen={() => setOpen(true)}
+      onOpen={(event) => {
+        setMenuWidth((event.currentTarget as HTMLElement).parentElement?.clientWidth);
+        setOpen(true);
+      }}
+      MenuProps={{ slotProps: { paper: { sx: { minWidth: menuWidth } } } }}
       onClose={() => setOpen(false)}
       value={code}
       inputProps={{ 'aria-label': 'language' }}
