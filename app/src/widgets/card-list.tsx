@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Box from '@mui/material/Box';
 import { useScreenUtil } from '../core/screen/screen-util';
 import { useAppLocalizations } from '../l10n/localizations-context';
@@ -14,10 +15,8 @@ export interface CardListProps {
 
 /** The two hole-card slots or the five community slots; every slot opens the picker. */
 export function CardList({ cards, onRemove, isCommunity, onTap }: CardListProps) {
-  const l10n = useAppLocalizations();
   const { w, h, r } = useScreenUtil();
   const slots = isCommunity ? 5 : 2;
-  const [width, height] = isCommunity ? [w(60), h(80)] : [w(75), h(100)];
   return (
     <Box
       data-testid={isCommunity ? 'community-cards' : 'hole-cards'}
@@ -31,34 +30,56 @@ export function CardList({ cards, onRemove, isCommunity, onTap }: CardListProps)
         gap: isCommunity ? 0 : `${w(16)}px`,
       }}
     >
-      {Array.from({ length: slots }, (_, i) => {
-        if (i >= cards.length) {
-          const label = isCommunity ? l10n.emptyBoardCard(i + 1) : l10n.emptyHoleCard(i + 1);
-          return (
-            <CardWidget
-              key={i}
-              showBack
-              width={width}
-              height={height}
-              label={label}
-              onTap={() => onTap(i)}
-            />
-          );
-        }
-        const name = l10n.cardName(cards[i]);
-        return (
-          <CardWidget
-            key={i}
-            card={cards[i]}
-            width={width}
-            height={height}
-            label={name}
-            removeLabel={l10n.removeCard(name)}
-            onRemove={() => onRemove(i)}
-            onTap={() => onTap(i)}
-          />
-        );
-      })}
+      {Array.from({ length: slots }, (_, i) => (
+        <CardSlot
+          key={i}
+          slot={i}
+          card={i < cards.length ? cards[i] : null}
+          isCommunity={isCommunity}
+          onRemove={onRemove}
+          onTap={onTap}
+        />
+      ))}
     </Box>
   );
 }
+
+interface CardSlotProps {
+  slot: number;
+  /** The card dealt there, null for an open slot. */
+  card: string | null;
+  isCommunity: boolean;
+  onRemove: (index: number) => void;
+  onTap: (slot: number) => void;
+}
+
+/** One slot; it redraws only when its own card changes, not when another slot's does. */
+const CardSlot = memo(function CardSlot({
+  slot,
+  card,
+  isCommunity,
+  onRemove,
+  onTap,
+}: CardSlotProps) {
+  const l10n = useAppLocalizations();
+  const { w, h } = useScreenUtil();
+  const [width, height] = isCommunity ? [w(60), h(80)] : [w(75), h(100)];
+  if (card === null) {
+    const label = isCommunity ? l10n.emptyBoardCard(slot + 1) : l10n.emptyHoleCard(slot + 1);
+    return (
+      <CardWidget showBack width={width} height={height} label={label} onTap={() => onTap(slot)} />
+    );
+  }
+  const name = l10n.cardName(card);
+  return (
+    <CardWidget
+      card={card}
+      width={width}
+      height={height}
+      label={name}
+      removeLabel={l10n.removeCard(name)}
+      onRemove={() => onRemove(slot)}
+      onTap={() => onTap(slot)}
+    />
+  );
+});

@@ -1,26 +1,21 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { createContext, memo, useContext, useMemo, useState, type ReactNode } from 'react';
 import Dialog, { type DialogProps } from '@mui/material/Dialog';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useBackAction } from '../core/navigation/back-action';
 import { useScreenUtil } from '../core/screen/screen-util';
+import { Store } from '../core/store/store';
+import { useStore } from '../core/store/use-store';
 
-/** What an open dialog knows of its own place on screen. */
+/** What an open dialog knows of its own place on screen; the same object while it is shown. */
 export interface DialogRoute {
-  open: boolean;
   close(value?: unknown): void;
   onExited(): void;
 }
 
 const DialogRouteContext = createContext<DialogRoute | null>(null);
+/** Whether the dialog is still shown or leaving; only its frame redraws when that changes. */
+const DialogOpenContext = createContext(false);
 
 /** The route of the dialog the caller is drawn in; `close` pops that dialog. */
 export function useDialogRoute(): DialogRoute {
@@ -36,61 +31,76 @@ export interface DialogHost {
 }
 
 interface DialogEntry {
-  id: number;
-  open: boolean;
-  build: () => ReactNode;
-  resolve: (value: unknown) => void;
+  readonly id: number;
+  readonly open: boolean;
+  readonly route: DialogRoute;
+  readonly build: () => ReactNode;
 }
 
-/** A host and the dialogs it holds; the owner renders `dialogs` anywhere in its tree. */
-export function useDialogHost(): { host: DialogHost; dialogs: ReactNode } {
-  const [entries, setEntries] = useState<DialogEntry[]>([]);
-  const nextId = useRef(0);
-  const closed = useRef(new Map<number, unknown>());
+/** The dialogs of one host, oldest first. */
+class DialogStack extends Store<{ entries: readonly DialogEntry[] }> implements DialogHost {
+  private _nextId = 0;
 
-  const host = useMemo<DialogHost>(
-    () => ({
-      show: <T,>(build: () => ReactNode) =>
-        new Promise<T | undefined>((resolve) => {
-          const id = nextId.current++;
-          const entry: DialogEntry = {
-            id,
-            open: true,
-            build,
-            resolve: resolve as (v: unknown) => void,
-          };
-          setEntries((list) => [...list, entry]);
-        }),
-    }),
-    [],
-  );
+  constructor() {
+    super({ entries: [] });
+  }
 
-  const close = useCallback((entry: DialogEntry, value: unknown) => {
-    if (closed.current.has(entry.id)) return;
-    closed.current.set(entry.id, value);
-    setEntries((list) => list.map((e) => (e.id === entry.id ? { ...e, open: false } : e)));
-  }, []);
+  show<T>(build: () => ReactNode): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      const id = this._nextId++;
+      let closed = false;
+      let value: unknown;
+      const route: DialogRoute = {
+        close: (closedWith) => {
+          if (closed) return;
+          closed = true;
+          value = closedWith;
+          this._replace(id, (entry) => ({ ...entry, open: false }));
+        },
+        // Resolving only once the dialog is gone lets a caller open the next one without overlap.
+        onExited: () => {
+          resolve(value as T | undefined);
+          this._replace(id, () => null);
+        },
+      };
+      this.setState({ entries: [...this.state.entries, { id, open: true, route, build }] });
+    });
+  }
 
-  // Resolving only once the dialog is gone lets a caller open the next one without overlap.
-  const remove = useCallback((entry: DialogEntry) => {
-    entry.resolve(closed.current.get(entry.id));
-    closed.current.delete(entry.id);
-    setEntries((list) => list.filter((e) => e.id !== entry.id));
-  }, []);
+  private _replace(id: number, change: (entry: DialogEntry) => DialogEntry | null): void {
+    const entries = this.state.entries.flatMap((entry) => {
+      if (entry.id !== id) return [entry];
+      const changed = change(entry);
+      return changed ? [changed] : [];
+    });
+    this.setState({ entries });
+  }
+}
 
-  const dialogs = entries.map((entry) => (
-    <DialogRouteContext.Provider
-      key={entry.id}
-      value={{
-        open: entry.open,
-        close: (value) => close(entry, value),
-        onExited: () => remove(entry),
-      }}
-    >
-      {entry.build()}
+/** One dialog: built once, so closing it redraws its frame and not its content. */
+const DialogSlot = memo(function DialogSlot({ entry }: { entry: DialogEntry }) {
+  const { build } = entry;
+  const content = useMemo(() => build(), [build]);
+  return (
+    <DialogRouteContext.Provider value={entry.route}>
+      <DialogOpenContext.Provider value={entry.open}>{content}</DialogOpenContext.Provider>
     </DialogRouteContext.Provider>
-  ));
-  return { host, dialogs };
+  );
+});
+
+function DialogOutlet({ stack }: { stack: DialogStack }) {
+  const entries = useStore(stack, (state) => state.entries);
+  return entries.map((entry) => <DialogSlot key={entry.id} entry={entry} />);
+}
+
+/**
+ * A host and the dialogs it holds; the owner renders `dialogs` anywhere in its tree. Opening and
+ * closing a dialog redraws the dialogs alone, never their owner.
+ */
+export function useDialogHost(): { host: DialogHost; dialogs: ReactNode } {
+  const [stack] = useState(() => new DialogStack());
+  const dialogs = useMemo(() => <DialogOutlet stack={stack} />, [stack]);
+  return { host: stack, dialogs };
 }
 
 export type RoutedDialogProps = Omit<DialogProps, 'open' | 'onClose'>;
@@ -98,11 +108,12 @@ export type RoutedDialogProps = Omit<DialogProps, 'open' | 'onClose'>;
 /** A modal dialog bound to its route: dismissing it or the system back action closes it. */
 export function RoutedDialog({ slotProps, ...props }: RoutedDialogProps) {
   const route = useDialogRoute();
-  useBackAction(route.open, () => route.close());
+  const open = useContext(DialogOpenContext);
+  useBackAction(open, () => route.close());
   return (
     <Dialog
       {...props}
-      open={route.open}
+      open={open}
       onClose={() => route.close()}
       slotProps={{ ...slotProps, transition: { onExited: route.onExited } }}
     />

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { useScreenUtil } from '../core/screen/screen-util';
 import { palette } from './palette';
 
@@ -18,7 +18,13 @@ export interface SeatEquityRow {
 }
 
 /** One row per seat, the player's first; a row that can be edited is a button. */
-export function SeatEquityRows({ rows, label }: { rows: readonly SeatEquityRow[]; label: string }) {
+export const SeatEquityRows = memo(function SeatEquityRows({
+  rows,
+  label,
+}: {
+  rows: readonly SeatEquityRow[];
+  label: string;
+}) {
   const { w, h, sp, r } = useScreenUtil();
   return (
     <Box
@@ -96,4 +102,4 @@ export function SeatEquityRows({ rows, label }: { rows: readonly SeatEquityRow[]
       })}
     </Box>
   );
-}
+});

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Store } from './store';
 import { useStore } from './use-store';
 
@@ -11,6 +11,10 @@ class CounterStore extends Store<{ count: number; label: string }> {
   increment(): void {
     this.setState({ count: this.state.count + 1 });
   }
+
+  relabel(label: string): void {
+    this.setState({ label });
+  }
 }
 
 function Counter({ store }: { store: CounterStore }) {
@@ -20,6 +24,13 @@ function Counter({ store }: { store: CounterStore }) {
       {count} {label}
     </p>
   );
+}
+
+/** Shows the label, telling `onDraw` each time it is drawn. */
+function Label({ store, onDraw }: { store: CounterStore; onDraw: (label: string) => void }) {
+  const label = useStore(store, (state) => state.label);
+  onDraw(label);
+  return <p>{label}</p>;
 }
 
 describe('Store', () => {
@@ -53,5 +64,17 @@ describe('Store', () => {
     first.unmount();
     act(() => store.increment());
     expect(screen.getAllByText('2 taps')).toHaveLength(1);
+  });
+
+  it('redraws a view that watches one field only when that field changes', () => {
+    const store = new CounterStore();
+    const drawn = vi.fn();
+    render(<Label store={store} onDraw={drawn} />);
+    act(() => store.increment());
+    act(() => store.increment());
+    expect(drawn.mock.calls).toEqual([['taps']]);
+    act(() => store.relabel('clicks'));
+    expect(drawn.mock.calls).toEqual([['taps'], ['clicks']]);
+    expect(screen.getByText('clicks')).toBeTruthy();
   });
 });

@@ -9,7 +9,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import type { OpponentHand } from '@parlova/protocol';
-import type { ReactNode } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import { appConfig } from '../../core/config';
 import { clipboard } from '../../core/platform/clipboard';
 import { useScreenUtil } from '../../core/screen/screen-util';
@@ -53,16 +53,18 @@ export interface NamedOpponentsSectionProps {
   shownScenario: () => SharedScenario;
 }
 
-/** The opponents still in, each random, known or a range; every seat's equity; the dead cards. */
+/**
+ * The opponents still in, each random, known or a range; every seat's equity; the dead cards.
+ * Each part watches its own fields, so a new card redraws only what it changes.
+ */
 export function NamedOpponentsSection({
   store,
   holeCards,
   host,
   shownScenario,
 }: NamedOpponentsSectionProps) {
-  const state = useStore(store);
   const l10n = useAppLocalizations();
-  const { w, h, sp, r } = useScreenUtil();
+  const { w, h, sp } = useScreenUtil();
   const { showMessage, messageBar } = useMessageBar();
 
   const share = async () => {
@@ -75,41 +77,6 @@ export function NamedOpponentsSection({
       showMessage(link, { background: palette.errorRed, durationMs: 10_000 });
     }
   };
-  const equities = state.figures?.seatEquities;
-  const equityOf = (seat: number) =>
-    equities?.[seat] === undefined ? null : percentText(equities[seat]);
-
-  const edit = async (index: number) => {
-    const current = state.opponents[index];
-    const own = current.kind === 'cards' ? current.cards : [];
-    const hand = await editOpponentHand(
-      host,
-      l10n.opponentName(index + 1),
-      current,
-      state.cardsInPlay.filter((card) => !own.includes(card)),
-    );
-    if (hand) store.setOpponent(index, hand);
-  };
-  const addDeadCard = async () => {
-    const card = await pickCard(host, (suit) => freeRanksOf(suit, store.getSnapshot().cardsInPlay));
-    if (card !== null) store.addDeadCard(card);
-  };
-
-  const rows: SeatEquityRow[] = [
-    {
-      key: 'hero',
-      name: l10n.you,
-      hand: holeCards.length > 0 ? cardChips(holeCards) : l10n.randomHand,
-      equity: equityOf(0),
-    },
-    ...state.opponents.map((hand, index) => ({
-      key: `opponent-${index + 1}`,
-      name: l10n.opponentName(index + 1),
-      hand: handText(hand, l10n),
-      equity: equityOf(index + 1),
-      onEdit: () => void edit(index),
-    })),
-  ];
 
   return (
     <Box data-testid="named-opponents" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
@@ -127,54 +94,117 @@ export function NamedOpponentsSection({
           <ShareIcon sx={{ fontSize: sp(20) }} />
         </IconButton>
       </Box>
-      {holeCards.length === 2 && (
-        <EquityFiguresView
-          figures={state.figures}
-          trouble={state.trouble}
-          isCalculating={state.isCalculating}
-        />
-      )}
-      <SeatEquityRows rows={rows} label={l10n.opponentsSection} />
-      <Accordion
-        disableGutters
-        elevation={0}
-        data-testid="dead-cards"
-        sx={{
-          border: '1px solid #E0E0E0',
-          borderRadius: `${r(8)}px`,
-          '&::before': { display: 'none' },
-        }}
-      >
-        <AccordionSummary
-          expandIcon={<ExpandMoreIcon />}
-          sx={{ minHeight: h(40), fontSize: sp(13) }}
-        >
-          {l10n.deadCards}
-          {state.deadCards.length > 0 && ` (${state.deadCards.length})`}
-        </AccordionSummary>
-        <AccordionDetails sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 1 }}>
-          {state.deadCards.map((card, index) => (
-            <ButtonBase
-              key={card}
-              aria-label={`${l10n.deadCards}: ${card}`}
-              onClick={() => store.removeDeadCard(index)}
-              sx={{ borderRadius: '6px' }}
-            >
-              <CardChip card={card} size={chipSize} />
-            </ButtonBase>
-          ))}
-          <IconButton
-            size="small"
-            aria-label={l10n.deadCards}
-            data-testid="add-dead-card"
-            onClick={() => void addDeadCard()}
-            sx={{ bgcolor: palette.lightGreen, color: palette.darkGreen }}
-          >
-            <AddIcon fontSize="small" />
-          </IconButton>
-        </AccordionDetails>
-      </Accordion>
+      {holeCards.length === 2 && <PlayerFigures store={store} />}
+      <SeatRows store={store} holeCards={holeCards} host={host} />
+      <DeadCards store={store} host={host} />
       {messageBar}
     </Box>
   );
 }
+
+const PlayerFigures = memo(function PlayerFigures({ store }: { store: NamedOpponentsStore }) {
+  const figures = useStore(store, (state) => state.figures);
+  const trouble = useStore(store, (state) => state.trouble);
+  const isCalculating = useStore(store, (state) => state.isCalculating);
+  return <EquityFiguresView figures={figures} trouble={trouble} isCalculating={isCalculating} />;
+});
+
+interface SeatRowsProps {
+  store: NamedOpponentsStore;
+  holeCards: readonly string[];
+  host: DialogHost;
+}
+
+const SeatRows = memo(function SeatRows({ store, holeCards, host }: SeatRowsProps) {
+  const opponents = useStore(store, (state) => state.opponents);
+  const equities = useStore(store, (state) => state.figures?.seatEquities);
+  const l10n = useAppLocalizations();
+
+  const rows = useMemo(() => {
+    const equityOf = (seat: number) =>
+      equities?.[seat] === undefined ? null : percentText(equities[seat]);
+    const edit = async (index: number) => {
+      const { opponents: current, cardsInPlay } = store.getSnapshot();
+      const own = current[index].kind === 'cards' ? current[index].cards : [];
+      const hand = await editOpponentHand(
+        host,
+        l10n.opponentName(index + 1),
+        current[index],
+        cardsInPlay.filter((card) => !own.includes(card)),
+      );
+      if (hand) store.setOpponent(index, hand);
+    };
+    const seats: SeatEquityRow[] = [
+      {
+        key: 'hero',
+        name: l10n.you,
+        hand: holeCards.length > 0 ? cardChips(holeCards) : l10n.randomHand,
+        equity: equityOf(0),
+      },
+      ...opponents.map((hand, index) => ({
+        key: `opponent-${index + 1}`,
+        name: l10n.opponentName(index + 1),
+        hand: handText(hand, l10n),
+        equity: equityOf(index + 1),
+        onEdit: () => void edit(index),
+      })),
+    ];
+    return seats;
+  }, [store, host, holeCards, opponents, equities, l10n]);
+
+  return <SeatEquityRows rows={rows} label={l10n.opponentsSection} />;
+});
+
+const DeadCards = memo(function DeadCards({
+  store,
+  host,
+}: {
+  store: NamedOpponentsStore;
+  host: DialogHost;
+}) {
+  const deadCards = useStore(store, (state) => state.deadCards);
+  const l10n = useAppLocalizations();
+  const { h, sp, r } = useScreenUtil();
+  const addDeadCard = async () => {
+    const card = await pickCard(host, (suit) => freeRanksOf(suit, store.getSnapshot().cardsInPlay));
+    if (card !== null) store.addDeadCard(card);
+  };
+  return (
+    <Accordion
+      disableGutters
+      elevation={0}
+      data-testid="dead-cards"
+      sx={{
+        border: '1px solid #E0E0E0',
+        borderRadius: `${r(8)}px`,
+        '&::before': { display: 'none' },
+      }}
+    >
+      <AccordionSummary expandIcon={<ExpandMoreIcon />} sx={{ minHeight: h(40), fontSize: sp(13) }}>
+        {l10n.deadCards}
+        {deadCards.length > 0 && ` (${deadCards.length})`}
+      </AccordionSummary>
+      <AccordionDetails sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 1 }}>
+        {deadCards.map((card, index) => (
+          <ButtonBase
+            key={card}
+            aria-label={`${l10n.deadCards}: ${card}`}
+            onClick={() => store.removeDeadCard(index)}
+            sx={{ borderRadius: '6px' }}
+          >
+            <CardChip card={card} size={chipSize} />
+          </ButtonBase>
+        ))}
+        <IconButton
+          size="small"
+          aria-label={l10n.deadCards}
+          data-testid="add-dead-card"
+          onClick={() => void addDeadCard()}
+          sx={{ bgcolor: palette.lightGreen, color: palette.darkGreen }}
+        >
+          <AddIcon fontSize="small" />
+        </IconButton>
+      </AccordionDetails>
+    </Accordion>
+  );
+});

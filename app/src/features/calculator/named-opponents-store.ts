@@ -94,6 +94,12 @@ function preflopTableFigures(
   });
 }
 
+/** The list held now when `next` has the same entries, so views watching it keep still. */
+function sameOrFrozen<T>(held: readonly T[], next: readonly T[]): readonly T[] {
+  const same = held.length === next.length && held.every((entry, i) => entry === next[i]);
+  return same ? held : Object.freeze([...next]);
+}
+
 function equityPlayerOf(hand: OpponentHand): EquityPlayer {
   return hand.kind === 'range' ? { kind: 'range', range: hand.range } : hand;
 }
@@ -213,8 +219,8 @@ export class NamedOpponentsStore extends Store<NamedOpponentsState> {
     const { holeCards, communityCards } = this._table;
     const opponentCards = opponents.flatMap((hand) => (hand.kind === 'cards' ? hand.cards : []));
     this.setState({
-      opponents: Object.freeze([...opponents]),
-      deadCards: Object.freeze([...deadCards]),
+      opponents: sameOrFrozen(this.state.opponents, opponents),
+      deadCards: sameOrFrozen(this.state.deadCards, deadCards),
       named: deadCards.length > 0 || opponents.some((hand) => hand.kind !== 'random'),
       cardsInPlay: Object.freeze([...holeCards, ...communityCards, ...deadCards, ...opponentCards]),
     });

@@ -47,6 +47,16 @@ export interface CalculatorCollaborators {
   stepLabel: (step: CurveStep) => string;
 }
 
+interface EstimateOutcome {
+  winRate: number;
+  failed: boolean;
+}
+
+function failedEstimate(error: unknown): EstimateOutcome {
+  console.log('计算失败: ', error);
+  return { winRate: 0, failed: true };
+}
+
 const capacity: Readonly<Record<CardRow, number>> = { hole: 2, community: 5 };
 const recommendedPlayerCounts = Object.freeze([2, 3, 4, 5, 6, 7, 8, 9, 10]);
 const savedStage = '完整牌面';
@@ -69,10 +79,15 @@ function freeRanksBySuit(
   );
 }
 
+/** The list as given when it is already a snapshot's, so views watching the other row keep still. */
+function frozenCards(cards: readonly string[]): readonly string[] {
+  return Object.isFrozen(cards) ? cards : Object.freeze([...cards]);
+}
+
 function cardsState(holeCards: readonly string[], communityCards: readonly string[]) {
   return {
-    holeCards: Object.freeze([...holeCards]),
-    communityCards: Object.freeze([...communityCards]),
+    holeCards: frozenCards(holeCards),
+    communityCards: frozenCards(communityCards),
     madeHand: findMadeHand(holeCards, communityCards),
     freeRanksBySuit: freeRanksBySuit(holeCards, communityCards),
     canSave: holeCards.length === capacity.hole && communityCards.length === capacity.community,
@@ -238,21 +253,9 @@ export class TexasCalculatorController extends Store<CalculatorState> {
       });
       return;
     }
-    this._runningEstimates++;
-    this.setState({ isCalculating: true });
-    let result: { winRate: number; failed: boolean };
-    try {
-      const estimate = await this._estimator.estimate(
-        holeCards,
-        communityCards,
-        remainingPlayers + 1,
-      );
-      result = { winRate: sanitizeProbability(estimate), failed: false };
-    } catch (error) {
-      console.log('计算失败: ', error);
-      result = { winRate: 0, failed: true };
-    }
-    this._runningEstimates--;
+    const pending = this._estimate(holeCards, communityCards, remainingPlayers + 1);
+    // A figure at hand is applied at once, so it shows in the frame of the change itself.
+    const result = pending instanceof Promise ? await pending : pending;
     // A result for cards or counts that have changed since is dropped.
     if (request !== this._latestRequest) {
       this.setState({ isCalculating: this._runningEstimates > 0 });
@@ -282,5 +285,33 @@ export class TexasCalculatorController extends Store<CalculatorState> {
       isCalculating: this._runningEstimates > 0,
       curve: Object.freeze(this._history.getCurveSteps()),
     });
+  }
+
+  /** The estimate as it comes: at once, or after a wait during which the screen says so. */
+  private _estimate(
+    holeCards: readonly string[],
+    communityCards: readonly string[],
+    players: number,
+  ): EstimateOutcome | Promise<EstimateOutcome> {
+    let figure: number | Promise<number>;
+    try {
+      figure = this._estimator.estimate(holeCards, communityCards, players);
+    } catch (error) {
+      return failedEstimate(error);
+    }
+    if (!(figure instanceof Promise))
+      return { winRate: sanitizeProbability(figure), failed: false };
+    this._runningEstimates++;
+    this.setState({ isCalculating: true });
+    return figure.then(
+      (estimate) => {
+        this._runningEstimates--;
+        return { winRate: sanitizeProbability(estimate), failed: false };
+      },
+      (error: unknown) => {
+        this._runningEstimates--;
+        return failedEstimate(error);
+      },
+    );
   }
 }

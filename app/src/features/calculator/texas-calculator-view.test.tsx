@@ -4,7 +4,8 @@ import { AppLocalizationsEn } from '../../l10n/app-localizations-en';
 import { curveStepLabel } from './curve-step-label';
 import { NamedOpponentsStore } from './named-opponents-store';
 import { TexasCalculatorController } from './texas-calculator-controller';
-import { _sortCardsByRank, TexasCalculatorView } from './texas-calculator-view';
+import { _sortCardsByRank } from './made-hand-section';
+import { TexasCalculatorView } from './texas-calculator-view';
 import type { WinRateEstimator } from './win-rate-estimator';
 
 const en = new AppLocalizationsEn();

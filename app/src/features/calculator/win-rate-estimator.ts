@@ -6,13 +6,16 @@ import {
   preflopOdds,
 } from '@parlova/engine';
 
-/** Computes the share of deals in which no opponent beats the hand, for `players` in all. */
+/**
+ * Computes the share of deals in which no opponent beats the hand, for `players` in all: the
+ * figure itself when it is at hand at once, so it is drawn with the tap that asked for it.
+ */
 export interface WinRateEstimator {
   estimate(
     holeCards: readonly string[],
     communityCards: readonly string[],
     players: number,
-  ): Promise<number>;
+  ): number | Promise<number>;
 }
 
 /** The estimate on the engine's worker, on this thread when the worker cannot run it. */
@@ -40,7 +43,7 @@ export function withPreflopTable(next: WinRateEstimator): WinRateEstimator {
         opponents >= PREFLOP_MIN_OPPONENTS &&
         opponents <= PREFLOP_MAX_OPPONENTS;
       if (!inTable) return next.estimate(holeCards, communityCards, players);
-      return Promise.resolve(preflopOdds(holeCards, opponents).notBeaten);
+      return preflopOdds(holeCards, opponents).notBeaten;
     },
   };
 }

@@ -1,0 +1,213 @@
+import { memo, useCallback, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import RefreshIcon from '@mui/icons-material/Refresh';
+import SaveIcon from '@mui/icons-material/Save';
+import { useScreenUtil } from '../../core/screen/screen-util';
+import { useStore } from '../../core/store/use-store';
+import { useAppLocalizations } from '../../l10n/localizations-context';
+import { CardList } from '../../widgets/card-list';
+import type { DialogHost } from '../../widgets/common-dialog';
+import { palette } from '../../widgets/palette';
+import { PlayerManagementModule } from '../../widgets/player-management-module';
+import { WinRateDisplay } from '../../widgets/win-rate-display';
+import { NamedOpponentsSection } from './named-opponents-section';
+import type { NamedOpponentsStore } from './named-opponents-store';
+import type { SharedScenario } from './shared-scenario';
+import type { CardRow, TexasCalculatorController } from './texas-calculator-controller';
+
+// Each section watches only the fields it draws, so a tap redraws the sections it changes.
+
+export interface EstimateBannerProps {
+  controller: TexasCalculatorController;
+  opponents: NamedOpponentsStore;
+  onShowCurve: () => void;
+}
+
+/** The figure: the plain estimate while every opponent is random, else the named one. */
+export const EstimateBanner = memo(function EstimateBanner({
+  controller,
+  opponents,
+  onShowCurve,
+}: EstimateBannerProps) {
+  const l10n = useAppLocalizations();
+  const named = useStore(opponents, (state) => state.named);
+  const namedWinRate = useStore(opponents, (state) => state.figures?.notBeaten ?? 0);
+  const namedCalculating = useStore(opponents, (state) => state.isCalculating);
+  const winRate = useStore(controller, (state) => state.winRate);
+  const isCalculating = useStore(controller, (state) => state.isCalculating);
+  const remainingPlayers = useStore(controller, (state) => state.remainingPlayers);
+  return (
+    <WinRateDisplay
+      winRate={named ? namedWinRate : winRate}
+      isCalculating={named ? namedCalculating : isCalculating}
+      caption={named ? l10n.notBeatenNamedCaption : l10n.notBeatenCaption(remainingPlayers)}
+      onShowCurve={onShowCurve}
+    />
+  );
+});
+
+/** The number of players and of opponents still in. */
+export const TableCounts = memo(function TableCounts({
+  controller,
+}: {
+  controller: TexasCalculatorController;
+}) {
+  const playerCount = useStore(controller, (state) => state.playerCount);
+  const remainingPlayers = useStore(controller, (state) => state.remainingPlayers);
+  const recommendedPlayerCounts = useStore(controller, (state) => state.recommendedPlayerCounts);
+  const maxPlayerCount = useStore(controller, (state) => state.maxPlayerCount);
+  const setPlayerCount = useCallback(
+    (count: number) => controller.setPlayerCount(count),
+    [controller],
+  );
+  const setRemainingPlayers = useCallback(
+    (count: number) => controller.setRemainingPlayers(count),
+    [controller],
+  );
+  return (
+    <PlayerManagementModule
+      playerCount={playerCount}
+      remainingPlayers={remainingPlayers}
+      recommendedPlayerCounts={recommendedPlayerCounts}
+      maxPlayerCount={maxPlayerCount}
+      onPlayerCountChanged={setPlayerCount}
+      onRemainingPlayersChanged={setRemainingPlayers}
+    />
+  );
+});
+
+export interface CardRowSectionProps {
+  controller: TexasCalculatorController;
+  row: CardRow;
+  header: ReactNode;
+  onTap: (row: CardRow, slot: number) => void;
+}
+
+/** One row of cards under its header. */
+export const CardRowSection = memo(function CardRowSection({
+  controller,
+  row,
+  header,
+  onTap,
+}: CardRowSectionProps) {
+  const cards = useStore(controller, (state) =>
+    row === 'hole' ? state.holeCards : state.communityCards,
+  );
+  const remove = useCallback(
+    (index: number) =>
+      row === 'hole' ? controller.removeHoleCard(index) : controller.removeCommunityCard(index),
+    [controller, row],
+  );
+  const tap = useCallback((slot: number) => onTap(row, slot), [onTap, row]);
+  return (
+    <Box>
+      {header}
+      <CardList cards={cards} isCommunity={row === 'community'} onRemove={remove} onTap={tap} />
+    </Box>
+  );
+});
+
+export interface SectionHeaderProps {
+  icon: ReactNode;
+  title: string;
+  trailing?: ReactNode;
+}
+
+export function SectionHeader({ icon, title, trailing }: SectionHeaderProps) {
+  const { w, h, sp } = useScreenUtil();
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: `${w(8)}px`,
+        mb: `${h(8)}px`,
+        minHeight: h(28),
+      }}
+    >
+      <Box sx={{ display: 'flex', color: palette.darkGreen, '& svg': { fontSize: sp(20) } }}>
+        {icon}
+      </Box>
+      <Box sx={{ flex: 1, minWidth: 0, fontWeight: 'bold', fontSize: sp(16) }}>{title}</Box>
+      {trailing}
+    </Box>
+  );
+}
+
+export interface ActionButtonsProps {
+  controller: TexasCalculatorController;
+  onClear: () => void;
+  onSave: () => void;
+}
+
+/** Clear the hand, save it once the board is complete. */
+export const ActionButtons = memo(function ActionButtons({
+  controller,
+  onClear,
+  onSave,
+}: ActionButtonsProps) {
+  const canSave = useStore(controller, (state) => state.canSave);
+  const l10n = useAppLocalizations();
+  const { h, sp, r, w } = useScreenUtil();
+  const look = {
+    flex: 1,
+    minWidth: 0,
+    minHeight: h(46),
+    borderRadius: `${r(12)}px`,
+    fontSize: sp(14),
+    fontWeight: 'bold',
+    lineHeight: 1.2,
+  } as const;
+  return (
+    <Box sx={{ display: 'flex', gap: `${w(12)}px` }}>
+      <Button
+        variant="outlined"
+        startIcon={<RefreshIcon />}
+        onClick={onClear}
+        sx={{ ...look, color: palette.darkGreen, borderColor: palette.green }}
+      >
+        {l10n.clearAll}
+      </Button>
+      <Button
+        variant="contained"
+        startIcon={<SaveIcon />}
+        disabled={!canSave}
+        onClick={onSave}
+        sx={{
+          ...look,
+          bgcolor: palette.green,
+          color: '#FFFFFF',
+          '&.Mui-disabled': { bgcolor: '#E0E0E0', color: palette.grey },
+        }}
+      >
+        {l10n.saveResult}
+      </Button>
+    </Box>
+  );
+});
+
+export interface OpponentsSectionProps {
+  controller: TexasCalculatorController;
+  opponents: NamedOpponentsStore;
+  host: DialogHost;
+  shownScenario: () => SharedScenario;
+}
+
+/** The named opponents beside the player's own hole cards. */
+export const OpponentsSection = memo(function OpponentsSection({
+  controller,
+  opponents,
+  host,
+  shownScenario,
+}: OpponentsSectionProps) {
+  const holeCards = useStore(controller, (state) => state.holeCards);
+  return (
+    <NamedOpponentsSection
+      store={opponents}
+      holeCards={holeCards}
+      host={host}
+      shownScenario={shownScenario}
+    />
+  );
+});

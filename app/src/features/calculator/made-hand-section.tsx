@@ -1,0 +1,168 @@
+import { memo } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Chip from '@mui/material/Chip';
+import InfoIcon from '@mui/icons-material/Info';
+import StarIcon from '@mui/icons-material/Star';
+import { PokerHandEvaluator, extractRank } from '@parlova/engine';
+import { useLanguageCode } from '../../core/language/language-service';
+import { useScreenUtil, type ScreenUtil } from '../../core/screen/screen-util';
+import { useStore } from '../../core/store/use-store';
+import { useAppLocalizations } from '../../l10n/localizations-context';
+import { rankTexts, suitColor, suitSymbol } from '../../model/card-symbols';
+import { palette } from '../../widgets/palette';
+import type { TexasCalculatorController } from './texas-calculator-controller';
+
+const handNames = new PokerHandEvaluator();
+
+export interface MadeHandSectionProps {
+  controller: TexasCalculatorController;
+  onShowAnalysis: () => void;
+}
+
+/** The hand already made, with its best five cards, or a hint until the flop is down. */
+export const MadeHandSection = memo(function MadeHandSection({
+  controller,
+  onShowAnalysis,
+}: MadeHandSectionProps) {
+  const madeHand = useStore(controller, (state) => state.madeHand);
+  const l10n = useAppLocalizations();
+  const languageCode = useLanguageCode();
+  const screen = useScreenUtil();
+  const { w, h, sp, r } = screen;
+  const frame = {
+    p: `${w(14)}px`,
+    borderRadius: `${r(12)}px`,
+    bgcolor: '#FFFFFF',
+    border: '1px solid #E0E0E0',
+  } as const;
+  if (!madeHand) {
+    return (
+      <Box
+        data-testid="hand-rank"
+        sx={{ ...frame, display: 'flex', alignItems: 'center', gap: `${w(8)}px` }}
+      >
+        <InfoIcon sx={{ color: palette.grey, fontSize: sp(20) }} />
+        <Box
+          sx={{
+            fontSize: sp(13),
+            color: 'text.secondary',
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {l10n.pleaseSelectCards}
+        </Box>
+      </Box>
+    );
+  }
+  const handName = handNames.getHandTypeName(madeHand.handType, languageCode);
+  return (
+    <Box data-testid="hand-rank" sx={frame}>
+      {/* The button moves to a line of its own rather than cut the hand's name short. */}
+      <Box
+        sx={{
+          display: 'flex',
+          flexWrap: 'wrap',
+          alignItems: 'center',
+          gap: `${w(6)}px`,
+          mb: `${h(10)}px`,
+        }}
+      >
+        <StarIcon sx={{ color: '#FFA000', fontSize: sp(20) }} />
+        <Box sx={{ fontWeight: 'bold', fontSize: sp(14), whiteSpace: 'nowrap' }}>
+          {l10n.maxHandType}
+        </Box>
+        <Box sx={{ flex: '1 1 auto', minWidth: 0 }}>
+          {handName && (
+            <Chip
+              size="small"
+              label={handName}
+              data-testid="hand-name"
+              sx={{
+                maxWidth: '100%',
+                bgcolor: palette.green,
+                color: '#FFFFFF',
+                fontWeight: 'bold',
+                fontSize: sp(12),
+              }}
+            />
+          )}
+        </Box>
+        <Button
+          size="small"
+          onClick={onShowAnalysis}
+          sx={{
+            flex: 'none',
+            ml: 'auto',
+            color: palette.darkGreen,
+            fontSize: sp(12),
+            minWidth: 0,
+            px: 1,
+          }}
+        >
+          {l10n.detailedAnalysis}
+        </Button>
+      </Box>
+      {_buildMaxHandCards(madeHand.cards, screen)}
+    </Box>
+  );
+});
+
+function _buildMaxHandCards(cards: readonly string[], { w, h, sp, r }: ScreenUtil) {
+  return (
+    <Box data-testid="best-five" sx={{ display: 'flex', justifyContent: 'space-evenly' }}>
+      {_sortCardsByRank(cards).map((card) => {
+        const suit = card.slice(-1);
+        return (
+          <Box
+            key={card}
+            data-tile={card}
+            sx={{
+              width: w(44),
+              height: h(58),
+              borderRadius: `${r(8)}px`,
+              border: '1px solid #D0D0D0',
+              bgcolor: '#FFFFFF',
+              boxShadow: '0 1px 3px rgba(0, 0, 0, 0.15)',
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              color: suitColor(suit),
+              lineHeight: 1.1,
+            }}
+          >
+            <Box sx={{ fontWeight: 'bold', fontSize: sp(16) }}>{extractRank(card)}</Box>
+            <Box sx={{ fontSize: sp(14) }}>{suitEmoji(suit)}</Box>
+          </Box>
+        );
+      })}
+    </Box>
+  );
+}
+
+/** The suit symbol drawn as an emoji, as on the tiles of the made hand. */
+function suitEmoji(suit: string): string {
+  return `${suitSymbol(suit)}\uFE0F`;
+}
+
+/** Larger rank groups first, equal sizes by rank from the ace down; a group keeps its order. */
+export function _sortCardsByRank(cards: readonly string[]): string[] {
+  const groups = new Map<string, string[]>();
+  for (const card of cards) {
+    const rank = extractRank(card);
+    const group = groups.get(rank);
+    if (group) group.push(card);
+    else groups.set(rank, [card]);
+  }
+  const order = (rank: string) => {
+    const index = (rankTexts as readonly string[]).indexOf(rank);
+    return index < 0 ? rankTexts.length : index;
+  };
+  return [...groups.entries()]
+    .sort(([rankA, a], [rankB, b]) => b.length - a.length || order(rankA) - order(rankB))
+    .flatMap(([, group]) => group);
+}
