@@ -59,9 +59,10 @@ export class SqliteWorkerConnection implements DatabaseConnection {
   private _lastId = 0;
   private _stopped: Error | null = null;
   private _inTransaction = false;
+  private _outbox: WorkerRequest[] = [];
 
   private constructor(private readonly _worker: Worker) {
-    _worker.on('message', (reply: WorkerReply) => this._settle(reply));
+    _worker.on('message', (replies: WorkerReply[]) => this._settle(replies));
     _worker.on('error', (error) => this._stop(stoppedError(error.message)));
     _worker.on('exit', (code) => this._stop(stoppedError(`exit code ${code}`)));
     // An idle worker does not keep the process alive; one with queries in flight does.
@@ -137,16 +138,26 @@ export class SqliteWorkerConnection implements DatabaseConnection {
     return new Promise<WorkerReply>((resolve, reject) => {
       if (this._waiting.size === 0) this._worker.ref();
       this._waiting.set(id, { resolve, reject });
-      this._worker.postMessage({ id, ...command } satisfies WorkerRequest);
+      // Queries sent together (a batch's writes) travel in one message: fewer wake-ups of
+      // either thread, which costs most when the machine is busy.
+      if (this._outbox.push({ id, ...command }) === 1) queueMicrotask(() => this._flush());
     });
   }
 
-  private _settle(reply: WorkerReply): void {
-    const waiting = this._waiting.get(reply.id);
-    if (!waiting) return;
-    this._waiting.delete(reply.id);
+  private _flush(): void {
+    const requests = this._outbox;
+    this._outbox = [];
+    if (!this._stopped) this._worker.postMessage(requests);
+  }
+
+  private _settle(replies: WorkerReply[]): void {
+    for (const reply of replies) {
+      const waiting = this._waiting.get(reply.id);
+      if (!waiting) continue;
+      this._waiting.delete(reply.id);
+      waiting.resolve(reply);
+    }
     if (this._waiting.size === 0) this._worker.unref();
-    waiting.resolve(reply);
   }
 
   private _stop(reason: Error): void {

@@ -1,4 +1,4 @@
-import { parentPort, workerData } from 'node:worker_threads';
+import { type MessagePort, parentPort, workerData } from 'node:worker_threads';
 import SqliteDatabase from 'better-sqlite3';
 import {
   READY,
@@ -10,8 +10,8 @@ import {
 /** The service runs a fixed set of queries; the bound only guards against unforeseen variety. */
 const MAX_CACHED_STATEMENTS = 500;
 
-const port = parentPort;
-if (!port) throw new Error('The SQLite worker runs only as a worker thread');
+if (!parentPort) throw new Error('The SQLite worker runs only as a worker thread');
+const port: MessagePort = parentPort;
 
 const { file } = workerData as WorkerSettings;
 const db = new SqliteDatabase(file);
@@ -76,13 +76,18 @@ function execute(
   }
 }
 
-port.on('message', (request: WorkerRequest) => {
+/** Answers one request; a request to close also ends the thread once its answer is out. */
+function answer(request: WorkerRequest): WorkerReply {
   if ('close' in request) {
     db.close();
-    port.postMessage({ id: request.id, closed: true } satisfies WorkerReply);
-    port.close();
-    return;
+    setImmediate(() => port.close());
+    return { id: request.id, closed: true };
   }
-  port.postMessage(execute(request.id, request.sql, request.parameters, request.inTransaction));
+  return execute(request.id, request.sql, request.parameters, request.inTransaction);
+}
+
+// Requests come in arrays, the queries the main thread sent together; so do their answers.
+port.on('message', (requests: WorkerRequest[]) => {
+  port.postMessage(requests.map(answer));
 });
 port.postMessage(READY);
