@@ -4,34 +4,57 @@ import SearchIcon from '@mui/icons-material/Search';
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
-import { lazy, type ReactNode, Suspense, useState } from 'react';
+import {
+  type ComponentType,
+  type ReactNode,
+  startTransition,
+  useEffect,
+  useMemo,
+  useState,
+} from 'react';
+import { onDemand } from '../core/loading/on-demand';
 import { useScreenUtil } from '../core/screen/screen-util';
 import { useAppLocalizations } from '../l10n/localizations-context';
 import { RealTimeProbabilityPage } from '../features/calculator';
 
 // Not needed for the first screen: fetched while the calculator is already up.
-const QuickReferencePage = lazy(async () => ({
-  default: (await import('../features/reference')).QuickReferencePage,
-}));
-const ProfileView = lazy(async () => ({
-  default: (await import('../features/profile')).ProfileView,
-}));
+const otherTabs = onDemand(async (): Promise<readonly ComponentType[]> => {
+  const [reference, profile] = await Promise.all([
+    import('../features/reference'),
+    import('../features/profile'),
+  ]);
+  return [reference.QuickReferencePage, profile.ProfileView];
+});
 
-// Created once with the main page; each keeps its state while another tab is shown.
-const pages: readonly ReactNode[] = [
-  <RealTimeProbabilityPage key="probability" />,
-  <Suspense key="reference" fallback={null}>
-    <QuickReferencePage />
-  </Suspense>,
-  <Suspense key="profile" fallback={null}>
-    <ProfileView />
-  </Suspense>,
-];
+/**
+ * The reference and profile tabs once their code is here. They are mounted in an interruptible
+ * render, so building them never holds the calculator up.
+ */
+function useOtherTabs(): readonly ReactNode[] {
+  const [tabs, setTabs] = useState<readonly ComponentType[]>([]);
+  useEffect(() => {
+    let mounted = true;
+    otherTabs()
+      .then((loaded) => mounted && startTransition(() => setTabs(loaded)))
+      .catch((error: unknown) =>
+        console.error('The reference and profile tabs did not load', error),
+      );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  // Made once, so switching tabs redraws none of them.
+  return useMemo(() => tabs.map((Tab, index) => <Tab key={index} />), [tabs]);
+}
+
+// Made once with the main page; each page keeps its state while another tab is shown.
+const calculatorPage = <RealTimeProbabilityPage />;
 
 export function MainPage() {
   const l10n = useAppLocalizations();
   const { sp } = useScreenUtil();
   const [currentIndex, setCurrentIndex] = useState(0);
+  const pages = [calculatorPage, ...useOtherTabs()];
   const items = [
     { label: l10n.realTimeProbability, icon: <CalculateIcon /> },
     { label: l10n.quickReference, icon: <SearchIcon /> },

@@ -1,7 +1,15 @@
 import Box from '@mui/material/Box';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { lazy, startTransition, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  type ComponentType,
+  startTransition,
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+} from 'react';
+import { onDemand } from '../core/loading/on-demand';
 import { useScreenSize } from '../core/screen/screen-util';
 import { useLanguagePack } from '../l10n/localizations-context';
 import { createParlovaTheme } from '../widgets/parlova-theme';
@@ -10,7 +18,7 @@ import type { AppUpdateStore } from './app-update-store';
 import { UpdateNotice } from './update-notice';
 
 // Fetched once the splash is on screen: the first frame needs only the splash.
-const MainPage = lazy(async () => ({ default: (await import('./main-page')).MainPage }));
+const loadMainPage = onDemand(async () => (await import('./main-page')).MainPage);
 
 /** After the first frame is on screen, so the splash paints before anything heavier runs. */
 function afterFirstFrame(run: () => void): () => void {
@@ -32,7 +40,7 @@ export function ParlovaApp({ updates }: { updates: AppUpdateStore }) {
   const { locale, componentTexts } = useLanguagePack();
   const { width } = useScreenSize();
   const theme = useMemo(() => createParlovaTheme(componentTexts), [componentTexts]);
-  const [mainPageBuilt, setMainPageBuilt] = useState(false);
+  const [MainPage, setMainPage] = useState<ComponentType | null>(null);
   const [splashDone, setSplashDone] = useState(false);
   const finishSplash = useCallback(() => setSplashDone(true), []);
 
@@ -47,7 +55,9 @@ export function ParlovaApp({ updates }: { updates: AppUpdateStore }) {
       afterFirstFrame(() => {
         // What loads from here on is not needed for the first screen; measurements start here.
         performance.mark('parlova:first-frame');
-        startTransition(() => setMainPageBuilt(true));
+        loadMainPage()
+          .then((page) => startTransition(() => setMainPage(() => page)))
+          .catch((error: unknown) => console.error('The main page did not load', error));
       }),
     [],
   );
@@ -66,16 +76,14 @@ export function ParlovaApp({ updates }: { updates: AppUpdateStore }) {
           bgcolor: 'background.default',
         }}
       >
-        {(mainPageBuilt || splashDone) && (
+        {MainPage && (
           <Box
             sx={layer}
             inert={!splashDone}
             aria-hidden={!splashDone || undefined}
             data-testid="main-page"
           >
-            <Suspense fallback={null}>
-              <MainPage />
-            </Suspense>
+            <MainPage />
           </Box>
         )}
         {!splashDone && (
