@@ -210,6 +210,29 @@ describe('group commit on the worker', () => {
     const stored = await db.selectFrom('feedback').select('id').where('id', 'like', 'a%').execute();
     expect(stored.map((row) => row.id).sort()).toEqual(['a1', 'a2', 'a3']);
   });
+
+  it('runs no write of a batch on its own after SQLite rolled the batch back', async () => {
+    const writes = new WriteBatcher(db);
+    await writes.run(insert('k1'));
+    // A conflict under OR ROLLBACK ends the whole transaction, with the other write already sent.
+    const rollsBack = (trx: QueryCreator<Database>) =>
+      trx
+        .insertInto('feedback')
+        .orRollback()
+        .values({ id: 'k1', installation_id: 'i', text: 'again', created_ms: 1 })
+        .execute();
+    const outcomes = await Promise.allSettled([writes.run(rollsBack), writes.run(insert('r1'))]);
+    expect(outcomes.map((settled) => settled.status)).toEqual(['rejected', 'fulfilled']);
+    const stored = await db
+      .selectFrom('feedback')
+      .selectAll()
+      .where('id', 'in', ['k1', 'r1'])
+      .execute();
+    expect(stored.map((row) => [row.id, row.text]).sort()).toEqual([
+      ['k1', 'k1'],
+      ['r1', 'r1'],
+    ]);
+  });
 });
 
 describe('the worker connection failing', () => {

@@ -10,6 +10,7 @@ import {
   markAsAbortedTransactionErrorOrThrow,
 } from 'kysely';
 import {
+  BEGIN,
   READY,
   type WorkerCommand,
   type WorkerError,
@@ -26,7 +27,7 @@ const WORKER_BOOTSTRAP = `require(${JSON.stringify(require.resolve('tsx/cjs/api'
 require(${JSON.stringify(WORKER_ENTRY)});`;
 
 /** A worker that stopped unasked is an outage of the storage: the next query starts a new one. */
-export const WORKER_STOPPED = 'SQLITE_WORKER_STOPPED';
+const WORKER_STOPPED = 'SQLITE_WORKER_STOPPED';
 
 const ERROR_TYPES: Readonly<Record<string, ErrorConstructor>> = { TypeError, RangeError };
 
@@ -59,6 +60,7 @@ export class SqliteWorkerConnection implements DatabaseConnection {
   private _lastId = 0;
   private _stopped: Error | null = null;
   private _inTransaction = false;
+  private _began: Promise<void> = Promise.resolve();
   private _outbox: WorkerRequest[] = [];
 
   private constructor(private readonly _worker: Worker) {
@@ -90,7 +92,11 @@ export class SqliteWorkerConnection implements DatabaseConnection {
 
   async executeQuery<R>({ sql, parameters }: CompiledQuery): Promise<QueryResult<R>> {
     const reply = await this._send({ sql, parameters, inTransaction: this._inTransaction });
-    if ('error' in reply) throw rebuiltError(reply.error);
+    if ('error' in reply) {
+      // Kysely sends no rollback for a transaction SQLite has ended.
+      if (reply.error.abortedTransaction) this._inTransaction = false;
+      throw rebuiltError(reply.error);
+    }
     if ('rows' in reply) return { rows: reply.rows as R[] };
     if ('changes' in reply) {
       return {
@@ -102,13 +108,21 @@ export class SqliteWorkerConnection implements DatabaseConnection {
     throw new Error('The SQLite worker answered a query as if asked to close');
   }
 
+  /**
+   * Opens a transaction without waiting for the answer, which would cost a round trip: the
+   * statements sent after it run only inside it, and if it failed they fail with its error.
+   */
   async begin(): Promise<void> {
-    await this.executeQuery(CompiledQuery.raw('begin'));
+    this._inTransaction = false;
+    this._began = this.executeQuery(CompiledQuery.raw(BEGIN)).then(() => undefined);
+    // Heard by the commit, or by the statements the worker then refuses.
+    this._began.catch(() => undefined);
     this._inTransaction = true;
   }
 
   /** A failed commit leaves the transaction open, for the rollback that follows. */
   async commit(): Promise<void> {
+    await this._began;
     await this.executeQuery(CompiledQuery.raw('commit'));
     this._inTransaction = false;
   }

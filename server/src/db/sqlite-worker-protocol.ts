@@ -26,6 +26,9 @@ export type WorkerReply =
   | { id: number; closed: true }
   | { id: number; error: WorkerError };
 
+/** The statement that opens a transaction; the worker remembers when it fails. */
+export const BEGIN = 'begin';
+
 /** Sent once when the worker has opened the database. */
 export const READY = 'ready';
 

@@ -1,7 +1,9 @@
 import { type MessagePort, parentPort, workerData } from 'node:worker_threads';
 import SqliteDatabase from 'better-sqlite3';
 import {
+  BEGIN,
   READY,
+  type WorkerError,
   type WorkerReply,
   type WorkerRequest,
   type WorkerSettings,
@@ -36,17 +38,18 @@ function statementFor(sql: string): SqliteDatabase.Statement {
   return statement;
 }
 
-/** SQLite rolled back a transaction on an earlier failure; statements sent for it are refused. */
-function endedTransaction(id: number): WorkerReply {
-  return {
-    id,
-    error: {
-      name: 'Error',
-      message: 'The transaction was rolled back by an earlier failure',
-      abortedTransaction: true,
-    },
-  };
-}
+const ENDED_TRANSACTION: WorkerError = {
+  name: 'Error',
+  message: 'The transaction was rolled back by an earlier failure',
+  abortedTransaction: true,
+};
+
+/**
+ * Why the main thread's transaction is not open: its begin failed, or SQLite rolled it back.
+ * The statements still sent for it are refused with this error, so that they never run on
+ * their own and their callers learn the cause (a busy database, say).
+ */
+let transactionFailure: WorkerError = ENDED_TRANSACTION;
 
 function execute(
   id: number,
@@ -55,24 +58,26 @@ function execute(
   inTransaction: boolean,
 ): WorkerReply {
   const inTransactionBefore = db.inTransaction;
-  if (inTransaction && !inTransactionBefore) return endedTransaction(id);
+  if (inTransaction && !inTransactionBefore) return { id, error: transactionFailure };
   try {
     const statement = statementFor(sql);
+    if (sql === BEGIN) transactionFailure = ENDED_TRANSACTION;
     if (statement.reader) return { id, rows: statement.all(parameters) };
     const { changes, lastInsertRowid } = statement.run(parameters);
     return { id, changes, lastInsertRowid };
   } catch (caught) {
     const error = caught instanceof Error ? caught : new Error(String(caught));
     const { code } = error as { code?: unknown };
-    return {
-      id,
-      error: {
-        name: error.name,
-        message: error.message,
-        ...(typeof code === 'string' ? { code } : {}),
-        abortedTransaction: inTransactionBefore && !db.inTransaction,
-      },
+    const failure: WorkerError = {
+      name: error.name,
+      message: error.message,
+      ...(typeof code === 'string' ? { code } : {}),
+      abortedTransaction: inTransactionBefore && !db.inTransaction,
     };
+    if (sql === BEGIN || failure.abortedTransaction) {
+      transactionFailure = { ...failure, abortedTransaction: true };
+    }
+    return { id, error: failure };
   }
 }
 
