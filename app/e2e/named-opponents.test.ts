@@ -13,6 +13,7 @@ import { winRatePercent } from '../src/model/probability';
 import { AppShell } from './pages/app-shell';
 import { CalculatorPage } from './pages/calculator';
 import { NamedOpponentsSection } from './pages/named-opponents';
+import { HistoryPage, QuickReferencePage } from './pages/quick-reference';
 
 const en = new AppLocalizationsEn();
 const shown = (share: number) => `${winRatePercent(share)}%`;
@@ -86,6 +87,34 @@ test.describe('on the 375 x 812 phone', { tag: '@tall-phone-only' }, () => {
       await engineFigures([{ kind: 'cards', cards: ['Qs', 'Qd'] }], ['Jh']),
     );
     await shot(page, testInfo, 'opponent-known-cards');
+  });
+
+  test('a saved hand keeps the opponent and the dead card it names, and its history record shows them', async ({
+    page,
+  }, testInfo) => {
+    const section = await headsUpOnTheFlop(page);
+    await section.openOpponent(1);
+    await section.chooseKind('cards');
+    await section.pickOpponentCards(['Qs', 'Qd']);
+    await section.confirm();
+    await section.addDeadCard('Jh');
+    await section.calc.pickCards('community', ['9s', '3d']);
+    await expect(section.precision).toHaveText(en.exactFigure);
+    await section.calc.saveButton(en.saveResult).click();
+    await expect(section.calc.message.filter({ hasText: en.calculationSaved })).toBeVisible();
+
+    const shell = new AppShell(page);
+    await shell.tab(en.quickReference).click();
+    const reference = new QuickReferencePage(page, shell.tabBody(1));
+    const history = new HistoryPage(await reference.open(en.historyRecords));
+    const item = history.items.first();
+    await item.getByRole('button', { expanded: false }).click();
+    await expect(item.getByTestId('history-named-row')).toHaveText([
+      `${en.opponentName(1)}♠Q♦Q`,
+      `${en.deadCards}♥J`,
+    ]);
+    await expect(item.getByTestId('probability-curve-chart')).toBeVisible();
+    await shot(page, testInfo, 'history-named-opponents');
   });
 
   test('a range by grid, by drag, by slider and by text: the figures are the engine’s', async ({

@@ -46,6 +46,32 @@ describe('readHistoryRecord', () => {
         { step: '', probability: 0.5, remainingPlayers: 0 },
         { step: '', probability: 0, remainingPlayers: 0 },
       ],
+      opponents: [],
+      deadCards: [],
     });
+  });
+
+  it.each([
+    [
+      'keeps named opponents and dead cards',
+      [
+        { kind: 'cards', cards: ['Qs', 'Qd'] },
+        { kind: 'range', range: 'AKs, TT+' },
+        { kind: 'random' },
+      ],
+      ['2d', 'x'],
+      [
+        { kind: 'cards', cards: ['Qs', 'Qd'] },
+        { kind: 'range', range: 'AKs, TT+' },
+        { kind: 'random' },
+      ],
+      ['2d'],
+    ],
+    ['drops opponents of an unknown shape', [{ kind: 'cards', cards: ['Qs'] }], null, [], []],
+    ['drops opponents that are not a list', 'QQ+', undefined, [], []],
+  ])('%s', (_case, opponents, deadCards, keptOpponents, keptDead) => {
+    const fields = readHistoryRecord({ opponents, deadCards });
+    expect(fields.opponents).toEqual(keptOpponents);
+    expect(fields.deadCards).toEqual(keptDead);
   });
 });

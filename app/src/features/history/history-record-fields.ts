@@ -2,6 +2,8 @@ import {
   CardSchema,
   CurvePointSchema,
   fitsSchema,
+  type OpponentHand,
+  OpponentHandsSchema,
   StoredCalculationSchema,
 } from '@parlova/protocol';
 import type {
@@ -11,7 +13,11 @@ import type {
 } from '../../model/calculation-record';
 
 /** A calculation record as the history draws it, with a default for every missing key. */
-export type HistoryRecordFields = Omit<CalculationFields, 'stage'>;
+export interface HistoryRecordFields extends Omit<CalculationFields, 'stage'> {
+  /** The opponents still in as the player named them, in seat order; none for a record without them. */
+  opponents: OpponentHand[];
+  deadCards: string[];
+}
 
 const { properties: field } = StoredCalculationSchema;
 const { properties: pointField } = CurvePointSchema;
@@ -47,6 +53,8 @@ export function readHistoryRecord(record: CalculationRecord): HistoryRecordField
     remainingPlayers: fitOr(field.remainingPlayers, record.remainingPlayers, 0),
     timestamp: fitOr(field.timestamp, record.timestamp, 0),
     probabilityHistory: curveOf(record.probabilityHistory),
+    opponents: fitOr(OpponentHandsSchema, record.opponents, []),
+    deadCards: cardsOf(record.deadCards),
   };
 }
 

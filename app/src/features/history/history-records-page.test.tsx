@@ -80,6 +80,37 @@ describe('HistoryRecordsPage', { timeout: 60_000 }, () => {
     },
   );
 
+  it('shows the opponents and dead cards a record names, and nothing for random opponents', async () => {
+    const { store } = historyWith();
+    const en = await loadAppLocalizations(localeForLanguageCode('en'));
+    store.addCalculationRecord({
+      ...record,
+      timestamp: record.timestamp - 1,
+      opponents: [{ kind: 'random' }, { kind: 'random' }],
+    });
+    store.addCalculationRecord({
+      ...record,
+      opponents: [
+        { kind: 'cards', cards: ['Ks', 'Kd'] },
+        { kind: 'range', range: 'QQ+' },
+        { kind: 'random' },
+      ],
+      deadCards: ['7s'],
+    });
+    render(<Opened store={store} />);
+    const [named, random] = await screen.findAllByTestId('history-item', {}, patient);
+    fireEvent.click(within(random!).getByRole('button'));
+    expect(within(random!).queryByTestId('history-named-hand')).toBeNull();
+    fireEvent.click(within(named!).getByRole('button'));
+    const rows = within(named!).getAllByTestId('history-named-row');
+    expect(rows.map((row) => row.textContent)).toEqual([
+      `${en.opponentName(1)}♠K♦K`,
+      `${en.opponentName(2)}${en.handRange}: QQ+`,
+      `${en.opponentName(3)}${en.randomHand}`,
+      `${en.deadCards}♠7`,
+    ]);
+  });
+
   it('clears only after the confirmation, and then shows the empty state', async () => {
     const { store, service } = historyWith();
     store.addCalculationRecord(record);

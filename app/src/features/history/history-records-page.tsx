@@ -22,9 +22,11 @@ import { CardChip, type CardChipSize } from '../../widgets/card-chip';
 import { RoutedDialog, useDialogHost, useDialogRoute } from '../../widgets/common-dialog';
 import { palette } from '../../widgets/palette';
 import { ProbabilityCurveChart } from '../../widgets/probability-curve-chart';
+import type { OpponentHand } from '@parlova/protocol';
+import type { AppLocalizations } from '../../l10n/app-localizations';
 import type { CalculationRecord } from '../../model/calculation-record';
 import { winRatePercent } from '../../model/probability';
-import { readHistoryRecord, relativeTime } from './history-record-fields';
+import { type HistoryRecordFields, readHistoryRecord, relativeTime } from './history-record-fields';
 import { useClosePage } from '../../widgets/pushed-page';
 import { useStore } from '../../core/store/use-store';
 import type { CalculationHistoryStore } from './calculation-history-store';
@@ -100,10 +102,69 @@ function badge(text: string, background: string, color: string) {
   );
 }
 
+function _buildOpponentHand(hand: OpponentHand, l10n: AppLocalizations) {
+  switch (hand.kind) {
+    case 'cards':
+      return _buildColoredCards([...hand.cards]);
+    case 'range':
+      return `${l10n.handRange}: ${hand.range}`;
+    default:
+      return l10n.randomHand;
+  }
+}
+
+/** The opponents and dead cards the player named, one row each; nothing when all were random. */
+function NamedHand({ opponents, deadCards }: Pick<HistoryRecordFields, 'opponents' | 'deadCards'>) {
+  const l10n = useAppLocalizations();
+  const { w, h, sp } = useScreenUtil();
+  const rows = opponents.map((hand, seat) => ({
+    label: l10n.opponentName(seat + 1),
+    shown: _buildOpponentHand(hand, l10n),
+  }));
+  if (deadCards.length > 0)
+    rows.push({ label: l10n.deadCards, shown: _buildColoredCards(deadCards) });
+  return (
+    <Box
+      data-testid="history-named-hand"
+      sx={{ bgcolor: palette.lightGreen, borderRadius: '8px', p: `${w(12)}px`, mb: `${h(12)}px` }}
+    >
+      <Typography sx={{ fontSize: sp(14), fontWeight: 700, color: palette.darkGreen }}>
+        {l10n.opponentsSection}
+      </Typography>
+      {rows.map(({ label, shown }) => (
+        <Box
+          key={label}
+          data-testid="history-named-row"
+          sx={{
+            display: 'flex',
+            flexWrap: 'wrap',
+            alignItems: 'center',
+            gap: `${h(2)}px ${w(8)}px`,
+            mt: `${h(6)}px`,
+            fontSize: sp(12),
+            color: palette.darkGreen,
+            // A long range breaks where it must rather than leave the card.
+            overflowWrap: 'anywhere',
+          }}
+        >
+          <Box component="span" sx={{ fontWeight: 500 }}>
+            {label}
+          </Box>
+          <Box component="span" sx={{ minWidth: 0 }}>
+            {shown}
+          </Box>
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
 function HistoryItem({ record, now }: { record: CalculationRecord; now: number }) {
   const l10n = useAppLocalizations();
   const { w, h, r, sp } = useScreenUtil();
   const fields = readHistoryRecord(record);
+  const named =
+    fields.deadCards.length > 0 || fields.opponents.some((hand) => hand.kind !== 'random');
   const _formatTimestamp = (timestamp: number) => relativeTime(timestamp, now, l10n);
   const figures = [
     `${l10n.winRateLabel}: ${winRatePercent(fields.winRate)}%`,
@@ -183,20 +244,26 @@ function HistoryItem({ record, now }: { record: CalculationRecord; now: number }
           </Box>
         </Box>
       </AccordionSummary>
-      {fields.probabilityHistory.length > 0 && (
+      {(named || fields.probabilityHistory.length > 0) && (
         <AccordionDetails sx={{ px: `${w(12)}px`, pt: 0, pb: `${h(12)}px` }}>
-          <Box sx={{ bgcolor: palette.lightGreen, borderRadius: '8px', p: `${w(12)}px` }}>
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: `${w(6)}px` }}>
-              <ShowChartIcon sx={{ fontSize: sp(18), color: palette.green }} />
-              <Typography sx={{ fontSize: sp(14), fontWeight: 700, color: palette.darkGreen }}>
-                {l10n.probabilityCurve}
-              </Typography>
+          {named && <NamedHand opponents={fields.opponents} deadCards={fields.deadCards} />}
+          {fields.probabilityHistory.length > 0 && (
+            <Box sx={{ bgcolor: palette.lightGreen, borderRadius: '8px', p: `${w(12)}px` }}>
+              <Box sx={{ display: 'flex', alignItems: 'center', gap: `${w(6)}px` }}>
+                <ShowChartIcon sx={{ fontSize: sp(18), color: palette.green }} />
+                <Typography sx={{ fontSize: sp(14), fontWeight: 700, color: palette.darkGreen }}>
+                  {l10n.probabilityCurve}
+                </Typography>
+              </Box>
+              {/* At least 200 high, at 100 its plot would be a sliver; turned labels add room. */}
+              <Box sx={{ minHeight: 200, mt: `${h(12)}px` }}>
+                <ProbabilityCurveChart
+                  probabilityHistory={fields.probabilityHistory}
+                  height={200}
+                />
+              </Box>
             </Box>
-            {/* At least 200 high, at 100 its plot would be a sliver; turned labels add room. */}
-            <Box sx={{ minHeight: 200, mt: `${h(12)}px` }}>
-              <ProbabilityCurveChart probabilityHistory={fields.probabilityHistory} height={200} />
-            </Box>
-          </Box>
+          )}
         </AccordionDetails>
       )}
     </Accordion>
