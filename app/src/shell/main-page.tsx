@@ -16,6 +16,7 @@ import { onDemand } from '../core/loading/on-demand';
 import { useScreenUtil } from '../core/screen/screen-util';
 import { useAppLocalizations } from '../l10n/localizations-context';
 import { RealTimeProbabilityPage } from '../features/calculator';
+import { calculationHistory } from '../features/history';
 
 // Not needed for the first screen: fetched while the calculator is already up.
 const otherTabs = onDemand(async (): Promise<readonly ComponentType[]> => {
@@ -49,6 +50,14 @@ function useOtherTabs(): readonly ReactNode[] {
 
 // Made once with the main page; each page keeps its state while another tab is shown.
 const calculatorPage = <RealTimeProbabilityPage />;
+
+/**
+ * Settles once what the main page shows from storage has been read back. A store that changed
+ * while the page was being built would make the whole build start again, in one blocking pass.
+ */
+export function mainPageRestored(): Promise<void> {
+  return calculationHistory().restored;
+}
 
 export function MainPage() {
   const l10n = useAppLocalizations();

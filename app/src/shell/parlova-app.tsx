@@ -18,7 +18,11 @@ import type { AppUpdateStore } from './app-update-store';
 import { UpdateNotice } from './update-notice';
 
 // Fetched once the splash is on screen: the first frame needs only the splash.
-const loadMainPage = onDemand(async () => (await import('./main-page')).MainPage);
+const loadMainPage = onDemand(async () => {
+  const { MainPage, mainPageRestored } = await import('./main-page');
+  await mainPageRestored();
+  return MainPage;
+});
 
 /** After the first frame is on screen, so the splash paints before anything heavier runs. */
 function afterFirstFrame(run: () => void): () => void {
