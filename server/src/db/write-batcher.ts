@@ -25,6 +25,24 @@ async function concurrently(trx: Transaction<Database>): Promise<QueryCreator<Da
 /** Most writes committed together; a larger backlog waits for the next commit. */
 const MAX_BATCH = 256;
 
+/** Writes answered in one turn of the event loop; others' requests get a turn in between. */
+const ANSWER_SLICE = 8;
+
+/**
+ * A batch's answers, a slice at a time: answering them all at once would hold the event loop
+ * for every one of their replies, and a request waiting behind them for all that time.
+ */
+async function answerInSlices(
+  batch: readonly Pending[],
+  results: readonly unknown[],
+): Promise<void> {
+  for (let start = 0; start < batch.length; start += ANSWER_SLICE) {
+    if (start > 0) await new Promise((resolve) => setImmediate(resolve));
+    const end = Math.min(start + ANSWER_SLICE, batch.length);
+    for (let index = start; index < end; index++) batch[index].resolve(results[index]);
+  }
+}
+
 /**
  * Group commit: writes that arrive while one commit is under way are run in the next single
  * transaction, so one durable commit (one fsync on SQLite) serves many requests. Each write's
@@ -71,6 +89,7 @@ export class WriteBatcher {
       for (const item of batch) await this._commit([item]);
       return;
     }
-    batch.forEach((item, index) => item.resolve(results[index]));
+    // The next batch starts at once; these answers go out meanwhile.
+    void answerInSlices(batch, results);
   }
 }
