@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -95,28 +96,37 @@ export function WinRateDisplay({
           {isCalculating ? '' : `${l10n.winRateLabel} ${shown}`}
         </Box>
       </Box>
-      <ButtonBase
-        onClick={onShowCurve}
-        data-testid="show-curve"
-        sx={{
-          flex: 'none',
-          // Room for the longest single word of a label, next to a "100.0%" on a 360 wide screen.
-          maxWidth: w(140),
-          gap: `${w(4)}px`,
-          px: `${w(10)}px`,
-          py: `${h(6)}px`,
-          borderRadius: `${r(16)}px`,
-          bgcolor: 'rgba(0, 0, 0, 0.2)',
-          color: '#FFFFFF',
-          fontSize: sp(12),
-          fontWeight: 500,
-        }}
-      >
-        <ShowChartIcon sx={{ fontSize: sp(16) }} />
-        <Box component="span" sx={{ overflowWrap: 'anywhere', hyphens: 'auto' }}>
-          {l10n.probabilityCurve}
-        </Box>
-      </ButtonBase>
+      <CurveButton onShowCurve={onShowCurve} />
     </Box>
   );
 }
+
+/** Opens the curve; it keeps still while the figure beside it changes. */
+const CurveButton = memo(function CurveButton({ onShowCurve }: { onShowCurve: () => void }) {
+  const l10n = useAppLocalizations();
+  const { w, h, sp, r } = useScreenUtil();
+  return (
+    <ButtonBase
+      onClick={onShowCurve}
+      data-testid="show-curve"
+      sx={{
+        flex: 'none',
+        // Room for the longest single word of a label, next to a "100.0%" on a 360 wide screen.
+        maxWidth: w(140),
+        gap: `${w(4)}px`,
+        px: `${w(10)}px`,
+        py: `${h(6)}px`,
+        borderRadius: `${r(16)}px`,
+        bgcolor: 'rgba(0, 0, 0, 0.2)',
+        color: '#FFFFFF',
+        fontSize: sp(12),
+        fontWeight: 500,
+      }}
+    >
+      <ShowChartIcon sx={{ fontSize: sp(16) }} />
+      <Box component="span" sx={{ overflowWrap: 'anywhere', hyphens: 'auto' }}>
+        {l10n.probabilityCurve}
+      </Box>
+    </ButtonBase>
+  );
+});

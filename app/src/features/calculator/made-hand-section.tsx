@@ -6,11 +6,12 @@ import InfoIcon from '@mui/icons-material/Info';
 import StarIcon from '@mui/icons-material/Star';
 import { PokerHandEvaluator, extractRank } from '@parlova/engine';
 import { useLanguageCode } from '../../core/language/language-service';
-import { useScreenUtil, type ScreenUtil } from '../../core/screen/screen-util';
+import { useScreenUtil } from '../../core/screen/screen-util';
 import { useStore } from '../../core/store/use-store';
 import { useAppLocalizations } from '../../l10n/localizations-context';
 import { rankTexts, suitColor, suitSymbol } from '../../model/card-symbols';
 import { palette } from '../../widgets/palette';
+import type { MadeHand } from './made-hand';
 import type { TexasCalculatorController } from './texas-calculator-controller';
 
 const handNames = new PokerHandEvaluator();
@@ -20,16 +21,25 @@ export interface MadeHandSectionProps {
   onShowAnalysis: () => void;
 }
 
-/** The hand already made, with its best five cards, or a hint until the flop is down. */
+/** The calculator's made hand. */
 export const MadeHandSection = memo(function MadeHandSection({
   controller,
   onShowAnalysis,
 }: MadeHandSectionProps) {
   const madeHand = useStore(controller, (state) => state.madeHand);
+  return <MadeHandView madeHand={madeHand} onShowAnalysis={onShowAnalysis} />;
+});
+
+export interface MadeHandViewProps {
+  madeHand: MadeHand | null;
+  onShowAnalysis: () => void;
+}
+
+/** The hand already made, with its best five cards, or a hint until the flop is down. */
+export function MadeHandView({ madeHand, onShowAnalysis }: MadeHandViewProps) {
   const l10n = useAppLocalizations();
   const languageCode = useLanguageCode();
-  const screen = useScreenUtil();
-  const { w, h, sp, r } = screen;
+  const { w, sp, r } = useScreenUtil();
   const frame = {
     p: `${w(14)}px`,
     borderRadius: `${r(12)}px`,
@@ -61,88 +71,102 @@ export const MadeHandSection = memo(function MadeHandSection({
   const handName = handNames.getHandTypeName(madeHand.handType, languageCode);
   return (
     <Box data-testid="hand-rank" sx={frame}>
-      {/* The button moves to a line of its own rather than cut the hand's name short. */}
-      <Box
+      <MadeHandHeader handName={handName} onShowAnalysis={onShowAnalysis} />
+      <Box data-testid="best-five" sx={{ display: 'flex', justifyContent: 'space-evenly' }}>
+        {_sortCardsByRank(madeHand.cards).map((card) => (
+          <MadeHandTile key={card} card={card} />
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+// The header and each tile redraw only when their own text or card changes.
+
+const MadeHandHeader = memo(function MadeHandHeader({
+  handName,
+  onShowAnalysis,
+}: {
+  handName: string;
+  onShowAnalysis: () => void;
+}) {
+  const l10n = useAppLocalizations();
+  const { w, h, sp } = useScreenUtil();
+  // The button moves to a line of its own rather than cut the hand's name short.
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        flexWrap: 'wrap',
+        alignItems: 'center',
+        gap: `${w(6)}px`,
+        mb: `${h(10)}px`,
+      }}
+    >
+      <StarIcon sx={{ color: '#FFA000', fontSize: sp(20) }} />
+      <Box sx={{ fontWeight: 'bold', fontSize: sp(14), whiteSpace: 'nowrap' }}>
+        {l10n.maxHandType}
+      </Box>
+      <Box sx={{ flex: '1 1 auto', minWidth: 0 }}>
+        {handName && (
+          <Chip
+            size="small"
+            label={handName}
+            data-testid="hand-name"
+            sx={{
+              maxWidth: '100%',
+              bgcolor: palette.green,
+              color: '#FFFFFF',
+              fontWeight: 'bold',
+              fontSize: sp(12),
+            }}
+          />
+        )}
+      </Box>
+      <Button
+        size="small"
+        onClick={onShowAnalysis}
         sx={{
-          display: 'flex',
-          flexWrap: 'wrap',
-          alignItems: 'center',
-          gap: `${w(6)}px`,
-          mb: `${h(10)}px`,
+          flex: 'none',
+          ml: 'auto',
+          color: palette.darkGreen,
+          fontSize: sp(12),
+          minWidth: 0,
+          px: 1,
         }}
       >
-        <StarIcon sx={{ color: '#FFA000', fontSize: sp(20) }} />
-        <Box sx={{ fontWeight: 'bold', fontSize: sp(14), whiteSpace: 'nowrap' }}>
-          {l10n.maxHandType}
-        </Box>
-        <Box sx={{ flex: '1 1 auto', minWidth: 0 }}>
-          {handName && (
-            <Chip
-              size="small"
-              label={handName}
-              data-testid="hand-name"
-              sx={{
-                maxWidth: '100%',
-                bgcolor: palette.green,
-                color: '#FFFFFF',
-                fontWeight: 'bold',
-                fontSize: sp(12),
-              }}
-            />
-          )}
-        </Box>
-        <Button
-          size="small"
-          onClick={onShowAnalysis}
-          sx={{
-            flex: 'none',
-            ml: 'auto',
-            color: palette.darkGreen,
-            fontSize: sp(12),
-            minWidth: 0,
-            px: 1,
-          }}
-        >
-          {l10n.detailedAnalysis}
-        </Button>
-      </Box>
-      {_buildMaxHandCards(madeHand.cards, screen)}
+        {l10n.detailedAnalysis}
+      </Button>
     </Box>
   );
 });
 
-function _buildMaxHandCards(cards: readonly string[], { w, h, sp, r }: ScreenUtil) {
+const MadeHandTile = memo(function MadeHandTile({ card }: { card: string }) {
+  const { w, h, sp, r } = useScreenUtil();
+  const suit = card.slice(-1);
   return (
-    <Box data-testid="best-five" sx={{ display: 'flex', justifyContent: 'space-evenly' }}>
-      {_sortCardsByRank(cards).map((card) => {
-        const suit = card.slice(-1);
-        return (
-          <Box
-            key={card}
-            data-tile={card}
-            sx={{
-              width: w(44),
-              height: h(58),
-              borderRadius: `${r(8)}px`,
-              border: '1px solid #D0D0D0',
-              bgcolor: '#FFFFFF',
-              boxShadow: '0 1px 3px rgba(0, 0, 0, 0.15)',
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-              color: suitColor(suit),
-              lineHeight: 1.1,
-            }}
-          >
-            <Box sx={{ fontWeight: 'bold', fontSize: sp(16) }}>{extractRank(card)}</Box>
-            <Box sx={{ fontSize: sp(14) }}>{suitEmoji(suit)}</Box>
-          </Box>
-        );
-      })}
+    <Box
+      data-tile={card}
+      sx={{
+        width: w(44),
+        height: h(58),
+        borderRadius: `${r(8)}px`,
+        border: '1px solid #D0D0D0',
+        bgcolor: '#FFFFFF',
+        boxShadow: '0 1px 3px rgba(0, 0, 0, 0.15)',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        color: suitColor(suit),
+        lineHeight: 1.1,
+      }}
+    >
+      <Box sx={{ fontWeight: 'bold', fontSize: sp(16) }}>{extractRank(card)}</Box>
+      <Box sx={{ fontSize: sp(14) }}>{suitEmoji(suit)}</Box>
     </Box>
   );
-}
+});
 
 /** The suit symbol drawn as an emoji, as on the tiles of the made hand. */
 function suitEmoji(suit: string): string {

@@ -15,9 +15,10 @@ export function findMadeHand(
   communityCards: readonly string[],
 ): MadeHand | null {
   if (holeCards.length !== 2 || communityCards.length < 3) return null;
-  const cards = [...holeCards, ...communityCards];
+  const best = getBestFiveCardCombination([...holeCards, ...communityCards], evaluator);
+  // The best five carry the class of the whole hand: no second pass over every five of seven.
   return Object.freeze({
-    cards: Object.freeze(getBestFiveCardCombination(cards, evaluator)),
-    handType: evaluator.evaluateBestHand(cards),
+    cards: Object.freeze(best),
+    handType: evaluator.evaluateBestHand(best),
   });
 }

@@ -23,6 +23,7 @@ import {
   SectionHeader,
   TableCounts,
 } from './calculator-sections';
+import { CalculatorWarmUp } from './calculator-warm-up';
 import { labelledCurve } from './curve-step-label';
 import { MadeHandSection } from './made-hand-section';
 import type { NamedOpponentsStore } from './named-opponents-store';
@@ -201,6 +202,7 @@ export function TexasCalculatorView({
       </Box>
       {dialogs}
       {messageBar}
+      <CalculatorWarmUp />
     </Box>
   );
 }
