@@ -2,7 +2,7 @@
 // request that writes nothing waits meanwhile. Targets are printed beside the figures.
 import { fork } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import autocannon, { type Result } from 'autocannon';
@@ -151,16 +151,22 @@ async function main(): Promise<void> {
     for (let i = 0; i < INSTALLATIONS; i++)
       installations.push(await register(service.origin, i + 1));
     const { result: idle } = await readProbe(service.origin, installations[0], 3);
+    // Other work on the machine takes the service's CPU too: the figures hold only beside it.
+    const loadBefore = loadavg()[0];
     const [writes, { result: reads, clientDelayP99Ms }] = await Promise.all([
       writeLoad(service.origin, installations),
       readProbe(service.origin, installations[0], SECONDS),
     ]);
+    const loadAfter = loadavg()[0];
     await service.stop();
     const acknowledged = writes['2xx'];
     // Requests still in flight when the run ends may be stored without being counted as acknowledged.
     const lost = Math.max(0, acknowledged - storedCount(file));
     console.log(
       `Service load, SQLite, ${SECONDS} s: ${WRITERS} connections writing, ${READS_PER_SECOND} advice requests/s on ${READERS} more`,
+    );
+    console.log(
+      `Machine load (1-minute average) ${loadBefore.toFixed(2)} before the write load, ${loadAfter.toFixed(2)} after it`,
     );
     console.log(row('what', 'figure', 'target'));
     console.log(row('---', '---', '---'));
