@@ -25,7 +25,6 @@ export const SeatEquityRows = memo(function SeatEquityRows({
   rows: readonly SeatEquityRow[];
   label: string;
 }) {
-  const { w, h, sp, r } = useScreenUtil();
   return (
     <Box
       component="ul"
@@ -33,73 +32,82 @@ export const SeatEquityRows = memo(function SeatEquityRows({
       data-testid="seat-rows"
       sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: '4px' }}
     >
-      {rows.map((row) => {
-        const content = (
-          <>
-            <Box
-              sx={{
-                flex: '0 0 28%',
-                minWidth: 0,
-                fontWeight: 'bold',
-                fontSize: sp(13),
-                overflowWrap: 'anywhere',
-                textAlign: 'start',
-              }}
-            >
-              {row.name}
-            </Box>
-            <Box
-              data-testid="seat-hand"
-              sx={{
-                flex: 1,
-                minWidth: 0,
-                fontSize: sp(12),
-                color: 'text.secondary',
-                // A long range wraps rather than being cut short.
-                overflowWrap: 'anywhere',
-                textAlign: 'start',
-              }}
-            >
-              {row.hand}
-            </Box>
-            <Box
-              data-testid="seat-equity"
-              sx={{
-                flex: 'none',
-                fontWeight: 'bold',
-                fontSize: sp(14),
-                color: palette.darkGreen,
-                fontVariantNumeric: 'tabular-nums',
-              }}
-            >
-              {row.equity ?? '…'}
-            </Box>
-            {row.onEdit && <ChevronRightIcon sx={{ fontSize: sp(18), color: palette.grey }} />}
-          </>
-        );
-        const look = {
-          width: '100%',
-          display: 'flex',
-          alignItems: 'center',
-          gap: `${w(8)}px`,
-          minHeight: h(40),
-          px: `${w(10)}px`,
-          borderRadius: `${r(8)}px`,
-          bgcolor: row.onEdit ? '#FFFFFF' : palette.lightGreen,
-          border: '1px solid #E0E0E0',
-        } as const;
-        return (
-          <Box component="li" key={row.key} data-seat={row.key}>
-            {row.onEdit ? (
-              <ButtonBase onClick={row.onEdit} sx={look}>
-                {content}
-              </ButtonBase>
-            ) : (
-              <Box sx={look}>{content}</Box>
-            )}
-          </Box>
-        );
-      })}
+      {rows.map(({ key, ...row }) => (
+        <SeatRowItem key={key} seat={key} {...row} />
+      ))}
+    </Box>
+  );
+});
+
+/** One seat's row; it redraws only when its own name, hand, equity or action changes. */
+const SeatRowItem = memo(function SeatRowItem({
+  seat,
+  ...row
+}: Omit<SeatEquityRow, 'key'> & { seat: string }) {
+  const { w, h, sp, r } = useScreenUtil();
+  const content = (
+    <>
+      <Box
+        sx={{
+          flex: '0 0 28%',
+          minWidth: 0,
+          fontWeight: 'bold',
+          fontSize: sp(13),
+          overflowWrap: 'anywhere',
+          textAlign: 'start',
+        }}
+      >
+        {row.name}
+      </Box>
+      <Box
+        data-testid="seat-hand"
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          fontSize: sp(12),
+          color: 'text.secondary',
+          // A long range wraps rather than being cut short.
+          overflowWrap: 'anywhere',
+          textAlign: 'start',
+        }}
+      >
+        {row.hand}
+      </Box>
+      <Box
+        data-testid="seat-equity"
+        sx={{
+          flex: 'none',
+          fontWeight: 'bold',
+          fontSize: sp(14),
+          color: palette.darkGreen,
+          fontVariantNumeric: 'tabular-nums',
+        }}
+      >
+        {row.equity ?? '…'}
+      </Box>
+      {row.onEdit && <ChevronRightIcon sx={{ fontSize: sp(18), color: palette.grey }} />}
+    </>
+  );
+  const look = {
+    width: '100%',
+    display: 'flex',
+    alignItems: 'center',
+    gap: `${w(8)}px`,
+    minHeight: h(40),
+    px: `${w(10)}px`,
+    borderRadius: `${r(8)}px`,
+    bgcolor: row.onEdit ? '#FFFFFF' : palette.lightGreen,
+    border: '1px solid #E0E0E0',
+  } as const;
+  return (
+    <Box component="li" data-seat={seat}>
+      {row.onEdit ? (
+        <ButtonBase onClick={row.onEdit} sx={look}>
+          {content}
+        </ButtonBase>
+      ) : (
+        <Box sx={look}>{content}</Box>
+      )}
     </Box>
   );
 });

@@ -120,9 +120,9 @@ const SeatRows = memo(function SeatRows({ store, holeCards, host }: SeatRowsProp
   const equities = useStore(store, (state) => state.figures?.seatEquities);
   const l10n = useAppLocalizations();
 
-  const rows = useMemo(() => {
-    const equityOf = (seat: number) =>
-      equities?.[seat] === undefined ? null : percentText(equities[seat]);
+  // One action per seat that keeps while hands and figures change, so unchanged rows keep still.
+  const seatCount = opponents.length;
+  const editors = useMemo(() => {
     const edit = async (index: number) => {
       const { opponents: current, cardsInPlay } = store.getSnapshot();
       const own = current[index].kind === 'cards' ? current[index].cards : [];
@@ -134,6 +134,12 @@ const SeatRows = memo(function SeatRows({ store, holeCards, host }: SeatRowsProp
       );
       if (hand) store.setOpponent(index, hand);
     };
+    return Array.from({ length: seatCount }, (_, index) => () => void edit(index));
+  }, [store, host, l10n, seatCount]);
+
+  const rows = useMemo(() => {
+    const equityOf = (seat: number) =>
+      equities?.[seat] === undefined ? null : percentText(equities[seat]);
     const seats: SeatEquityRow[] = [
       {
         key: 'hero',
@@ -146,11 +152,11 @@ const SeatRows = memo(function SeatRows({ store, holeCards, host }: SeatRowsProp
         name: l10n.opponentName(index + 1),
         hand: handText(hand, l10n),
         equity: equityOf(index + 1),
-        onEdit: () => void edit(index),
+        onEdit: editors[index],
       })),
     ];
     return seats;
-  }, [store, host, holeCards, opponents, equities, l10n]);
+  }, [holeCards, opponents, equities, l10n, editors]);
 
   return <SeatEquityRows rows={rows} label={l10n.opponentsSection} />;
 });
