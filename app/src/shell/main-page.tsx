@@ -27,10 +27,7 @@ const otherTabs = onDemand(async (): Promise<readonly ComponentType[]> => {
   return [reference.QuickReferencePage, profile.ProfileView];
 });
 
-/**
- * The reference and profile tabs once their code is here. They are mounted in an interruptible
- * render, so building them never holds the calculator up.
- */
+/** The reference and profile tabs once their code is here, made once so switching redraws none. */
 function useOtherTabs(): readonly ReactNode[] {
   const [tabs, setTabs] = useState<readonly ComponentType[]>([]);
   useEffect(() => {
@@ -44,7 +41,6 @@ function useOtherTabs(): readonly ReactNode[] {
       mounted = false;
     };
   }, []);
-  // Made once, so switching tabs redraws none of them.
   return useMemo(() => tabs.map((Tab, index) => <Tab key={index} />), [tabs]);
 }
 
@@ -63,6 +59,8 @@ export function MainPage() {
   const l10n = useAppLocalizations();
   const { sp } = useScreenUtil();
   const [currentIndex, setCurrentIndex] = useState(0);
+  // A tab is built when it is first opened, so the start builds only the calculator.
+  const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([0]));
   const pages = [calculatorPage, ...useOtherTabs()];
   const items = [
     { label: l10n.realTimeProbability, icon: <CalculateIcon /> },
@@ -93,7 +91,7 @@ export function MainPage() {
                 contentVisibility: shown ? 'visible' : 'hidden',
               }}
             >
-              {page}
+              {opened.has(index) && page}
             </Box>
           );
         })}
@@ -103,7 +101,9 @@ export function MainPage() {
         showLabels
         value={currentIndex}
         onChange={(_event, index: number) => {
-          if (index !== currentIndex) setCurrentIndex(index);
+          if (index === currentIndex) return;
+          setOpened((tabs) => (tabs.has(index) ? tabs : new Set(tabs).add(index)));
+          setCurrentIndex(index);
         }}
         sx={{
           flexShrink: 0,
