@@ -74,7 +74,7 @@ async function main(): Promise<void> {
       lighthouse.push(await runLighthouse(served.url, chromePath));
     const of = (key: keyof LighthouseFigures) => median(lighthouse.map((run) => run[key]));
     const start = await measureStart(browser, served.url, 1);
-    const scripts = scriptSizes(distDir, start.scriptsBeforeFirstPaint);
+    const scripts = scriptSizes(distDir, start.scriptsBeforeFirstFrame);
     const startSlow = await measureStart(browser, served.url, 4);
     const startStill = await measureStart(browser, served.url, 1, 'reduce');
     const figures = await figureRows(browser, served.url);

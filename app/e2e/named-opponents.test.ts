@@ -70,7 +70,7 @@ test.describe('on the 375 x 812 phone', { tag: '@tall-phone-only' }, () => {
   // Each test picks many cards and hands through the pickers, one after another.
   test.slow();
 
-  test('an opponent with known cards and a dead card: the figures are the engine’s', async ({
+  test('an opponent with known cards and a dead card: the figures are the engine’s, and a saved hand’s record shows them', async ({
     page,
   }, testInfo) => {
     const section = await headsUpOnTheFlop(page);
@@ -87,34 +87,26 @@ test.describe('on the 375 x 812 phone', { tag: '@tall-phone-only' }, () => {
       await engineFigures([{ kind: 'cards', cards: ['Qs', 'Qd'] }], ['Jh']),
     );
     await shot(page, testInfo, 'opponent-known-cards');
-  });
 
-  test('a saved hand keeps the opponent and the dead card it names, and its history record shows them', async ({
-    page,
-  }, testInfo) => {
-    const section = await headsUpOnTheFlop(page);
-    await section.openOpponent(1);
-    await section.chooseKind('cards');
-    await section.pickOpponentCards(['Qs', 'Qd']);
-    await section.confirm();
-    await section.addDeadCard('Jh');
-    await section.calc.pickCards('community', ['9s', '3d']);
-    await expect(section.precision).toHaveText(en.exactFigure);
-    await section.calc.saveButton(en.saveResult).click();
-    await expect(section.calc.message.filter({ hasText: en.calculationSaved })).toBeVisible();
+    await test.step('saved on the river, the history record names them', async () => {
+      await section.calc.pickCards('community', ['9s', '3d']);
+      await expect(section.precision).toHaveText(en.exactFigure);
+      await section.calc.saveButton(en.saveResult).click();
+      await expect(section.calc.message.filter({ hasText: en.calculationSaved })).toBeVisible();
 
-    const shell = new AppShell(page);
-    await shell.tab(en.quickReference).click();
-    const reference = new QuickReferencePage(page, shell.tabBody(1));
-    const history = new HistoryPage(await reference.open(en.historyRecords));
-    const item = history.items.first();
-    await item.getByRole('button', { expanded: false }).click();
-    await expect(item.getByTestId('history-named-row')).toHaveText([
-      `${en.opponentName(1)}♠Q♦Q`,
-      `${en.deadCards}♥J`,
-    ]);
-    await expect(item.getByTestId('probability-curve-chart')).toBeVisible();
-    await shot(page, testInfo, 'history-named-opponents');
+      const shell = new AppShell(page);
+      await shell.tab(en.quickReference).click();
+      const reference = new QuickReferencePage(page, shell.tabBody(1));
+      const history = new HistoryPage(await reference.open(en.historyRecords));
+      const item = history.items.first();
+      await item.getByRole('button', { expanded: false }).click();
+      await expect(item.getByTestId('history-named-row')).toHaveText([
+        `${en.opponentName(1)}♠Q♦Q`,
+        `${en.deadCards}♥J`,
+      ]);
+      await expect(item.getByTestId('probability-curve-chart')).toBeVisible();
+      await shot(page, testInfo, 'history-named-opponents');
+    });
   });
 
   test('a range by grid, by drag, by slider and by text: the figures are the engine’s', async ({

@@ -27,7 +27,7 @@ export interface StartFigures {
   mainPageMs: number;
   splashMainThreadShare: number;
   /** Paths of the scripts asked for before the app's first frame: what a first visit must load. */
-  scriptsBeforeFirstPaint: string[];
+  scriptsBeforeFirstFrame: string[];
 }
 
 async function newPage(
@@ -101,7 +101,7 @@ export async function measureStart(
       lcpMs: paints.lcp || Number.NaN,
       mainPageMs,
       splashMainThreadShare: busy / span,
-      scriptsBeforeFirstPaint: paints.scripts,
+      scriptsBeforeFirstFrame: paints.scripts,
     };
   } finally {
     await page.context().close();
