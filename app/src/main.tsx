@@ -1,6 +1,7 @@
 import { setLanguageCodeProvider, warmUpWorkers } from '@parlova/engine';
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
+import { afterNextFrame } from './core/loading/after-next-frame';
 import { startInitialisation } from './core/startup/init-service';
 import { languageService } from './core/language/language-service';
 import { languagePackStore } from './l10n/language-pack-store';
@@ -11,16 +12,21 @@ import { registerServiceWorker } from './shell/service-worker-registration';
 async function main(): Promise<void> {
   // Hand names the engine writes follow the app's language.
   setLanguageCodeProvider(() => languageService.currentLanguage);
-  void startInitialisation();
+  // In a task of its own, ahead of any request, so the first build does not wait for the token.
+  afterNextFrame(() => void startInitialisation());
   // The first frame already speaks the stored language: only its texts are fetched.
   await languageService.start();
   await languagePackStore.start();
   const updates = new AppUpdateStore(registerServiceWorker);
   updates.start();
-  createRoot(document.getElementById('root') as HTMLElement).render(
-    <StrictMode>
-      <ParlovaApp updates={updates} />
-    </StrictMode>,
+  const root = createRoot(document.getElementById('root') as HTMLElement);
+  // An interruptible first build: the browser gets a turn every few milliseconds meanwhile.
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <ParlovaApp updates={updates} />
+      </StrictMode>,
+    ),
   );
   // The workers build their tables behind the splash, so the first figure does not wait for them.
   requestAnimationFrame(() =>

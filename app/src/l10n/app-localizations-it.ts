@@ -1,5 +1,7 @@
 import { AppLocalizations } from './app-localizations-base';
 import { spokenCardName, type CardWords } from './card-names';
+// The UI kit's own texts in this language travel with it, so a language loads as one file.
+export { itIT as componentTexts } from '@mui/material/locale';
 
 const cardWords: CardWords = {
   faces: { A: 'Asso', K: 'Re', Q: 'Donna', J: 'Fante' },

@@ -1,5 +1,7 @@
 import { AppLocalizationsZh } from './app-localizations-zh';
 import { spokenCardName, type CardWords } from './card-names';
+// The UI kit's own texts in this language travel with it, so a language loads as one file.
+export { zhTW as componentTexts } from '@mui/material/locale';
 
 const cardWords: CardWords = {
   faces: { A: 'A', K: 'K', Q: 'Q', J: 'J' },

@@ -9,11 +9,13 @@ import {
   useMemo,
   useState,
 } from 'react';
+import { afterNextFrame } from '../core/loading/after-next-frame';
 import { onDemand } from '../core/loading/on-demand';
 import { useScreenSize } from '../core/screen/screen-util';
 import { useLanguagePack } from '../l10n/localizations-context';
 import { createParlovaTheme } from '../widgets/parlova-theme';
 import { SplashScreen } from '../widgets/splash-screen';
+import { OutOfSight } from '../widgets/staged-build';
 import type { AppUpdateStore } from './app-update-store';
 import { UpdateNotice } from './update-notice';
 
@@ -23,18 +25,6 @@ const loadMainPage = onDemand(async () => {
   await mainPageRestored();
   return MainPage;
 });
-
-/** After the first frame is on screen, so the splash paints before anything heavier runs. */
-function afterFirstFrame(run: () => void): () => void {
-  let timer = 0;
-  const frame = requestAnimationFrame(() => {
-    timer = window.setTimeout(run);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
 
 /**
  * The root view: screen scaling, theme, locale, the splash and the main page. The main page is
@@ -56,7 +46,7 @@ export function ParlovaApp({ updates }: { updates: AppUpdateStore }) {
   // Built in an interruptible render, so the splash's frames keep coming meanwhile.
   useEffect(
     () =>
-      afterFirstFrame(() => {
+      afterNextFrame(() => {
         // What loads from here on is not needed for the first screen; measurements start here.
         performance.mark('parlova:first-frame');
         loadMainPage()
@@ -87,7 +77,9 @@ export function ParlovaApp({ updates }: { updates: AppUpdateStore }) {
             aria-hidden={!splashDone || undefined}
             data-testid="main-page"
           >
-            <MainPage />
+            <OutOfSight hidden={!splashDone}>
+              <MainPage />
+            </OutOfSight>
           </Box>
         )}
         {!splashDone && (

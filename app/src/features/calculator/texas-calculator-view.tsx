@@ -13,6 +13,7 @@ import { useDialogHost } from '../../widgets/common-dialog';
 import { useMessageBar } from '../../widgets/message-bar';
 import { palette } from '../../widgets/palette';
 import { RankSelectorDialog } from '../../widgets/rank-selector-dialog';
+import { InStages } from '../../widgets/staged-build';
 import { SuitSelector } from '../../widgets/suit-selector';
 import { scenarioOf } from './calculator-scenario';
 import {
@@ -120,85 +121,87 @@ export function TexasCalculatorView({
           py: `${h(16)}px`,
         }}
       >
-        <SharedLinkNotice notice={linkNotice} />
-        <EstimateBanner
-          controller={controller}
-          opponents={opponents}
-          onShowCurve={() => {
-            const curve = labelledCurve(hand().curve, l10n, languageCode);
-            void curveDialog().then(({ ProbabilityCurveDialog }) =>
-              ProbabilityCurveDialog.show(host, curve),
-            );
-          }}
-        />
-        <TableCounts controller={controller} />
-        <CardRowSection
-          controller={controller}
-          row="hole"
-          onTap={(row, slot) => void selectCard(row, slot)}
-          header={
-            <SectionHeader
-              icon={<PersonIcon />}
-              title={l10n.holeCards}
-              trailing={
-                <Chip
-                  size="small"
-                  icon={<PsychologyIcon />}
-                  label={l10n.aiBetting}
-                  data-testid="ai-betting"
-                  onClick={() => {
-                    const { holeCards, communityCards, playerCount, remainingPlayers } = hand();
-                    const table = {
-                      holeCards: [...holeCards],
-                      communityCards: [...communityCards],
-                      playerCount,
-                      remainingPlayers,
-                    };
-                    void adviceFeature().then(({ AiBettingView }) =>
-                      AiBettingView.show(host, table),
-                    );
-                  }}
-                  sx={{
-                    bgcolor: palette.lightGreen,
-                    color: palette.darkGreen,
-                    fontSize: sp(12),
-                    border: `1px solid ${palette.greenBorder}`,
-                    '& .MuiChip-icon': { color: palette.darkGreen },
-                  }}
-                />
-              }
-            />
-          }
-        />
-        <CardRowSection
-          controller={controller}
-          row="community"
-          onTap={(row, slot) => void selectCard(row, slot)}
-          header={<SectionHeader icon={<TableRestaurantIcon />} title={l10n.communityCards} />}
-        />
-        <OpponentsSection
-          controller={controller}
-          opponents={opponents}
-          host={host}
-          shownScenario={() => scenarioOf(hand(), opponents.getSnapshot())}
-        />
-        <MadeHandSection
-          controller={controller}
-          onShowAnalysis={() => {
-            const analysis = controller.analysisOfCurrentCards();
-            void analysisDialog().then(({ DetailedAnalysisDialog }) =>
-              DetailedAnalysisDialog.show(host, analysis),
-            );
-          }}
-        />
-        <ActionButtons
-          controller={controller}
-          onClear={() => {
-            controller.clearAllCards();
-            opponents.reset();
-          }}
-          onSave={save}
-        />
+        <InStages>
+          <SharedLinkNotice notice={linkNotice} />
+          <EstimateBanner
+            controller={controller}
+            opponents={opponents}
+            onShowCurve={() => {
+              const curve = labelledCurve(hand().curve, l10n, languageCode);
+              void curveDialog().then(({ ProbabilityCurveDialog }) =>
+                ProbabilityCurveDialog.show(host, curve),
+              );
+            }}
+          />
+          <TableCounts controller={controller} />
+          <CardRowSection
+            controller={controller}
+            row="hole"
+            onTap={(row, slot) => void selectCard(row, slot)}
+            header={
+              <SectionHeader
+                icon={<PersonIcon />}
+                title={l10n.holeCards}
+                trailing={
+                  <Chip
+                    size="small"
+                    icon={<PsychologyIcon />}
+                    label={l10n.aiBetting}
+                    data-testid="ai-betting"
+                    onClick={() => {
+                      const { holeCards, communityCards, playerCount, remainingPlayers } = hand();
+                      const table = {
+                        holeCards: [...holeCards],
+                        communityCards: [...communityCards],
+                        playerCount,
+                        remainingPlayers,
+                      };
+                      void adviceFeature().then(({ AiBettingView }) =>
+                        AiBettingView.show(host, table),
+                      );
+                    }}
+                    sx={{
+                      bgcolor: palette.lightGreen,
+                      color: palette.darkGreen,
+                      fontSize: sp(12),
+                      border: `1px solid ${palette.greenBorder}`,
+                      '& .MuiChip-icon': { color: palette.darkGreen },
+                    }}
+                  />
+                }
+              />
+            }
+          />
+          <CardRowSection
+            controller={controller}
+            row="community"
+            onTap={(row, slot) => void selectCard(row, slot)}
+            header={<SectionHeader icon={<TableRestaurantIcon />} title={l10n.communityCards} />}
+          />
+          <OpponentsSection
+            controller={controller}
+            opponents={opponents}
+            host={host}
+            shownScenario={() => scenarioOf(hand(), opponents.getSnapshot())}
+          />
+          <MadeHandSection
+            controller={controller}
+            onShowAnalysis={() => {
+              const analysis = controller.analysisOfCurrentCards();
+              void analysisDialog().then(({ DetailedAnalysisDialog }) =>
+                DetailedAnalysisDialog.show(host, analysis),
+              );
+            }}
+          />
+          <ActionButtons
+            controller={controller}
+            onClear={() => {
+              controller.clearAllCards();
+              opponents.reset();
+            }}
+            onSave={save}
+          />
+        </InStages>
       </Box>
       {dialogs}
       {messageBar}

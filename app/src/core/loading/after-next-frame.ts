@@ -1,0 +1,14 @@
+/**
+ * Runs `work` in a task of its own once the next frame is drawn, so what the frame shows is on
+ * screen before anything heavier starts. Returns a function that cancels it.
+ */
+export function afterNextFrame(work: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(work);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
