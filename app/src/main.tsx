@@ -1,7 +1,7 @@
 import { setLanguageCodeProvider, warmUpWorkers } from '@parlova/engine';
 import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
-import { afterNextFrame } from './core/loading/after-next-frame';
+import { inNextTask } from './core/loading/task-scheduling';
 import { startInitialisation } from './core/startup/init-service';
 import { languageService } from './core/language/language-service';
 import { languagePackStore } from './l10n/language-pack-store';
@@ -13,7 +13,7 @@ async function main(): Promise<void> {
   // Hand names the engine writes follow the app's language.
   setLanguageCodeProvider(() => languageService.currentLanguage);
   // In a task of its own, ahead of any request, so the first build does not wait for the token.
-  afterNextFrame(() => void startInitialisation());
+  inNextTask(() => void startInitialisation());
   // The first frame already speaks the stored language: only its texts are fetched.
   await languageService.start();
   await languagePackStore.start();

@@ -9,7 +9,7 @@ import {
   useMemo,
   useState,
 } from 'react';
-import { afterNextFrame } from '../core/loading/after-next-frame';
+import { afterNextFrame } from '../core/loading/task-scheduling';
 import { onDemand } from '../core/loading/on-demand';
 import { useScreenSize } from '../core/screen/screen-util';
 import { useLanguagePack } from '../l10n/localizations-context';

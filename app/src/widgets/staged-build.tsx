@@ -7,7 +7,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { afterNextFrame } from '../core/loading/after-next-frame';
+import { afterNextFrame } from '../core/loading/task-scheduling';
 
 const OutOfSightContext = createContext(false);
 

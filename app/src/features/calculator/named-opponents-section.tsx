@@ -9,8 +9,9 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import type { OpponentHand } from '@parlova/protocol';
-import { memo, useMemo, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, type ReactNode } from 'react';
 import { appConfig } from '../../core/config';
+import { onDemand, whenIdle } from '../../core/loading/on-demand';
 import { clipboard } from '../../core/platform/clipboard';
 import { useScreenUtil } from '../../core/screen/screen-util';
 import { useStore } from '../../core/store/use-store';
@@ -25,10 +26,12 @@ import { SeatEquityRows, type SeatEquityRow } from '../../widgets/seat-equity-ro
 import { EquityFiguresView, percentText } from './equity-figures-view';
 import { freeRanksOf } from './free-ranks';
 import type { NamedOpponentsStore } from './named-opponents-store';
-import { editOpponentHand } from './opponent-hand-page';
 import { scenarioLink, type SharedScenario } from './shared-scenario';
 
 const chipSize: CardChipSize = { paddingX: 4, paddingY: 0, radius: 6, fontSize: 12 };
+
+// Opened by a tap on a seat, not needed to draw the calculator.
+const opponentHandPage = onDemand(() => import('./opponent-hand-page'));
 
 function cardChips(cards: readonly string[]): ReactNode {
   return (
@@ -120,12 +123,15 @@ const SeatRows = memo(function SeatRows({ store, holeCards, host }: SeatRowsProp
   const equities = useStore(store, (state) => state.figures?.seatEquities);
   const l10n = useAppLocalizations();
 
+  useEffect(() => whenIdle(() => opponentHandPage.prefetch()), []);
+
   // One action per seat that keeps while hands and figures change, so unchanged rows keep still.
   const seatCount = opponents.length;
   const editors = useMemo(() => {
     const edit = async (index: number) => {
       const { opponents: current, cardsInPlay } = store.getSnapshot();
       const own = current[index].kind === 'cards' ? current[index].cards : [];
+      const { editOpponentHand } = await opponentHandPage();
       const hand = await editOpponentHand(
         host,
         l10n.opponentName(index + 1),
