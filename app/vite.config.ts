@@ -3,6 +3,7 @@ import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { manifestScreenshotEntries } from './scripts/manifest-screenshots';
 import { precompress } from './scripts/precompress';
+import { preloadStartFiles } from './scripts/preload-start-files';
 
 export default defineConfig({
   plugins: [
@@ -49,6 +50,7 @@ export default defineConfig({
         clientsClaim: true,
       },
     }),
+    preloadStartFiles(),
     // Last, after the service worker is written.
     precompress(),
   ],

@@ -1,40 +1,5 @@
-import { setLanguageCodeProvider, warmUpWorkers } from '@parlova/engine';
-import { StrictMode, startTransition } from 'react';
-import { createRoot } from 'react-dom/client';
-import { inNextTask } from './core/loading/task-scheduling';
-import { startInitialisation } from './core/startup/init-service';
-import { languageService } from './core/language/language-service';
-import { languagePackStore } from './l10n/language-pack-store';
-import { AppUpdateStore } from './shell/app-update-store';
-import { ParlovaApp } from './shell/parlova-app';
-import { registerServiceWorker } from './shell/service-worker-registration';
-
-async function main(): Promise<void> {
-  // Hand names the engine writes follow the app's language.
-  setLanguageCodeProvider(() => languageService.currentLanguage);
-  // In a task of its own, ahead of any request, so the first build does not wait for the token.
-  inNextTask(() => void startInitialisation());
-  // The first frame already speaks the stored language: only its texts are fetched.
-  await languageService.start();
-  await languagePackStore.start();
-  const updates = new AppUpdateStore(registerServiceWorker);
-  updates.start();
-  const root = createRoot(document.getElementById('root') as HTMLElement);
-  // An interruptible first build: the browser gets a turn every few milliseconds meanwhile.
-  startTransition(() =>
-    root.render(
-      <StrictMode>
-        <ParlovaApp updates={updates} />
-      </StrictMode>,
-    ),
-  );
-  // The workers build their tables behind the splash, so the first figure does not wait for them.
-  requestAnimationFrame(() =>
-    setTimeout(
-      () => warmUpWorkers().catch((error) => console.log('Worker warm-up failed: ', error)),
-      0,
-    ),
-  );
-}
-
-void main();
+// The view library and the app are fetched together (the page lists every file of both) and
+// each is evaluated as it arrives, so no single task evaluates all the code of the first screen.
+Promise.all([import('react-dom/client'), import('./shell/start-app')])
+  .then(([{ createRoot }, { startApp }]) => startApp(createRoot))
+  .catch((error: unknown) => console.error('The app did not start', error));

@@ -9,7 +9,7 @@ import {
   useMemo,
   useState,
 } from 'react';
-import { afterNextFrame } from '../core/loading/task-scheduling';
+import { afterFirstPaint } from '../core/loading/task-scheduling';
 import { onDemand } from '../core/loading/on-demand';
 import { useScreenSize } from '../core/screen/screen-util';
 import { useLanguagePack } from '../l10n/localizations-context';
@@ -19,7 +19,7 @@ import { OutOfSight } from '../widgets/staged-build';
 import type { AppUpdateStore } from './app-update-store';
 import { UpdateNotice } from './update-notice';
 
-// Fetched once the splash is on screen: the first frame needs only the splash.
+// Fetched once the splash is painted: the first frame needs only the splash.
 const loadMainPage = onDemand(async () => {
   const { MainPage, mainPageRestored } = await import('./main-page');
   await mainPageRestored();
@@ -46,7 +46,7 @@ export function ParlovaApp({ updates }: { updates: AppUpdateStore }) {
   // Built in an interruptible render, so the splash's frames keep coming meanwhile.
   useEffect(
     () =>
-      afterNextFrame(() => {
+      afterFirstPaint(() => {
         // What loads from here on is not needed for the first screen; measurements start here.
         performance.mark('parlova:first-frame');
         loadMainPage()

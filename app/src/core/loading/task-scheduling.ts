@@ -22,3 +22,21 @@ export function inNextTask(work: () => void): void {
   };
   channel.port2.postMessage(null);
 }
+
+/**
+ * Runs `work` once the page has painted its first content, so what it fetches or starts does not
+ * compete with the first screen. Where the browser does not report paints, after the next frame.
+ * Returns a function that cancels it.
+ */
+export function afterFirstPaint(work: () => void): () => void {
+  if (!globalThis.PerformanceObserver?.supportedEntryTypes?.includes('paint')) {
+    return afterNextFrame(work);
+  }
+  const observer = new PerformanceObserver((entries) => {
+    if (entries.getEntriesByName('first-contentful-paint').length === 0) return;
+    observer.disconnect();
+    work();
+  });
+  observer.observe({ type: 'paint', buffered: true });
+  return () => observer.disconnect();
+}

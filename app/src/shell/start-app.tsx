@@ -1,0 +1,37 @@
+import { setLanguageCodeProvider, warmUpWorkers } from '@parlova/engine';
+import { StrictMode, startTransition } from 'react';
+import type { createRoot as CreateRoot } from 'react-dom/client';
+import { afterFirstPaint, inNextTask } from '../core/loading/task-scheduling';
+import { startInitialisation } from '../core/startup/init-service';
+import { languageService } from '../core/language/language-service';
+import { languagePackStore } from '../l10n/language-pack-store';
+import { AppUpdateStore } from './app-update-store';
+import { ParlovaApp } from './parlova-app';
+import { registerServiceWorker } from './service-worker-registration';
+
+/** Starts the app in the page's root element, with the view library's `createRoot`. */
+export async function startApp(createRoot: typeof CreateRoot): Promise<void> {
+  // Hand names the engine writes follow the app's language.
+  setLanguageCodeProvider(() => languageService.currentLanguage);
+  // In a task of its own, ahead of any request, so the first build does not wait for the token.
+  inNextTask(() => void startInitialisation());
+  // The first frame already speaks the stored language: only its texts are fetched.
+  await languageService.start();
+  await languagePackStore.start();
+  const updates = new AppUpdateStore(registerServiceWorker);
+  const root = createRoot(document.getElementById('root') as HTMLElement);
+  // An interruptible first build: the browser gets a turn every few milliseconds meanwhile.
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <ParlovaApp updates={updates} />
+      </StrictMode>,
+    ),
+  );
+  // Once the splash is painted: the service worker, and the workers building their tables behind
+  // the splash, so the first figure does not wait for them.
+  afterFirstPaint(() => {
+    updates.start();
+    warmUpWorkers().catch((error) => console.log('Worker warm-up failed: ', error));
+  });
+}
