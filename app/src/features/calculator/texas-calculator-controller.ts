@@ -57,6 +57,10 @@ function failedEstimate(error: unknown): EstimateOutcome {
   return { winRate: 0, failed: true };
 }
 
+function settledEstimate(estimate: number): EstimateOutcome {
+  return { winRate: sanitizeProbability(estimate), failed: false };
+}
+
 const capacity: Readonly<Record<CardRow, number>> = { hole: 2, community: 5 };
 const recommendedPlayerCounts = Object.freeze([2, 3, 4, 5, 6, 7, 8, 9, 10]);
 const savedStage = '完整牌面';
@@ -299,19 +303,11 @@ export class TexasCalculatorController extends Store<CalculatorState> {
     } catch (error) {
       return failedEstimate(error);
     }
-    if (!(figure instanceof Promise))
-      return { winRate: sanitizeProbability(figure), failed: false };
+    if (!(figure instanceof Promise)) return settledEstimate(figure);
     this._runningEstimates++;
     this.setState({ isCalculating: true });
-    return figure.then(
-      (estimate) => {
-        this._runningEstimates--;
-        return { winRate: sanitizeProbability(estimate), failed: false };
-      },
-      (error: unknown) => {
-        this._runningEstimates--;
-        return failedEstimate(error);
-      },
-    );
+    return figure.then(settledEstimate, failedEstimate).finally(() => {
+      this._runningEstimates--;
+    });
   }
 }
