@@ -2,6 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import pg from 'pg';
+import { inject } from 'vitest';
 import type { DatabaseConfig } from '../../src/config';
 
 export interface TestDatabase {
@@ -26,12 +27,15 @@ const sqlite: TestDatabaseKind = {
   },
 };
 
-/** A schema of its own in the test database, so test files can run side by side. */
+/**
+ * A schema of its own in the test database, so test files can run side by side. It is dropped
+ * with the run's other schemas once every file has finished, never while another file runs.
+ */
 function postgres(url: string): TestDatabaseKind {
   return {
     name: 'PostgreSQL',
     async create() {
-      const schema = `test_${process.pid}_${Math.random().toString(36).slice(2, 10)}`;
+      const schema = `${inject('testSchemaPrefix')}${Math.random().toString(36).slice(2, 10)}`;
       const admin = new pg.Client({ connectionString: url });
       await admin.connect();
       await admin.query(`CREATE SCHEMA ${schema}`);
@@ -40,12 +44,7 @@ function postgres(url: string): TestDatabaseKind {
       scoped.searchParams.set('options', `-c search_path=${schema}`);
       return {
         config: { kind: 'postgres', url: scoped.toString() },
-        async drop() {
-          const client = new pg.Client({ connectionString: url });
-          await client.connect();
-          await client.query(`DROP SCHEMA ${schema} CASCADE`);
-          await client.end();
-        },
+        drop: async () => {},
       };
     },
   };
