@@ -14,8 +14,8 @@ interface StartedMain {
   child: ChildProcess;
   exited: Promise<number | null>;
   address: string;
-  /** What the service printed up to its address. */
-  output: string;
+  /** Everything the service has printed so far. */
+  printed(): string;
 }
 
 /** Runs the start command and waits until it prints its address. */
@@ -39,7 +39,7 @@ async function startMain(env: NodeJS.ProcessEnv): Promise<StartedMain> {
     child.stdout.on('data', (chunk) => {
       output += String(chunk);
       const match = /Parlova is running at (http:\/\/127\.0\.0\.1:\d+\/)/.exec(output);
-      if (match) resolve({ child, exited, address: match[1]!, output });
+      if (match) resolve({ child, exited, address: match[1]!, printed: () => output });
     });
     child.on('exit', () => reject(new Error(`exited early: ${output}`)));
   });
@@ -59,13 +59,15 @@ describe('the start command', () => {
     expect(await exited).toBe(0);
   }, 30_000);
 
-  it('answers advice on each street once before it listens', async () => {
-    const { child, exited, output } = await startMain({ LOG_LEVEL: 'info' });
-    const answered = output
-      .split('\n')
-      .filter((line) => line.includes('"url":"/api/poker/advice"'))
-      .map((line) => (JSON.parse(line) as { status: number }).status);
-    expect(answered).toEqual([200, 200]);
+  it('answers advice on each street once as it starts', async () => {
+    const { child, exited, printed } = await startMain({ LOG_LEVEL: 'info' });
+    // A request's log line is written once its answer is out, so the last may follow the address.
+    const answered = () =>
+      printed()
+        .split('\n')
+        .filter((line) => line.includes('"url":"/api/poker/advice"'))
+        .map((line) => (JSON.parse(line) as { status: number }).status);
+    await expect.poll(answered).toEqual([200, 200]);
     child.kill('SIGTERM');
     expect(await exited).toBe(0);
   }, 30_000);
