@@ -1,11 +1,14 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn } from '../l10n/app-localizations-en';
 import { AppUpdateStore, type RegisterServiceWorker } from './app-update-store';
 import { UpdateNotice } from './update-notice';
 
 const en = new AppLocalizationsEn();
+
+// Unmounted before the page goes away, so no transition of the notice fires after it.
+afterEach(() => cleanup());
 
 /** A service worker registration that the test tells when a new version waits. */
 function fakeRegistration() {

@@ -1,7 +1,9 @@
-import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Store } from './store';
 import { useStore } from './use-store';
+
+afterEach(() => cleanup());
 
 class CounterStore extends Store<{ count: number; label: string }> {
   constructor() {
