@@ -101,7 +101,10 @@ export class WasmLoops {
     return new WasmLoops(instance.exports as LoopExports);
   }
 
-  /** Free cards to deal from, and where the given board cards and the dealt ones go. */
+  /**
+   * The estimate's deal loop: of `deals` deals from the `free` cards, those in which no opponent
+   * is strictly stronger. `board` holds the `known` board cards; one hole card is a hand too.
+   */
   estimateDeals(
     free: Int32Array,
     hole: readonly number[],
