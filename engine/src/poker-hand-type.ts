@@ -28,7 +28,8 @@ export const HAND_NAME_KEYS = [
 
 export type HandNameKey = (typeof HAND_NAME_KEYS)[number];
 
-const HAND_CLASS_COUNT = HAND_NAME_KEYS.length;
+/** Hand classes from royal flush to high card. */
+export const HAND_CLASS_COUNT = HAND_NAME_KEYS.length;
 
 /** The PokerHandType of a class number 1 (royal flush) .. 10 (high card), as `handClassOf`. */
 export function handTypeOfClass(handClass: number): PokerHandType {

@@ -1,6 +1,6 @@
 import { DECK_CODES, cardCode, cardString } from '../card-codes';
 import { EquityInputError, RangeNotationError } from './equity-errors';
-import { MAX_EQUITY_SEATS, MIN_TABLE_PLAYERS } from '../table-limits';
+import { DECK_SIZE, MAX_EQUITY_SEATS, MIN_TABLE_PLAYERS } from '../table-limits';
 import type { EquityInput, EquityPlayer } from './equity-input';
 import { COMBO_COUNT, COMBO_HIGH_CARD, COMBO_LOW_CARD, comboIndex } from './hand-combos';
 import { HandRange } from './hand-range';
@@ -79,7 +79,7 @@ export function equitySetupOf(input: EquityInput): EquitySetup {
   if (board.length > 5) fail(`At most five community cards, got ${board.length}`, 'invalid');
   const dead = codesOf(input.dead ?? [], 'dead cards');
 
-  const used = new Array<boolean>(52).fill(false);
+  const used = new Array<boolean>(DECK_SIZE).fill(false);
   const takeCard = (code: number, player?: number) => {
     if (used[code]) fail(`Card given twice: ${cardString(code)}`, 'duplicate-card', player);
     used[code] = true;
