@@ -13,7 +13,9 @@ export function useWasmLoops(loops: WasmLoops | null): void {
   active = loops;
 }
 
-/** Which loops this thread deals with. */
-export function hotLoopsKind(): 'WebAssembly' | 'JavaScript' {
+/** Which loops a thread deals with. */
+export type HotLoopsKind = 'WebAssembly' | 'JavaScript';
+
+export function hotLoopsKind(): HotLoopsKind {
   return active ? 'WebAssembly' : 'JavaScript';
 }
