@@ -16,6 +16,7 @@ export function useWasmLoops(loops: WasmLoops | null): void {
 /** Which loops a thread deals with. */
 export type HotLoopsKind = 'WebAssembly' | 'JavaScript';
 
+/** Which loops this thread deals with. */
 export function hotLoopsKind(): HotLoopsKind {
   return active ? 'WebAssembly' : 'JavaScript';
 }
