@@ -10,8 +10,6 @@ const { CARD_KEY, loadTables, strengthWithBoard } = evaluator;
 
 /** Deals per estimate. */
 export const SIMULATION_COUNT = 10000;
-/** Pause before a simulation on the calling thread, in milliseconds. */
-export const MAIN_THREAD_PAUSE_MS = 300;
 const CARDS_PER_OPPONENT = 2;
 const BOARD_SIZE = 5;
 
@@ -37,6 +35,11 @@ function opponentStrength(
   return strengthWithBoard(boardSum + CARD_KEY[a] + CARD_KEY[b], board, a, b);
 }
 
+/** Thrown for hands the estimate cannot deal; the message says what is wrong. */
+export class EstimateInputError extends TypeError {
+  override name = 'EstimateInputError';
+}
+
 /** The Monte Carlo win-rate estimate, its validation and the deck operations; static only. */
 export class TexasProbabilityModel {
   private static _random: RandomSource | undefined;
@@ -44,24 +47,21 @@ export class TexasProbabilityModel {
   private constructor() {}
 
   /**
-   * 0.0 at once for invalid input; otherwise the estimate on this thread after a short pause.
-   * Rejects with TableSizeError for more players than one deck deals.
+   * The estimate on this thread, as a promise. Rejects with EstimateInputError for invalid input
+   * and with TableSizeError for more players than one deck deals.
    */
   static async calculateWinRate(
     holeCards: readonly string[],
     communityCards: readonly string[],
     playerCount: number,
   ): Promise<number> {
-    if (!TexasProbabilityModel._validateInput(holeCards, communityCards, playerCount)) return 0.0;
-    assertDealableTable(playerCount);
-    await new Promise((resolve) => setTimeout(resolve, MAIN_THREAD_PAUSE_MS));
     return TexasProbabilityModel.calculateWinRateSync(holeCards, communityCards, playerCount);
   }
 
   /**
    * Share of SIMULATION_COUNT random deals in which no opponent's hand is strictly stronger than
-   * the user's; 0.0 for invalid input. `random` replaces the shared generator (tests). Throws
-   * TableSizeError for more players than one deck deals.
+   * the user's. `random` replaces the shared generator (tests). Throws EstimateInputError for
+   * invalid input and TableSizeError for more players than one deck deals.
    */
   static calculateWinRateSync(
     holeCards: readonly string[],
@@ -69,7 +69,7 @@ export class TexasProbabilityModel {
     playerCount: number,
     random?: RandomSource,
   ): number {
-    if (!TexasProbabilityModel._validateInput(holeCards, communityCards, playerCount)) return 0.0;
+    TexasProbabilityModel._assertValidInput(holeCards, communityCards, playerCount);
     assertDealableTable(playerCount);
     TexasProbabilityModel._random ??= createSecureRandom();
     return TexasProbabilityModel._monteCarloSimulation(
@@ -109,27 +109,34 @@ export class TexasProbabilityModel {
     return holeCards.includes(card) || communityCards.includes(card);
   }
 
-  private static _validateInput(
+  private static _assertValidInput(
     holeCards: readonly string[],
     communityCards: readonly string[],
     playerCount: number,
-  ): boolean {
-    if (!Number.isInteger(playerCount) || playerCount < 2) return false;
-    if (!Array.isArray(holeCards) || holeCards.length < 1 || holeCards.length > 2) return false;
-    if (!Array.isArray(communityCards) || communityCards.length > BOARD_SIZE) return false;
+  ): void {
+    const problem = TexasProbabilityModel._inputProblem(holeCards, communityCards, playerCount);
+    if (problem !== null) throw new EstimateInputError(problem);
+  }
+
+  private static _inputProblem(
+    holeCards: readonly string[],
+    communityCards: readonly string[],
+    playerCount: number,
+  ): string | null {
+    if (!Number.isInteger(playerCount) || playerCount < 2) {
+      return `A table has at least two players; got ${String(playerCount)}`;
+    }
+    if (!Array.isArray(holeCards) || holeCards.length < 1 || holeCards.length > 2) {
+      return `One or two hole cards are needed; got ${JSON.stringify(holeCards)}`;
+    }
+    if (!Array.isArray(communityCards) || communityCards.length > BOARD_SIZE) {
+      return `At most ${BOARD_SIZE} board cards; got ${JSON.stringify(communityCards)}`;
+    }
     const cards = [...holeCards, ...communityCards];
-    return (
-      TexasProbabilityModel._validateCards(cards) &&
-      !TexasProbabilityModel._hasDuplicateCards(cards)
-    );
-  }
-
-  private static _validateCards(cards: readonly string[]): boolean {
-    return cards.every(isValidCard);
-  }
-
-  private static _hasDuplicateCards(cards: readonly string[]): boolean {
-    return new Set(cards).size < cards.length;
+    const invalid = cards.find((card) => !isValidCard(card));
+    if (invalid !== undefined) return `Not a card string: ${JSON.stringify(invalid)}`;
+    if (new Set(cards).size < cards.length) return `Repeated card in ${JSON.stringify(cards)}`;
+    return null;
   }
 
   /**

@@ -7,6 +7,7 @@ import {
   supportedLanguages,
 } from '../../model/languages';
 import { preferences, type PreferenceStore } from '../platform/preferences';
+import { logger } from '../logging/logger';
 
 export type { AppLocale, SupportedLanguage } from '../../model/languages';
 export { localeForLanguageCode } from '../../model/languages';
@@ -64,7 +65,7 @@ export class LanguageService {
     try {
       await this._store.setString(languageKey, code);
     } catch (error) {
-      console.log('保存语言失败: ', error);
+      logger.warn('Saving the language failed: ', error);
     }
   }
 
@@ -77,7 +78,7 @@ export class LanguageService {
     try {
       code = (await this._store.getString(languageKey)) ?? defaultLanguageCode;
     } catch (error) {
-      console.log('读取语言失败: ', error);
+      logger.warn('Reading the stored language failed: ', error);
     }
     this._currentLanguage = code;
     this._changeLanguage(code);

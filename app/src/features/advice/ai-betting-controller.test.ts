@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { type Answer, ScriptedService } from '../../../test/support/scripted-service';
 import { NetworkService } from '../../core/network/network-service';
 import { createDeviceIdentity } from '../../core/platform/device';
@@ -39,7 +39,6 @@ afterAll(() => service.stop());
 beforeEach(() => {
   localStorage.clear();
   service.received.length = 0;
-  vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 interface Harness {

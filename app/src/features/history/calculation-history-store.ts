@@ -13,6 +13,7 @@ import {
   serializeStoredHistory,
   type StoredCalculationHistory,
 } from './stored-calculation-history';
+import { logger } from '../../core/logging/logger';
 
 const historyKey = 'calculation_history';
 const maxCalculatorRecords = 20;
@@ -70,7 +71,7 @@ export class CalculationHistoryStore extends Store<CalculationHistoryState> {
     }
     const checked = checkValue(userRouteSchemas.recentCalculations.response[200], answer);
     if (!checked.ok) {
-      console.log('Failed to load history records: ', new TypeError(checked.problems.join('; ')));
+      logger.warn('Failed to load history records: ', new TypeError(checked.problems.join('; ')));
       return;
     }
     const fromService: CalculationRecord[] = checked.value.map((record) => ({ ...record }));
@@ -98,7 +99,7 @@ export class CalculationHistoryStore extends Store<CalculationHistoryState> {
     try {
       this.setState({ records, updatedAt: this._deps.now() });
     } catch (error) {
-      console.log('UI update failed: ', error);
+      logger.warn('UI update failed: ', error);
     }
   }
 
@@ -115,7 +116,7 @@ export class CalculationHistoryStore extends Store<CalculationHistoryState> {
     try {
       stored = parseStoredHistory(await this._deps.preferences.getString(historyKey));
     } catch (error) {
-      console.log('读取历史记录失败: ', error);
+      logger.warn('Reading the stored history failed: ', error);
       stored = emptyStoredHistory();
     }
     // A clear made before the stored copy was read is newer than anything in it.
@@ -137,7 +138,7 @@ export class CalculationHistoryStore extends Store<CalculationHistoryState> {
       try {
         await this._deps.preferences.setString(historyKey, serializeStoredHistory(stored));
       } catch (error) {
-        console.log('保存历史记录失败: ', error);
+        logger.warn('Saving the history failed: ', error);
       }
     });
     return this._writes;
