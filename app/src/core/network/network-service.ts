@@ -7,6 +7,8 @@ import { logger } from '../logging/logger';
 import { languageService } from '../language/language-service';
 import { type DeviceIdentity, deviceIdentity } from '../platform/device';
 import { type PreferenceStore, preferences } from '../platform/preferences';
+import { storedPreferences } from '../preferences/stored-preferences';
+import { TypedPreferences } from '../preferences/typed-preferences';
 
 export interface NetworkSettings {
   serviceBaseUrl: string;
@@ -33,8 +35,6 @@ export type ClientErrorKind =
 const TIMEOUT_MS = 10_000;
 const DEFAULT_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' };
 const DAY_MS = 86_400_000;
-const DEVICE_ID_KEY = 'device_id';
-const INSTALLATION_SECRET_KEY = 'installation_secret';
 /** Where the installation registers; the answer to its first registration holds its secret. */
 export const REGISTRATION_PATH = '/api/user/init';
 /** A registration that failed is tried again by a later request, but not more often than this. */
@@ -103,9 +103,11 @@ export class NetworkService {
   private _registration: Promise<unknown> | null = null;
   private _registrationTriedAt = Number.NEGATIVE_INFINITY;
   private readonly _deps: NetworkDependencies;
+  private readonly _preferences: TypedPreferences;
 
   constructor(dependencies: NetworkDependencies = defaultDependencies()) {
     this._deps = dependencies;
+    this._preferences = new TypedPreferences(dependencies.preferences);
   }
 
   static get instance(): NetworkService {
@@ -207,7 +209,7 @@ export class NetworkService {
 
   async saveDeviceId(deviceId: string): Promise<void> {
     try {
-      await this._deps.preferences.setString(DEVICE_ID_KEY, deviceId);
+      await this._preferences.write(storedPreferences.deviceId, deviceId);
       logger.debug('DeviceId已保存');
     } catch (error) {
       logger.warn('保存DeviceId失败: ', error);
@@ -245,7 +247,7 @@ export class NetworkService {
   async keepInstallationSecret(secret: string): Promise<void> {
     this._installationSecret = secret;
     try {
-      await this._deps.preferences.setString(INSTALLATION_SECRET_KEY, secret);
+      await this._preferences.write(storedPreferences.installationSecret, secret);
     } catch (error) {
       logger.warn('Keeping the installation secret failed: ', error);
     }
@@ -253,7 +255,7 @@ export class NetworkService {
 
   private async _loadInstallationSecret(): Promise<string | null> {
     try {
-      return await this._deps.preferences.getString(INSTALLATION_SECRET_KEY);
+      return await this._preferences.read(storedPreferences.installationSecret);
     } catch (error) {
       logger.warn('Reading the installation secret failed: ', error);
       return null;

@@ -3,19 +3,17 @@ import {
   preferences as appPreferences,
   type PreferenceStore,
 } from '../../core/platform/preferences';
+import { logger } from '../../core/logging/logger';
+import {
+  emptyStoredHistory,
+  type StoredCalculationHistory,
+} from '../../core/preferences/stored-calculation-history';
+import { storedPreferences } from '../../core/preferences/stored-preferences';
+import { TypedPreferences } from '../../core/preferences/typed-preferences';
 import { Store } from '../../core/store/store';
 import type { CalculationRecord } from '../../model/calculation-record';
 import { serviceHistory, type HistoryService } from './history-service';
 import { mergeRecords, recordKey, recordTime } from './merge-calculation-records';
-import {
-  emptyStoredHistory,
-  parseStoredHistory,
-  serializeStoredHistory,
-  type StoredCalculationHistory,
-} from './stored-calculation-history';
-import { logger } from '../../core/logging/logger';
-
-const historyKey = 'calculation_history';
 const maxCalculatorRecords = 20;
 
 export interface CalculationHistoryState {
@@ -43,6 +41,7 @@ export class CalculationHistoryStore extends Store<CalculationHistoryState> {
   readonly restored: Promise<void>;
 
   private readonly _deps: CalculationHistoryDependencies;
+  private readonly _preferences: TypedPreferences;
   private _lastClearAt: number | null = null;
   private _clearPending = false;
   private _writes: Promise<void>;
@@ -50,6 +49,7 @@ export class CalculationHistoryStore extends Store<CalculationHistoryState> {
   constructor(dependencies: CalculationHistoryDependencies = appDependencies()) {
     super({ records: [], updatedAt: dependencies.now() });
     this._deps = dependencies;
+    this._preferences = new TypedPreferences(dependencies.preferences);
     this.restored = this._restore();
     this._writes = this.restored;
   }
@@ -114,7 +114,7 @@ export class CalculationHistoryStore extends Store<CalculationHistoryState> {
   private async _restore(): Promise<void> {
     let stored: StoredCalculationHistory;
     try {
-      stored = parseStoredHistory(await this._deps.preferences.getString(historyKey));
+      stored = await this._preferences.read(storedPreferences.calculationHistory);
     } catch (error) {
       logger.warn('Reading the stored history failed: ', error);
       stored = emptyStoredHistory();
@@ -136,7 +136,7 @@ export class CalculationHistoryStore extends Store<CalculationHistoryState> {
         clearPending: this._clearPending,
       };
       try {
-        await this._deps.preferences.setString(historyKey, serializeStoredHistory(stored));
+        await this._preferences.write(storedPreferences.calculationHistory, stored);
       } catch (error) {
         logger.warn('Saving the history failed: ', error);
       }
