@@ -21,14 +21,12 @@ test('the app registers its installation with the service at launch', async ({ p
     firstSeenAt: string;
     installationSecret: string;
   };
-  await expect
-    .poll(() => page.evaluate(() => localStorage.getItem('user_info')))
-    .toBe(JSON.stringify(user));
-  // The secret is kept on its own, and the next registration must present it.
+  // Only the secret is kept of the answer, and the next registration must present it.
   expect(installationSecret).toMatch(/^[A-Za-z0-9_-]{43}$/);
-  expect(await page.evaluate(() => localStorage.getItem('installation_secret'))).toBe(
-    installationSecret,
-  );
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('installation_secret')))
+    .toBe(installationSecret);
+  expect(await page.evaluate(() => localStorage.getItem('user_info'))).toBeNull();
   const deviceId = await page.evaluate(() => localStorage.getItem('device_id'));
   expect(response.request().headers()['device-id']).toBe(deviceId);
 
