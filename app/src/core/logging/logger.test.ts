@@ -66,9 +66,11 @@ describe('logger', () => {
     const body = { bundleId: 'app.x', deviceId: 'd'.repeat(32), nested: { a: 1 } };
     logger.info('body: ', body);
     logger.info('headers: ', { 'device-id': 'd1', installation_secret: 's1', Token: 't1' });
+    logger.info('user: ', { installationId: 'i1', firstSeenAt: 'then' });
     expect(captured.entries.map((entry) => entry.detail)).toEqual([
       { bundleId: 'app.x', deviceId: '[hidden]', nested: { a: 1 } },
       { 'device-id': '[hidden]', installation_secret: '[hidden]', Token: '[hidden]' },
+      { installationId: '[hidden]', firstSeenAt: 'then' },
     ]);
     expect(body.deviceId).toBe('d'.repeat(32));
   });

@@ -18,7 +18,13 @@ export interface Logger {
 }
 
 /** Fields that identify or authenticate the installation; they never reach a log. */
-const hiddenFields = new Set(['deviceid', 'installationsecret', 'token', 'installid']);
+const hiddenFields = new Set([
+  'deviceid',
+  'installid',
+  'installationid',
+  'installationsecret',
+  'token',
+]);
 const hidden = '[hidden]';
 
 function isLogLevel(value: unknown): value is LogLevel {
@@ -38,11 +44,10 @@ export function redact(detail: unknown): unknown {
 }
 
 const consoleSink: LogSink = ({ level, message, detail }) => {
+  const parts = detail === undefined ? [message] : [message, detail];
   // The one place the app writes to the console.
   // eslint-disable-next-line no-console
-  const write = console[level];
-  if (detail === undefined) write(message);
-  else write(message, detail);
+  console[level](...parts);
 };
 
 /** Development builds log everything; tests and production builds are quiet unless the build asks. */
@@ -83,7 +88,7 @@ export function setLogLevel(level: LogLevel): void {
   currentLevel = level;
 }
 
-/** Sends every entry to `sink` instead of the console; the returned call restores the console. */
+/** Sends every entry to `sink` instead of the console; the returned call restores sink and level. */
 export function setLogSink(sink: LogSink): () => void {
   const previous = { level: currentLevel, sink: currentSink };
   currentSink = sink;
