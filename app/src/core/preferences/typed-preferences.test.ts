@@ -6,8 +6,10 @@ import {
   type TextStore,
 } from '../platform/preferences';
 import { storedPreferences } from './stored-preferences';
-import { TypedPreferences } from './typed-preferences';
+import { type Preference, TypedPreferences } from './typed-preferences';
 
+type Name = keyof typeof storedPreferences;
+const byName = (name: Name) => storedPreferences[name] as Preference<unknown>;
 const stored = () =>
   new TypedPreferences(createPreferenceStore(localStorageTextStore(localStorage)));
 const id = '0123456789abcdef0123456789abcdef';
@@ -29,7 +31,7 @@ describe('the stored preferences', () => {
     ]);
   });
 
-  it.each<[keyof typeof storedPreferences, string, unknown]>([
+  it.each<[Name, string, unknown]>([
     ['language', 'ja', 'ja'],
     ['installId', id, id],
     ['installId', 'ABC', null],
@@ -48,16 +50,16 @@ describe('the stored preferences', () => {
     ['calculationHistory', '{not json', { records: [], lastClearAt: null, clearPending: false }],
   ])('read %s from the text %j as %j', async (name, text, value) => {
     localStorage.setItem(storedPreferences[name].key, text);
-    expect(await stored().read(storedPreferences[name])).toEqual(value);
+    expect(await stored().read(byName(name))).toEqual(value);
   });
 
-  it.each<[keyof typeof storedPreferences, unknown]>(
+  it.each<[Name, unknown]>(
     Object.entries(storedPreferences).map(([name, preference]) => [
-      name as keyof typeof storedPreferences,
+      name as Name,
       preference.fallback,
     ]),
   )('read a missing %s as its default %j', async (name, fallback) => {
-    expect(await stored().read(storedPreferences[name])).toEqual(fallback);
+    expect(await stored().read(byName(name))).toEqual(fallback);
   });
 
   it('write in the formats installations already hold', async () => {
