@@ -2,16 +2,15 @@ import { DECK, isValidCard } from './card-notation';
 import * as codes from './card-codes';
 import * as evaluator from './hand-strength';
 import { createSecureRandom, type RandomSource } from './random-source';
-import { assertDealableTable } from './table-limits';
+import * as limits from './table-limits';
 
 // Local bindings: test runners turn imports into property reads, too slow for the deal loop.
 const { DECK_CODES, cardCode } = codes;
 const { CARD_KEY, loadTables, strengthWithBoard } = evaluator;
+const { BOARD_CARD_COUNT, HOLE_CARD_COUNT, MIN_TABLE_PLAYERS, assertDealableTable } = limits;
 
 /** Deals per estimate. */
 export const SIMULATION_COUNT = 10000;
-const CARDS_PER_OPPONENT = 2;
-const BOARD_SIZE = 5;
 
 /** Draw number j of a partial Fisher-Yates shuffle: a uniform pick among free[j..]. */
 export function drawAt(free: Int32Array, j: number, random: RandomSource): number {
@@ -123,14 +122,14 @@ export class TexasProbabilityModel {
     communityCards: readonly string[],
     playerCount: number,
   ): string | null {
-    if (!Number.isInteger(playerCount) || playerCount < 2) {
-      return `A table has at least two players; got ${String(playerCount)}`;
+    if (!Number.isInteger(playerCount) || playerCount < MIN_TABLE_PLAYERS) {
+      return `At least ${MIN_TABLE_PLAYERS} players sit at a table; got ${String(playerCount)}`;
     }
-    if (!Array.isArray(holeCards) || holeCards.length < 1 || holeCards.length > 2) {
-      return `One or two hole cards are needed; got ${JSON.stringify(holeCards)}`;
+    if (!Array.isArray(holeCards) || holeCards.length < 1 || holeCards.length > HOLE_CARD_COUNT) {
+      return `One to ${HOLE_CARD_COUNT} hole cards are needed; got ${JSON.stringify(holeCards)}`;
     }
-    if (!Array.isArray(communityCards) || communityCards.length > BOARD_SIZE) {
-      return `At most ${BOARD_SIZE} board cards; got ${JSON.stringify(communityCards)}`;
+    if (!Array.isArray(communityCards) || communityCards.length > BOARD_CARD_COUNT) {
+      return `At most ${BOARD_CARD_COUNT} board cards; got ${JSON.stringify(communityCards)}`;
     }
     const cards = [...holeCards, ...communityCards];
     const invalid = cards.find((card) => !isValidCard(card));
@@ -152,7 +151,7 @@ export class TexasProbabilityModel {
     loadTables();
     const hole = holeCards.map(cardCode);
     const known = communityCards.length;
-    const board = new Int32Array(BOARD_SIZE);
+    const board = new Int32Array(BOARD_CARD_COUNT);
     communityCards.forEach((card, i) => (board[i] = cardCode(card)));
     const taken = [...hole, ...board.subarray(0, known)];
     const free = DECK_CODES.filter((code) => !taken.includes(code));
@@ -167,13 +166,13 @@ export class TexasProbabilityModel {
     opponents: number,
     random: RandomSource,
   ): number {
-    const missing = BOARD_SIZE - known;
+    const missing = BOARD_CARD_COUNT - known;
     const first = hole[0];
     const second = hole.length > 1 ? hole[1] : -1;
     const holeSum = CARD_KEY[first] + (second >= 0 ? CARD_KEY[second] : 0);
     let knownSum = 0;
     for (let i = 0; i < known; i++) knownSum += CARD_KEY[board[i]];
-    const lastOpponent = missing + CARDS_PER_OPPONENT * (opponents - 1);
+    const lastOpponent = missing + HOLE_CARD_COUNT * (opponents - 1);
     let wins = 0;
     for (let deal = 0; deal < SIMULATION_COUNT; deal++) {
       let boardSum = knownSum;
@@ -187,7 +186,7 @@ export class TexasProbabilityModel {
       // Opponents' cards are drawn one opponent at a time after the board: the cards are
       // exchangeable, so this is the same deal as dealing the opponents first, and the opponents
       // after the first stronger one never need their cards drawn.
-      for (let j = missing; ; j += CARDS_PER_OPPONENT) {
+      for (let j = missing; ; j += HOLE_CARD_COUNT) {
         const opponent = opponentStrength(free, j, board, boardSum, random);
         // The last opponent is counted without a branch: heads-up, the comparison is close to a
         // coin flip that the processor could not predict.

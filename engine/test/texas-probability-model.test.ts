@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { handClassOf, handStrength } from '../src/hand-strength';
 import { createSeededRandom, type RandomSource } from '../src/random-source';
-import { MAX_PLAYERS, TableSizeError } from '../src/table-limits';
+import { MAX_DEALABLE_PLAYERS, TableSizeError } from '../src/table-limits';
 import {
   EstimateInputError,
   SIMULATION_COUNT,
@@ -35,10 +35,10 @@ const byClassOnly = (user: number, opponent: number) => handClassOf(opponent) >=
 
 describe('validation: invalid input is refused with its reason', () => {
   it.each([
-    ['player count 1', 'Ah Kh', '', 1, /at least two players/],
-    ['player count 2.5', 'Ah Kh', '', 2.5, /at least two players/],
-    ['no hole cards', '', '', 4, /One or two hole cards/],
-    ['three hole cards', 'Ah Kh Qh', '', 4, /One or two hole cards/],
+    ['player count 1', 'Ah Kh', '', 1, /At least 2 players/],
+    ['player count 2.5', 'Ah Kh', '', 2.5, /At least 2 players/],
+    ['no hole cards', '', '', 4, /One to 2 hole cards/],
+    ['three hole cards', 'Ah Kh Qh', '', 4, /One to 2 hole cards/],
     ['six community cards', 'Ah Kh', '2c 3c 4c 5c 6c 7c', 4, /At most 5 board cards/],
     ['a card "Th"', 'Th Kh', '', 4, /Not a card string: "Th"/],
     ['an upper-case suit', 'AH Kh', '', 4, /Not a card string: "AH"/],
@@ -60,15 +60,15 @@ describe('validation: invalid input is refused with its reason', () => {
 
 describe('tables one deck cannot deal', () => {
   it('deals the largest table: every card but one in play', () => {
-    const rate = Model.calculateWinRateSync(cards('7c 2d'), [], MAX_PLAYERS);
+    const rate = Model.calculateWinRateSync(cards('7c 2d'), [], MAX_DEALABLE_PLAYERS);
     expect(rate).toBeGreaterThan(0);
     expect(rate).toBeLessThan(0.05);
   });
 
   it.each([
-    ['one player too many', '7c 2d', '', MAX_PLAYERS + 1],
+    ['one player too many', '7c 2d', '', MAX_DEALABLE_PLAYERS + 1],
     ['fifty players on a flop', '7c 2d', 'Kh 9s 4c', 50],
-    ['one hole card and one player too many', 'Ah', '', MAX_PLAYERS + 1],
+    ['one hole card and one player too many', 'Ah', '', MAX_DEALABLE_PLAYERS + 1],
   ])('refuses %s with a clear error', async (_, hole, board, players) => {
     expect(() => Model.calculateWinRateSync(cards(hole), cards(board), players)).toThrow(
       TableSizeError,
