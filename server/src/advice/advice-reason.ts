@@ -1,4 +1,4 @@
-import { HAND_NAME_KEYS } from '@parlova/engine';
+import { HAND_NAME_KEYS, handTypeOfClass } from '@parlova/engine';
 import type { LanguageCode } from '@parlova/protocol';
 import type { HandAdvice, PostflopAdvice, PreflopAdvice } from '@parlova/protocol';
 import type { AdviceQuery } from './advisor';
@@ -99,8 +99,7 @@ function postflopSentences(
     query.opponents === undefined
       ? percent
       : (share: number) => formatTableChance(phrases.locale, share);
-  // The advice counts the classes from 1, royal flush first.
-  const handName = phrases.handNames[HAND_NAME_KEYS[advice.handClass - 1]];
+  const handName = phrases.handNames[HAND_NAME_KEYS[handTypeOfClass(advice.handClass)]];
   const sentences = [phrases.madeHand(handName, advice.texture)];
   if (advice.draw)
     sentences.push(phrases.draw({ ...advice.draw, hitChance: percent(advice.draw.hitChance) }));
