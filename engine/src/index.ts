@@ -23,7 +23,7 @@ export {
 export { bestFiveCards, type BestFive } from './best-five-cards';
 export { createSecureRandom, createSeededRandom, type RandomSource } from './random-source';
 export {
-  MAIN_THREAD_PAUSE_MS,
+  EstimateInputError,
   SIMULATION_COUNT,
   TexasProbabilityModel,
 } from './texas-probability-model';
