@@ -168,8 +168,10 @@ describe('the compiled deal loops against the JavaScript ones, from one seed', (
 
 describe('loading the compiled loops', () => {
   it('falls back to the JavaScript loops when the bytes are not a module or cannot be read', () => {
+    useWasmLoops(compiledLoops());
     startWasmLoops(() => new Uint8Array([0, 97, 115, 109, 9, 9, 9, 9]));
     expect(hotLoopsKind()).toBe('JavaScript');
+    useWasmLoops(compiledLoops());
     startWasmLoops(() => {
       throw new Error('no file');
     });
