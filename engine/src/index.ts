@@ -32,6 +32,7 @@ export { MAX_OPPONENTS, MAX_PLAYERS, TableSizeError, assertDealableTable } from 
 export { IsolateCalculatorHelper, type WinRateMessage } from './isolate-calculator-helper';
 export { IsolateCalculator, createWinRateMessage } from './isolate-calculator';
 export { warmUpWorkers } from './warm-up-workers';
+export { engineWorkerCount, setEngineWorkerCap } from './platform/worker-count';
 export { PokerHandType, HAND_NAME_KEYS, type HandNameKey } from './poker-hand-type';
 export {
   FlushStrategy,
