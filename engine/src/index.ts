@@ -76,6 +76,8 @@ export {
   type PreflopOdds,
 } from './preflop/preflop-odds';
 export { calculateEquity, type EquityOptions } from './equity/calculate-equity';
+/** The heads-up matchup table's URL, for a service worker to cache: fetched on the first question it answers. */
+export { MATCHUP_TABLE_URL } from '#matchup-table-platform';
 export { EquityCalculator } from './equity/equity-calculator';
 export {
   EquityInputError,
