@@ -3,6 +3,7 @@ import type { EquitySetup, SeatSetup } from '../../src/equity/equity-setup';
 import { countKnownHands } from '../../src/equity/exact-known-hands';
 import { MATCHUP_BOARDS } from '../../src/preflop/matchup-table';
 import { matchupOrbits } from '../../src/preflop/matchup-orbits';
+import { DECK_SIZE } from '../../src/table-limits';
 
 /** The slots from `start` to before `end`: per slot the boards each holding wins. */
 export interface MatchupCounts {
@@ -34,7 +35,9 @@ export function countMatchups(start: number, end: number): MatchupCounts {
       board: [],
       hero: 0,
       seats: [seatOf(first), seatOf(second)],
-      deck: Array.from({ length: 52 }, (_, card) => card).filter((card) => !held.includes(card)),
+      deck: Array.from({ length: DECK_SIZE }, (_, card) => card).filter(
+        (card) => !held.includes(card),
+      ),
     };
     const tally = countKnownHands(setup);
     if (tally.deals !== MATCHUP_BOARDS) throw new Error(`slot ${slot}: ${tally.deals} boards`);

@@ -5,6 +5,7 @@ import { AliasTable } from './alias-table';
 import type { EquitySetup, SeatSetup } from './equity-setup';
 import * as tallies from './equity-tally';
 import type { EquityTally } from './equity-tally';
+import { DECK_SIZE } from '../table-limits';
 
 // Local bindings: test runners turn imports into property reads, too slow for the hot path.
 const { emptyEquityTally, recordShowdown } = tallies;
@@ -19,9 +20,9 @@ const DRAWS_PER_CLOCK_CHECK = 1024;
 class WeightedHoldings {
   readonly total: number;
   private readonly table: AliasTable;
-  /** Weight of the holdings with each card, and of the holding of each two cards at a * 52 + b. */
-  private readonly cardWeights = new Float64Array(52);
-  private readonly pairWeights = new Float64Array(52 * 52);
+  /** Weight of the holdings with each card, and of the holding of each two cards at a * DECK_SIZE + b. */
+  private readonly cardWeights = new Float64Array(DECK_SIZE);
+  private readonly pairWeights = new Float64Array(DECK_SIZE * DECK_SIZE);
   /** Weight of the holdings that hold no card taken so far in this deal. */
   live = 0;
 
@@ -32,7 +33,9 @@ class WeightedHoldings {
       sum += weight;
       this.cardWeights[high[i]] += weight;
       this.cardWeights[low[i]] += weight;
-      this.pairWeights[high[i] * 52 + low[i]] = this.pairWeights[low[i] * 52 + high[i]] = weight;
+      this.pairWeights[high[i] * DECK_SIZE + low[i]] = this.pairWeights[
+        low[i] * DECK_SIZE + high[i]
+      ] = weight;
     });
     this.total = sum;
     this.table = new AliasTable(weights);
@@ -42,7 +45,7 @@ class WeightedHoldings {
   take(card: number, taken: Int32Array, count: number): void {
     let live = this.live - this.cardWeights[card];
     // A holding of two taken cards was taken out with the first.
-    const row = card * 52;
+    const row = card * DECK_SIZE;
     for (let i = 0; i < count; i++) live += this.pairWeights[row + taken[i]];
     this.live = live;
   }
@@ -74,7 +77,7 @@ export function sampleEquityDeals(
   const randomSeats = seats.flatMap((seat, p) => (seat.kind === 'random' ? [p] : []));
   const knownSeats = seats.flatMap((seat, p) => (seat.kind === 'cards' ? [p] : []));
   const { cards: deck, position, swap } = indexedDeck(setup.deck);
-  const taken = new Int32Array(52);
+  const taken = new Int32Array(DECK_SIZE);
   let drawStamp = 0;
   const boardCards = new Int32Array(5);
   boardCards.set(setup.board);

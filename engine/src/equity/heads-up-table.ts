@@ -1,3 +1,4 @@
+import { DECK_SIZE, HOLE_CARD_COUNT } from '../table-limits';
 import { MATCHUP_BOARDS, type MatchupTable } from '../preflop/matchup-table';
 import type { EquitySetup } from './equity-setup';
 import { emptyEquityTally, type EquityTally } from './equity-tally';
@@ -8,8 +9,8 @@ import { comboIndex } from './hand-combos';
  * (a card out of play changes the boards the table counted).
  */
 export function tableAnswers({ board, seats, deck }: EquitySetup): boolean {
-  const knownCards = seats.filter((seat) => seat.kind === 'cards').length * 2;
-  return seats.length === 2 && board.length === 0 && deck.length + knownCards === 52;
+  const knownCards = seats.filter((seat) => seat.kind === 'cards').length * HOLE_CARD_COUNT;
+  return seats.length === 2 && board.length === 0 && deck.length + knownCards === DECK_SIZE;
 }
 
 /** Every pair of the two seats' holdings that share no card, each weighed with its table counts. */
