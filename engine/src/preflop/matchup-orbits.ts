@@ -62,18 +62,25 @@ function buildOrbits(): MatchupOrbits {
   const representatives = Int16Array.from([...new Set(representativeCombo)].sort((a, b) => a - b));
   const numberOf = new Map(Array.from(representatives, (combo, r) => [combo, r]));
   const representativeOf = Uint8Array.from(representativeCombo, (combo) => numberOf.get(combo)!);
-  // The renamings that keep each representative as it is.
-  const keeping = Array.from(representatives, (combo) =>
-    Array.from({ length: renamings }, (_, p) => p).filter(
-      (p) => renamedCombo[p * COMBO_COUNT + combo] === combo,
-    ),
-  );
+  // The renamings that keep each representative as it is, listed one representative after another.
+  const keepingFrom = new Int32Array(REPRESENTATIVE_COUNT + 1);
+  const keepingList: number[] = [];
+  representatives.forEach((combo, r) => {
+    for (let p = 0; p < renamings; p++) {
+      if (renamedCombo[p * COMBO_COUNT + combo] === combo) keepingList.push(p * COMBO_COUNT);
+    }
+    keepingFrom[r + 1] = keepingList.length;
+  });
+  const keeping = Int32Array.from(keepingList);
   /** Key of the ordered pair: the first holding's representative, the second renamed along. */
-  const orderedKey = (first: number, second: number) => {
+  const orderedKey = (first: number, second: number): number => {
     const r = representativeOf[first];
     const moved = renamedCombo[toRepresentative[first] * COMBO_COUNT + second];
     let best = moved;
-    for (const p of keeping[r]) best = Math.min(best, renamedCombo[p * COMBO_COUNT + moved]);
+    for (let k = keepingFrom[r]; k < keepingFrom[r + 1]; k++) {
+      const image = renamedCombo[keeping[k] + moved];
+      if (image < best) best = image;
+    }
     return r * COMBO_COUNT + best;
   };
 
@@ -92,12 +99,13 @@ function buildOrbits(): MatchupOrbits {
       const position = r * COMBO_COUNT + second;
       const forward = orderedKey(first, second);
       const backward = orderedKey(second, first);
-      const key = Math.min(forward, backward);
-      if (key === position) {
+      if (forward === position && backward >= forward) {
         entries[position] = keys.length * 2;
-        keys.push(key);
+        keys.push(position);
+      } else if (backward < forward) {
+        entries[position] = entries[backward] | 1;
       } else {
-        entries[position] = (entries[key] & ~1) | (backward < forward ? 1 : 0);
+        entries[position] = entries[forward];
       }
     }
   }
