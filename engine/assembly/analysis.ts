@@ -1,14 +1,9 @@
 // The detailed analysis's loops: every holding on one board (the exact count) and random
-// completions of the deal (the sample), on a board whose keys and suit masks are summed once.
+// completions of the deal (the sample).
+import { setBoard, withBoard } from './board';
 import { cardAt, setCardAt } from './cards';
-import {
-  cardKey,
-  classOf,
-  flushMaskStrength,
-  flushSuitOf,
-  nonFlushStrength,
-  suitBit,
-} from './evaluator';
+import { setDeck, swap } from './deck';
+import { classOf } from './evaluator';
 import { giveRandomState, nextInt, takeRandomState } from './random';
 import {
   BOARD,
@@ -25,29 +20,6 @@ import {
   TALLY_WINS,
   WEAKER,
 } from './tables';
-
-const SUIT_MASKS = memory.data(4 * 4, 16);
-let boardSum: i64 = 0;
-
-function setBoard(): void {
-  boardSum = 0;
-  memory.fill(SUIT_MASKS, 0, 16);
-  for (let i = 0; i < 5; i++) {
-    const card = cardAt(BOARD, i);
-    boardSum += cardKey(card);
-    const at = SUIT_MASKS + ((<usize>(card & 3)) << 2);
-    store<i32>(at, load<i32>(at) | suitBit(card, card & 3));
-  }
-}
-
-/** Strength of the board and the two cards `a` and `b`. */
-function withBoard(a: i32, b: i32): i32 {
-  const sum = boardSum + cardKey(a) + cardKey(b);
-  const suit = flushSuitOf(sum);
-  if (suit < 0) return nonFlushStrength(sum);
-  const mask = load<i32>(SUIT_MASKS + ((<usize>suit) << 2)) | suitBit(a, suit) | suitBit(b, suit);
-  return flushMaskStrength(mask);
-}
 
 /**
  * On the board in BOARD, sorts every holding of the `size` cards in CARDS_IN into weaker and
@@ -89,15 +61,6 @@ function countAt(index: i32): void {
   store<f64>(at, load<f64>(at) + 1);
 }
 
-function swap(i: i32, j: i32): void {
-  const a = cardAt(DECK, i);
-  const b = cardAt(DECK, j);
-  setCardAt(DECK, i, b);
-  setCardAt(DECK, j, a);
-  setCardAt(POSITION, b, i);
-  setCardAt(POSITION, a, j);
-}
-
 /**
  * Deals `count` random completions of the board's `known` cards and two cards to each opponent
  * from the `size` cards in CARDS_IN, into TALLY. On the flop and the turn the next card cycles
@@ -113,8 +76,7 @@ export function sampleDeals(
 ): void {
   takeRandomState();
   memory.fill(TALLY, 0, TALLY_LENGTH << 3);
-  memory.copy(DECK, CARDS_IN, (<usize>size) << 2);
-  for (let i = 0; i < size; i++) setCardAt(POSITION, cardAt(DECK, i), i);
+  setDeck(size);
   const missing = 5 - known;
   const stratified = missing == 1 || missing == 2;
   const drawn = missing + 2 * opponents;

@@ -15,10 +15,28 @@ import {
   WEAKER,
 } from './tables';
 import { HOLDING_TOTALS } from './analysis';
+import {
+  EQUITY_TALLY,
+  MAX_SEATS,
+  RANGE_ALIAS,
+  RANGE_CARD_WEIGHTS,
+  RANGE_COUNT,
+  RANGE_HIGH,
+  RANGE_LOW,
+  RANGE_PAIR_WEIGHTS,
+  RANGE_SLOT_BYTES,
+  RANGE_THRESHOLD,
+  RANGE_TOTAL,
+  RANGES,
+  SEAT_HIGH,
+  SEAT_KIND,
+  SEAT_LOW,
+} from './equity';
 import { strength7 } from './evaluator';
 
 export { estimateDeals } from './estimate';
 export { sampleDeals, sortHoldings } from './analysis';
+export { sampleEquityDeals } from './equity';
 
 /** Evaluates `count` hands of seven card codes (u8) at `hands` into u16 strengths at `strengths`. */
 export function evaluateHands(hands: usize, count: i32, strengths: usize): void {
@@ -53,6 +71,22 @@ export const weakerAt = WEAKER;
 export const levelAt = LEVEL;
 export const tallyAt = TALLY;
 export const holdingTotalsAt = HOLDING_TOTALS;
+export const rangesAt = RANGES;
+export const seatKindAt = SEAT_KIND;
+export const seatHighAt = SEAT_HIGH;
+export const seatLowAt = SEAT_LOW;
+export const rangeCountAt = RANGE_COUNT;
+export const rangeTotalAt = RANGE_TOTAL;
+export const equityTallyAt = EQUITY_TALLY;
+export const maxSeats = MAX_SEATS;
+/** A range slot's parts, from the slot's start. */
+export const rangeSlotBytes = RANGE_SLOT_BYTES;
+export const rangeHighOffset = RANGE_HIGH;
+export const rangeLowOffset = RANGE_LOW;
+export const rangeAliasOffset = RANGE_ALIAS;
+export const rangeThresholdOffset = RANGE_THRESHOLD;
+export const rangeCardWeightsOffset = RANGE_CARD_WEIGHTS;
+export const rangePairWeightsOffset = RANGE_PAIR_WEIGHTS;
 
 /** Where the host's own memory starts: nothing here uses what lies past it. */
 export function heapBase(): usize {

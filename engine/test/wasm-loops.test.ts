@@ -1,7 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { dealSetupOf } from '../src/analysis/analysis-input';
 import { runAnalysisTask, type AnalysisTask } from '../src/analysis/analysis-task';
+import { sampleEquityDeals } from '../src/equity/equity-sampler';
+import { equitySetupOf } from '../src/equity/equity-setup';
 import { strength7, handClassOf } from '../src/hand-strength';
+import { formatRange, topRange, type EquityInput } from '../src/index';
 import { createEngineWorker } from '../src/platform/node-engine-worker';
 import { createSeededRandom, type RandomSource } from '../src/random-source';
 import { TexasProbabilityModel } from '../src/texas-probability-model';
@@ -154,6 +157,58 @@ describe('the compiled deal loops against the JavaScript ones, from one seed', (
     const [js, wasm] = onBothPaths(5, (random) => runAnalysisTask(task, random));
     expect(wasm).toEqual(js);
     expect(js.result.deals).toBeGreaterThan(0);
+  });
+
+  const top15 = formatRange(topRange(15));
+  it.each<[string, EquityInput]>([
+    [
+      'a hand against two ranges before the flop',
+      {
+        players: [
+          { kind: 'cards', cards: ['Ah', 'Kd'] },
+          { kind: 'range', range: top15 },
+          { kind: 'range', range: formatRange(topRange(30)) },
+        ],
+      },
+    ],
+    [
+      'a range, a random hand and a known one on the flop',
+      {
+        players: [
+          { kind: 'range', range: top15 },
+          { kind: 'random' },
+          { kind: 'cards', cards: ['2c', '2d'] },
+        ],
+        board: ['Jd', '8c', '3h'],
+      },
+    ],
+    [
+      'ranges that share most of their cards, a dead card',
+      {
+        players: [
+          { kind: 'range', range: 'AA,KK' },
+          { kind: 'range', range: 'AKs' },
+          { kind: 'range', range: 'AA,KK,AK' },
+        ],
+        dead: ['Kc'],
+      },
+    ],
+  ])('the equity sample: %s', (_, input) => {
+    const setup = equitySetupOf(input);
+    const [js, wasm] = onBothPaths(8, (random) => sampleEquityDeals(setup, 20_000, random));
+    expect(wasm).toEqual(js);
+    expect(js.result.deals).toBe(20_000);
+  });
+
+  it('stop the equity sample at its time limit', () => {
+    useWasmLoops(compiledLoops());
+    const setup = equitySetupOf({
+      players: [
+        { kind: 'range', range: 'AA' },
+        { kind: 'range', range: 'AA' },
+      ],
+    });
+    expect(sampleEquityDeals(setup, 1e12, createSeededRandom(1), 20).deals).toBeLessThan(1e12);
   });
 
   it('leave a generator of another kind to the JavaScript loops', () => {

@@ -1,5 +1,7 @@
 import type { DealSetup } from '../analysis/analysis-input';
 import { emptyTally, type ShowdownTally } from '../analysis/showdown-tally';
+import type { EquitySetup, SeatSetup } from '../equity/equity-setup';
+import { emptyEquityTally, type EquityTally } from '../equity/equity-tally';
 import { CARD_KEY, currentTables, RANK_BIT } from '../hand-strength';
 
 // The parts of WebAssembly in use, declared here: not every set of types the engine is checked
@@ -40,6 +42,14 @@ interface LoopExports {
     count: number,
   ): void;
   sortHoldings(holeA: number, holeB: number, size: number): number;
+  sampleEquityDeals(
+    seats: number,
+    hero: number,
+    deckSize: number,
+    known: number,
+    count: number,
+    timeLimitMs: number,
+  ): void;
   heapBase(): number;
   cardKeyAt: ExportedAddress;
   rankBitAt: ExportedAddress;
@@ -54,7 +64,37 @@ interface LoopExports {
   levelAt: ExportedAddress;
   tallyAt: ExportedAddress;
   holdingTotalsAt: ExportedAddress;
+  rangesAt: ExportedAddress;
+  seatKindAt: ExportedAddress;
+  seatHighAt: ExportedAddress;
+  seatLowAt: ExportedAddress;
+  rangeCountAt: ExportedAddress;
+  rangeTotalAt: ExportedAddress;
+  equityTallyAt: ExportedAddress;
+  maxSeats: ExportedAddress;
+  rangeSlotBytes: ExportedAddress;
+  rangeHighOffset: ExportedAddress;
+  rangeLowOffset: ExportedAddress;
+  rangeAliasOffset: ExportedAddress;
+  rangeThresholdOffset: ExportedAddress;
+  rangeCardWeightsOffset: ExportedAddress;
+  rangePairWeightsOffset: ExportedAddress;
 }
+
+/** A range seat as the equity sampler draws it: its alias table and live-weight tables. */
+export interface RangeHoldings {
+  readonly seat: SeatSetup;
+  readonly total: number;
+  /** Weight of the holdings with each card, and of the holding of each two cards at a * 52 + b. */
+  readonly cardWeights: Float64Array;
+  readonly pairWeights: Float64Array;
+  readonly table: { readonly threshold: Float64Array; readonly alias: Int32Array };
+}
+
+// The sampled equity tally in the loops' memory: three totals, then five lists of one entry a
+// seat (room for every seat), then the hero's classes.
+const EQUITY_SEAT_LISTS = ['wins', 'ties', 'pot', 'potByWeight', 'potSquaredByWeight'] as const;
+const SEAT_KINDS: Record<SeatSetup['kind'], number> = { cards: 0, range: 1, random: 2 };
 
 /** The loops' exchange regions as views on their memory. */
 interface Regions {
@@ -97,7 +137,8 @@ export class WasmLoops {
   static fromBytes(bytes: LoopBytes): WasmLoops {
     const api = (globalThis as { WebAssembly?: WebAssemblyApi }).WebAssembly;
     if (!api) throw new Error('This platform runs no WebAssembly');
-    const instance = new api.Instance(new api.Module(bytes), {});
+    const clock = { clockMs: () => performance.now() };
+    const instance = new api.Instance(new api.Module(bytes), { clock });
     return new WasmLoops(instance.exports as LoopExports);
   }
 
@@ -172,6 +213,72 @@ export class WasmLoops {
     const user = this._exports.sortHoldings(hole[0], hole[1], size);
     const [weakerCount, levelCount] = regions.holdingTotals;
     return { user, weakerCount, levelCount, weaker: regions.weaker, level: regions.level };
+  }
+
+  /**
+   * The equity sampler's deal loop: up to `count` deals of the setup, fewer if `timeLimitMs` runs
+   * out first; `ranges` are its range seats in seat order.
+   */
+  sampleEquityDeals(
+    setup: EquitySetup,
+    ranges: readonly RangeHoldings[],
+    count: number,
+    timeLimitMs: number,
+    random: Int32Array,
+  ): EquityTally {
+    const regions = this._ready();
+    const { memory, sampleEquityDeals, ...at } = this._exports;
+    const { buffer } = memory;
+    const seats = setup.seats.length;
+    const int32 = (address: number, length: number) => new Int32Array(buffer, address, length);
+    const float64 = (address: number, length: number) => new Float64Array(buffer, address, length);
+    const kinds = int32(at.seatKindAt.value, seats);
+    const highs = int32(at.seatHighAt.value, seats);
+    const lows = int32(at.seatLowAt.value, seats);
+    setup.seats.forEach((seat, p) => {
+      kinds[p] = SEAT_KINDS[seat.kind];
+      highs[p] = seat.high[0] ?? -1;
+      lows[p] = seat.low[0] ?? -1;
+    });
+    const counts = int32(at.rangeCountAt.value, ranges.length);
+    const totals = float64(at.rangeTotalAt.value, ranges.length);
+    ranges.forEach((holdings, r) => {
+      const slot = at.rangesAt.value + r * at.rangeSlotBytes.value;
+      const { high, low } = holdings.seat;
+      int32(slot + at.rangeHighOffset.value, high.length).set(high);
+      int32(slot + at.rangeLowOffset.value, low.length).set(low);
+      int32(slot + at.rangeAliasOffset.value, high.length).set(holdings.table.alias);
+      float64(slot + at.rangeThresholdOffset.value, high.length).set(holdings.table.threshold);
+      float64(slot + at.rangeCardWeightsOffset.value, holdings.cardWeights.length).set(
+        holdings.cardWeights,
+      );
+      float64(slot + at.rangePairWeightsOffset.value, holdings.pairWeights.length).set(
+        holdings.pairWeights,
+      );
+      counts[r] = high.length;
+      totals[r] = holdings.total;
+    });
+    regions.cardsIn.set(setup.deck);
+    regions.board.set(setup.board);
+    this._withRandom(random, regions, () =>
+      sampleEquityDeals(
+        seats,
+        setup.hero,
+        setup.deck.length,
+        setup.board.length,
+        count,
+        timeLimitMs,
+      ),
+    );
+    const stride = at.maxSeats.value;
+    const counted = float64(at.equityTallyAt.value, 3 + EQUITY_SEAT_LISTS.length * stride + 10);
+    const tally = emptyEquityTally(seats);
+    [tally.deals, tally.weight, tally.weightSquares] = counted;
+    EQUITY_SEAT_LISTS.forEach((list, l) => {
+      for (let p = 0; p < seats; p++) tally[list][p] = counted[3 + l * stride + p];
+    });
+    tally.heroClasses = Array.from(counted.subarray(3 + EQUITY_SEAT_LISTS.length * stride));
+    return tally;
   }
 
   /** Room in the loops' memory for `count` hands, grown as needed. */
