@@ -124,7 +124,7 @@ export async function medianOf(run: () => unknown, runs: number): Promise<number
 }
 
 /** Median time of `run` on this thread with the compiled loops. */
-async function compiledMedianOf(run: () => unknown, runs: number): Promise<number> {
+export async function compiledMedianOf(run: () => unknown, runs: number): Promise<number> {
   useWasmLoops(compiledLoops());
   try {
     return await medianOf(run, runs);
