@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { SEVEN_CARD_CLASS_COUNTS, SEVEN_CARD_SETS } from '@parlova/engine';
 import { AppShell } from './pages/app-shell';
 import { catalogueFor } from './pages/catalogue';
 import { QuickReferencePage } from './pages/quick-reference';
@@ -90,6 +91,29 @@ test('the rankings dialog lists ten classes, the three best highlighted, with th
   await expect(rows.first().locator('[data-card]')).toHaveCount(5);
   await dialog.getByRole('button', { name: l10n.close }).click();
   await expect(dialog).toBeHidden();
+});
+
+test("the rankings dialog labels both columns, the Hold'em one holding the engine's seven-card counts", async ({
+  page,
+}) => {
+  const l10n = catalogueFor('en');
+  const tab = await openTab(page, 'en');
+  const dialog = await tab.open(l10n.handRankingsTitle);
+  await expect(dialog.getByRole('columnheader')).toHaveText([
+    l10n.fiveCardOdds,
+    l10n.sevenCardOdds,
+  ]);
+  const shown = await dialog.locator('[data-seven-card-odds]').allTextContents();
+  expect(shown).toHaveLength(SEVEN_CARD_CLASS_COUNTS.length);
+  shown.forEach((text, index) => {
+    const exact = (100 * SEVEN_CARD_CLASS_COUNTS[index]) / SEVEN_CARD_SETS;
+    expect(text).toMatch(/^[\d.]+%$/);
+    // Three significant digits: within half a unit of the last one shown.
+    expect(Math.abs(parseFloat(text) - exact)).toBeLessThanOrEqual(exact * 0.005);
+  });
+  // The figures a Hold'em player knows: high card 17.4 %, full house 2.60 %.
+  expect(shown[9]).toBe('17.4%');
+  expect(shown[3]).toBe('2.60%');
 });
 
 test('the tips item only ever announces the tips as coming soon', async ({ page }) => {

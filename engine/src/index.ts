@@ -21,6 +21,7 @@ export {
   loadTables,
 } from './hand-strength';
 export { bestFiveCards, type BestFive } from './best-five-cards';
+export { SEVEN_CARD_CLASS_COUNTS, SEVEN_CARD_SETS } from './seven-card-classes';
 export { createSecureRandom, createSeededRandom, type RandomSource } from './random-source';
 export {
   EstimateInputError,

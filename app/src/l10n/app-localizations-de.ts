@@ -150,6 +150,8 @@ export const appLocalizationsDe = {
   comingSoon: 'Demnächst',
   pokerRulesTitle: 'Spielregeln',
   handRankingsTitle: 'Hand-Rangfolge',
+  fiveCardOdds: '5 Karten',
+  sevenCardOdds: "Hold'em, 7 Karten",
   pokerTableTitle: 'Tischpositionen',
 
   // Hand rankings and table positions

@@ -148,6 +148,8 @@ export const appLocalizationsEn = {
   comingSoon: 'Coming Soon',
   pokerRulesTitle: 'Game Rules',
   handRankingsTitle: 'Hand Rankings',
+  fiveCardOdds: '5 cards',
+  sevenCardOdds: "Hold'em, 7 cards",
   pokerTableTitle: 'Table Positions',
 
   // Hand rankings and table positions

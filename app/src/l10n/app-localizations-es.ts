@@ -151,6 +151,8 @@ export const appLocalizationsEs = {
   comingSoon: 'Próximamente',
   pokerRulesTitle: 'Reglas del Juego',
   handRankingsTitle: 'Ranking de Manos',
+  fiveCardOdds: '5 cartas',
+  sevenCardOdds: "Hold'em, 7 cartas",
   pokerTableTitle: 'Posiciones en la Mesa',
 
   // Hand rankings and table positions

@@ -152,6 +152,8 @@ export const appLocalizationsFr = {
   comingSoon: 'Bientôt Disponible',
   pokerRulesTitle: 'Règles du Jeu',
   handRankingsTitle: 'Classement des Mains',
+  fiveCardOdds: '5 cartes',
+  sevenCardOdds: "Hold'em, 7 cartes",
   pokerTableTitle: 'Positions à la Table',
 
   // Hand rankings and table positions

@@ -151,6 +151,8 @@ export const appLocalizationsIt = {
   comingSoon: 'In Arrivo',
   pokerRulesTitle: 'Regole del Gioco',
   handRankingsTitle: 'Classifica delle Mani',
+  fiveCardOdds: '5 carte',
+  sevenCardOdds: "Hold'em, 7 carte",
   pokerTableTitle: 'Posizioni al Tavolo',
 
   // Hand rankings and table positions

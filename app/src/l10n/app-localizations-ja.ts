@@ -147,6 +147,8 @@ export const appLocalizationsJa = {
   comingSoon: '近日公開',
   pokerRulesTitle: 'ゲームルール',
   handRankingsTitle: 'ハンドランキング',
+  fiveCardOdds: '5枚',
+  sevenCardOdds: 'ホールデム・7枚',
   pokerTableTitle: 'テーブルポジション',
 
   // Hand rankings and table positions

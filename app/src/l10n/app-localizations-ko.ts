@@ -146,6 +146,8 @@ export const appLocalizationsKo = {
   comingSoon: '출시 예정',
   pokerRulesTitle: '게임 규칙',
   handRankingsTitle: '족보 순위',
+  fiveCardOdds: '5장',
+  sevenCardOdds: '홀덤 7장',
   pokerTableTitle: '테이블 포지션',
 
   // Hand rankings and table positions

@@ -148,6 +148,8 @@ export const appLocalizationsPt = {
   comingSoon: 'Em Breve',
   pokerRulesTitle: 'Regras do Jogo',
   handRankingsTitle: 'Ranking de Mãos',
+  fiveCardOdds: '5 cartas',
+  sevenCardOdds: "Hold'em, 7 cartas",
   pokerTableTitle: 'Posições na Mesa',
 
   // Hand rankings and table positions

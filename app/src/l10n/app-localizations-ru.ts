@@ -147,6 +147,8 @@ export const appLocalizationsRu = {
   comingSoon: 'Скоро',
   pokerRulesTitle: 'Правила игры',
   handRankingsTitle: 'Комбинации',
+  fiveCardOdds: '5 карт',
+  sevenCardOdds: 'Холдем, 7 карт',
   pokerTableTitle: 'Позиции за столом',
 
   // Hand rankings and table positions

@@ -129,6 +129,8 @@ export const appLocalizationsZhTw = {
   comingSoon: '即將推出',
   pokerRulesTitle: '遊戲規則',
   handRankingsTitle: '牌型排名',
+  fiveCardOdds: '5張牌',
+  sevenCardOdds: '德州撲克 7張牌',
 
   // Hand rankings and table positions
   straightFlushDescription: '5 consecutive cards of the same suit',

@@ -144,6 +144,8 @@ export const appLocalizationsZh = {
   comingSoon: '即将上线',
   pokerRulesTitle: '游戏规则',
   handRankingsTitle: '牌型排行',
+  fiveCardOdds: '5张牌',
+  sevenCardOdds: '德州扑克 7张牌',
   pokerTableTitle: '牌桌位置',
 
   // Hand rankings and table positions

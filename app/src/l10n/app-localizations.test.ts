@@ -363,10 +363,10 @@ describe('catalogues', () => {
   // analysis's 12 texts and 2 methods, the advice failures' 2 texts and 1 method, and the
   // profile, history and documents' 3 texts and 3 methods, the calculator's 2 result texts
   // and 3 methods, the update notice's 2 texts, the screen-reader names' 4 methods and the
-  // install entry's 2 texts; the named opponents add 23 texts and 5 methods. Besides them, the
-  // made hand's names of the ten classes.
-  it('have 196 texts and 22 methods', () => {
-    expect(keys).toHaveLength(218);
+  // install entry's 2 texts; the named opponents add 23 texts and 5 methods, the rankings' two
+  // odds columns 2 texts. Besides them, the made hand's names of the ten classes.
+  it('have 198 texts and 22 methods', () => {
+    expect(keys).toHaveLength(220);
     expect(keys.filter((key) => key in sampleArgument)).toHaveLength(22);
   });
 

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import StyleIcon from '@mui/icons-material/Style';
+import { SEVEN_CARD_CLASS_COUNTS, SEVEN_CARD_SETS } from '@parlova/engine';
 import { useScreenUtil } from '../../core/screen/screen-util';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { useAppLocalizations } from '../../l10n/localizations-context';
@@ -41,7 +42,15 @@ const oddsByRank: Readonly<Record<number, string>> = {
   10: '50.1%',
 };
 
+/** The chance of ending a Hold'em hand with the class as the best five of seven cards. */
+function sevenCardOdds(rank: number): string {
+  return `${((100 * SEVEN_CARD_CLASS_COUNTS[rank - 1]) / SEVEN_CARD_SETS).toPrecision(3)}%`;
+}
+
 const darkGrey = '#424242';
+
+// Wide enough for "0.000154%", so the two columns never run together.
+const oddsCellSx = { flex: 'none', width: '5.6em', ml: 1, textAlign: 'end' } as const;
 
 /** One row of the rankings; the three best classes are highlighted. */
 function HandRankingItem({ rank, name, cards }: { rank: number; name: string; cards: string[] }) {
@@ -51,10 +60,12 @@ function HandRankingItem({ rank, name, cards }: { rank: number; name: string; ca
   const textColor = highlighted ? palette.darkGreen : darkGrey;
   return (
     <Box
+      role="row"
       data-rank={rank}
       data-highlighted={highlighted}
       sx={{
         display: 'flex',
+        flexWrap: 'wrap',
         alignItems: 'flex-start',
         px: `${w(8)}px`,
         py: `${h(12)}px`,
@@ -66,6 +77,8 @@ function HandRankingItem({ rank, name, cards }: { rank: number; name: string; ca
       }}
     >
       <Box
+        role="rowheader"
+        aria-label={String(rank)}
         sx={{
           flex: 'none',
           width: 20,
@@ -82,45 +95,48 @@ function HandRankingItem({ rank, name, cards }: { rank: number; name: string; ca
       >
         {rank}
       </Box>
-      <Typography
-        sx={{
-          flex: 1,
-          minWidth: 0,
-          ml: `${w(6)}px`,
-          fontSize: sp(11),
-          fontWeight: 600,
-          color: textColor,
-          overflowWrap: 'anywhere',
-        }}
-      >
-        {name}
-      </Typography>
-      <Box sx={{ flex: 3, minWidth: 0, ml: `${w(8)}px`, display: 'flex', gap: '1px' }}>
-        {cards.map((card) => (
-          <CardWidget key={card} card={card} width={24} height={36} label={l10n.cardName(card)} />
+      {/* Large text puts the figures under the name rather than squeezing it. */}
+      <Box role="cell" sx={{ flex: '1 1 8em', minWidth: 0, ml: `${w(6)}px` }}>
+        <Typography
+          sx={{
+            fontSize: sp(11),
+            fontWeight: 600,
+            color: textColor,
+            overflowWrap: 'break-word',
+            hyphens: 'auto',
+          }}
+        >
+          {name}
+        </Typography>
+        <Box sx={{ mt: 0.5, display: 'flex', gap: '1px' }}>
+          {cards.map((card) => (
+            <CardWidget key={card} card={card} width={24} height={36} label={l10n.cardName(card)} />
+          ))}
+        </Box>
+      </Box>
+      <Box sx={{ display: 'flex', ml: 'auto', alignSelf: 'center' }}>
+        {[oddsByRank[rank], sevenCardOdds(rank)].map((odds, column) => (
+          <Typography
+            key={column}
+            role="cell"
+            {...(column === 0 ? { 'data-odds': '' } : { 'data-seven-card-odds': '' })}
+            sx={{ ...oddsCellSx, fontSize: sp(10), color: textColor }}
+          >
+            {odds}
+          </Typography>
         ))}
       </Box>
-      <Typography
-        data-odds
-        sx={{
-          flex: 1,
-          minWidth: 0,
-          ml: `${w(8)}px`,
-          fontSize: sp(10),
-          color: textColor,
-          overflowWrap: 'anywhere',
-          textAlign: 'end',
-        }}
-      >
-        {oddsByRank[rank]}
-      </Typography>
     </Box>
   );
 }
 
-/** The ten hand classes from best to worst, each with an example and the chance of being dealt it. */
+/**
+ * The ten hand classes from best to worst, each with an example and two chances: of being dealt
+ * it in five cards, and of ending a Hold'em hand with it as the best five of seven.
+ */
 export function HandRankingsDialog({ title }: { title: string }) {
   const l10n = useAppLocalizations();
+  const { w, sp } = useScreenUtil();
   return (
     <ReferenceDialogFrame
       icon={<StyleIcon sx={{ color: palette.green }} />}
@@ -128,14 +144,31 @@ export function HandRankingsDialog({ title }: { title: string }) {
       heightShare={0.65}
       scrolls
     >
-      {rankings.map((ranking) => (
-        <HandRankingItem
-          key={ranking.rank}
-          rank={ranking.rank}
-          name={ranking.name(l10n)}
-          cards={ranking.cards}
-        />
-      ))}
+      <Box role="table" aria-label={title}>
+        <Box
+          role="row"
+          sx={{ display: 'flex', alignItems: 'flex-end', px: `${w(8) + 1}px`, mb: 0.5 }}
+        >
+          <Box aria-hidden sx={{ flex: 1 }} />
+          {[l10n.fiveCardOdds, l10n.sevenCardOdds].map((label) => (
+            <Typography
+              key={label}
+              role="columnheader"
+              sx={{ ...oddsCellSx, fontSize: sp(10), fontWeight: 700, color: darkGrey }}
+            >
+              {label}
+            </Typography>
+          ))}
+        </Box>
+        {rankings.map((ranking) => (
+          <HandRankingItem
+            key={ranking.rank}
+            rank={ranking.rank}
+            name={ranking.name(l10n)}
+            cards={ranking.cards}
+          />
+        ))}
+      </Box>
     </ReferenceDialogFrame>
   );
 }
