@@ -11,7 +11,7 @@ import {
 } from 'react';
 import { afterFirstPaint } from '../core/loading/task-scheduling';
 import { onDemand } from '../core/loading/on-demand';
-import { useScreenSize } from '../core/screen/screen-util';
+import { maxAppWidth, maxWideAppWidth, wideLayoutQuery } from '../core/screen/screen-util';
 import { useLanguagePack } from '../l10n/localizations-context';
 import { createParlovaTheme } from '../widgets/parlova-theme';
 import { SplashScreen } from '../widgets/splash-screen';
@@ -33,7 +33,6 @@ const loadMainPage = onDemand(async () => {
  */
 export function ParlovaApp({ updates }: { updates: AppUpdateStore }) {
   const { locale, componentTexts } = useLanguagePack();
-  const { width } = useScreenSize();
   const theme = useMemo(() => createParlovaTheme(componentTexts), [componentTexts]);
   const [MainPage, setMainPage] = useState<ComponentType | null>(null);
   const [splashDone, setSplashDone] = useState(false);
@@ -64,7 +63,9 @@ export function ParlovaApp({ updates }: { updates: AppUpdateStore }) {
       <Box
         sx={{
           position: 'relative',
-          width,
+          width: '100%',
+          maxWidth: maxAppWidth,
+          [`@media ${wideLayoutQuery}`]: { maxWidth: maxWideAppWidth },
           height: '100dvh',
           mx: 'auto',
           overflow: 'hidden',

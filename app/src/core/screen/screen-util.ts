@@ -6,6 +6,10 @@ export const designHeight = 812;
 export const minScaledHeight = 700;
 /** On wider screens (desktop browsers) the app keeps to a phone-wide column. */
 export const maxAppWidth = 480;
+/** From this width on (tablets, desktop browsers) the calculator shows its input and results side by side. */
+export const wideLayoutQuery = '(min-width: 900px)';
+/** How wide the app grows on such screens. */
+export const maxWideAppWidth = 1200;
 
 export interface ScreenSize {
   width: number;

@@ -107,6 +107,15 @@ describe('TexasCalculatorController state', () => {
     expect(state(controller).communityCards).toEqual(expectedBoard);
   });
 
+  it('deals cards into the first open slots, the hole first, refusing a repeat and a full table', () => {
+    const controller = calculator();
+    ['Ah', 'Ah', 'Kd', 'Qs', 'Jh', '2c', '3c', '4c', '5c'].forEach((card) =>
+      controller.addNextCard(card),
+    );
+    expect(state(controller).holeCards).toEqual(['Ah', 'Kd']);
+    expect(state(controller).communityCards).toEqual(['Qs', 'Jh', '2c', '3c', '4c']);
+  });
+
   it('removes a card by its position and ignores positions beyond the list', () => {
     const controller = withCards([], ['2c', '3d', '4h']);
     controller.removeCommunityCard(3);

@@ -167,6 +167,12 @@ export class TexasCalculatorController extends Store<CalculatorState> {
     this.placeCard('community', this.state.communityCards.length, card);
   }
 
+  /** Deals `card` into the first open slot: the hole cards first, then the board. */
+  addNextCard(card: string): void {
+    if (this.state.holeCards.length < capacity.hole) this.addHoleCard(card);
+    else this.addCommunityCard(card);
+  }
+
   removeHoleCard(index: number): void {
     this._removeCard('hole', index);
   }

@@ -1,12 +1,13 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
+import useMediaQuery from '@mui/material/useMediaQuery';
 import PersonIcon from '@mui/icons-material/Person';
 import PsychologyIcon from '@mui/icons-material/Psychology';
 import TableRestaurantIcon from '@mui/icons-material/TableRestaurant';
 import { useLanguageCode } from '../../core/language/language-service';
 import { onDemand, whenIdle } from '../../core/loading/on-demand';
-import { useScreenUtil } from '../../core/screen/screen-util';
+import { useScreenUtil, wideLayoutQuery } from '../../core/screen/screen-util';
 import { useStore } from '../../core/store/use-store';
 import { useAppLocalizations } from '../../l10n/localizations-context';
 import { useDialogHost } from '../../widgets/common-dialog';
@@ -30,6 +31,7 @@ import { MadeHandSection } from './made-hand-section';
 import type { NamedOpponentsStore } from './named-opponents-store';
 import { SharedLinkNotice, type LinkNotice } from './shared-link-notice';
 import type { CardRow, TexasCalculatorController } from './texas-calculator-controller';
+import { useTypedCards } from './use-typed-cards';
 
 export interface TexasCalculatorViewProps {
   controller: TexasCalculatorController;
@@ -45,7 +47,8 @@ const adviceFeature = onDemand(() => import('../advice'));
 const analysisDialog = onDemand(() => import('./detailed-analysis-dialog'));
 
 /**
- * The calculator tab: cards, table, estimate, curve, the hand already made, save. The frame
+ * The calculator tab: cards, table, estimate, curve, the hand already made, save; on a wide
+ * screen the input and the results side by side. Cards can be typed as well as picked. The frame
  * watches none of the hand: its sections do, and its actions read the hand when they run.
  */
 export function TexasCalculatorView({
@@ -60,7 +63,13 @@ export function TexasCalculatorView({
   const { host, dialogs } = useDialogHost();
   const { showMessage, messageBar } = useMessageBar();
   const shown = useRef(false);
+  const root = useRef<HTMLElement>(null);
+  const wide = useMediaQuery(wideLayoutQuery, { noSsr: true });
   const hand = () => controller.getSnapshot();
+  useTypedCards(
+    root,
+    useCallback((card: string) => controller.addNextCard(card), [controller]),
+  );
 
   useEffect(() => {
     whenIdle(() => [analysisDialog, curveDialog, adviceFeature].forEach((load) => load.prefetch()));
@@ -106,103 +115,148 @@ export function TexasCalculatorView({
     });
   };
 
+  const linkNoticeView = <SharedLinkNotice notice={linkNotice} />;
+  const estimateBanner = (
+    <EstimateBanner
+      controller={controller}
+      opponents={opponents}
+      onShowCurve={() => {
+        const curve = labelledCurve(hand().curve, l10n, languageCode);
+        void curveDialog().then(({ ProbabilityCurveDialog }) =>
+          ProbabilityCurveDialog.show(host, curve),
+        );
+      }}
+    />
+  );
+  const tableCounts = <TableCounts controller={controller} />;
+  const holeCards = (
+    <CardRowSection
+      controller={controller}
+      row="hole"
+      onTap={(row, slot) => void selectCard(row, slot)}
+      header={
+        <SectionHeader
+          icon={<PersonIcon />}
+          title={l10n.holeCards}
+          trailing={
+            <Chip
+              size="small"
+              icon={<PsychologyIcon />}
+              label={l10n.aiBetting}
+              data-testid="ai-betting"
+              onClick={() => {
+                const { holeCards, communityCards, playerCount, remainingPlayers } = hand();
+                const table = {
+                  holeCards: [...holeCards],
+                  communityCards: [...communityCards],
+                  playerCount,
+                  remainingPlayers,
+                };
+                void adviceFeature().then(({ AiBettingView }) => AiBettingView.show(host, table));
+              }}
+              sx={{
+                bgcolor: palette.lightGreen,
+                color: palette.darkGreen,
+                fontSize: sp(12),
+                border: `1px solid ${palette.greenBorder}`,
+                '& .MuiChip-icon': { color: palette.darkGreen },
+              }}
+            />
+          }
+        />
+      }
+    />
+  );
+  const communityCards = (
+    <CardRowSection
+      controller={controller}
+      row="community"
+      onTap={(row, slot) => void selectCard(row, slot)}
+      header={<SectionHeader icon={<TableRestaurantIcon />} title={l10n.communityCards} />}
+    />
+  );
+  const opponentsSection = (
+    <OpponentsSection
+      controller={controller}
+      opponents={opponents}
+      host={host}
+      shownScenario={() => scenarioOf(hand(), opponents.getSnapshot())}
+    />
+  );
+  const madeHand = (
+    <MadeHandSection
+      controller={controller}
+      onShowAnalysis={() => {
+        const analysis = controller.analysisOfCurrentCards();
+        void analysisDialog().then(({ DetailedAnalysisDialog }) =>
+          DetailedAnalysisDialog.show(host, analysis),
+        );
+      }}
+    />
+  );
+  const actionButtons = (
+    <ActionButtons
+      controller={controller}
+      onClear={() => {
+        controller.clearAllCards();
+        opponents.reset();
+      }}
+      onSave={save}
+    />
+  );
+
+  const sectionsSx = { display: 'flex', flexDirection: 'column', gap: `${h(16)}px` } as const;
   return (
     <Box
       component="main"
+      ref={root}
       sx={{ height: '100%', overflowY: 'auto', bgcolor: '#FAFAFA' }}
       data-testid="calculator"
+      data-layout={wide ? 'side-by-side' : 'column'}
     >
-      <Box
-        sx={{
-          display: 'flex',
-          flexDirection: 'column',
-          gap: `${h(16)}px`,
-          px: `${w(16)}px`,
-          py: `${h(16)}px`,
-        }}
-      >
-        <InStages>
-          <SharedLinkNotice notice={linkNotice} />
-          <EstimateBanner
-            controller={controller}
-            opponents={opponents}
-            onShowCurve={() => {
-              const curve = labelledCurve(hand().curve, l10n, languageCode);
-              void curveDialog().then(({ ProbabilityCurveDialog }) =>
-                ProbabilityCurveDialog.show(host, curve),
-              );
-            }}
-          />
-          <TableCounts controller={controller} />
-          <CardRowSection
-            controller={controller}
-            row="hole"
-            onTap={(row, slot) => void selectCard(row, slot)}
-            header={
-              <SectionHeader
-                icon={<PersonIcon />}
-                title={l10n.holeCards}
-                trailing={
-                  <Chip
-                    size="small"
-                    icon={<PsychologyIcon />}
-                    label={l10n.aiBetting}
-                    data-testid="ai-betting"
-                    onClick={() => {
-                      const { holeCards, communityCards, playerCount, remainingPlayers } = hand();
-                      const table = {
-                        holeCards: [...holeCards],
-                        communityCards: [...communityCards],
-                        playerCount,
-                        remainingPlayers,
-                      };
-                      void adviceFeature().then(({ AiBettingView }) =>
-                        AiBettingView.show(host, table),
-                      );
-                    }}
-                    sx={{
-                      bgcolor: palette.lightGreen,
-                      color: palette.darkGreen,
-                      fontSize: sp(12),
-                      border: `1px solid ${palette.greenBorder}`,
-                      '& .MuiChip-icon': { color: palette.darkGreen },
-                    }}
-                  />
-                }
-              />
-            }
-          />
-          <CardRowSection
-            controller={controller}
-            row="community"
-            onTap={(row, slot) => void selectCard(row, slot)}
-            header={<SectionHeader icon={<TableRestaurantIcon />} title={l10n.communityCards} />}
-          />
-          <OpponentsSection
-            controller={controller}
-            opponents={opponents}
-            host={host}
-            shownScenario={() => scenarioOf(hand(), opponents.getSnapshot())}
-          />
-          <MadeHandSection
-            controller={controller}
-            onShowAnalysis={() => {
-              const analysis = controller.analysisOfCurrentCards();
-              void analysisDialog().then(({ DetailedAnalysisDialog }) =>
-                DetailedAnalysisDialog.show(host, analysis),
-              );
-            }}
-          />
-          <ActionButtons
-            controller={controller}
-            onClear={() => {
-              controller.clearAllCards();
-              opponents.reset();
-            }}
-            onSave={save}
-          />
-        </InStages>
-      </Box>
+      {wide ? (
+        // Input on one side, what it gives on the other, each column in its own stages.
+        <Box
+          sx={{
+            display: 'grid',
+            gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)',
+            alignItems: 'start',
+            gap: 3,
+            p: 3,
+          }}
+        >
+          <Box sx={sectionsSx} data-testid="calculator-input">
+            <InStages>
+              {tableCounts}
+              {holeCards}
+              {communityCards}
+              {opponentsSection}
+            </InStages>
+          </Box>
+          {/* The figures stay in view while the input column scrolls. */}
+          <Box sx={{ ...sectionsSx, position: 'sticky', top: 24 }} data-testid="calculator-results">
+            <InStages>
+              {linkNoticeView}
+              {estimateBanner}
+              {madeHand}
+              {actionButtons}
+            </InStages>
+          </Box>
+        </Box>
+      ) : (
+        <Box sx={{ ...sectionsSx, px: `${w(16)}px`, py: `${h(16)}px` }}>
+          <InStages>
+            {linkNoticeView}
+            {estimateBanner}
+            {tableCounts}
+            {holeCards}
+            {communityCards}
+            {opponentsSection}
+            {madeHand}
+            {actionButtons}
+          </InStages>
+        </Box>
+      )}
       {dialogs}
       {messageBar}
       <CalculatorWarmUp />
