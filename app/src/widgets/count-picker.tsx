@@ -57,7 +57,7 @@ export function CountPicker({
   const submit = (input: string) => {
     const value = parseDecimalInteger(input);
     if (value !== null && value >= min && value <= max) choose(value);
-    else showMessage(errorFor(value), { background: palette.errorRed });
+    else showMessage(errorFor(value), { background: palette.error });
   };
 
   return (
@@ -74,10 +74,10 @@ export function CountPicker({
               onClick={() => choose(count)}
               sx={{
                 fontSize: sp(13),
-                bgcolor: highlighted ? palette.green : '#E0E0E0',
-                color: highlighted ? '#FFFFFF' : 'text.primary',
+                bgcolor: highlighted ? palette.accent : palette.neutral,
+                color: highlighted ? palette.onAccent : 'text.primary',
                 fontWeight: highlighted ? 'bold' : 400,
-                '&:hover': { bgcolor: highlighted ? palette.darkGreen : '#D5D5D5' },
+                '&:hover': { bgcolor: highlighted ? palette.accentDark : palette.neutralHover },
               }}
             />
           );
@@ -92,8 +92,8 @@ export function CountPicker({
             gap: `${w(8)}px`,
             p: `${w(10)}px`,
             borderRadius: `${r(8)}px`,
-            bgcolor: palette.infoBlue,
-            color: palette.infoBlueText,
+            bgcolor: palette.infoSurface,
+            color: palette.infoText,
             fontSize: sp(12),
           }}
         >
@@ -130,8 +130,8 @@ export function CountPicker({
           }}
           sx={{
             flex: 'none',
-            bgcolor: palette.green,
-            color: '#FFFFFF',
+            bgcolor: palette.accent,
+            color: palette.onAccent,
             fontSize: sp(14),
           }}
         >

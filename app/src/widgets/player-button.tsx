@@ -45,9 +45,9 @@ export function PlayerButton({
         px: `${w(6)}px`,
         py: `${h(6)}px`,
         borderRadius: `${r(10)}px`,
-        border: `1px solid ${palette.green}`,
-        bgcolor: '#FFFFFF',
-        color: palette.darkGreen,
+        border: `1px solid ${palette.accent}`,
+        bgcolor: palette.surface,
+        color: palette.accentDark,
       }}
     >
       <Box ref={areaRef} sx={{ position: 'relative', width: '100%', minWidth: 0 }}>

@@ -29,7 +29,7 @@ export function PlayerManagementModule(props: PlayerManagementModuleProps) {
         gap: `${w(12)}px`,
         p: `${w(12)}px`,
         borderRadius: `${r(12)}px`,
-        bgcolor: palette.lightGreen,
+        bgcolor: palette.accentSurface,
         minHeight: h(40),
       }}
     >

@@ -44,16 +44,14 @@ export function AnalysisClassBars({ analysis }: { analysis: HandAnalysis }) {
           >
             {l10n[row.key]}
           </Box>
-          <Box
-            sx={{ flex: 1, height: h(8), borderRadius: `${r(4)}px`, bgcolor: palette.lightGrey }}
-          >
+          <Box sx={{ flex: 1, height: h(8), borderRadius: `${r(4)}px`, bgcolor: palette.track }}>
             <Box
               sx={{
                 width: `${row.share * 100}%`,
                 minWidth: 2,
                 height: '100%',
                 borderRadius: `${r(4)}px`,
-                bgcolor: palette.green,
+                bgcolor: palette.accent,
               }}
             />
           </Box>

@@ -4,7 +4,7 @@ import type { HandAnalysis } from '@parlova/engine';
 import { useScreenUtil } from '../../core/screen/screen-util';
 import { useAppLocalizations } from '../../l10n/localizations-context';
 import { palette } from '../../widgets/palette';
-import { loseColour, percent, tieColour } from './analysis-figures';
+import { percent } from './analysis-figures';
 
 /** The chance not to be beaten, with its exact or error badge. */
 export function AnalysisHeadline({ analysis }: { analysis: HandAnalysis }) {
@@ -19,7 +19,7 @@ export function AnalysisHeadline({ analysis }: { analysis: HandAnalysis }) {
         <Box sx={{ fontSize: sp(13), color: 'text.secondary' }}>{l10n.analysisNotBeaten}</Box>
         <Box
           data-testid="analysis-not-beaten"
-          sx={{ fontSize: sp(34), fontWeight: 'bold', color: palette.darkGreen, lineHeight: 1.15 }}
+          sx={{ fontSize: sp(34), fontWeight: 'bold', color: palette.accentDark, lineHeight: 1.15 }}
         >
           {percent(analysis.notBeaten)}
         </Box>
@@ -33,8 +33,8 @@ export function AnalysisHeadline({ analysis }: { analysis: HandAnalysis }) {
           flex: 'none',
           fontWeight: 'bold',
           fontSize: sp(12),
-          color: '#FFFFFF',
-          bgcolor: analysis.exact ? palette.green : tieColour,
+          color: palette.onAccent,
+          bgcolor: analysis.exact ? palette.accent : palette.caution,
         }}
       />
     </Box>
@@ -46,9 +46,9 @@ export function AnalysisOutcomeBar({ analysis }: { analysis: HandAnalysis }) {
   const l10n = useAppLocalizations();
   const { w, h, sp, r } = useScreenUtil();
   const parts = [
-    { key: 'win', label: l10n.analysisWin, share: analysis.win, colour: palette.green },
-    { key: 'tie', label: l10n.analysisTie, share: analysis.tie, colour: tieColour },
-    { key: 'lose', label: l10n.analysisLose, share: analysis.lose, colour: loseColour },
+    { key: 'win', label: l10n.analysisWin, share: analysis.win, colour: palette.accent },
+    { key: 'tie', label: l10n.analysisTie, share: analysis.tie, colour: palette.caution },
+    { key: 'lose', label: l10n.analysisLose, share: analysis.lose, colour: palette.error },
   ];
   return (
     <Box>
@@ -59,7 +59,7 @@ export function AnalysisOutcomeBar({ analysis }: { analysis: HandAnalysis }) {
           height: h(14),
           borderRadius: `${r(7)}px`,
           overflow: 'hidden',
-          bgcolor: palette.lightGrey,
+          bgcolor: palette.track,
         }}
       >
         {parts.map((part) => (

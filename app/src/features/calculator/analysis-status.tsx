@@ -23,7 +23,7 @@ export function AnalysisProgress() {
       <CircularProgress
         size={sp(40)}
         aria-label={l10n.analysisRunning}
-        sx={{ color: palette.green }}
+        sx={{ color: palette.accent }}
       />
       <Box sx={{ fontSize: sp(14), color: 'text.secondary' }}>{l10n.analysisRunning}</Box>
     </Box>
@@ -44,7 +44,7 @@ export function AnalysisNotice({ text }: { text: string }) {
         fontSize: sp(14),
       }}
     >
-      <InfoIcon sx={{ color: palette.grey, fontSize: sp(20) }} />
+      <InfoIcon sx={{ color: palette.textSecondary, fontSize: sp(20) }} />
       {text}
     </Box>
   );

@@ -64,12 +64,12 @@ export function DetailedAnalysisDialog({ analysis: store }: DetailedAnalysisDial
           pb: 1,
         }}
       >
-        <InsightsIcon sx={{ color: palette.green }} />
+        <InsightsIcon sx={{ color: palette.accent }} />
         {l10n.detailedAnalysis}
       </DialogTitle>
       <DialogContent sx={{ px: `${w(16)}px` }}>{body}</DialogContent>
       <DialogActions>
-        <Button onClick={() => route.close()} sx={{ color: palette.darkGreen }}>
+        <Button onClick={() => route.close()} sx={{ color: palette.accentDark }}>
           {l10n.close}
         </Button>
       </DialogActions>

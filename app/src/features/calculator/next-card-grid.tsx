@@ -2,7 +2,8 @@ import Box from '@mui/material/Box';
 import type { HandAnalysis } from '@parlova/engine';
 import { useScreenUtil } from '../../core/screen/screen-util';
 import { useAppLocalizations } from '../../l10n/localizations-context';
-import { rankTexts, suitColor, suitLetters, suitSymbol } from '../../model/card-symbols';
+import { rankTexts, suitLetters, suitSymbol } from '../../model/card-symbols';
+import { suitColor } from '../../widgets/suit-colour';
 import { palette } from '../../widgets/palette';
 import { percent } from './analysis-figures';
 import { AnalysisSectionTitle } from './analysis-section-title';
@@ -57,7 +58,7 @@ export function NextCardGrid({ analysis }: { analysis: HandAnalysis }) {
                   letterSpacing: rank === '10' ? '-0.5px' : undefined,
                   bgcolor: look?.background ?? 'transparent',
                   color: look?.text,
-                  border: look ? 'none' : `1px dashed ${palette.grey}`,
+                  border: look ? 'none' : `1px dashed ${palette.textSecondary}`,
                 }}
               >
                 {look && rank}

@@ -74,7 +74,7 @@ export function TexasCalculatorView({
   }, []);
 
   useEffect(() => {
-    if (estimateFailed) showMessage(l10n.estimateFailed, { background: palette.errorRed });
+    if (estimateFailed) showMessage(l10n.estimateFailed, { background: palette.error });
   }, [estimateFailed, l10n, showMessage]);
 
   const selectCard = async (row: CardRow, slot: number) => {
@@ -100,7 +100,7 @@ export function TexasCalculatorView({
   const save = () => {
     if (!controller.saveCalculation()) return;
     showMessage(l10n.calculationSaved, {
-      background: palette.green,
+      background: palette.accent,
       durationMs: messageDurationMs,
       fontWeight: 500,
     });
@@ -109,7 +109,7 @@ export function TexasCalculatorView({
   return (
     <Box
       component="main"
-      sx={{ height: '100%', overflowY: 'auto', bgcolor: '#FAFAFA' }}
+      sx={{ height: '100%', overflowY: 'auto', bgcolor: palette.surfaceSubtle }}
       data-testid="calculator"
     >
       <Box
@@ -161,11 +161,11 @@ export function TexasCalculatorView({
                       );
                     }}
                     sx={{
-                      bgcolor: palette.lightGreen,
-                      color: palette.darkGreen,
+                      bgcolor: palette.accentSurface,
+                      color: palette.accentDark,
                       fontSize: sp(12),
-                      border: `1px solid ${palette.greenBorder}`,
-                      '& .MuiChip-icon': { color: palette.darkGreen },
+                      border: `1px solid ${palette.accentBorder}`,
+                      '& .MuiChip-icon': { color: palette.accentDark },
                     }}
                   />
                 }

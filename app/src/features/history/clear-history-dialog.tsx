@@ -17,15 +17,15 @@ export function ClearHistoryDialog() {
     <RoutedDialog slotProps={{ paper: { sx: { borderRadius: `${r(16)}px` } } }}>
       <DialogTitle sx={{ fontSize: sp(18), fontWeight: 700 }}>{l10n.clearHistory}</DialogTitle>
       <DialogContent>
-        <Typography sx={{ fontSize: sp(14), color: '#424242' }}>
+        <Typography sx={{ fontSize: sp(14), color: palette.textBody }}>
           {l10n.clearHistoryConfirm}
         </Typography>
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => route.close(false)} sx={{ color: palette.grey }}>
+        <Button onClick={() => route.close(false)} sx={{ color: palette.textSecondary }}>
           {l10n.cancel}
         </Button>
-        <Button onClick={() => route.close(true)} sx={{ color: palette.errorRed }}>
+        <Button onClick={() => route.close(true)} sx={{ color: palette.error }}>
           {l10n.confirm}
         </Button>
       </DialogActions>

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { palette } from '../../widgets/palette';
 import { CardChip, type CardChipSize } from '../../widgets/card-chip';
 
 const chipSize: CardChipSize = { paddingX: 3, paddingY: 1, radius: 6, fontSize: '0.75rem' };
@@ -13,7 +14,7 @@ export function HistoryCardChips({ cards }: { cards: readonly string[] }) {
         flexWrap: 'wrap',
         gap: '3px',
         p: '3px',
-        bgcolor: '#FFFFFF',
+        bgcolor: palette.surface,
         borderRadius: '8px',
       }}
     >

@@ -16,10 +16,10 @@ export function HistoryCurve({
   const l10n = useAppLocalizations();
   const { w, h, sp } = useScreenUtil();
   return (
-    <Box sx={{ bgcolor: palette.lightGreen, borderRadius: '8px', p: `${w(12)}px` }}>
+    <Box sx={{ bgcolor: palette.accentSurface, borderRadius: '8px', p: `${w(12)}px` }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: `${w(6)}px` }}>
-        <ShowChartIcon sx={{ fontSize: sp(18), color: palette.green }} />
-        <Typography sx={{ fontSize: sp(14), fontWeight: 700, color: palette.darkGreen }}>
+        <ShowChartIcon sx={{ fontSize: sp(18), color: palette.accent }} />
+        <Typography sx={{ fontSize: sp(14), fontWeight: 700, color: palette.accentDark }}>
           {l10n.probabilityCurve}
         </Typography>
       </Box>

@@ -1,3 +1,4 @@
+import { alpha } from '@mui/material/styles';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import HistoryIcon from '@mui/icons-material/History';
@@ -22,11 +23,11 @@ export function HistoryEmptyState() {
       <Box
         data-testid="history-empty"
         sx={{
-          bgcolor: '#FFFFFF',
+          bgcolor: palette.surface,
           borderRadius: `${r(16)}px`,
           p: `${w(24)}px`,
           textAlign: 'center',
-          boxShadow: '0 2px 8px rgba(0, 0, 0, 0.06)',
+          boxShadow: `0 2px 8px ${alpha(palette.shadow, 0.06)}`,
         }}
       >
         <Box
@@ -35,15 +36,17 @@ export function HistoryEmptyState() {
             width: w(72),
             height: w(72),
             borderRadius: '50%',
-            bgcolor: palette.lightGreen,
+            bgcolor: palette.accentSurface,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
           }}
         >
-          <HistoryIcon sx={{ fontSize: sp(36), color: palette.green }} />
+          <HistoryIcon sx={{ fontSize: sp(36), color: palette.accent }} />
         </Box>
-        <Typography sx={{ mt: `${h(16)}px`, fontSize: sp(16), fontWeight: 700, color: '#212121' }}>
+        <Typography
+          sx={{ mt: `${h(16)}px`, fontSize: sp(16), fontWeight: 700, color: palette.textPrimary }}
+        >
           {l10n.noHistoryRecords}
         </Typography>
         <Typography sx={{ mt: `${h(8)}px`, fontSize: sp(13), color: 'text.secondary' }}>

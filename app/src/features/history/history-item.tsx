@@ -68,8 +68,8 @@ export function HistoryItem({ record, now }: { record: CalculationRecord; now: n
             </Box>
             <HistoryBadge
               text={l10n.vs}
-              background={palette.lightGreen}
-              color={palette.darkGreen}
+              background={palette.accentSurface}
+              color={palette.accentDark}
             />
             <Box data-testid="community-chips" sx={{ display: 'flex' }}>
               <HistoryCardChips cards={fields.communityCards} />
@@ -77,8 +77,8 @@ export function HistoryItem({ record, now }: { record: CalculationRecord; now: n
             <Box data-testid="history-time" sx={{ ml: 'auto', display: 'flex' }}>
               <HistoryBadge
                 text={relativeTime(fields.timestamp, now, l10n)}
-                background="#EEEEEE"
-                color="#616161"
+                background={palette.surfaceMuted}
+                color={palette.textSecondary}
               />
             </Box>
           </Box>
@@ -92,15 +92,15 @@ export function HistoryItem({ record, now }: { record: CalculationRecord; now: n
               px: `${w(8)}px`,
               py: `${h(6)}px`,
               borderRadius: '8px',
-              bgcolor: palette.lightGreen,
+              bgcolor: palette.accentSurface,
             }}
           >
-            <TrendingUpIcon sx={{ fontSize: sp(16), color: palette.green, flex: 'none' }} />
+            <TrendingUpIcon sx={{ fontSize: sp(16), color: palette.accent, flex: 'none' }} />
             {figures.map((figure) => (
               <Typography
                 key={figure}
                 component="span"
-                sx={{ fontSize: sp(12), color: palette.darkGreen, whiteSpace: 'nowrap' }}
+                sx={{ fontSize: sp(12), color: palette.accentDark, whiteSpace: 'nowrap' }}
               >
                 {figure}
               </Typography>

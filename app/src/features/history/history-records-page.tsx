@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { palette } from '../../widgets/palette';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
@@ -55,12 +56,18 @@ export function HistoryRecordsPage({ store = calculationHistory() }: HistoryReco
 
   return (
     <Box
-      sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: '#F5F5F5' }}
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: palette.page,
+      }}
     >
       <TitleBar
         title={l10n.historyRecords}
         leading={
-          <IconButton aria-label={l10n.close} onClick={close} sx={{ color: '#FFFFFF' }}>
+          <IconButton aria-label={l10n.close} onClick={close} sx={{ color: palette.onAccent }}>
             <ArrowBackIcon />
           </IconButton>
         }
@@ -69,7 +76,7 @@ export function HistoryRecordsPage({ store = calculationHistory() }: HistoryReco
             <IconButton
               aria-label={l10n.clearHistory}
               onClick={() => void _showClearHistoryDialog()}
-              sx={{ color: '#FFFFFF' }}
+              sx={{ color: palette.onAccent }}
             >
               <DeleteIcon />
             </IconButton>

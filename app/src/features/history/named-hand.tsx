@@ -35,9 +35,14 @@ export function NamedHand({
   return (
     <Box
       data-testid="history-named-hand"
-      sx={{ bgcolor: palette.lightGreen, borderRadius: '8px', p: `${w(12)}px`, mb: `${h(12)}px` }}
+      sx={{
+        bgcolor: palette.accentSurface,
+        borderRadius: '8px',
+        p: `${w(12)}px`,
+        mb: `${h(12)}px`,
+      }}
     >
-      <Typography sx={{ fontSize: sp(14), fontWeight: 700, color: palette.darkGreen }}>
+      <Typography sx={{ fontSize: sp(14), fontWeight: 700, color: palette.accentDark }}>
         {l10n.opponentsSection}
       </Typography>
       {rows.map(({ label, shown }) => (
@@ -51,7 +56,7 @@ export function NamedHand({
             gap: `${h(2)}px ${w(8)}px`,
             mt: `${h(6)}px`,
             fontSize: sp(12),
-            color: palette.darkGreen,
+            color: palette.accentDark,
             // A long range breaks where it must rather than leave the card.
             overflowWrap: 'anywhere',
           }}

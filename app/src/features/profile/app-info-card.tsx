@@ -1,3 +1,4 @@
+import { alpha } from '@mui/material/styles';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
@@ -32,9 +33,9 @@ export function AppInfoCard({ deviceId, savedCount, onCopy }: AppInfoCardProps) 
         gap: `${w(12)}px`,
         p: `${w(16)}px`,
         borderRadius: `${r(16)}px`,
-        background: `linear-gradient(135deg, ${palette.green}, ${palette.darkGreen})`,
-        boxShadow: '0 4px 12px rgba(46, 125, 50, 0.3)',
-        color: '#FFFFFF',
+        background: `linear-gradient(135deg, ${palette.accent}, ${palette.accentDark})`,
+        boxShadow: `0 4px 12px ${alpha(palette.accent, 0.3)}`,
+        color: palette.onAccent,
       }}
     >
       <Box
@@ -43,13 +44,13 @@ export function AppInfoCard({ deviceId, savedCount, onCopy }: AppInfoCardProps) 
           width: 50,
           height: 50,
           borderRadius: '50%',
-          bgcolor: '#FFFFFF',
+          bgcolor: palette.surface,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
         }}
       >
-        <CasinoIcon sx={{ color: palette.green, fontSize: 28 }} />
+        <CasinoIcon sx={{ color: palette.accent, fontSize: 28 }} />
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ fontSize: sp(20), fontWeight: 700 }}>Parlova</Typography>
@@ -67,7 +68,7 @@ export function AppInfoCard({ deviceId, savedCount, onCopy }: AppInfoCardProps) 
         aria-label="copy"
         disabled={deviceId === null}
         onClick={onCopy}
-        sx={{ color: '#FFFFFF', '&.Mui-disabled': { color: 'rgba(255, 255, 255, 0.4)' } }}
+        sx={{ color: palette.onAccent, '&.Mui-disabled': { color: alpha(palette.onAccent, 0.4) } }}
       >
         <ContentCopyIcon />
       </IconButton>

@@ -40,11 +40,11 @@ export function FeedbackDialog({ store, onSent }: { store: ProfileStore; onSent:
       <DialogTitle
         sx={{ display: 'flex', alignItems: 'center', gap: 1, fontSize: sp(18), fontWeight: 700 }}
       >
-        <FeedbackIcon sx={{ color: palette.green }} />
+        <FeedbackIcon sx={{ color: palette.accent }} />
         {l10n.feedback}
       </DialogTitle>
       <DialogContent>
-        <Typography sx={{ fontSize: sp(14), color: '#424242' }}>
+        <Typography sx={{ fontSize: sp(14), color: palette.textBody }}>
           {l10n.feedbackDescriptionText}
         </Typography>
         <TextField
@@ -60,16 +60,13 @@ export function FeedbackDialog({ store, onSent }: { store: ProfileStore; onSent:
           sx={{ mt: `${h(16)}px` }}
         />
         {failed && (
-          <Typography
-            role="alert"
-            sx={{ mt: `${h(8)}px`, fontSize: sp(13), color: palette.errorRed }}
-          >
+          <Typography role="alert" sx={{ mt: `${h(8)}px`, fontSize: sp(13), color: palette.error }}>
             {l10n.feedbackSendFailed}
           </Typography>
         )}
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => route.close()} sx={{ color: palette.grey }}>
+        <Button onClick={() => route.close()} sx={{ color: palette.textSecondary }}>
           {l10n.cancel}
         </Button>
         <Button variant="contained" disabled={sending} onClick={() => void submit()}>

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { palette } from '../../widgets/palette';
 import Box from '@mui/material/Box';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
@@ -33,7 +34,7 @@ export function LanguageDropdown({ store }: { store: ProfileStore }) {
       value={code}
       inputProps={{ 'aria-label': 'language' }}
       onChange={(event) => void store.switchLanguage(event.target.value)}
-      sx={{ '& .MuiOutlinedInput-notchedOutline': { borderColor: '#BDBDBD' } }}
+      sx={{ '& .MuiOutlinedInput-notchedOutline': { borderColor: palette.dividerStrong } }}
     >
       {languages.map((language) => (
         <MenuItem key={language.code} value={language.code}>

@@ -20,8 +20,8 @@ import { installPrompt, type InstallPromptStore } from './install-prompt-store';
 import { profileStore, type ProfileStore } from './profile-store';
 import { ContactSection, InstallSection, LanguageSection, LegalSection } from './profile-sections';
 
-const success: MessageBarStyle = { background: palette.green, durationMs: 2000 };
-const failure: MessageBarStyle = { background: palette.errorRed };
+const success: MessageBarStyle = { background: palette.accent, durationMs: 2000 };
+const failure: MessageBarStyle = { background: palette.error };
 
 export interface ProfileViewProps {
   store?: ProfileStore;
