@@ -2,18 +2,17 @@ import { DECK, isValidCard } from './card-notation';
 import * as codes from './card-codes';
 import * as evaluator from './hand-strength';
 import { createSecureRandom, type RandomSource } from './random-source';
-import { assertDealableTable } from './table-limits';
+import * as limits from './table-limits';
 
 // Local bindings: test runners turn imports into property reads, too slow for the deal loop.
 const { DECK_CODES, cardCode } = codes;
 const { CARD_KEY, loadTables, strengthWithBoard } = evaluator;
+const { BOARD_CARD_COUNT, HOLE_CARD_COUNT, MIN_TABLE_PLAYERS, assertDealableTable } = limits;
 
 /** Deals per estimate. */
 export const SIMULATION_COUNT = 10000;
 /** Pause before a simulation on the calling thread, in milliseconds. */
 export const MAIN_THREAD_PAUSE_MS = 300;
-const CARDS_PER_OPPONENT = 2;
-const BOARD_SIZE = 5;
 
 /** Draw number j of a partial Fisher-Yates shuffle: a uniform pick among free[j..]. */
 export function drawAt(free: Int32Array, j: number, random: RandomSource): number {
@@ -114,9 +113,10 @@ export class TexasProbabilityModel {
     communityCards: readonly string[],
     playerCount: number,
   ): boolean {
-    if (!Number.isInteger(playerCount) || playerCount < 2) return false;
-    if (!Array.isArray(holeCards) || holeCards.length < 1 || holeCards.length > 2) return false;
-    if (!Array.isArray(communityCards) || communityCards.length > BOARD_SIZE) return false;
+    if (!Number.isInteger(playerCount) || playerCount < MIN_TABLE_PLAYERS) return false;
+    if (!Array.isArray(holeCards) || holeCards.length < 1 || holeCards.length > HOLE_CARD_COUNT)
+      return false;
+    if (!Array.isArray(communityCards) || communityCards.length > BOARD_CARD_COUNT) return false;
     const cards = [...holeCards, ...communityCards];
     return (
       TexasProbabilityModel._validateCards(cards) &&
@@ -145,7 +145,7 @@ export class TexasProbabilityModel {
     loadTables();
     const hole = holeCards.map(cardCode);
     const known = communityCards.length;
-    const board = new Int32Array(BOARD_SIZE);
+    const board = new Int32Array(BOARD_CARD_COUNT);
     communityCards.forEach((card, i) => (board[i] = cardCode(card)));
     const taken = [...hole, ...board.subarray(0, known)];
     const free = DECK_CODES.filter((code) => !taken.includes(code));
@@ -160,13 +160,13 @@ export class TexasProbabilityModel {
     opponents: number,
     random: RandomSource,
   ): number {
-    const missing = BOARD_SIZE - known;
+    const missing = BOARD_CARD_COUNT - known;
     const first = hole[0];
     const second = hole.length > 1 ? hole[1] : -1;
     const holeSum = CARD_KEY[first] + (second >= 0 ? CARD_KEY[second] : 0);
     let knownSum = 0;
     for (let i = 0; i < known; i++) knownSum += CARD_KEY[board[i]];
-    const lastOpponent = missing + CARDS_PER_OPPONENT * (opponents - 1);
+    const lastOpponent = missing + HOLE_CARD_COUNT * (opponents - 1);
     let wins = 0;
     for (let deal = 0; deal < SIMULATION_COUNT; deal++) {
       let boardSum = knownSum;
@@ -180,7 +180,7 @@ export class TexasProbabilityModel {
       // Opponents' cards are drawn one opponent at a time after the board: the cards are
       // exchangeable, so this is the same deal as dealing the opponents first, and the opponents
       // after the first stronger one never need their cards drawn.
-      for (let j = missing; ; j += CARDS_PER_OPPONENT) {
+      for (let j = missing; ; j += HOLE_CARD_COUNT) {
         const opponent = opponentStrength(free, j, board, boardSum, random);
         // The last opponent is counted without a branch: heads-up, the comparison is close to a
         // coin flip that the processor could not predict.

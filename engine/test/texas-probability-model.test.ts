@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { handClassOf, handStrength } from '../src/hand-strength';
 import { createSeededRandom, type RandomSource } from '../src/random-source';
-import { MAX_PLAYERS, TableSizeError } from '../src/table-limits';
+import { MAX_DEALABLE_PLAYERS, TableSizeError } from '../src/table-limits';
 import {
   MAIN_THREAD_PAUSE_MS,
   SIMULATION_COUNT,
@@ -51,15 +51,15 @@ describe('validation: invalid input gives 0.0', () => {
 
 describe('tables one deck cannot deal', () => {
   it('deals the largest table: every card but one in play', () => {
-    const rate = Model.calculateWinRateSync(cards('7c 2d'), [], MAX_PLAYERS);
+    const rate = Model.calculateWinRateSync(cards('7c 2d'), [], MAX_DEALABLE_PLAYERS);
     expect(rate).toBeGreaterThan(0);
     expect(rate).toBeLessThan(0.05);
   });
 
   it.each([
-    ['one player too many', '7c 2d', '', MAX_PLAYERS + 1],
+    ['one player too many', '7c 2d', '', MAX_DEALABLE_PLAYERS + 1],
     ['fifty players on a flop', '7c 2d', 'Kh 9s 4c', 50],
-    ['one hole card and one player too many', 'Ah', '', MAX_PLAYERS + 1],
+    ['one hole card and one player too many', 'Ah', '', MAX_DEALABLE_PLAYERS + 1],
   ])('refuses %s with a clear error', async (_, hole, board, players) => {
     expect(() => Model.calculateWinRateSync(cards(hole), cards(board), players)).toThrow(
       TableSizeError,

@@ -4,7 +4,6 @@ export {
   BoardTextureSchema,
   DrawFactsSchema,
   MAX_MULTIPLIER,
-  MAX_TABLE_PLAYERS,
   PhrasedAdviceSchema,
   PostflopAdviceSchema,
   PreflopAdviceSchema,

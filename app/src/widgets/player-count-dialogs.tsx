@@ -1,8 +1,7 @@
+import { MIN_TABLE_PLAYERS } from '@parlova/engine';
 import { useAppLocalizations } from '../l10n/localizations-context';
 import { CommonDialog } from './common-dialog';
 import { CountPicker } from './count-picker';
-
-const minTypedPlayerCount = 2;
 
 export interface PlayerCountDialogProps {
   playerCount: number;
@@ -33,7 +32,7 @@ export function PlayerCountDialog({
         <CountPicker
           choices={recommendedPlayerCounts.filter((count) => count <= maxPlayerCount)}
           selected={playerCount}
-          min={minTypedPlayerCount}
+          min={MIN_TABLE_PLAYERS}
           max={maxPlayerCount}
           hint={l10n.enterValidPlayerCountRange}
           errorFor={(value) =>

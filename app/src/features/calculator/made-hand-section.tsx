@@ -10,7 +10,7 @@ import { useLanguageCode } from '../../core/language/language-service';
 import { useScreenUtil } from '../../core/screen/screen-util';
 import { useStore } from '../../core/store/use-store';
 import { useAppLocalizations } from '../../l10n/localizations-context';
-import { rankTexts, suitSymbol } from '../../model/card-symbols';
+import { suitSymbol } from '../../model/card-symbols';
 import { suitColor } from '../../widgets/suit-colour';
 import { palette } from '../../widgets/palette';
 import type { MadeHand } from './made-hand';
@@ -75,7 +75,7 @@ export function MadeHandView({ madeHand, onShowAnalysis }: MadeHandViewProps) {
     <Box data-testid="hand-rank" sx={frame}>
       <MadeHandHeader handName={handName} onShowAnalysis={onShowAnalysis} />
       <Box data-testid="best-five" sx={{ display: 'flex', justifyContent: 'space-evenly' }}>
-        {_sortCardsByRank(madeHand.cards).map((card) => (
+        {madeHand.cards.map((card) => (
           <MadeHandTile key={card} card={card} />
         ))}
       </Box>
@@ -173,22 +173,4 @@ const MadeHandTile = memo(function MadeHandTile({ card }: { card: string }) {
 /** The suit symbol drawn as an emoji, as on the tiles of the made hand. */
 function suitEmoji(suit: string): string {
   return `${suitSymbol(suit)}\uFE0F`;
-}
-
-/** Larger rank groups first, equal sizes by rank from the ace down; a group keeps its order. */
-export function _sortCardsByRank(cards: readonly string[]): string[] {
-  const groups = new Map<string, string[]>();
-  for (const card of cards) {
-    const rank = extractRank(card);
-    const group = groups.get(rank);
-    if (group) group.push(card);
-    else groups.set(rank, [card]);
-  }
-  const order = (rank: string) => {
-    const index = (rankTexts as readonly string[]).indexOf(rank);
-    return index < 0 ? rankTexts.length : index;
-  };
-  return [...groups.entries()]
-    .sort(([rankA, a], [rankB, b]) => b.length - a.length || order(rankA) - order(rankB))
-    .flatMap(([, group]) => group);
 }

@@ -400,10 +400,10 @@ describe('TexasCalculatorController made hand', () => {
 
   it.each([
     [
-      'the flop as dealt',
+      'the flop, read from the top',
       ['10h', 'Kd'],
       ['Qc', 'Js', 'As'],
-      ['10h', 'Kd', 'Qc', 'Js', 'As'],
+      ['As', 'Kd', 'Qc', 'Js', '10h'],
       PokerHandType.straight,
     ],
     [
@@ -412,6 +412,13 @@ describe('TexasCalculatorController made hand', () => {
       ['Kc', 'Kd', '7s', '7c', '2d'],
       ['Kh', 'Kc', 'Kd', '7s', '7c'],
       PokerHandType.fullHouse,
+    ],
+    [
+      'a five-high straight, ace last',
+      ['Ah', '2c'],
+      ['3d', '4s', '5h', 'Kd', 'Kc'],
+      ['5h', '4s', '3d', '2c', 'Ah'],
+      PokerHandType.straight,
     ],
   ])('finds %s', (_name, hole, board, cards, handType) => {
     expect(state(withCards(hole, board)).madeHand).toEqual({ cards, handType });

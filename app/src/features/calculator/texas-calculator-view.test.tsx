@@ -4,7 +4,6 @@ import { AppLocalizationsEn } from '../../l10n/app-localizations-en';
 import { curveStepLabel } from './curve-step-label';
 import { NamedOpponentsStore } from './named-opponents-store';
 import { TexasCalculatorController } from './texas-calculator-controller';
-import { _sortCardsByRank } from './made-hand-section';
 import { TexasCalculatorView } from './texas-calculator-view';
 import type { WinRateEstimator } from './win-rate-estimator';
 
@@ -86,30 +85,18 @@ describe('TexasCalculatorView', () => {
   });
 });
 
-describe('_sortCardsByRank', () => {
+describe('TexasCalculatorView best five', () => {
   it.each([
-    [
-      'full house: the three before the pair',
-      ['7c', '7s', 'Kh', 'Kd', 'Kc'],
-      ['Kh', 'Kd', 'Kc', '7c', '7s'],
-    ],
-    [
-      'two pair: high pair, low pair, kicker',
-      ['As', '9h', 'Kh', 'Ks', '9d'],
-      ['Kh', 'Ks', '9h', '9d', 'As'],
-    ],
-    [
-      'high card from the top down',
-      ['3h', '10s', 'Ad', '7c', 'Qh'],
-      ['Ad', 'Qh', '10s', '7c', '3h'],
-    ],
-    [
-      'the wheel shows its ace first',
-      ['2h', '3s', '4d', '5c', 'Ah'],
-      ['Ah', '5c', '4d', '3s', '2h'],
-    ],
-    ['a pair keeps its given order', ['Ks', '2h', 'Kh'], ['Ks', 'Kh', '2h']],
-  ])('%s', (_name, cards, sorted) => {
-    expect(_sortCardsByRank(cards)).toEqual(sorted);
+    ['a full house: the three before the pair', ['7c', '7s'], ['Kh', 'Kd', 'Kc'], 'Kh Kd Kc 7c 7s'],
+    ['two pair: high pair, low pair, kicker', ['As', '9h'], ['Kh', 'Ks', '9d'], 'Kh Ks 9h 9d As'],
+    ['a five-high straight, ace last', ['Ah', '3s'], ['2h', '5c', '4d'], '5c 4d 3s 2h Ah'],
+  ])('draws %s', async (_name, hole, board, tiles) => {
+    const { controller, view } = calculator();
+    render(view());
+    await deal(controller, hole, board);
+    const drawn = [
+      ...screen.getByTestId('best-five').querySelectorAll<HTMLElement>('[data-tile]'),
+    ].map((tile) => tile.dataset.tile);
+    expect(drawn).toEqual(tiles.split(' '));
   });
 });
