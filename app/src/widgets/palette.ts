@@ -42,6 +42,10 @@ export const palette = {
   /** Chips not chosen, and disabled buttons. */
   neutral: '#E0E0E0',
   neutralHover: '#D5D5D5',
+  /** A strong grey: badges under light text, and the outline of a cell that cannot be chosen. */
+  neutralStrong: '#616161',
+  /** A filled button that cannot be pressed yet. */
+  disabledFill: '#BDBDBD',
   /** The empty part of a bar. */
   track: '#F0F0F0',
 

@@ -69,7 +69,7 @@ function GenerateButton({ disabled, onTap }: { disabled: boolean; onTap: () => v
         fontWeight: 700,
         py: `${h(10)}px`,
         borderRadius: `${r(10)}px`,
-        '&.Mui-disabled': { bgcolor: palette.dividerStrong, color: palette.onAccent },
+        '&.Mui-disabled': { bgcolor: palette.disabledFill, color: palette.onAccent },
       }}
     >
       {l10n.generateAiAdvice}

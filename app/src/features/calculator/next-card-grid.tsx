@@ -58,7 +58,7 @@ export function NextCardGrid({ analysis }: { analysis: HandAnalysis }) {
                   letterSpacing: rank === '10' ? '-0.5px' : undefined,
                   bgcolor: look?.background ?? 'transparent',
                   color: look?.text,
-                  border: look ? 'none' : `1px dashed ${palette.textSecondary}`,
+                  border: look ? 'none' : `1px dashed ${palette.neutralStrong}`,
                 }}
               >
                 {look && rank}

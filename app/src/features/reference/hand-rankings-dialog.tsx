@@ -69,7 +69,7 @@ function HandRankingItem({ rank, name, cards }: { rank: number; name: string; ca
           width: 20,
           height: 20,
           borderRadius: '50%',
-          bgcolor: highlighted ? palette.accent : palette.textSecondary,
+          bgcolor: highlighted ? palette.accent : palette.neutralStrong,
           color: palette.onAccent,
           fontSize: sp(10),
           fontWeight: 700,
