@@ -24,7 +24,7 @@ export { bestFiveCards, type BestFive } from './best-five-cards';
 export { LANGUAGE_CODES, isLanguageCode, type LanguageCode } from './language-codes';
 export { createSecureRandom, createSeededRandom, type RandomSource } from './random-source';
 export {
-  MAIN_THREAD_PAUSE_MS,
+  EstimateInputError,
   SIMULATION_COUNT,
   TexasProbabilityModel,
 } from './texas-probability-model';

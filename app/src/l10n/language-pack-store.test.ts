@@ -83,7 +83,6 @@ describe('LanguagePackStore', () => {
     const language = fakeLanguage('ko');
     const loader = controlledLoader();
     const store = new LanguagePackStore(language, loader.load);
-    vi.spyOn(console, 'error').mockImplementation(() => {});
     const started = store.start();
     await loader.settle('ko', true);
     await loader.settle('en');

@@ -8,6 +8,7 @@ import { languagePackStore } from '../l10n/language-pack-store';
 import { AppUpdateStore } from './app-update-store';
 import { ParlovaApp } from './parlova-app';
 import { registerServiceWorker } from './service-worker-registration';
+import { logger } from '../core/logging/logger';
 
 /** Starts the app in the page's root element, with the view library's `createRoot`. */
 export async function startApp(createRoot: typeof CreateRoot): Promise<void> {
@@ -32,6 +33,6 @@ export async function startApp(createRoot: typeof CreateRoot): Promise<void> {
   // the splash, so the first figure does not wait for them.
   afterFirstPaint(() => {
     updates.start();
-    warmUpWorkers().catch((error) => console.log('Worker warm-up failed: ', error));
+    warmUpWorkers().catch((error) => logger.warn('Worker warm-up failed: ', error));
   });
 }

@@ -55,7 +55,6 @@ describe('DetailedAnalysisDialog', () => {
   });
 
   it('shows the progress, then the failure when the analysis fails', async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
     let fail: (error: Error) => void = () => {};
     const analyzer = () => new Promise<never>((_, reject) => (fail = reject));
     const dialog = open(

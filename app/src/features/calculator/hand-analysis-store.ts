@@ -6,6 +6,7 @@ import {
   type HandAnalysisInput,
 } from '@parlova/engine';
 import { Store } from '../../core/store/store';
+import { logger } from '../../core/logging/logger';
 
 /** What the detailed-analysis dialog shows: why it cannot run, its progress, or its result. */
 export type HandAnalysisState =
@@ -51,7 +52,7 @@ export class HandAnalysisStore extends Store<{ analysis: HandAnalysisState }> {
     this._analyze(this._input).then(
       (analysis) => this.setState({ analysis: { kind: 'done', analysis } }),
       (error: unknown) => {
-        console.log('详细分析失败: ', error);
+        logger.warn('Detailed analysis failed: ', error);
         this.setState({ analysis: { kind: 'failed' } });
       },
     );

@@ -13,6 +13,7 @@ import {
 } from '@parlova/engine';
 import type { CalculationRecord, OpponentHand } from '@parlova/protocol';
 import { Store, type ReadableStore } from '../../core/store/store';
+import { logger } from '../../core/logging/logger';
 
 /** What the equity depends on from the calculator: the player's cards and who is still in. */
 export interface TableCards {
@@ -277,7 +278,7 @@ export class NamedOpponentsStore extends Store<NamedOpponentsState> {
       });
     } catch (error) {
       if (request !== this._latestRequest || isAbort(error)) return;
-      if (!(error instanceof EquityInputError)) console.log('Equity failed: ', error);
+      if (!(error instanceof EquityInputError)) logger.warn('Equity failed: ', error);
       this.setState({ figures: null, trouble: troubleOf(error), isCalculating: false });
     }
   }

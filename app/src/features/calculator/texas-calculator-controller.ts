@@ -6,9 +6,10 @@ import {
   SUIT_LETTERS,
   TexasProbabilityModel,
 } from '@parlova/engine';
+import { logger } from '../../core/logging/logger';
 import { Store } from '../../core/store/store';
 import type { CalculationFields, CalculationRecord } from '../../model/calculation-record';
-import { sanitizeProbability, winRatePercent } from '../../model/probability';
+import { sanitizeProbability } from '../../model/probability';
 import { HandAnalysisStore, type HandAnalyzer } from './hand-analysis-store';
 import { findMadeHand, type MadeHand } from './made-hand';
 import { ProbabilityHistoryManager, type CurveStep } from './probability-history-manager';
@@ -60,7 +61,7 @@ interface EstimateOutcome {
 }
 
 function failedEstimate(error: unknown): EstimateOutcome {
-  console.log('计算失败: ', error);
+  logger.warn('计算失败: ', error);
   return { winRate: 0, failed: true };
 }
 
@@ -228,13 +229,7 @@ export class TexasCalculatorController extends Store<CalculatorState> {
         remainingPlayers: step.remainingPlayers,
       })),
     };
-    console.log('保存计算记录: ', record);
-    console.log('概率历史记录:');
-    for (const entry of this._history.probabilityHistory) {
-      console.log(
-        `  ${entry.stage}: ${winRatePercent(entry.winRate)}% (${entry.remainingPlayers}人)`,
-      );
-    }
+    logger.debug('保存计算记录: ', record);
     this._records.addCalculationRecord(record);
     return true;
   }

@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { TexasProbabilityModel } from '@parlova/engine';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn } from '../../l10n/app-localizations-en';
 import { curveStepLabel } from './curve-step-label';
@@ -63,7 +64,6 @@ describe('TexasCalculatorView', () => {
   });
 
   it('says "saved" from the catalogue once the record is handed on', async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
     const { controller, records, view } = calculator();
     render(view());
     await deal(controller, ['Ah', 'Kh'], ['Ad', 'Kd', '7c', '7d', '7s']);
@@ -72,11 +72,11 @@ describe('TexasCalculatorView', () => {
     expect(screen.getByRole('status').textContent).toBe(en.calculationSaved);
   });
 
-  it('shows a failed estimate as a failure', async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
-    const { controller, view } = calculator({
-      estimate: () => Promise.reject(new Error('broken')),
-    });
+  it.each([
+    ['a broken estimate', () => Promise.reject(new Error('broken'))],
+    ['input the engine refuses', () => TexasProbabilityModel.calculateWinRate(['Th'], [], 3)],
+  ])('shows %s as a failure', async (_, estimate) => {
+    const { controller, view } = calculator({ estimate });
     render(view());
     await deal(controller, ['Ah', 'Kh'], []);
     const message = await screen.findByRole('status');

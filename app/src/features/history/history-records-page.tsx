@@ -15,6 +15,7 @@ import { ClearHistoryDialog } from './clear-history-dialog';
 import { HistoryEmptyState } from './history-empty-state';
 import { HistoryItem } from './history-item';
 import { calculationHistory } from './shared-history';
+import { logger } from '../../core/logging/logger';
 
 function HistoryList({ records, now }: { records: readonly CalculationRecord[]; now: number }) {
   return (
@@ -44,7 +45,7 @@ export function HistoryRecordsPage({ store = calculationHistory() }: HistoryReco
   useEffect(() => {
     const _loadHistoryRecords = async () => {
       await store.loadCalculationHistory();
-      console.log(`历史记录页面加载完成，记录数量: ${store.getSnapshot().records.length}`);
+      logger.debug(`History loaded: ${store.getSnapshot().records.length} records`);
     };
     void _loadHistoryRecords();
   }, [store]);

@@ -67,7 +67,6 @@ function Tabs({ history, profile }: ReturnType<typeof stores>) {
 
 beforeEach(() => {
   localStorage.clear();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
   cleanup();
