@@ -30,6 +30,7 @@ import { MadeHandSection } from './made-hand-section';
 import type { NamedOpponentsStore } from './named-opponents-store';
 import { SharedLinkNotice, type LinkNotice } from './shared-link-notice';
 import type { CardRow, TexasCalculatorController } from './texas-calculator-controller';
+import { loadDetailedAnalysisDialog } from '../analysis';
 
 export interface TexasCalculatorViewProps {
   controller: TexasCalculatorController;
@@ -42,7 +43,7 @@ const messageDurationMs = 1500;
 // Opened by a tap, not needed to draw the calculator.
 const curveDialog = onDemand(() => import('../../widgets/probability-curve-dialog'));
 const adviceFeature = onDemand(() => import('../advice'));
-const analysisDialog = onDemand(() => import('./detailed-analysis-dialog'));
+const analysisDialog = onDemand(loadDetailedAnalysisDialog);
 
 /**
  * The calculator tab: cards, table, estimate, curve, the hand already made, save. The frame
