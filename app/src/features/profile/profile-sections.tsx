@@ -18,7 +18,7 @@ function useIconProps() {
   return { sx: { fontSize: sp(22) } };
 }
 
-/** Shown only while the browser offers it: an installed app, or a browser without the offer, shows none. */
+/** Shown only while the browser offers it: an installed app, or a browser without it, has none. */
 export function InstallSection({ onInstall }: { onInstall: () => void }) {
   const l10n = useAppLocalizations();
   const icon = useIconProps();
