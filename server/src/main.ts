@@ -6,10 +6,16 @@ async function main(): Promise<void> {
   const config = loadConfig();
   const app = await buildServer(config);
   let closing = false;
+  // Stops taking connections, answers what is in flight, commits the pending writes and closes
+  // the pools; whatever the database does, the process is gone within the grace time.
   const shutdown = (signal: NodeJS.Signals) => {
     if (closing) process.exit(1);
     closing = true;
-    app.log.info({ signal }, 'shutting down');
+    app.log.info({ signal, graceMs: config.shutdownGraceMs }, 'shutting down');
+    setTimeout(() => {
+      app.log.error('shutdown took longer than its grace time; exiting now');
+      process.exit(1);
+    }, config.shutdownGraceMs).unref();
     app.close().then(
       () => process.exit(0),
       (error: unknown) => {

@@ -1,16 +1,5 @@
 import type { FastifyError, FastifyInstance, FastifyReply } from 'fastify';
-
-/** Connection failures and PostgreSQL's "cannot connect now" classes (08, 53, 57P). */
-const OUTAGE_CODES =
-  /^(?:ECONNREFUSED|ECONNRESET|ETIMEDOUT|ENOTFOUND|EHOSTUNREACH|EPIPE|08...|53...|57P0[1-3]|SQLITE_BUSY|SQLITE_WORKER_STOPPED)$/;
-
-function isStorageOutage(error: FastifyError): boolean {
-  const code = (error as { code?: unknown }).code;
-  return (
-    (typeof code === 'string' && OUTAGE_CODES.test(code)) ||
-    /Connection terminated|timeout exceeded when trying to connect/i.test(error.message)
-  );
-}
+import { isStorageOutage } from '../db/storage-outage';
 
 export function sendFailure(reply: FastifyReply, status: number, message: string): FastifyReply {
   return reply.code(status).send({ success: false, message });

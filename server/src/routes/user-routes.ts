@@ -9,7 +9,7 @@ import {
 import { bodyIdentityProblem, identityOf } from '../auth/authenticate';
 import { installationOf, presentedSecret, requireInstallation } from '../auth/installation-guard';
 import { sendFailure } from '../http/errors';
-import { RegistrationLimit } from '../http/registration-limit';
+import { RegistrationLimit } from '../limits/registration-limit';
 import { clearCalculations, recentCalculations, saveCalculation } from '../storage/calculations';
 import { saveFeedback } from '../storage/feedback';
 import { createInstallation, refreshInstallation, secretMatches } from '../storage/installations';
@@ -81,8 +81,8 @@ const storedDataRoutes = (
   });
 };
 
-export const userRoutes: ApiRoutes = async (api, { db, writes, config }) => {
-  const registrations = new RegistrationLimit(config.limits.registrationsPerHour);
+export const userRoutes: ApiRoutes = async (api, { db, writes, config, limits, metrics }) => {
+  const registrations = new RegistrationLimit(config.limits.registrationsPerHour, limits);
   const installations = new KnownInstallations(db);
   api.decorateRequest('installation', null);
 
@@ -92,7 +92,8 @@ export const userRoutes: ApiRoutes = async (api, { db, writes, config }) => {
     const identity = identityOf(request);
     let known = await installations.find(identity);
     if (!known) {
-      if (!registrations.admit(request.ip)) {
+      if (!(await registrations.admit(request.ip))) {
+        metrics.limitRefusals.inc({ limit: 'registrations' });
         return sendFailure(reply, 429, 'Too many new installations from this address this hour');
       }
       const created = await writes.run((trx) => createInstallation(trx, identity, Date.now()));
@@ -109,5 +110,5 @@ export const userRoutes: ApiRoutes = async (api, { db, writes, config }) => {
     return refreshed ?? sendFailure(reply, 401, SECRET_REQUIRED);
   });
 
-  await api.register(storedDataRoutes, { db, writes, config, installations });
+  await api.register(storedDataRoutes, { db, writes, config, limits, metrics, installations });
 };
