@@ -144,7 +144,7 @@ async function registerParts(
     prefix: '/api',
     db,
     limits,
-    sharedLimits: config.redisUrl !== null,
+    sharedLimits: config.redis !== null,
     queryTimeoutMs: config.storageTimeouts.queryMs,
   });
   const context = { db, writes, config, limits: limits.counter, metrics };
@@ -163,7 +163,7 @@ async function registerParts(
 /** Opens what the service keeps outside itself; closes what opened if a later part fails. */
 async function openParts(config: ServerConfig, app: FastifyInstance): Promise<Parts> {
   const storage = await openStorage(config.database, config.storageTimeouts);
-  const limits = await openLimitStore(config.redisUrl, app.log).catch(async (error: unknown) => {
+  const limits = await openLimitStore(config.redis, app.log).catch(async (error: unknown) => {
     await storage.db.destroy();
     throw error;
   });

@@ -22,7 +22,7 @@ export interface ServerConfig {
   connections: ConnectionLimits;
   storageTimeouts: StorageTimeouts;
   /** Redis holding the rate and registration limits shared by every instance; null keeps them in the process. */
-  redisUrl: string | null;
+  redis: { url: string; keyPrefix: string } | null;
   /** Where the Prometheus metrics are served, apart from the API; null for nowhere. */
   metrics: { host: string; port: number } | null;
   /** Longest a stop on SIGTERM may take before the process ends regardless. */
@@ -157,12 +157,13 @@ function metricsOf(env: NodeJS.ProcessEnv): ServerConfig['metrics'] {
   return { host: env.PARLOVA_METRICS_HOST || '127.0.0.1', port };
 }
 
-function redisUrlOf(text: string | undefined): string | null {
-  if (!text) return null;
-  if (!/^rediss?:\/\//.test(text)) {
+function redisOf(env: NodeJS.ProcessEnv): ServerConfig['redis'] {
+  const url = env.PARLOVA_REDIS_URL;
+  if (!url) return null;
+  if (!/^rediss?:\/\//.test(url)) {
     throw new ConfigError('PARLOVA_REDIS_URL must be a redis:// or rediss:// URL');
   }
-  return text;
+  return { url, keyPrefix: env.PARLOVA_REDIS_KEY_PREFIX || 'parlova:' };
 }
 
 /** Reads the service's settings from the environment; throws ConfigError on a bad value. */
@@ -204,7 +205,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
         5000,
       ),
     },
-    redisUrl: redisUrlOf(env.PARLOVA_REDIS_URL),
+    redis: redisOf(env),
     metrics: metricsOf(env),
     shutdownGraceMs: positiveInteger(
       'PARLOVA_SHUTDOWN_GRACE_MS',

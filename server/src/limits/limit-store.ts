@@ -72,11 +72,11 @@ function memoryStore(): LimitStore {
 
 /** Opens the limits' store; waits briefly for Redis, and starts without it if it is not there. */
 export async function openLimitStore(
-  redisUrl: string | null,
+  settings: { url: string; keyPrefix: string } | null,
   log: FastifyBaseLogger,
 ): Promise<LimitStore> {
-  if (!redisUrl) return memoryStore();
-  const redis = new Redis(redisUrl, {
+  if (!settings) return memoryStore();
+  const redis = new Redis(settings.url, {
     // A request never waits for a Redis that is away: it counts in the process meanwhile.
     enableOfflineQueue: false,
     commandTimeout: COMMAND_TIMEOUT_MS,
@@ -86,7 +86,7 @@ export async function openLimitStore(
   });
   const counter = new FallbackCounter(
     redis,
-    new RedisWindowCounter(redis),
+    new RedisWindowCounter(redis, `${settings.keyPrefix}limit:`),
     new MemoryWindowCounter(),
     log,
   );

@@ -20,7 +20,7 @@ export class RedisWindowCounter implements WindowCounter {
 
   constructor(
     redis: Redis,
-    private readonly _prefix = 'parlova:limit:',
+    private readonly _prefix: string,
   ) {
     redis.defineCommand('parlovaWindowHit', { numberOfKeys: 1, lua: HIT_SCRIPT });
     const commands = redis as unknown as { parlovaWindowHit: HitCommand };
