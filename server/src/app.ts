@@ -84,8 +84,9 @@ function fastifyOptions(
     keepAliveTimeout: 5000,
     return503OnClosing: false,
     clientErrorHandler: clientErrorAnswerer(headers),
+    // Answered before any hook runs (a URL that cannot be decoded), so with the headers here.
     frameworkErrors: (error, _request, reply) =>
-      sendFailure(reply, 400, `Invalid request: ${error.message}`),
+      sendFailure(reply.headers(headers), 400, `Invalid request: ${error.message}`),
     trustProxy: trustedProxies(config.trustProxy),
     ajv: { customOptions: { removeAdditional: false, coerceTypes: false, useDefaults: false } },
     ...(config.tls
@@ -113,12 +114,13 @@ async function registerParts(
   { storage, writes, limits, metrics }: Parts,
   headers: Record<string, string>,
 ): Promise<void> {
+  // First, so that even the answers of the hooks after it carry the headers.
+  installSecurityHeaders(app, headers);
   installErrorHandling(app);
   installErrorShape(app);
   installJsonParser(app);
   installRequestLog(app);
   installRequestMetrics(app, metrics);
-  installSecurityHeaders(app, headers);
   await app.register(rateLimit, { global: false, store: rateLimitStoreOn(limits.counter) });
   const apiLimit = app.rateLimit({
     max: config.rateLimitPerMinute,
