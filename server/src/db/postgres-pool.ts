@@ -85,6 +85,8 @@ export function postgresPool(
   const pool = new pg.Pool({
     connectionString: url,
     max: MAX_CONNECTIONS,
+    // A batch's writes are sent together on its connection, not one round trip after another.
+    pipeline: true,
     connectionTimeoutMillis: timeouts.connectMs,
     // The server gives up on its side too, so a query we stopped waiting for frees its locks.
     statement_timeout: timeouts.queryMs,
