@@ -30,6 +30,9 @@ async function main(): Promise<void> {
   const address = new URL(await app.listen({ host: config.host, port: config.port }));
   if (config.host === '0.0.0.0' || config.host === '::') address.hostname = 'localhost';
   console.log(`Parlova is running at ${address.origin}/`);
+  if (config.metrics) {
+    console.log(`Metrics are served at http://${config.metrics.host}:${app.metricsPort}/metrics`);
+  }
 }
 
 main().catch((error: unknown) => {

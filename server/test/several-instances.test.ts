@@ -38,36 +38,36 @@ interface Deployment {
 async function deploy(settings: NodeJS.ProcessEnv): Promise<Deployment> {
   const redis = await testRedis();
   const database = await postgres!.create();
-  const keyPrefix = redisKeyPrefix();
-  const metricsPorts = [await freePort(), await freePort()];
-  const instances = await Promise.all(
-    metricsPorts.map((metricsPort) =>
-      startService(
-        serviceEnv(database.config, {
-          PARLOVA_REDIS_URL: redis!.url,
-          PARLOVA_REDIS_KEY_PREFIX: keyPrefix,
-          PARLOVA_TRUST_PROXY: '1',
-          PARLOVA_METRICS_PORT: String(metricsPort),
-          ...settings,
-        }),
-      ),
-    ),
-  );
-  const nginx = await startNginx(
-    instances.map((instance) => Number(new URL(instance.origin).port)),
-  );
-  return {
-    database,
-    instances,
-    metricsPorts,
-    nginx,
-    async stop() {
-      await nginx.stop();
-      await Promise.all(instances.map((instance) => instance.stop()));
-      await redis?.stop();
-      await database.drop();
-    },
+  const instances: ServiceProcess[] = [];
+  let nginx: Nginx | null = null;
+  const stop = async () => {
+    await nginx?.stop();
+    await Promise.all(instances.map((instance) => instance.stop()));
+    await redis?.stop();
+    await database.drop();
   };
+  try {
+    const keyPrefix = redisKeyPrefix();
+    const metricsPorts = [await freePort(), await freePort()];
+    for (const metricsPort of metricsPorts) {
+      instances.push(
+        await startService(
+          serviceEnv(database.config, {
+            PARLOVA_REDIS_URL: redis!.url,
+            PARLOVA_REDIS_KEY_PREFIX: keyPrefix,
+            PARLOVA_TRUST_PROXY: '1',
+            PARLOVA_METRICS_PORT: String(metricsPort),
+            ...settings,
+          }),
+        ),
+      );
+    }
+    nginx = await startNginx(instances.map((instance) => Number(new URL(instance.origin).port)));
+    return { database, instances, metricsPorts, nginx, stop };
+  } catch (error) {
+    await stop();
+    throw error;
+  }
 }
 
 /** How many requests an instance has answered with the status, from its own metrics. */
