@@ -10,6 +10,7 @@ import type { Result } from 'autocannon';
 import SqliteDatabase from 'better-sqlite3';
 import pg from 'pg';
 import { IDENTITY_HEADERS, buildToken } from '@parlova/protocol';
+import { createSchema } from '../test/support/postgres-schema';
 import { type Nginx, hasProgram, startNginx, startRedis } from '../test/support/local-daemons';
 import { type ServiceProcess, startService } from '../test/support/service-process';
 import type { ProbeOutcome, ProbeSettings } from './read-probe';
@@ -240,14 +241,8 @@ async function benchSchema(
   name: string,
 ): Promise<{ url: string; drop(): Promise<void> }> {
   const schema = `bench_${process.pid}_${Date.now().toString(36)}_${name}`;
-  const admin = new pg.Client({ connectionString: url });
-  await admin.connect();
-  await admin.query(`CREATE SCHEMA ${schema}`);
-  await admin.end();
-  const scoped = new URL(url);
-  scoped.searchParams.set('options', `-c search_path=${schema}`);
   return {
-    url: scoped.toString(),
+    url: await createSchema(url, schema),
     async drop() {
       const client = new pg.Client({ connectionString: url });
       await client.connect();

@@ -1,10 +1,9 @@
 import pg from 'pg';
 import { describe, expect, it } from 'vitest';
-import { openDatabase } from '../src/db/database';
 import { serviceEnv } from './support/service-env';
 import { startService } from './support/service-process';
-import { startRelay } from './support/tcp-relay';
-import { databaseKinds } from './support/test-databases';
+import { relayedPostgres } from './support/relayed-postgres';
+import { databaseKinds, storedTimestamps } from './support/test-databases';
 import {
   type Installation,
   authHeaders,
@@ -19,20 +18,9 @@ const QUERY_TIMEOUT_MS = 1000;
 
 describe.runIf(postgres)('PostgreSQL dropping under a write', () => {
   it('answers 503, not 500, when the link breaks while the write waits', async () => {
-    const database = await postgres!.create();
-    const direct = database.config.kind === 'postgres' ? database.config.url : '';
-    const url = new URL(direct);
-    const relay = await startRelay(url.hostname, Number(url.port || 5432));
-    url.hostname = '127.0.0.1';
-    url.port = String(relay.port);
-    const server = await startTestServer({
-      name: 'relayed',
-      create: async () => ({
-        config: { kind: 'postgres', url: url.toString() },
-        drop: database.drop,
-      }),
-    });
-    const admin = new pg.Client({ connectionString: direct });
+    const { relay, kind, directUrl, close } = await relayedPostgres(postgres!);
+    const server = await startTestServer(kind);
+    const admin = new pg.Client({ connectionString: directUrl });
     await admin.connect();
     try {
       const installation = await register(server.app);
@@ -60,28 +48,21 @@ describe.runIf(postgres)('PostgreSQL dropping under a write', () => {
       await admin.end();
       relay.setOpen(true);
       await server.close();
-      await relay.close();
+      await close();
     }
   });
 });
 
 describe.runIf(postgres)('a PostgreSQL link that goes silent', () => {
   it('fails the writes with 503 within the time-out, frees the queue, loses nothing and still stops on SIGTERM', async () => {
-    const database = await postgres!.create();
-    const url = new URL(database.config.kind === 'postgres' ? database.config.url : '');
-    const relay = await startRelay(url.hostname, Number(url.port || 5432));
-    url.hostname = '127.0.0.1';
-    url.port = String(relay.port);
+    const { relay, config, directUrl, close } = await relayedPostgres(postgres!);
     const service = await startService(
-      serviceEnv(
-        { kind: 'postgres', url: url.toString() },
-        {
-          PARLOVA_DB_QUERY_TIMEOUT_MS: String(QUERY_TIMEOUT_MS),
-          PARLOVA_DB_CONNECT_TIMEOUT_MS: String(QUERY_TIMEOUT_MS),
-          PARLOVA_SHUTDOWN_GRACE_MS: '3000',
-          PARLOVA_RATE_LIMIT_PER_MINUTE: '100000',
-        },
-      ),
+      serviceEnv(config, {
+        PARLOVA_DB_QUERY_TIMEOUT_MS: String(QUERY_TIMEOUT_MS),
+        PARLOVA_DB_CONNECT_TIMEOUT_MS: String(QUERY_TIMEOUT_MS),
+        PARLOVA_SHUTDOWN_GRACE_MS: '3000',
+        PARLOVA_RATE_LIMIT_PER_MINUTE: '100000',
+      }),
     );
     const call = (path: string, installation: Installation, body?: unknown) =>
       fetch(`${service.origin}${path}`, {
@@ -126,18 +107,11 @@ describe.runIf(postgres)('a PostgreSQL link that goes silent', () => {
       await stuck;
       relay.setSilent(false);
 
-      const db = await openDatabase(database.config);
-      const stored = await db
-        .selectFrom('calculations')
-        .select('timestamp_ms')
-        .execute()
-        .finally(() => db.destroy());
-      const kept = new Set(stored.map((row) => Number(row.timestamp_ms)));
+      const kept = await storedTimestamps({ kind: 'postgres', url: directUrl });
       expect(acknowledged.filter((timestamp) => !kept.has(timestamp))).toEqual([]);
     } finally {
       await service.stop('SIGKILL');
-      await relay.close();
-      await database.drop();
+      await close();
     }
   }, 60_000);
 });

@@ -1,9 +1,8 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { IDENTITY_HEADERS, buildToken } from '@parlova/protocol';
-import { openDatabase } from '../src/db/database';
 import { serviceEnv } from './support/service-env';
 import { type ServiceProcess, startService } from './support/service-process';
-import { type TestDatabase, databaseKinds } from './support/test-databases';
+import { type TestDatabase, databaseKinds, storedTimestamps } from './support/test-databases';
 import { TEST_SECRETS, newInstallation, nowSeconds, plainRecord } from './support/test-server';
 
 const KILLS = 3;
@@ -75,13 +74,7 @@ describe.each(databaseKinds)('durability under SIGKILL ($name)', (kind) => {
       service = null;
     }
 
-    const db = await openDatabase(database.config);
-    const stored = await db
-      .selectFrom('calculations')
-      .select('timestamp_ms')
-      .execute()
-      .finally(() => db.destroy());
-    const kept = new Set(stored.map((row) => Number(row.timestamp_ms)));
+    const kept = await storedTimestamps(database.config);
     expect(acknowledged.length).toBeGreaterThan(KILLS * 10);
     expect(acknowledged.filter((timestamp) => !kept.has(timestamp))).toEqual([]);
   }, 120_000);

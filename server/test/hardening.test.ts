@@ -2,7 +2,7 @@ import { statSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { databaseKinds } from './support/test-databases';
-import { startRelay } from './support/tcp-relay';
+import { relayedPostgres } from './support/relayed-postgres';
 import {
   type Installation,
   type TestServer,
@@ -138,18 +138,8 @@ describe('the SQLite file', () => {
 
 describe.runIf(postgres)('PostgreSQL out of reach', () => {
   it('answers 503 in the one shape, then recovers by itself', async () => {
-    const database = await postgres.create();
-    const url = new URL(database.config.kind === 'postgres' ? database.config.url : '');
-    const relay = await startRelay(url.hostname, Number(url.port || 5432));
-    url.hostname = '127.0.0.1';
-    url.port = String(relay.port);
-    const server = await startTestServer({
-      name: 'relayed',
-      create: async () => ({
-        config: { kind: 'postgres', url: url.toString() },
-        drop: database.drop,
-      }),
-    });
+    const { relay, kind, close } = await relayedPostgres(postgres);
+    const server = await startTestServer(kind);
     try {
       const installation = await register(server.app);
       const recent = () =>
@@ -172,7 +162,7 @@ describe.runIf(postgres)('PostgreSQL out of reach', () => {
     } finally {
       relay.setOpen(true);
       await server.close();
-      await relay.close();
+      await close();
     }
   });
 });

@@ -1,5 +1,4 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openDatabase } from '../src/db/database';
 import {
   type Nginx,
   freePort,
@@ -11,7 +10,7 @@ import {
 import { LoopbackClient } from './support/loopback-client';
 import { serviceEnv } from './support/service-env';
 import { type ServiceProcess, startService } from './support/service-process';
-import { type TestDatabase, databaseKinds } from './support/test-databases';
+import { type TestDatabase, databaseKinds, storedTimestamps } from './support/test-databases';
 import {
   type Installation,
   authHeaders,
@@ -215,13 +214,7 @@ describe.skipIf(missing.length > 0)(
 
         expect(stopping.child.exitCode).toBe(0);
         expect(acknowledged.length).toBeGreaterThan(beforeStop);
-        const db = await openDatabase(deployment.database.config);
-        const stored = await db
-          .selectFrom('calculations')
-          .select('timestamp_ms')
-          .execute()
-          .finally(() => db.destroy());
-        const kept = new Set(stored.map((row) => Number(row.timestamp_ms)));
+        const kept = await storedTimestamps(deployment.database.config);
         expect(acknowledged.filter((timestamp) => !kept.has(timestamp))).toEqual([]);
       }, 60_000);
     });
