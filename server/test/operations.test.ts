@@ -1,6 +1,6 @@
 import { Redis } from 'ioredis';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { hasProgram, redisKeyPrefix, startRedis } from './support/local-daemons';
+import { freePort, hasProgram, redisKeyPrefix, startRedis } from './support/local-daemons';
 import { databaseKinds } from './support/test-databases';
 import { type TestServer, register, startTestServer } from './support/test-server';
 
@@ -39,6 +39,30 @@ describe('health, readiness and metrics', () => {
     expect(text).toMatch(/^parlova_write_commit_duration_seconds_count [1-9]/m);
     expect(text).toMatch(/^parlova_limit_refusals_total\{limit="requests"\} 1$/m);
     expect((await get('/metrics')).statusCode).toBe(404);
+  });
+});
+
+describe('a Redis out of reach at start', () => {
+  it('starts anyway, counts the limits in the process and says it is not ready', async () => {
+    const server = await startTestServer(sqlite, {
+      rateLimitPerMinute: 2,
+      redis: { url: `redis://127.0.0.1:${await freePort()}`, keyPrefix: redisKeyPrefix() },
+    });
+    try {
+      const statuses = [];
+      for (let i = 0; i < 3; i += 1) {
+        const answer = await server.app.inject({
+          method: 'GET',
+          url: '/api/nothing',
+          remoteAddress: '10.8.0.1',
+        });
+        statuses.push(answer.statusCode);
+      }
+      expect(statuses).toEqual([404, 404, 429]);
+      expect((await server.app.inject({ method: 'GET', url: '/api/ready' })).statusCode).toBe(503);
+    } finally {
+      await server.close();
+    }
   });
 });
 

@@ -1,4 +1,3 @@
-import { once } from 'node:events';
 import type { FastifyBaseLogger } from 'fastify';
 import { Redis } from 'ioredis';
 import { RedisWindowCounter } from './redis-window-counter';
@@ -91,13 +90,14 @@ export async function openLimitStore(
     log,
   );
   redis.on('error', (error) => counter.fail(error));
-  const ready = once(redis, 'ready').then(() => true);
+  // Not events.once: it would reject on the first connection error, and the service starts anyway.
+  const ready = new Promise<boolean>((resolve) => redis.once('ready', () => resolve(true)));
   const late = new Promise<boolean>((resolve) =>
     setTimeout(resolve, CONNECT_TIMEOUT_MS, false).unref(),
   );
-  if (!(await Promise.race([ready, late])))
+  if (!(await Promise.race([ready, late]))) {
     counter.fail(new Error('Redis did not answer at start'));
-  ready.catch(() => undefined);
+  }
   return {
     counter,
     reachable: async () => {
