@@ -1,4 +1,4 @@
-import { MAX_PLAYERS } from '@parlova/engine';
+import { MAX_DEALABLE_OPPONENTS, MAX_DEALABLE_PLAYERS, MIN_TABLE_PLAYERS } from '@parlova/engine';
 import { Type, type Static } from 'typebox';
 import { CommunityCardsSchema, HoleCardsSchema } from './cards';
 import { FailureSchema, NoQuerySchema } from './failure';
@@ -8,8 +8,6 @@ import { PositionSchema } from './seats';
 
 /** The highest table multiplier the service advises on. */
 export const MAX_MULTIPLIER = 1000;
-/** The largest table the advice takes: what one deck can deal. */
-export const MAX_TABLE_PLAYERS = MAX_PLAYERS;
 
 export const AdviceRequestSchema = Type.Object(
   {
@@ -17,10 +15,12 @@ export const AdviceRequestSchema = Type.Object(
     position: PositionSchema,
     communityCards: CommunityCardsSchema,
     multiplier: Type.Integer({ minimum: 0, maximum: MAX_MULTIPLIER }),
-    /** Players at the table, you included. */
-    playerCount: Type.Optional(Type.Integer({ minimum: 2, maximum: MAX_TABLE_PLAYERS })),
+    /** Players at the table, you included: any table one deck can deal. */
+    playerCount: Type.Optional(
+      Type.Integer({ minimum: MIN_TABLE_PLAYERS, maximum: MAX_DEALABLE_PLAYERS }),
+    ),
     /** Opponents still in the hand: fewer than playerCount when both are given. */
-    remainingPlayers: Type.Optional(Type.Integer({ minimum: 1, maximum: MAX_TABLE_PLAYERS - 1 })),
+    remainingPlayers: Type.Optional(Type.Integer({ minimum: 1, maximum: MAX_DEALABLE_OPPONENTS })),
     bundleId: BundleIdSchema,
     deviceId: DeviceIdSchema,
   },

@@ -4,7 +4,6 @@ export {
   BoardTextureSchema,
   DrawFactsSchema,
   MAX_MULTIPLIER,
-  MAX_TABLE_PLAYERS,
   PhrasedAdviceSchema,
   PostflopAdviceSchema,
   PreflopAdviceSchema,
@@ -54,6 +53,7 @@ export {
   IdentitySchema,
   type Identity,
 } from './identity';
+export { LANGUAGE_CODES, isLanguageCode, type LanguageCode } from './language-codes';
 export { LanguageCodeSchema } from './languages';
 export { POSITION_CODES, PositionSchema, type PositionCode } from './seats';
 export {

@@ -11,6 +11,7 @@ import { fragmentWithoutScenario, readScenarioFragment } from './shared-scenario
 import { TexasCalculatorController, type SavedCalculation } from './texas-calculator-controller';
 import { TexasCalculatorView } from './texas-calculator-view';
 import { EngineEquitySource } from './engine-equity-source';
+import { logger } from '../../core/logging/logger';
 
 /** Cards picked one after another start one count, once the picking pauses. */
 const SETTLE_MS = 250;
@@ -32,7 +33,7 @@ function createCalculator(fragment: string) {
   const opponents = new NamedOpponentsStore(controller, new EngineEquitySource(), SETTLE_MS);
   const reading = readScenarioFragment(fragment);
   if (reading.kind === 'scenario') openScenario(controller, opponents, reading.scenario);
-  else if (reading.kind === 'invalid') console.log('Shared link refused: ', reading.problems);
+  else if (reading.kind === 'invalid') logger.info('Shared link refused: ', reading.problems);
   return { controller, opponents, linkNotice: reading.kind === 'none' ? null : reading.kind };
 }
 
