@@ -19,7 +19,7 @@ import type { WriteLoadSettings } from './write-load';
 const SECONDS = Number(process.env.BENCH_SECONDS) || 10;
 const WRITERS = 64;
 const WRITE_PROCESSES = 4;
-const POSTGRES_ROUNDS = 3;
+const POSTGRES_ROUNDS = 5;
 const READERS = 4;
 const READS_PER_SECOND = 100;
 const INSTALLATIONS = 200;
