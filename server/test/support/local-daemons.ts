@@ -122,12 +122,18 @@ http {
   );
   let errors = '';
   child.stderr?.on('data', (chunk: Buffer) => (errors += String(chunk)));
-  await Promise.race([
-    waitForPort(port),
-    once(child, 'exit').then(() => {
-      throw new Error(`nginx did not start: ${errors}`);
-    }),
-  ]);
+  try {
+    await Promise.race([
+      waitForPort(port),
+      once(child, 'exit').then(() => {
+        throw new Error(`nginx did not start: ${errors}`);
+      }),
+    ]);
+  } catch (error) {
+    await stopChild(child);
+    rmSync(dir, { recursive: true, force: true });
+    throw error;
+  }
   return {
     origin: `http://127.0.0.1:${port}`,
     stop: async () => {
