@@ -16,7 +16,8 @@ export function securityHeaders({ tls }: { tls: boolean }): Record<string, strin
       useDefaults: false,
       directives: {
         defaultSrc: ["'self'"],
-        scriptSrc: ["'self'"],
+        // The engine's workers compile their hot loops to WebAssembly, which needs this.
+        scriptSrc: ["'self'", "'wasm-unsafe-eval'"],
         workerSrc: ["'self'"],
         styleSrc: ["'self'", "'unsafe-inline'"],
         imgSrc: ["'self'", 'data:'],
