@@ -47,8 +47,6 @@ function sevenCardOdds(rank: number): string {
   return `${((100 * SEVEN_CARD_CLASS_COUNTS[rank - 1]) / SEVEN_CARD_SETS).toPrecision(3)}%`;
 }
 
-const darkGrey = '#424242';
-
 // Wide enough for "0.000154%", so the two columns never run together.
 const oddsCellSx = { flex: 'none', width: '5.6em', ml: 1, textAlign: 'end' } as const;
 
@@ -57,7 +55,7 @@ function HandRankingItem({ rank, name, cards }: { rank: number; name: string; ca
   const l10n = useAppLocalizations();
   const { w, h, r, sp } = useScreenUtil();
   const highlighted = rank <= 3;
-  const textColor = highlighted ? palette.darkGreen : darkGrey;
+  const textColor = highlighted ? palette.accentDark : palette.textBody;
   return (
     <Box
       role="row"
@@ -72,8 +70,8 @@ function HandRankingItem({ rank, name, cards }: { rank: number; name: string; ca
         mb: `${h(8)}px`,
         borderRadius: `${r(8)}px`,
         border: '1px solid',
-        borderColor: highlighted ? palette.greenBorder : '#E0E0E0',
-        bgcolor: highlighted ? '#F1F8E9' : '#FAFAFA',
+        borderColor: highlighted ? palette.accentBorder : palette.divider,
+        bgcolor: highlighted ? palette.accentHighlight : palette.surfaceSubtle,
       }}
     >
       <Box
@@ -84,8 +82,8 @@ function HandRankingItem({ rank, name, cards }: { rank: number; name: string; ca
           width: 20,
           height: 20,
           borderRadius: '50%',
-          bgcolor: highlighted ? palette.green : palette.grey,
-          color: '#FFFFFF',
+          bgcolor: highlighted ? palette.accent : palette.neutralStrong,
+          color: palette.onAccent,
           fontSize: sp(10),
           fontWeight: 700,
           display: 'flex',
@@ -139,7 +137,7 @@ export function HandRankingsDialog({ title }: { title: string }) {
   const { w, sp } = useScreenUtil();
   return (
     <ReferenceDialogFrame
-      icon={<StyleIcon sx={{ color: palette.green }} />}
+      icon={<StyleIcon sx={{ color: palette.accent }} />}
       title={title}
       heightShare={0.65}
       scrolls
@@ -154,7 +152,7 @@ export function HandRankingsDialog({ title }: { title: string }) {
             <Typography
               key={label}
               role="columnheader"
-              sx={{ ...oddsCellSx, fontSize: sp(10), fontWeight: 700, color: darkGrey }}
+              sx={{ ...oddsCellSx, fontSize: sp(10), fontWeight: 700, color: palette.textBody }}
             >
               {label}
             </Typography>
