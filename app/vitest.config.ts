@@ -24,7 +24,7 @@ export default defineConfig({
           name: 'dom',
           include: ['src/**/*.test.tsx', 'test/**/*.test.tsx'],
           environment: 'jsdom',
-          setupFiles: ['test/support/language-pack.ts'],
+          setupFiles: ['test/support/language-pack.ts', 'test/support/palette-variables.ts'],
         },
       },
     ],

@@ -130,6 +130,26 @@ test.describe('axe finds nothing serious at 360 x 640', { tag: '@small-phone-onl
   }
 });
 
+// The system set to dark, the app left to follow it: the same screens, the same bar.
+test.describe(
+  'in the dark scheme axe finds nothing serious at 360 x 640',
+  { tag: '@small-phone-only' },
+  () => {
+    test.use({ colorScheme: 'dark' });
+
+    for (const [name, reach] of screens) {
+      test(`on ${name}`, async ({ page }) => {
+        await new AppShell(page).start();
+        await reach(page);
+        // Drawn dark indeed: the page behind everything is near black.
+        const page_ = await page.evaluate(() => getComputedStyle(document.body).colorScheme);
+        expect(page_).toBe('dark');
+        expect(await blockingViolations(page)).toEqual([]);
+      });
+    }
+  },
+);
+
 /** The name of the focused element: its label, or else the text it shows screen readers. */
 function focusedName(page: Page): Promise<string> {
   return page.evaluate(() => {

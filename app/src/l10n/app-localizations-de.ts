@@ -133,6 +133,10 @@ export const appLocalizationsDe = {
   userTermsDescription: 'Bedingungen für die Nutzung dieser App',
   legalTerms: 'Rechtliches',
   languageSettings: 'Spracheinstellungen',
+  appearance: 'Darstellung',
+  colourSchemeSystem: 'Wie das System',
+  colourSchemeLight: 'Hell',
+  colourSchemeDark: 'Dunkel',
   feedbackDescription: 'Helfen Sie uns, die App zu verbessern',
   privacyPolicy: 'Datenschutzerklärung',
 

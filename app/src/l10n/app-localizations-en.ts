@@ -131,6 +131,10 @@ export const appLocalizationsEn = {
   userTermsDescription: 'Terms related to using this application',
   legalTerms: 'Legal Terms',
   languageSettings: 'Language Settings',
+  appearance: 'Appearance',
+  colourSchemeSystem: 'As the system',
+  colourSchemeLight: 'Light',
+  colourSchemeDark: 'Dark',
   feedbackDescription: 'Help us improve the application',
   privacyPolicy: 'Privacy Policy',
 

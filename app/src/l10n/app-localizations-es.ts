@@ -133,6 +133,10 @@ export const appLocalizationsEs = {
   userTermsDescription: 'Términos relacionados con el uso de esta aplicación',
   legalTerms: 'Términos Legales',
   languageSettings: 'Ajustes de Idioma',
+  appearance: 'Apariencia',
+  colourSchemeSystem: 'Como el sistema',
+  colourSchemeLight: 'Claro',
+  colourSchemeDark: 'Oscuro',
   feedbackDescription: 'Ayúdanos a mejorar la aplicación',
   privacyPolicy: 'Política de Privacidad',
 

@@ -134,6 +134,10 @@ export const appLocalizationsFr = {
   userTermsDescription: "Conditions liées à l'utilisation de cette application",
   legalTerms: 'Mentions Légales',
   languageSettings: 'Paramètres de Langue',
+  appearance: 'Apparence',
+  colourSchemeSystem: 'Comme le système',
+  colourSchemeLight: 'Clair',
+  colourSchemeDark: 'Sombre',
   feedbackDescription: "Aidez-nous à améliorer l'application",
   privacyPolicy: 'Politique de Confidentialité',
 

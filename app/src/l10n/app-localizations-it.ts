@@ -133,6 +133,10 @@ export const appLocalizationsIt = {
   userTermsDescription: "Termini relativi all'uso di questa applicazione",
   legalTerms: 'Note Legali',
   languageSettings: 'Impostazioni Lingua',
+  appearance: 'Aspetto',
+  colourSchemeSystem: 'Come il sistema',
+  colourSchemeLight: 'Chiaro',
+  colourSchemeDark: 'Scuro',
   feedbackDescription: "Aiutaci a migliorare l'applicazione",
   privacyPolicy: 'Informativa sulla Privacy',
 

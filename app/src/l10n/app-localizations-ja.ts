@@ -130,6 +130,10 @@ export const appLocalizationsJa = {
   userTermsDescription: '本アプリの利用に関する規約',
   legalTerms: '法的事項',
   languageSettings: '言語設定',
+  appearance: '外観',
+  colourSchemeSystem: 'システムに合わせる',
+  colourSchemeLight: 'ライト',
+  colourSchemeDark: 'ダーク',
   feedbackDescription: 'アプリの改善にご協力ください',
   privacyPolicy: 'プライバシーポリシー',
 

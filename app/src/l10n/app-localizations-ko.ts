@@ -129,6 +129,10 @@ export const appLocalizationsKo = {
   userTermsDescription: '앱 이용에 관한 약관',
   legalTerms: '법적 고지',
   languageSettings: '언어 설정',
+  appearance: '화면 모드',
+  colourSchemeSystem: '시스템 설정',
+  colourSchemeLight: '라이트',
+  colourSchemeDark: '다크',
   feedbackDescription: '앱 개선에 도움을 주세요',
   privacyPolicy: '개인정보 처리방침',
 

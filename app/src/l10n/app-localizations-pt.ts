@@ -131,6 +131,10 @@ export const appLocalizationsPt = {
   userTermsDescription: 'Terms related to using this application',
   legalTerms: 'Legal Terms',
   languageSettings: 'Language Settings',
+  appearance: 'Aparência',
+  colourSchemeSystem: 'Como o sistema',
+  colourSchemeLight: 'Claro',
+  colourSchemeDark: 'Escuro',
   feedbackDescription: 'Help us improve the application',
   privacyPolicy: 'Privacy Policy',
 

@@ -130,6 +130,10 @@ export const appLocalizationsRu = {
   userTermsDescription: 'Terms related to using this application',
   legalTerms: 'Legal Terms',
   languageSettings: 'Language Settings',
+  appearance: 'Оформление',
+  colourSchemeSystem: 'Как в системе',
+  colourSchemeLight: 'Светлая',
+  colourSchemeDark: 'Тёмная',
   feedbackDescription: 'Help us improve the application',
   privacyPolicy: 'Privacy Policy',
 

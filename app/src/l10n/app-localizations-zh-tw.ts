@@ -114,6 +114,9 @@ export const appLocalizationsZhTw = {
   userTermsDescription: 'Terms of use for this application',
   legalTerms: 'Legal Terms',
   languageSettings: 'Language Settings',
+  appearance: '外觀',
+  colourSchemeSystem: '跟隨系統',
+  colourSchemeLight: '淺色',
   feedbackDescription: 'Help us improve the app',
   privacyPolicy: 'Privacy Policy',
 

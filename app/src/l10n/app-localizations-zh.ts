@@ -127,6 +127,10 @@ export const appLocalizationsZh = {
   userTermsDescription: '使用本应用的相关条款',
   legalTerms: '法律条款',
   languageSettings: '语言设置',
+  appearance: '外观',
+  colourSchemeSystem: '跟随系统',
+  colourSchemeLight: '浅色',
+  colourSchemeDark: '深色',
   feedbackDescription: '分享您的建议',
   privacyPolicy: '隐私政策',
 

@@ -213,6 +213,7 @@ const zhTextInZhTw: readonly Key[] = [
   'deadCards',
   'topPercent',
   'shareHand',
+  'colourSchemeDark',
 ];
 
 describe('loadAppLocalizations', () => {
@@ -364,9 +365,10 @@ describe('catalogues', () => {
   // profile, history and documents' 3 texts and 3 methods, the calculator's 2 result texts
   // and 3 methods, the update notice's 2 texts, the screen-reader names' 4 methods and the
   // install entry's 2 texts; the named opponents add 23 texts and 5 methods, the rankings' two
-  // odds columns 2 texts. Besides them, the made hand's names of the ten classes.
-  it('have 198 texts and 22 methods', () => {
-    expect(keys).toHaveLength(220);
+  // odds columns 2 texts, the colour scheme's 4 texts. Besides them, the made hand's names of
+  // the ten classes.
+  it('have 202 texts and 22 methods', () => {
+    expect(keys).toHaveLength(224);
     expect(keys.filter((key) => key in sampleArgument)).toHaveLength(22);
   });
 
@@ -444,7 +446,7 @@ describe('reuse of the English text', () => {
     expect(keysEqualTo(name, 'en')).toEqual(expected);
   });
 
-  it('zh_TW shows the zh text for exactly its 19 listed keys, besides the shared ones', () => {
+  it('zh_TW shows the zh text for exactly its 20 listed keys, besides the shared ones', () => {
     expect(keysEqualTo('zh-TW', 'zh')).toEqual([...sameEverywhere, ...zhTextInZhTw].sort());
   });
 

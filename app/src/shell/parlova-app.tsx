@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import useMediaQuery from '@mui/material/useMediaQuery';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import {
@@ -14,6 +15,9 @@ import { onDemand } from '../core/loading/on-demand';
 import { maxAppWidth, maxWideAppWidth, wideLayoutQuery } from '../core/screen/screen-util';
 import { useLanguagePack } from '../l10n/localizations-context';
 import { createParlovaTheme } from '../widgets/parlova-theme';
+import type { SchemeName } from '../widgets/palette';
+import { colourSchemeStore } from '../core/appearance/colour-scheme-store';
+import { useStore } from '../core/store/use-store';
 import { SplashScreen } from '../widgets/splash-screen';
 import { OutOfSight } from '../widgets/staged-build';
 import type { AppUpdateStore } from './app-update-store';
@@ -27,13 +31,22 @@ const loadMainPage = onDemand(async () => {
   return MainPage;
 });
 
+/** The scheme to draw in: the player's choice, or the system's when they leave it to the system. */
+function useShownScheme(): SchemeName {
+  const choice = useStore(colourSchemeStore, (state) => state.choice);
+  const systemDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
+  if (choice !== 'system') return choice;
+  return systemDark ? 'dark' : 'light';
+}
+
 /**
  * The root view: screen scaling, theme, locale, the splash and the main page. The main page is
  * built underneath the splash, so a tap that skips the splash shows it at once.
  */
 export function ParlovaApp({ updates }: { updates: AppUpdateStore }) {
   const { locale, componentTexts } = useLanguagePack();
-  const theme = useMemo(() => createParlovaTheme(componentTexts), [componentTexts]);
+  const scheme = useShownScheme();
+  const theme = useMemo(() => createParlovaTheme(componentTexts, scheme), [componentTexts, scheme]);
   const [MainPage, setMainPage] = useState<ComponentType | null>(null);
   const [splashDone, setSplashDone] = useState(false);
   const finishSplash = useCallback(() => setSplashDone(true), []);

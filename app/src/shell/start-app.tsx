@@ -3,6 +3,7 @@ import { StrictMode, startTransition } from 'react';
 import type { createRoot as CreateRoot } from 'react-dom/client';
 import { afterFirstPaint, inNextTask } from '../core/loading/task-scheduling';
 import { startInitialisation } from '../core/startup/init-service';
+import { colourSchemeStore } from '../core/appearance/colour-scheme-store';
 import { languageService } from '../core/language/language-service';
 import { languagePackStore } from '../l10n/language-pack-store';
 import { AppUpdateStore } from './app-update-store';
@@ -15,7 +16,7 @@ export async function startApp(createRoot: typeof CreateRoot): Promise<void> {
   // In a task of its own, ahead of any request, so the first build does not wait for the token.
   inNextTask(() => void startInitialisation());
   // The first frame already speaks the stored language: only its texts are fetched.
-  await languageService.start();
+  await Promise.all([languageService.start(), colourSchemeStore.start()]);
   await languagePackStore.start();
   const updates = new AppUpdateStore(registerServiceWorker);
   const root = createRoot(document.getElementById('root') as HTMLElement);

@@ -1,6 +1,7 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { CardChip, type CardChipSize } from './card-chip';
+import { shownColour } from '../../test/support/shown-colour';
 
 afterEach(cleanup);
 
@@ -22,8 +23,8 @@ describe('CardChip', () => {
     const [suit, rank] = chip.querySelectorAll<HTMLElement>('span');
     expect(chip.dataset.chip).toBe(card);
     expect(chip.textContent).toBe(text);
-    expect(getComputedStyle(suit).color).toBe(suitColour);
-    expect(getComputedStyle(rank).color).toBe('rgb(33, 33, 33)');
+    expect(shownColour(suit, 'color')).toBe(suitColour);
+    expect(shownColour(rank, 'color')).toBe('rgb(33, 33, 33)');
   });
 
   it('draws nothing for an empty card', () => {

@@ -2,6 +2,7 @@ import { cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CardList } from './card-list';
 import { CardWidget } from './card-widget';
+import { shownColour } from '../../test/support/shown-colour';
 
 afterEach(cleanup);
 
@@ -57,7 +58,7 @@ describe('CardWidget', () => {
     const { container } = render(<CardWidget card={card} width={75} height={100} />);
     const icon = container.querySelector<HTMLElement>('[data-face] svg');
     expect(container.querySelector<HTMLElement>('[data-face]')?.dataset.face).toBe(face);
-    if (colour) expect(getComputedStyle(icon!).color).toBe(colour);
+    if (colour) expect(shownColour(icon!, 'color')).toBe(colour);
     expect(container.textContent).toContain(card.slice(0, -1));
   });
 

@@ -1,4 +1,3 @@
-import { alpha } from '@mui/material/styles';
 import { memo, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -11,7 +10,7 @@ import StyleIcon from '@mui/icons-material/Style';
 import { suitSymbol } from '../model/card-symbols';
 import { suitColor } from './suit-colour';
 import { gridItemAttribute } from './arrow-key-grid';
-import { palette } from './palette';
+import { alpha, palette } from './palette';
 
 export interface CardWidgetProps {
   card?: string | undefined;

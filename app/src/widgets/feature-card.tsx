@@ -1,11 +1,10 @@
-import { alpha } from '@mui/material/styles';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import type { ReactNode } from 'react';
 import { useScreenUtil } from '../core/screen/screen-util';
-import { palette } from './palette';
+import { alpha, palette } from './palette';
 
 /** A white rounded card headed by a green icon and a title, its items 12 below and 8 apart. */
 export function SectionCard({

@@ -2,6 +2,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { appLocalizationsEn } from '../l10n/app-localizations-en';
 import { FormattedContent } from './formatted-content';
+import { shownColour } from '../../test/support/shown-colour';
 
 const en = appLocalizationsEn;
 
@@ -12,7 +13,7 @@ describe('FormattedContent', () => {
     render(<FormattedContent blocks={[]} boldText />);
     const failure = screen.getByRole('alert');
     expect(failure.textContent).toBe(en.contentLoadFailed);
-    expect(getComputedStyle(failure).color).toBe('rgb(211, 47, 47)');
+    expect(shownColour(failure, 'color')).toBe('rgb(211, 47, 47)');
   });
 
   it('draws the blocks and no failure when there are some', () => {

@@ -1,9 +1,9 @@
 /**
- * Every colour the app draws with, named by what it is for rather than by its shade, so that a
- * dark theme swaps this one table; the UI kit's theme is built from it too. Every shade that
- * carries text or marks a control keeps at least 4.5:1 against what it is drawn on or under.
+ * Every colour the app draws with, named by what it is for rather than by its shade, in a light
+ * and a dark scheme; the UI kit's theme is built from the scheme shown. Every shade that carries
+ * text or marks a control keeps at least 4.5:1 against what it is drawn on or under, in both.
  */
-export const palette = {
+const lightScheme = {
   /** The green of the title bar, the main buttons and the figures. */
   accent: '#2E7D32',
   accentDark: '#1B5E20',
@@ -83,6 +83,119 @@ export const palette = {
   shadow: '#000000',
   /** The splash's night-green gradient, top to bottom. */
   splash: ['#1B2B1C', '#10381A', '#0B1F0F'],
+  /** Text on the splash, whose night green stays in both schemes. */
+  onSplash: '#FFFFFF',
   /** The falling suits behind the splash. */
   particleRed: '#F44336',
 } as const;
+
+type Shades<T> = { readonly [K in keyof T]: T[K] extends string ? string : Shades<T[K]> };
+export type ColourScheme = Shades<typeof lightScheme>;
+export type SchemeName = 'light' | 'dark';
+
+/** For low light at the table: light greens and greys on near-black, dark text on the fills. */
+const darkScheme: ColourScheme = {
+  accent: '#81C784',
+  accentDark: '#A5D6A7',
+  accentSurface: '#1A2E1C',
+  accentBorder: '#3D6B41',
+  accentHighlight: '#172619',
+  felt: '#5DA262',
+  feltEdge: '#2E6B33',
+  accentSeat: '#2B4A2E',
+  accentGlow: '#66BB6A',
+  onAccent: '#0A1F0C',
+
+  textPrimary: '#EDEDED',
+  textBody: '#D6D6D6',
+  textSecondary: '#B3B3B3',
+  tabInactive: '#A6A6A6',
+
+  surface: '#1E1E1E',
+  page: '#121212',
+  outside: '#0A0D0A',
+  surfaceSubtle: '#181818',
+  surfaceMuted: '#2A2A2A',
+  neutral: '#333333',
+  neutralHover: '#3D3D3D',
+  neutralStrong: '#BDBDBD',
+  disabledFill: '#4A4A4A',
+  track: '#2A2A2A',
+
+  divider: '#3A3A3A',
+  dividerLight: '#2E2E2E',
+  dividerStrong: '#6B6B6B',
+  cardEdge: '#5A5A5A',
+  cardBack: '#1E63B8',
+  cardBackLight: '#5AAFF5',
+  suitRed: '#FF8A80',
+  suitBlack: '#EDEDED',
+  rangePair: '#3A3A3A',
+  rangeSuited: '#2C2C2C',
+  rangeOffsuit: '#222222',
+
+  caution: '#FFB74D',
+  error: '#EF9A9A',
+  errorMark: '#5C1F1F',
+  lowers: '#FF8A80',
+  infoSurface: '#10263D',
+  infoText: '#90CAF9',
+  star: '#FFB300',
+  warningNotice: { text: '#FFB74D', background: '#2E2110', border: '#6D4C1F' },
+  errorNotice: { text: '#EF9A9A', background: '#2C1515', border: '#6B2B2B' },
+
+  focusRing: '#EDEDED',
+  shadow: '#000000',
+  splash: lightScheme.splash,
+  onSplash: lightScheme.onSplash,
+  particleRed: lightScheme.particleRed,
+};
+
+export const colourSchemes: Readonly<Record<SchemeName, ColourScheme>> = {
+  light: lightScheme,
+  dark: darkScheme,
+};
+
+const variableName = (path: readonly string[]) =>
+  `--parlova-${path.map((part) => part.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)).join('-')}`;
+
+function mapShades<T>(
+  shades: T,
+  each: (shade: string, path: readonly string[]) => string,
+  path: readonly string[] = [],
+): Shades<T> {
+  const mapped = Object.entries(shades as object).map(([key, value]): [string, unknown] => [
+    key,
+    typeof value === 'string'
+      ? each(value, [...path, key])
+      : mapShades(value as object, each, [...path, key]),
+  ]);
+  return (
+    Array.isArray(shades) ? mapped.map(([, value]) => value) : Object.fromEntries(mapped)
+  ) as Shades<T>;
+}
+
+/**
+ * What views draw with: each colour a CSS variable, so a change of scheme recolours every view
+ * without drawing one of them again.
+ */
+export const palette: ColourScheme = mapShades(
+  lightScheme,
+  (_shade, path) => `var(${variableName(path)})`,
+);
+
+/** The CSS variables behind `palette`, with the shades of one scheme. */
+export function paletteVariables(scheme: SchemeName): Record<string, string> {
+  const variables: Record<string, string> = {};
+  mapShades(colourSchemes[scheme], (shade, path) => (variables[variableName(path)] = shade));
+  return variables;
+}
+
+/** `colour` (a palette colour or a "#rrggbb" shade) at the opacity given, from 0 to 1. */
+export function alpha(colour: string, opacity: number): string {
+  if (/^#[0-9a-f]{6}$/i.test(colour)) {
+    const [r, g, b] = [1, 3, 5].map((i) => parseInt(colour.slice(i, i + 2), 16));
+    return `rgba(${r}, ${g}, ${b}, ${opacity})`;
+  }
+  return `color-mix(in srgb, ${colour} ${Math.round(opacity * 1000) / 10}%, transparent)`;
+}

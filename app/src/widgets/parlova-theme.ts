@@ -1,16 +1,24 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import type { Localization } from '@mui/material/locale';
-import { palette } from './palette';
+import { colourSchemes, palette, paletteVariables, type SchemeName } from './palette';
 
-/** The light green theme, with the UI kit's own texts in the app's language. */
-export function createParlovaTheme(componentTexts: Localization): Theme {
+/**
+ * The green theme in the scheme given, with the UI kit's own texts in the app's language. The UI
+ * kit reckons with the scheme's own shades; the views draw with the variables it declares.
+ */
+export function createParlovaTheme(
+  componentTexts: Localization,
+  scheme: SchemeName = 'light',
+): Theme {
+  const shades = colourSchemes[scheme];
   return createTheme(
     {
       palette: {
-        mode: 'light',
-        primary: { main: palette.accent, dark: palette.accentDark, contrastText: palette.onAccent },
-        background: { default: palette.page, paper: palette.surface },
-        text: { primary: palette.textPrimary, secondary: palette.textSecondary },
+        mode: scheme,
+        primary: { main: shades.accent, dark: shades.accentDark, contrastText: shades.onAccent },
+        background: { default: shades.page, paper: shades.surface },
+        text: { primary: shades.textPrimary, secondary: shades.textSecondary },
+        divider: shades.divider,
       },
       shape: { borderRadius: 12 },
       typography: {
@@ -23,6 +31,7 @@ export function createParlovaTheme(componentTexts: Localization): Theme {
         // Outside the phone-wide column of a desktop window.
         MuiCssBaseline: {
           styleOverrides: {
+            ':root': { ...paletteVariables(scheme), colorScheme: scheme },
             body: { backgroundColor: palette.outside },
             // A ring only where the keyboard moved focus; the UI kit's own ripple stays for taps.
             'body :focus-visible, body .Mui-focusVisible': {
@@ -36,7 +45,7 @@ export function createParlovaTheme(componentTexts: Localization): Theme {
           styleOverrides: { sizeSmall: { minWidth: 24, minHeight: 24 } },
         },
         MuiAppBar: {
-          defaultProps: { color: 'primary', elevation: 0 },
+          defaultProps: { color: 'primary', elevation: 0, enableColorOnDark: true },
         },
         MuiButton: {
           styleOverrides: { contained: { color: palette.onAccent } },

@@ -1,5 +1,4 @@
-import { alpha } from '@mui/material/styles';
-import { palette } from './palette';
+import { alpha, colourSchemes, palette } from './palette';
 import Box from '@mui/material/Box';
 import { RANK_TEXTS } from '@parlova/engine';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
@@ -47,8 +46,10 @@ export class CardParticle {
 }
 
 const redSuits: readonly string[] = ['♥', '♦'];
-const redInk = alpha(palette.particleRed, 0.7);
-const blackInk = alpha(palette.shadow, 0.7);
+// The splash looks the same in both schemes.
+const splashShades = colourSchemes.light;
+const redInk = alpha(splashShades.particleRed, 0.7);
+const blackInk = alpha(splashShades.shadow, 0.7);
 
 /** The colour a card's rank and suit are drawn in. */
 export function particleInk(suit: string): string {
@@ -93,7 +94,7 @@ function ParticleCard({ particle }: { particle: CardParticle }) {
         width: 30,
         height: 40,
         borderRadius: '4px',
-        bgcolor: alpha(palette.onAccent, 0.4),
+        bgcolor: alpha(palette.onSplash, 0.4),
         border: `1px solid ${alpha(palette.accentGlow, 0.3)}`,
         color: particleInk(particle.suit),
         font: 'bold 12px sans-serif',

@@ -1,4 +1,3 @@
-import { alpha } from '@mui/material/styles';
 import CasinoIcon from '@mui/icons-material/Casino';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -6,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useRef } from 'react';
 import { useScreenUtil } from '../core/screen/screen-util';
 import { useAppLocalizations } from '../l10n/localizations-context';
-import { palette } from './palette';
+import { alpha, palette } from './palette';
 import { CardParticleBackground } from './particle-background';
 
 /** Elastic overshoot that settles at 1 (period 0.4), as Material's "elastic out". */
@@ -167,7 +166,7 @@ export function SplashScreen({ onDone }: { onDone: () => void }) {
                 <Typography
                   component="h1"
                   sx={{
-                    color: palette.onAccent,
+                    color: palette.onSplash,
                     fontWeight: 700,
                     fontSize: sp(36),
                     lineHeight: 1.2,
@@ -176,7 +175,7 @@ export function SplashScreen({ onDone }: { onDone: () => void }) {
                   {l10n.appTitle}
                 </Typography>
                 <Typography
-                  sx={{ color: alpha(palette.onAccent, 0.75), fontSize: sp(16), mt: `${h(12)}px` }}
+                  sx={{ color: alpha(palette.onSplash, 0.75), fontSize: sp(16), mt: `${h(12)}px` }}
                 >
                   {l10n.appSubtitle}
                 </Typography>
@@ -201,7 +200,7 @@ export function SplashScreen({ onDone }: { onDone: () => void }) {
                 sx={{ color: palette.accentBorder }}
               />
               <Typography
-                sx={{ color: alpha(palette.onAccent, 0.7), fontSize: sp(14), mt: `${h(16)}px` }}
+                sx={{ color: alpha(palette.onSplash, 0.7), fontSize: sp(14), mt: `${h(16)}px` }}
               >
                 {l10n.loading}
               </Typography>

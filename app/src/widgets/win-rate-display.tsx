@@ -1,4 +1,3 @@
-import { alpha } from '@mui/material/styles';
 import { memo } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -7,7 +6,7 @@ import ShowChartIcon from '@mui/icons-material/ShowChart';
 import { useScreenUtil } from '../core/screen/screen-util';
 import { useAppLocalizations } from '../l10n/localizations-context';
 import { winRatePercent } from '../model/probability';
-import { palette } from './palette';
+import { alpha, palette } from './palette';
 import { visuallyHidden } from './visually-hidden';
 
 export interface WinRateDisplayProps {

@@ -1,5 +1,6 @@
 import { StoredCalculationSchema } from '@parlova/protocol';
 import { Type } from 'typebox';
+import { colourSchemeChoices, type ColourSchemeChoice } from '../../model/colour-scheme';
 import { defaultLanguageCode } from '../../model/languages';
 import {
   emptyStoredHistory,
@@ -11,6 +12,7 @@ import {
   boolCodec,
   numberCodec,
   type Preference,
+  type PreferenceCodec,
   textCodec,
   textFormat,
 } from './typed-preferences';
@@ -83,5 +85,12 @@ export const storedPreferences = {
     codec: boolCodec,
     schema: Type.Boolean(),
     fallback: null,
+  }),
+  /** Light, dark, or whatever the system is set to. */
+  colourScheme: preference<ColourSchemeChoice>({
+    key: 'color_scheme',
+    codec: textCodec as PreferenceCodec<ColourSchemeChoice>,
+    schema: Type.Union(colourSchemeChoices.map((choice) => Type.Literal(choice))),
+    fallback: 'system',
   }),
 };

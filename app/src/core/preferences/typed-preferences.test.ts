@@ -28,6 +28,7 @@ describe('the stored preferences', () => {
       'ai_betting_last_position',
       'ai_betting_last_multiplier',
       'ai_betting_is_custom',
+      'color_scheme',
     ]);
   });
 

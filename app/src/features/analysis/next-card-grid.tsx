@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
 import type { HandAnalysis } from '@parlova/engine';
 import { useScreenUtil } from '../../core/screen/screen-util';
 import { useAppLocalizations } from '../../l10n/localizations-context';
@@ -13,6 +14,7 @@ import { nextCardLook } from './next-card-look';
 export function NextCardGrid({ analysis }: { analysis: HandAnalysis }) {
   const l10n = useAppLocalizations();
   const { w, h, sp, r } = useScreenUtil();
+  const scheme = useTheme().palette.mode;
   const byCard = new Map((analysis.nextCards ?? []).map((next) => [next.card, next.notBeaten]));
   return (
     <Box data-testid="analysis-next-cards">
@@ -39,7 +41,9 @@ export function NextCardGrid({ analysis }: { analysis: HandAnalysis }) {
             const notBeaten = byCard.get(card);
             // Cards already dealt cannot come next: an empty outlined cell.
             const look =
-              notBeaten === undefined ? undefined : nextCardLook(notBeaten - analysis.notBeaten);
+              notBeaten === undefined
+                ? undefined
+                : nextCardLook(notBeaten - analysis.notBeaten, scheme);
             return (
               <Box
                 key={card}

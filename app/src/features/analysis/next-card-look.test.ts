@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { colourSchemes, type SchemeName } from '../../widgets/palette';
 import { nextCardLook } from './next-card-look';
 
 describe('nextCardLook', () => {
@@ -16,7 +17,9 @@ describe('nextCardLook', () => {
 
   it('grows stronger with the change, up to the full colour', () => {
     const alpha = (delta: number) =>
-      Number(/, ([\d.]+)\)$/.exec(nextCardLook(delta).background)?.[1]);
+      Number(
+        /, ([\d.]+)\)$/.exec(nextCardLook(delta, 'light', colourSchemes.light).background)?.[1],
+      );
     expect(alpha(0.02)).toBeLessThan(alpha(0.1));
     expect(alpha(0.1)).toBeLessThan(alpha(0.2));
     expect(alpha(0.2)).toBe(1);
@@ -34,13 +37,13 @@ describe('nextCardLook contrast', () => {
     });
     return 0.2126 * r + 0.7152 * g + 0.0722 * b;
   };
-  // The cell's colour laid over the dialog's white.
-  const drawn = (background: string) => {
+  // The cell's colour laid over the dialog's surface.
+  const drawn = (background: string, surface: readonly number[]) => {
     const [r, g, b, a] = /rgba\((\d+), (\d+), (\d+), ([\d.]+)\)/
       .exec(background)!
       .slice(1)
       .map(Number);
-    return [r, g, b].map((c) => a * c + (1 - a) * 255);
+    return [r, g, b].map((c, i) => a * c + (1 - a) * surface[i]);
   };
   const hex = (text: string) => [1, 3, 5].map((i) => parseInt(text.slice(i, i + 2), 16));
   const ratio = (a: readonly number[], b: readonly number[]) => {
@@ -48,11 +51,15 @@ describe('nextCardLook contrast', () => {
     return (high + 0.05) / (low + 0.05);
   };
 
-  it.each([0.006, 0.03, 0.06, 0.099, 0.1, 0.14, 0.2, -0.006, -0.05, -0.1, -0.15, -0.3])(
-    'a change of %f keeps its figure at 4.5:1 or more',
-    (delta) => {
-      const look = nextCardLook(delta);
-      expect(ratio(drawn(look.background), hex(look.text))).toBeGreaterThanOrEqual(4.5);
+  const deltas = [0.006, 0.03, 0.06, 0.099, 0.1, 0.14, 0.2, -0.006, -0.05, -0.1, -0.15, -0.3];
+  const schemes: SchemeName[] = ['light', 'dark'];
+  it.each(schemes.flatMap((scheme) => deltas.map((delta) => [scheme, delta] as const)))(
+    'in the %s scheme a change of %f keeps its figure at 4.5:1 or more',
+    (scheme, delta) => {
+      const shades = colourSchemes[scheme];
+      const look = nextCardLook(delta, scheme, shades);
+      const surface = hex(shades.surface);
+      expect(ratio(drawn(look.background, surface), hex(look.text))).toBeGreaterThanOrEqual(4.5);
     },
   );
 });

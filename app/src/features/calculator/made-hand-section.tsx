@@ -1,4 +1,3 @@
-import { alpha } from '@mui/material/styles';
 import { memo } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -11,7 +10,7 @@ import { useStore } from '../../core/store/use-store';
 import { useAppLocalizations } from '../../l10n/localizations-context';
 import { suitSymbol } from '../../model/card-symbols';
 import { suitColor } from '../../widgets/suit-colour';
-import { palette } from '../../widgets/palette';
+import { alpha, palette } from '../../widgets/palette';
 import type { MadeHand } from './made-hand';
 import type { TexasCalculatorController } from './texas-calculator-controller';
 

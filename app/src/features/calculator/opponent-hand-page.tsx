@@ -1,4 +1,3 @@
-import { alpha } from '@mui/material/styles';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import CheckIcon from '@mui/icons-material/Check';
 import Box from '@mui/material/Box';
@@ -12,7 +11,7 @@ import type { AppLocalizations } from '../../l10n/app-localizations';
 import { useAppLocalizations } from '../../l10n/localizations-context';
 import { CardWidget } from '../../widgets/card-widget';
 import { useDialogHost, useDialogRoute, type DialogHost } from '../../widgets/common-dialog';
-import { palette } from '../../widgets/palette';
+import { alpha, palette } from '../../widgets/palette';
 import { pickCard } from '../../widgets/pick-card';
 import { pushPage } from '../../widgets/pushed-page';
 import { TitleBar } from '../../widgets/title-bar';

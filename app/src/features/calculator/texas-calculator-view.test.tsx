@@ -10,6 +10,7 @@ import { NamedOpponentsStore } from './named-opponents-store';
 import { TexasCalculatorController } from './texas-calculator-controller';
 import { TexasCalculatorView } from './texas-calculator-view';
 import type { WinRateEstimator } from './win-rate-estimator';
+import { shownColour } from '../../../test/support/shown-colour';
 
 const en = appLocalizationsEn;
 
@@ -105,7 +106,7 @@ describe('TexasCalculatorView', () => {
     await deal(controller, ['Ah', 'Kh'], []);
     const message = await screen.findByRole('status');
     expect(message.textContent).toBe(en.estimateFailed);
-    expect(getComputedStyle(message).backgroundColor).toBe('rgb(211, 47, 47)');
+    expect(shownColour(message, 'backgroundColor')).toBe('rgb(211, 47, 47)');
   });
 });
 

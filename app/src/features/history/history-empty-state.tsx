@@ -1,10 +1,9 @@
-import { alpha } from '@mui/material/styles';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import HistoryIcon from '@mui/icons-material/History';
 import { useScreenUtil } from '../../core/screen/screen-util';
 import { useAppLocalizations } from '../../l10n/localizations-context';
-import { palette } from '../../widgets/palette';
+import { alpha, palette } from '../../widgets/palette';
 
 /** What the history shows before anything is saved. */
 export function HistoryEmptyState() {

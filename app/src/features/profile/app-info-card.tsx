@@ -1,4 +1,3 @@
-import { alpha } from '@mui/material/styles';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
@@ -6,7 +5,7 @@ import CasinoIcon from '@mui/icons-material/Casino';
 import ContentCopyIcon from '@mui/icons-material/ContentCopy';
 import { useScreenUtil } from '../../core/screen/screen-util';
 import { useAppLocalizations } from '../../l10n/localizations-context';
-import { palette } from '../../widgets/palette';
+import { alpha, palette } from '../../widgets/palette';
 
 /** "UID: " and the id's first eight characters; a shorter id is shown whole. */
 function idLine(deviceId: string | null, loading: string): string {

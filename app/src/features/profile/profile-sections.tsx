@@ -1,3 +1,4 @@
+import ContrastIcon from '@mui/icons-material/Contrast';
 import DescriptionIcon from '@mui/icons-material/Description';
 import EmailIcon from '@mui/icons-material/Email';
 import FeedbackIcon from '@mui/icons-material/Feedback';
@@ -10,6 +11,7 @@ import { useScreenUtil } from '../../core/screen/screen-util';
 import { useAppLocalizations } from '../../l10n/localizations-context';
 import { FeatureItem, SectionCard } from '../../widgets/feature-card';
 import { LanguageDropdown } from './language-dropdown';
+import { ColourSchemeChoice } from './colour-scheme-choice';
 import type { ProfileStore } from './profile-store';
 
 /** The size every icon of the profile's sections is drawn at. */
@@ -40,6 +42,16 @@ export function LanguageSection({ store }: { store: ProfileStore }) {
   return (
     <SectionCard icon={<LanguageIcon {...icon} />} title={l10n.languageSettings}>
       <LanguageDropdown store={store} />
+    </SectionCard>
+  );
+}
+
+export function AppearanceSection() {
+  const l10n = useAppLocalizations();
+  const icon = useIconProps();
+  return (
+    <SectionCard icon={<ContrastIcon {...icon} />} title={l10n.appearance}>
+      <ColourSchemeChoice />
     </SectionCard>
   );
 }

@@ -18,7 +18,13 @@ import { AppInfoCard } from './app-info-card';
 import { FeedbackDialog } from './feedback-dialog';
 import { installPrompt, type InstallPromptStore } from './install-prompt-store';
 import { profileStore, type ProfileStore } from './profile-store';
-import { ContactSection, InstallSection, LanguageSection, LegalSection } from './profile-sections';
+import {
+  AppearanceSection,
+  ContactSection,
+  InstallSection,
+  LanguageSection,
+  LegalSection,
+} from './profile-sections';
 
 const success: MessageBarStyle = { background: palette.accent, durationMs: 2000 };
 const failure: MessageBarStyle = { background: palette.error };
@@ -86,6 +92,7 @@ export function ProfileView({
           />
           {canInstall && <InstallSection onInstall={() => void install.install()} />}
           <LanguageSection store={store} />
+          <AppearanceSection />
           <LegalSection
             onPrivacyPolicy={() => void _showPrivacyPolicyDialog()}
             onUserTerms={_showUserTermsDialog}

@@ -1,4 +1,3 @@
-import { alpha } from '@mui/material/styles';
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -12,7 +11,7 @@ import type { AppLocalizations } from '../../l10n/app-localizations';
 import { useAppLocalizations } from '../../l10n/localizations-context';
 import { seatsFromButton } from '../../model/seats';
 import type { DialogHost } from '../../widgets/common-dialog';
-import { palette } from '../../widgets/palette';
+import { alpha, palette } from '../../widgets/palette';
 import { ReferenceDialogFrame } from './reference-dialog-frame';
 import { useElementSize } from '../../widgets/use-element-size';
 import { pokerTableGeometry, type Box as Area } from './poker-table-layout';
