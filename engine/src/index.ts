@@ -124,3 +124,4 @@ export {
   type FinerGroup,
   type MadeClass,
 } from './range-breakdown/breakdown-groups';
+export { comboCards } from './range-breakdown/combo-cards';

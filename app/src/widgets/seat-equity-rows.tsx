@@ -1,6 +1,8 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
+import InsightsIcon from '@mui/icons-material/Insights';
+import IconButton from '@mui/material/IconButton';
 import { memo, type ReactNode } from 'react';
 import { useScreenUtil } from '../core/screen/screen-util';
 import { palette } from './palette';
@@ -15,6 +17,8 @@ export interface SeatEquityRow {
   equity: string | null;
   /** Opens the seat's hand for editing; the player's own seat has none. */
   onEdit?: () => void;
+  /** Opens what the seat's range holds on the table, with the button's name; a range only. */
+  breakdown?: { open: () => void; label: string };
 }
 
 /** One row per seat, the player's first; a row that can be edited is a button. */
@@ -100,13 +104,23 @@ const SeatRowItem = memo(function SeatRowItem({
     border: '1px solid #E0E0E0',
   } as const;
   return (
-    <Box component="li" data-seat={seat}>
+    <Box component="li" data-seat={seat} sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
       {row.onEdit ? (
         <ButtonBase onClick={row.onEdit} sx={look}>
           {content}
         </ButtonBase>
       ) : (
         <Box sx={look}>{content}</Box>
+      )}
+      {row.breakdown && (
+        <IconButton
+          aria-label={row.breakdown.label}
+          data-testid="seat-breakdown"
+          onClick={row.breakdown.open}
+          sx={{ color: palette.darkGreen, bgcolor: palette.lightGreen, flex: 'none' }}
+        >
+          <InsightsIcon sx={{ fontSize: sp(20) }} />
+        </IconButton>
       )}
     </Box>
   );

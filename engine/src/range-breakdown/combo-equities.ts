@@ -1,13 +1,12 @@
 import { analysisPool } from '../analysis/analysis-pool';
-import { cardString } from '../card-codes';
 import { calculateEquity, type EquityOptions } from '../equity/calculate-equity';
 import { EquityInputError } from '../equity/equity-errors';
 import type { EquityPlayer } from '../equity/equity-input';
 import { equitySetupOf } from '../equity/equity-setup';
 import { runoutCount } from '../equity/exact-ranges';
-import { COMBO_HIGH_CARD, COMBO_LOW_CARD } from '../equity/hand-combos';
 import { HandRange } from '../equity/hand-range';
 import { comboIndex } from '../equity/hand-combos';
+import { comboCards } from './combo-cards';
 
 /** What the equity of each combo of a range is asked against. */
 export interface ComboEquityQuestion {
@@ -82,7 +81,7 @@ async function equityOfCombo(
   { board, dead, against }: ComboEquityQuestion,
   options: EquityOptions,
 ): Promise<number | null> {
-  const cards = [cardString(COMBO_HIGH_CARD[combo]), cardString(COMBO_LOW_CARD[combo])];
+  const cards = comboCards(combo);
   try {
     const result = await calculateEquity(
       { players: [{ kind: 'cards', cards }, ...against], board, dead },

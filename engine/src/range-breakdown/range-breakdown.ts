@@ -1,4 +1,4 @@
-import { cardCode, cardString } from '../card-codes';
+import { cardCode } from '../card-codes';
 import type { EquityOptions } from '../equity/calculate-equity';
 import type { EquityPlayer } from '../equity/equity-input';
 import { equitySetupOf } from '../equity/equity-setup';
@@ -17,6 +17,7 @@ import {
   type FinerGroup,
   type MadeClass,
 } from './breakdown-groups';
+import { comboCards } from './combo-cards';
 import { comboEquities } from './combo-equities';
 
 /** What `rangeBreakdown` is asked about. */
@@ -29,6 +30,9 @@ export interface RangeBreakdownInput {
   dead?: readonly string[];
   /** The other seats, as in `calculateEquity`: with them, each combo's equity against them. */
   against?: readonly EquityPlayer[];
+  /** Whether each combo's equity against `against` is counted (default true); without it the
+   * known hands among `against` only take their cards out. */
+  equity?: boolean;
 }
 
 export type BreakdownGroupKey = MadeClass | FinerGroup | DrawGroup;
@@ -132,19 +136,18 @@ export async function rangeBreakdown(
         for (const key of keysOf(holding)) blocked.set(key, (blocked.get(key) ?? 0) + weight);
       } else {
         live[combo] = weight;
-        const cards: [string, string] = [cardString(high), cardString(low)];
-        hands.push({ combo, cards, weight, ...holding, equity: null });
+        hands.push({ combo, cards: comboCards(combo), weight, ...holding, equity: null });
       }
     }
   }
   blockers.total = blockers.board + blockers.dead + blockers.known;
 
-  if (against.length > 0 && hands.length > 0) {
+  const withEquity = against.length > 0 && input.equity !== false;
+  if (withEquity && hands.length > 0) {
     const question = { range: HandRange.fromComboWeights(live), board, dead, against };
     const equities = await comboEquities(question, options);
     for (const hand of hands) hand.equity = equities.get(hand.combo) ?? null;
   }
-  const withEquity = against.length > 0;
   const combos = sumOf(hands.map((hand) => hand.weight));
   return {
     combos,
