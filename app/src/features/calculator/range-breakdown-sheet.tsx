@@ -120,6 +120,10 @@ function BreakdownBody({
   const { sp } = useScreenUtil();
   const { blockers } = breakdown;
   const shown = breakdown.groups.filter((group) => group.count > 0);
+  // Each class with its finer groups beneath it.
+  const made = shown
+    .filter((group) => group.kind === 'class')
+    .flatMap((group) => [group, ...shown.filter((finer) => finer.parent === group.key)]);
   return (
     <>
       <Box data-testid="breakdown-summary" sx={{ fontWeight: 'bold', color: palette.darkGreen }}>
@@ -136,7 +140,7 @@ function BreakdownBody({
       {breakdown.histogram && <EquityHistogram histogram={breakdown.histogram} />}
       <GroupList
         title={l10n.breakdownMadeHands}
-        groups={shown.filter((group) => group.kind !== 'draw')}
+        groups={made}
         breakdown={breakdown}
         store={store}
       />

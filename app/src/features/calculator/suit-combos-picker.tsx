@@ -24,7 +24,9 @@ export function SuitCombosPicker({
   const l10n = useAppLocalizations();
   const { sp } = useScreenUtil();
   const root = useRef<HTMLElement>(null);
-  useEffect(() => root.current?.scrollIntoView?.({ block: 'nearest' }), [classIndex]);
+  useEffect(() => {
+    root.current?.scrollIntoView?.({ block: 'nearest' });
+  }, [classIndex]);
   const combos = CLASS_COMBOS[classIndex];
   const label = HAND_CLASSES[classIndex].label;
   const setAll = (inRange: boolean) => combos.forEach((combo) => store.setCombo(combo, inRange));
