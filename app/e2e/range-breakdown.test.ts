@@ -5,6 +5,7 @@ import { formatRange, parseRange, rangeBreakdown, type RangeBreakdown } from '@p
 import { loadAppLocalizations } from '../src/l10n/app-localizations';
 import { appLocalizationsEn } from '../src/l10n/app-localizations-en';
 import { AppShell } from './pages/app-shell';
+import { blockingViolations } from './pages/axe-scan';
 import { NamedOpponentsSection } from './pages/named-opponents';
 import { RangeBreakdownSheet } from './pages/range-breakdown';
 
@@ -66,6 +67,8 @@ test.describe('reading a range', () => {
     await section.seat(1).getByTestId('seat-breakdown').click();
     const sheet = new RangeBreakdownSheet(page);
     const expected = await engineBreakdown();
+    await expect(sheet.summary).toBeVisible();
+    expect(await blockingViolations(page)).toEqual([]);
     await expect(sheet.summary).toHaveText(
       `${en.breakdownLiveCombos(combos(expected.combos))} · ${en.equityLabel} ${percent(expected.equity ?? 0)}`,
     );

@@ -17,15 +17,11 @@ import { useAppLocalizations } from '../../l10n/localizations-context';
 import { CardChip, type CardChipSize } from '../../widgets/card-chip';
 import { RoutedDialog, useDialogRoute, type DialogHost } from '../../widgets/common-dialog';
 import { palette } from '../../widgets/palette';
+import { comboCountText } from './combo-count-text';
 import { percentText } from './equity-figures-view';
 import { RangeBreakdownStore, type BreakdownQuestion } from './range-breakdown-store';
 
 const chipSize: CardChipSize = { paddingX: 4, paddingY: 0, radius: 6, fontSize: 12 };
-
-/** A weighted combo count as drawn: whole, or with up to two decimals. */
-export function comboCountText(combos: number): string {
-  return String(Math.round(combos * 100) / 100);
-}
 
 function groupName(group: BreakdownGroup, l10n: AppLocalizations): string {
   if (group.kind === 'class')

@@ -11,6 +11,7 @@ import { useStore } from '../../core/store/use-store';
 import { useAppLocalizations } from '../../l10n/localizations-context';
 import { palette } from '../../widgets/palette';
 import { RangeGrid } from '../../widgets/range-grid';
+import { comboCountText } from './combo-count-text';
 import { RANGE_PRESETS } from './range-presets';
 import type { RangeEditorStore } from './range-editor-store';
 import { SuitCombosPicker } from './suit-combos-picker';
@@ -41,7 +42,7 @@ export function RangeEditor({
           {l10n.rangeShare(shareText)}
         </Box>
         <Box data-testid="range-combos" sx={{ color: 'text.secondary' }}>
-          {l10n.rangeCombos(String(Math.round(state.combos * 100) / 100))}
+          {l10n.rangeCombos(comboCountText(state.combos))}
         </Box>
         {onRead && (
           <Button
