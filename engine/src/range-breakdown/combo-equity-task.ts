@@ -1,11 +1,7 @@
-import * as enumeration from '../analysis/exact-enumeration';
 import { BoardHoldings } from '../equity/board-holdings';
-import type { EquitySetup, SeatSetup } from '../equity/equity-setup';
+import type { EquitySetup } from '../equity/equity-setup';
+import { SeatStrengths, forEachRunout } from '../equity/exact-ranges';
 import { HeadsUpSweep } from '../equity/heads-up-sweep';
-import { DECK_SIZE } from '../table-limits';
-
-// Local binding: test runners turn imports into property reads, too slow for the hot path.
-const { nextCombination } = enumeration;
 
 /**
  * Two seats, the first a range: every runout at `part` modulo `parts` counted for each of the
@@ -24,49 +20,20 @@ export interface ComboEquityTally {
 }
 
 export function runComboEquityTask({ setup, part, parts }: ComboEquityTask): ComboEquityTally {
-  const { deck, seats } = setup;
-  const [mine, theirs] = seats;
-  const missing = 5 - setup.board.length;
+  const [mine, theirs] = setup.seats;
   const weight = new Float64Array(mine.weights.length);
   const pot = new Float64Array(mine.weights.length);
-  const boardCards = new Int32Array(5);
-  boardCards.set(setup.board);
-  const onBoard = new Uint8Array(DECK_SIZE);
   const holdings = new BoardHoldings();
   const sweep = new HeadsUpSweep(mine, theirs);
-  const myStrengths = new Int32Array(mine.weights.length);
-  const theirStrengths = new Int32Array(theirs.weights.length);
-  const chosen = Array.from({ length: missing }, (_, i) => i);
-
-  for (let runout = 0; ; runout++) {
-    if (runout % parts === part) {
-      for (let i = 0; i < missing; i++) {
-        boardCards[5 - missing + i] = deck[chosen[i]];
-        onBoard[deck[chosen[i]]] = 1;
-      }
-      holdings.setBoard(boardCards);
-      fillStrengths(mine, myStrengths, holdings, onBoard);
-      fillStrengths(theirs, theirStrengths, holdings, onBoard);
-      sweep.sweep(myStrengths, theirStrengths, (i, _deals, total, beaten, level) => {
-        weight[i] += total;
-        pot[i] += beaten + level / 2;
-      });
-      for (let i = 0; i < missing; i++) onBoard[deck[chosen[i]]] = 0;
-    }
-    if (!nextCombination(chosen, deck.length)) return { weight: [...weight], pot: [...pot] };
-  }
-}
-
-/** Strength of each holding on the board; -1 for one that holds a board card. */
-function fillStrengths(
-  seat: SeatSetup,
-  strengths: Int32Array,
-  holdings: BoardHoldings,
-  onBoard: Uint8Array,
-): void {
-  for (let i = 0; i < strengths.length; i++) {
-    const high = seat.high[i];
-    const low = seat.low[i];
-    strengths[i] = onBoard[high] | onBoard[low] ? -1 : holdings.strengthOf(high, low);
-  }
+  const seatStrengths = new SeatStrengths([mine, theirs]);
+  const [myStrengths, theirStrengths] = seatStrengths.strengths;
+  forEachRunout(setup, part, parts, (boardCards, onBoard) => {
+    holdings.setBoard(boardCards);
+    seatStrengths.fill(holdings, onBoard);
+    sweep.sweep(myStrengths, theirStrengths, (i, _deals, total, beaten, level) => {
+      weight[i] += total;
+      pot[i] += beaten + level / 2;
+    });
+  });
+  return { weight: [...weight], pot: [...pot] };
 }
