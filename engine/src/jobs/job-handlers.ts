@@ -10,6 +10,7 @@ import {
   type ComboEquityTally,
   type ComboEquityTask,
 } from '../range-breakdown/combo-equity-task';
+import { hotLoopsKind, type HotLoopsKind } from '../wasm/active-loops';
 import { warmUpThread } from './warm-up';
 
 let shared: RandomSource | undefined;
@@ -26,6 +27,8 @@ export const JOB_HANDLERS = {
   equity: (task: EquityTask): EquityTally => runEquityTask(task, random()),
   comboEquity: (task: ComboEquityTask): ComboEquityTally => runComboEquityTask(task),
   warmUp: (tables?: EvaluatorTables): EvaluatorTables => warmUpThread(random(), tables),
+  /** Which loops the worker deals with: WebAssembly once it loaded them. */
+  hotLoops: (): HotLoopsKind => hotLoopsKind(),
 };
 
 export type JobHandlers = typeof JOB_HANDLERS;
