@@ -101,6 +101,27 @@ test.describe('reading a range', () => {
     expect(sets).toEqual(setHands.map((hand) => [hand.cards.join(''), percent(hand.equity ?? 0)]));
   });
 
+  test('the range editor reads the range being edited, before it is confirmed', async ({
+    page,
+  }) => {
+    const section = await openHeadsUp(page);
+    await section.openOpponent(1);
+    await section.rangeText.fill('JJ+, AK');
+    await section.editor.getByTestId('read-range').click();
+    const sheet = new RangeBreakdownSheet(page);
+    const expected = await rangeBreakdown({
+      range: 'JJ+, AK',
+      board: flop,
+      against: [{ kind: 'cards', cards: hero }],
+    });
+    await expect(sheet.summary).toHaveText(
+      `${en.breakdownLiveCombos(combos(expected.combos))} · ${en.equityLabel} ${percent(expected.equity ?? 0)}`,
+    );
+    await sheet.root.getByRole('button', { name: en.close }).click();
+    await expect(sheet.root).toBeHidden();
+    await expect(section.rangeText).toHaveValue('JJ+, AK');
+  });
+
   test('bad range text keeps the range and the text, and marks the token in sight', async ({
     page,
   }) => {
