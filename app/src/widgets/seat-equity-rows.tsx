@@ -29,6 +29,8 @@ export const SeatEquityRows = memo(function SeatEquityRows({
   rows: readonly SeatEquityRow[];
   label: string;
 }) {
+  // Rows without a breakdown button keep its room, so the equities stand in one column.
+  const withBreakdown = rows.some((row) => row.breakdown);
   return (
     <Box
       component="ul"
@@ -37,7 +39,7 @@ export const SeatEquityRows = memo(function SeatEquityRows({
       sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: '4px' }}
     >
       {rows.map(({ key, ...row }) => (
-        <SeatRowItem key={key} seat={key} {...row} />
+        <SeatRowItem key={key} seat={key} {...row} aligned={withBreakdown} />
       ))}
     </Box>
   );
@@ -46,8 +48,9 @@ export const SeatEquityRows = memo(function SeatEquityRows({
 /** One seat's row; it redraws only when its own name, hand, equity or action changes. */
 const SeatRowItem = memo(function SeatRowItem({
   seat,
+  aligned,
   ...row
-}: Omit<SeatEquityRow, 'key'> & { seat: string }) {
+}: Omit<SeatEquityRow, 'key'> & { seat: string; aligned: boolean }) {
   const { w, h, sp, r } = useScreenUtil();
   const content = (
     <>
@@ -92,6 +95,7 @@ const SeatRowItem = memo(function SeatRowItem({
       {row.onEdit && <ChevronRightIcon sx={{ fontSize: sp(18), color: palette.grey }} />}
     </>
   );
+  const sideButton = { flex: 'none', width: `${w(36)}px`, height: `${w(36)}px` } as const;
   const look = {
     width: '100%',
     display: 'flex',
@@ -112,15 +116,17 @@ const SeatRowItem = memo(function SeatRowItem({
       ) : (
         <Box sx={look}>{content}</Box>
       )}
-      {row.breakdown && (
+      {row.breakdown ? (
         <IconButton
           aria-label={row.breakdown.label}
           data-testid="seat-breakdown"
           onClick={row.breakdown.open}
-          sx={{ color: palette.darkGreen, bgcolor: palette.lightGreen, flex: 'none' }}
+          sx={{ ...sideButton, color: palette.darkGreen, bgcolor: palette.lightGreen }}
         >
           <InsightsIcon sx={{ fontSize: sp(20) }} />
         </IconButton>
+      ) : (
+        aligned && <Box aria-hidden sx={sideButton} />
       )}
     </Box>
   );
