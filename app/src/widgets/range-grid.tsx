@@ -17,9 +17,9 @@ export interface RangeGridProps {
 }
 
 const emptyShade: Readonly<Record<HandClassKind, string>> = {
-  pair: '#E0E0E0',
-  suited: '#F3F3F3',
-  offsuit: '#FAFAFA',
+  pair: palette.rangePair,
+  suited: palette.rangeSuited,
+  offsuit: palette.rangeOffsuit,
 };
 
 function classIndexAt(x: number, y: number): number | null {
@@ -73,8 +73,8 @@ export function RangeGrid({ weights, onPaint, onPick, picked = null, label }: Ra
         display: 'grid',
         gridTemplateColumns: `repeat(${GRID_SIZE}, 1fr)`,
         gap: '1px',
-        bgcolor: '#BDBDBD',
-        border: '1px solid #BDBDBD',
+        bgcolor: palette.dividerStrong,
+        border: `1px solid ${palette.dividerStrong}`,
         borderRadius: '4px',
         overflow: 'hidden',
         // A drag paints the grid instead of scrolling the page.
@@ -108,15 +108,15 @@ export function RangeGrid({ weights, onPaint, onPick, picked = null, label }: Ra
               lineHeight: 1,
               letterSpacing: '-0.02em',
               cursor: 'pointer',
-              outline: picked === handClass.index ? `2px solid ${palette.amber}` : 'none',
+              outline: picked === handClass.index ? `2px solid ${palette.caution}` : 'none',
               outlineOffset: '-2px',
-              color: weight > 0 ? '#FFFFFF' : '#424242',
+              color: weight > 0 ? palette.onAccent : palette.textBody,
               fontWeight: weight > 0 ? 'bold' : 'normal',
               bgcolor:
                 weight >= 1
-                  ? palette.darkGreen
+                  ? palette.accentDark
                   : weight > 0
-                    ? palette.green
+                    ? palette.accent
                     : emptyShade[handClass.kind],
             }}
           >

@@ -86,13 +86,13 @@ const SeatRowItem = memo(function SeatRowItem({
           flex: 'none',
           fontWeight: 'bold',
           fontSize: sp(14),
-          color: palette.darkGreen,
+          color: palette.accentDark,
           fontVariantNumeric: 'tabular-nums',
         }}
       >
         {row.equity ?? '…'}
       </Box>
-      {row.onEdit && <ChevronRightIcon sx={{ fontSize: sp(18), color: palette.grey }} />}
+      {row.onEdit && <ChevronRightIcon sx={{ fontSize: sp(18), color: palette.textSecondary }} />}
     </>
   );
   const sideButton = { flex: 'none', width: `${w(36)}px`, height: `${w(36)}px` } as const;
@@ -104,8 +104,8 @@ const SeatRowItem = memo(function SeatRowItem({
     minHeight: h(40),
     px: `${w(10)}px`,
     borderRadius: `${r(8)}px`,
-    bgcolor: row.onEdit ? '#FFFFFF' : palette.lightGreen,
-    border: '1px solid #E0E0E0',
+    bgcolor: row.onEdit ? palette.surface : palette.accentSurface,
+    border: `1px solid ${palette.divider}`,
   } as const;
   return (
     <Box component="li" data-seat={seat} sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
@@ -121,7 +121,7 @@ const SeatRowItem = memo(function SeatRowItem({
           aria-label={row.breakdown.label}
           data-testid="seat-breakdown"
           onClick={row.breakdown.open}
-          sx={{ ...sideButton, color: palette.darkGreen, bgcolor: palette.lightGreen }}
+          sx={{ ...sideButton, color: palette.accentDark, bgcolor: palette.accentSurface }}
         >
           <InsightsIcon sx={{ fontSize: sp(20) }} />
         </IconButton>

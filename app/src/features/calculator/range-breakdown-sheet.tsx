@@ -63,7 +63,7 @@ function RangeBreakdownSheet({ title, store }: { title: string; store: RangeBrea
           px: `${w(16)}px`,
           pt: `${h(10)}px`,
           pb: `${h(6)}px`,
-          borderBottom: '1px solid #E0E0E0',
+          borderBottom: `1px solid ${palette.divider}`,
         }}
       >
         <Box component="h2" sx={{ flex: 1, m: 0, fontSize: sp(16), fontWeight: 'bold' }}>
@@ -86,11 +86,11 @@ function RangeBreakdownSheet({ title, store }: { title: string; store: RangeBrea
       >
         {state.isCalculating && (
           <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
-            <CircularProgress size={28} sx={{ color: palette.green }} aria-label={l10n.loading} />
+            <CircularProgress size={28} sx={{ color: palette.accent }} aria-label={l10n.loading} />
           </Box>
         )}
         {state.failed && (
-          <Box role="alert" sx={{ color: palette.errorRed }}>
+          <Box role="alert" sx={{ color: palette.error }}>
             {l10n.breakdownFailed}
           </Box>
         )}
@@ -122,7 +122,7 @@ function BreakdownBody({
     .flatMap((group) => [group, ...shown.filter((finer) => finer.parent === group.key)]);
   return (
     <>
-      <Box data-testid="breakdown-summary" sx={{ fontWeight: 'bold', color: palette.darkGreen }}>
+      <Box data-testid="breakdown-summary" sx={{ fontWeight: 'bold', color: palette.accentDark }}>
         {l10n.breakdownLiveCombos(comboCountText(breakdown.combos))}
         {breakdown.equity !== null && ` · ${l10n.equityLabel} ${percentText(breakdown.equity)}`}
       </Box>
@@ -174,7 +174,7 @@ function EquityHistogram({ histogram }: { histogram: readonly number[] }) {
               sx={{
                 flex: 1,
                 height: `${Math.max(2, (weight / highest) * 100)}%`,
-                bgcolor: weight > 0 ? palette.green : '#E0E0E0',
+                bgcolor: weight > 0 ? palette.accent : palette.neutral,
                 borderRadius: '2px 2px 0 0',
               }}
             />
@@ -290,7 +290,7 @@ function GroupRow({
                 width: `${w(48)}px`,
                 textAlign: 'end',
                 fontWeight: 'bold',
-                color: palette.darkGreen,
+                color: palette.accentDark,
                 fontVariantNumeric: 'tabular-nums',
               }}
             >
@@ -298,12 +298,12 @@ function GroupRow({
             </Box>
           )}
         </Box>
-        <Box sx={{ mt: '3px', height: h(6), bgcolor: palette.lightGrey, borderRadius: '3px' }}>
+        <Box sx={{ mt: '3px', height: h(6), bgcolor: palette.track, borderRadius: '3px' }}>
           <Box
             sx={{
               width: `${group.share * 100}%`,
               height: '100%',
-              bgcolor: group.kind === 'draw' ? palette.cardBlue : palette.green,
+              bgcolor: group.kind === 'draw' ? palette.infoText : palette.accent,
               borderRadius: '3px',
             }}
           />

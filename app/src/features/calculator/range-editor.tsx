@@ -38,7 +38,7 @@ export function RangeEditor({
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${h(10)}px` }}>
       <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1, fontSize: sp(13) }}>
-        <Box data-testid="range-share" sx={{ fontWeight: 'bold', color: palette.darkGreen }}>
+        <Box data-testid="range-share" sx={{ fontWeight: 'bold', color: palette.accentDark }}>
           {l10n.rangeShare(shareText)}
         </Box>
         <Box data-testid="range-combos" sx={{ color: 'text.secondary' }}>
@@ -54,7 +54,7 @@ export function RangeEditor({
               const notation = store.notation();
               if (notation !== null) onRead(notation);
             }}
-            sx={{ ml: 'auto', minWidth: 0, color: palette.darkGreen, fontSize: sp(12) }}
+            sx={{ ml: 'auto', minWidth: 0, color: palette.accentDark, fontSize: sp(12) }}
           >
             {l10n.readRange}
           </Button>
@@ -65,7 +65,7 @@ export function RangeEditor({
           sx={{
             ml: onRead ? 0 : 'auto',
             minWidth: 0,
-            color: palette.darkGreen,
+            color: palette.accentDark,
             fontSize: sp(12),
           }}
         >
@@ -91,7 +91,7 @@ export function RangeEditor({
         <Box
           data-testid="range-text-error"
           role="alert"
-          sx={{ fontSize: sp(12), color: palette.errorRed, overflowWrap: 'anywhere', mt: -0.5 }}
+          sx={{ fontSize: sp(12), color: palette.error, overflowWrap: 'anywhere', mt: -0.5 }}
         >
           <Box>{l10n.rangeTextInvalid}</Box>
           <Box component="code" sx={{ fontFamily: 'monospace', color: 'text.primary' }}>
@@ -99,7 +99,7 @@ export function RangeEditor({
             <Box
               component="mark"
               data-testid="range-text-error-mark"
-              sx={{ bgcolor: '#FFCDD2', color: palette.errorRed, fontWeight: 'bold' }}
+              sx={{ bgcolor: palette.errorMark, color: palette.error, fontWeight: 'bold' }}
             >
               {state.text.slice(textError.position, textError.end) || '\u2003'}
             </Box>
@@ -117,7 +117,7 @@ export function RangeEditor({
         valueLabelFormat={() => l10n.topPercent(shareText)}
         getAriaValueText={() => l10n.topPercent(shareText)}
         slotProps={{ input: { 'aria-label': l10n.topPercent(shareText) } }}
-        sx={{ color: palette.green, py: `${h(10)}px` }}
+        sx={{ color: palette.accent, py: `${h(10)}px` }}
       />
       <FormControlLabel
         control={
@@ -152,7 +152,7 @@ export function RangeEditor({
               size="small"
               data-preset={preset.position}
               onClick={() => store.setText(preset.range)}
-              sx={{ bgcolor: palette.lightGreen, color: palette.darkGreen, fontSize: sp(12) }}
+              sx={{ bgcolor: palette.accentSurface, color: palette.accentDark, fontSize: sp(12) }}
             />
           ))}
         </Box>

@@ -37,7 +37,7 @@ export function SuitCombosPicker({
       role="group"
       aria-label={l10n.suitCombosTitle(label)}
       data-testid="suit-combos"
-      sx={{ border: `1px solid ${palette.greenBorder}`, borderRadius: '8px', p: 1 }}
+      sx={{ border: `1px solid ${palette.accentBorder}`, borderRadius: '8px', p: 1 }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 0.5 }}>
         <Box sx={{ flex: 1, fontWeight: 'bold', fontSize: sp(13) }}>
@@ -65,8 +65,8 @@ export function SuitCombosPicker({
                 gap: '2px',
                 p: '4px',
                 borderRadius: '6px',
-                border: `2px solid ${inRange ? palette.green : '#E0E0E0'}`,
-                bgcolor: inRange ? palette.lightGreen : '#FFFFFF',
+                border: `2px solid ${inRange ? palette.accent : palette.neutral}`,
+                bgcolor: inRange ? palette.accentSurface : palette.surface,
                 opacity: inRange ? 1 : 0.6,
               }}
             >
