@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { manifestScreenshotEntries } from './scripts/manifest-screenshots';
+import { appVersionDefine } from './scripts/app-version';
 import { precompress } from './scripts/precompress';
 import { preloadStartFiles } from './scripts/preload-start-files';
 
@@ -56,6 +57,7 @@ export default defineConfig({
   ],
   // The token settings keep the names the service reads, so one environment serves both.
   envPrefix: ['VITE_', 'PARLOVA_TOKEN_'],
+  define: appVersionDefine(),
   worker: { format: 'es' },
   build: { chunkSizeWarningLimit: 1500 },
 });

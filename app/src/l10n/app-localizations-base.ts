@@ -227,6 +227,12 @@ export abstract class AppLocalizations {
   abstract cardName(card: string): string;
   abstract emptyHoleCard(position: number): string;
   abstract emptyBoardCard(position: number): string;
+  abstract get pickCard(): string;
+  abstract holeCardSlot(position: number): string;
+  abstract boardCardSlot(position: number): string;
+  abstract get tapToSkip(): string;
+  abstract get twoStepPicker(): string;
+  abstract get twoStepPickerDescription(): string;
   abstract removeCard(cardName: string): string;
   abstract get installApp(): string;
   abstract get installAppDescription(): string;

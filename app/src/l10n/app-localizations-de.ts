@@ -600,6 +600,24 @@ export class AppLocalizationsDe extends AppLocalizations {
   override emptyBoardCard(position: number) {
     return `Leere Tischkarte ${position}`;
   }
+  override get pickCard() {
+    return 'Karte wählen';
+  }
+  override holeCardSlot(position: number) {
+    return `Handkarte ${position}`;
+  }
+  override boardCardSlot(position: number) {
+    return `Tischkarte ${position}`;
+  }
+  override get tapToSkip() {
+    return 'Tippen zum Überspringen';
+  }
+  override get twoStepPicker() {
+    return 'Karten in zwei Schritten wählen';
+  }
+  override get twoStepPickerDescription() {
+    return 'Erst die Farbe, dann den Wert';
+  }
   override removeCard(cardName: string) {
     return `${cardName} entfernen`;
   }

@@ -600,6 +600,24 @@ export class AppLocalizationsEn extends AppLocalizations {
   override emptyBoardCard(position: number) {
     return `Empty board card ${position}`;
   }
+  override get pickCard() {
+    return 'Pick a card';
+  }
+  override holeCardSlot(position: number) {
+    return `Hole card ${position}`;
+  }
+  override boardCardSlot(position: number) {
+    return `Board card ${position}`;
+  }
+  override get tapToSkip() {
+    return 'Tap to skip';
+  }
+  override get twoStepPicker() {
+    return 'Pick cards in two steps';
+  }
+  override get twoStepPickerDescription() {
+    return 'The suit first, then the rank';
+  }
   override removeCard(cardName: string) {
     return `Remove ${cardName}`;
   }

@@ -600,6 +600,24 @@ export class AppLocalizationsEs extends AppLocalizations {
   override emptyBoardCard(position: number) {
     return `Carta comunitaria vacía ${position}`;
   }
+  override get pickCard() {
+    return 'Elegir una carta';
+  }
+  override holeCardSlot(position: number) {
+    return `Carta propia ${position}`;
+  }
+  override boardCardSlot(position: number) {
+    return `Carta comunitaria ${position}`;
+  }
+  override get tapToSkip() {
+    return 'Toca para saltar';
+  }
+  override get twoStepPicker() {
+    return 'Elegir cartas en dos pasos';
+  }
+  override get twoStepPickerDescription() {
+    return 'Primero el palo, luego el valor';
+  }
   override removeCard(cardName: string) {
     return `Quitar ${cardName}`;
   }

@@ -600,6 +600,24 @@ export class AppLocalizationsFr extends AppLocalizations {
   override emptyBoardCard(position: number) {
     return `Carte commune vide ${position}`;
   }
+  override get pickCard() {
+    return 'Choisir une carte';
+  }
+  override holeCardSlot(position: number) {
+    return `Carte privée ${position}`;
+  }
+  override boardCardSlot(position: number) {
+    return `Carte commune ${position}`;
+  }
+  override get tapToSkip() {
+    return 'Touchez pour passer';
+  }
+  override get twoStepPicker() {
+    return 'Choisir les cartes en deux étapes';
+  }
+  override get twoStepPickerDescription() {
+    return "D'abord la couleur, puis la valeur";
+  }
   override removeCard(cardName: string) {
     return `Retirer ${cardName}`;
   }

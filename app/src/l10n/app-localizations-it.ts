@@ -600,6 +600,24 @@ export class AppLocalizationsIt extends AppLocalizations {
   override emptyBoardCard(position: number) {
     return `Carta comune vuota ${position}`;
   }
+  override get pickCard() {
+    return 'Scegli una carta';
+  }
+  override holeCardSlot(position: number) {
+    return `Carta coperta ${position}`;
+  }
+  override boardCardSlot(position: number) {
+    return `Carta comune ${position}`;
+  }
+  override get tapToSkip() {
+    return 'Tocca per saltare';
+  }
+  override get twoStepPicker() {
+    return 'Scegli le carte in due passaggi';
+  }
+  override get twoStepPickerDescription() {
+    return 'Prima il seme, poi il valore';
+  }
   override removeCard(cardName: string) {
     return `Rimuovi ${cardName}`;
   }

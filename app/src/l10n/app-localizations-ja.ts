@@ -600,6 +600,24 @@ export class AppLocalizationsJa extends AppLocalizations {
   override emptyBoardCard(position: number) {
     return `空のボードカード ${position}`;
   }
+  override get pickCard() {
+    return 'カードを選択';
+  }
+  override holeCardSlot(position: number) {
+    return `ホールカード ${position}`;
+  }
+  override boardCardSlot(position: number) {
+    return `ボードカード ${position}`;
+  }
+  override get tapToSkip() {
+    return 'タップでスキップ';
+  }
+  override get twoStepPicker() {
+    return '2ステップでカードを選ぶ';
+  }
+  override get twoStepPickerDescription() {
+    return '先にスート、次にランクを選択';
+  }
   override removeCard(cardName: string) {
     return `${cardName}を外す`;
   }

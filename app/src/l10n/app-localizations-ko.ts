@@ -600,6 +600,24 @@ export class AppLocalizationsKo extends AppLocalizations {
   override emptyBoardCard(position: number) {
     return `빈 보드 카드 ${position}`;
   }
+  override get pickCard() {
+    return '카드 선택';
+  }
+  override holeCardSlot(position: number) {
+    return `홀 카드 ${position}`;
+  }
+  override boardCardSlot(position: number) {
+    return `보드 카드 ${position}`;
+  }
+  override get tapToSkip() {
+    return '탭하면 건너뜁니다';
+  }
+  override get twoStepPicker() {
+    return '두 단계로 카드 선택';
+  }
+  override get twoStepPickerDescription() {
+    return '무늬를 먼저, 그다음 숫자를 선택';
+  }
   override removeCard(cardName: string) {
     return `${cardName} 제거`;
   }

@@ -600,6 +600,24 @@ export class AppLocalizationsPt extends AppLocalizations {
   override emptyBoardCard(position: number) {
     return `Carta comunitária vazia ${position}`;
   }
+  override get pickCard() {
+    return 'Escolher uma carta';
+  }
+  override holeCardSlot(position: number) {
+    return `Carta própria ${position}`;
+  }
+  override boardCardSlot(position: number) {
+    return `Carta comunitária ${position}`;
+  }
+  override get tapToSkip() {
+    return 'Toque para avançar';
+  }
+  override get twoStepPicker() {
+    return 'Escolher cartas em dois passos';
+  }
+  override get twoStepPickerDescription() {
+    return 'Primeiro o naipe, depois o valor';
+  }
   override removeCard(cardName: string) {
     return `Remover ${cardName}`;
   }

@@ -600,6 +600,24 @@ export class AppLocalizationsRu extends AppLocalizations {
   override emptyBoardCard(position: number) {
     return `Пустая общая карта ${position}`;
   }
+  override get pickCard() {
+    return 'Выберите карту';
+  }
+  override holeCardSlot(position: number) {
+    return `Карта руки ${position}`;
+  }
+  override boardCardSlot(position: number) {
+    return `Общая карта ${position}`;
+  }
+  override get tapToSkip() {
+    return 'Коснитесь, чтобы пропустить';
+  }
+  override get twoStepPicker() {
+    return 'Выбор карты в два шага';
+  }
+  override get twoStepPickerDescription() {
+    return 'Сначала масть, затем достоинство';
+  }
   override removeCard(cardName: string) {
     return `Убрать: ${cardName}`;
   }

@@ -534,6 +534,24 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   override emptyBoardCard(position: number) {
     return `空白公牌 ${position}`;
   }
+  override get pickCard() {
+    return '選擇一張牌';
+  }
+  override holeCardSlot(position: number) {
+    return `底牌 ${position}`;
+  }
+  override boardCardSlot(position: number) {
+    return `公牌 ${position}`;
+  }
+  override get tapToSkip() {
+    return '輕觸即可略過';
+  }
+  override get twoStepPicker() {
+    return '分兩步選牌';
+  }
+  override get twoStepPickerDescription() {
+    return '先選花色，再選點數';
+  }
   override removeCard(cardName: string) {
     return `取下${cardName}`;
   }

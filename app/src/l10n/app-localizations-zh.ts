@@ -600,6 +600,24 @@ export class AppLocalizationsZh extends AppLocalizations {
   override emptyBoardCard(position: number) {
     return `空的公共牌 ${position}`;
   }
+  override get pickCard() {
+    return '选择一张牌';
+  }
+  override holeCardSlot(position: number) {
+    return `底牌 ${position}`;
+  }
+  override boardCardSlot(position: number) {
+    return `公共牌 ${position}`;
+  }
+  override get tapToSkip() {
+    return '轻触即可跳过';
+  }
+  override get twoStepPicker() {
+    return '分两步选牌';
+  }
+  override get twoStepPickerDescription() {
+    return '先选花色，再选点数';
+  }
   override removeCard(cardName: string) {
     return `移除${cardName}`;
   }
