@@ -21,7 +21,6 @@ export {
   loadTables,
 } from './hand-strength';
 export { bestFiveCards, type BestFive } from './best-five-cards';
-export { LANGUAGE_CODES, isLanguageCode, type LanguageCode } from './language-codes';
 export { createSecureRandom, createSeededRandom, type RandomSource } from './random-source';
 export {
   EstimateInputError,
@@ -64,12 +63,6 @@ export {
   type SuitCounts,
 } from './hand-evaluator-strategies';
 export { PokerHandEvaluator } from './poker-hand-evaluator';
-export { HAND_NAMES } from './hand-names';
-export {
-  currentLanguageCode,
-  setLanguageCodeProvider,
-  type LanguageCodeProvider,
-} from './language-code-provider';
 export { analyzeHand, type HandAnalysisOptions } from './analysis/analyze-hand';
 export { HandAnalysisInputError, type HandAnalysisInput } from './analysis/analysis-input';
 export type { HandAnalysis, NextCardOutcome } from './analysis/hand-analysis';

@@ -53,6 +53,7 @@ export {
   IdentitySchema,
   type Identity,
 } from './identity';
+export { LANGUAGE_CODES, isLanguageCode, type LanguageCode } from './language-codes';
 export { LanguageCodeSchema } from './languages';
 export { POSITION_CODES, PositionSchema, type PositionCode } from './seats';
 export {

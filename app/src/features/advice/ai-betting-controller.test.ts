@@ -4,11 +4,11 @@ import { type Answer, ScriptedService } from '../../../test/support/scripted-ser
 import { NetworkService } from '../../core/network/network-service';
 import { createDeviceIdentity } from '../../core/platform/device';
 import { preferences, type PreferenceStore } from '../../core/platform/preferences';
-import { AppLocalizationsEn } from '../../l10n/app-localizations-en';
+import { appLocalizationsEn } from '../../l10n/app-localizations-en';
 import { noticeText } from './advice-texts';
 import { AiBettingController, advicePath, type AdviceNotice } from './ai-betting-controller';
 
-const l10n = new AppLocalizationsEn();
+const l10n = appLocalizationsEn;
 const service = new ScriptedService();
 let network: NetworkService;
 

@@ -4,8 +4,7 @@ import Button from '@mui/material/Button';
 import Chip from '@mui/material/Chip';
 import InfoIcon from '@mui/icons-material/Info';
 import StarIcon from '@mui/icons-material/Star';
-import { PokerHandEvaluator, extractRank } from '@parlova/engine';
-import { useLanguageCode } from '../../core/language/language-service';
+import { HAND_NAME_KEYS, extractRank } from '@parlova/engine';
 import { useScreenUtil } from '../../core/screen/screen-util';
 import { useStore } from '../../core/store/use-store';
 import { useAppLocalizations } from '../../l10n/localizations-context';
@@ -13,8 +12,6 @@ import { suitColor, suitSymbol } from '../../model/card-symbols';
 import { palette } from '../../widgets/palette';
 import type { MadeHand } from './made-hand';
 import type { TexasCalculatorController } from './texas-calculator-controller';
-
-const handNames = new PokerHandEvaluator();
 
 export interface MadeHandSectionProps {
   controller: TexasCalculatorController;
@@ -38,7 +35,6 @@ export interface MadeHandViewProps {
 /** The hand already made, with its best five cards, or a hint until the flop is down. */
 export function MadeHandView({ madeHand, onShowAnalysis }: MadeHandViewProps) {
   const l10n = useAppLocalizations();
-  const languageCode = useLanguageCode();
   const { w, sp, r } = useScreenUtil();
   const frame = {
     p: `${w(14)}px`,
@@ -68,7 +64,7 @@ export function MadeHandView({ madeHand, onShowAnalysis }: MadeHandViewProps) {
       </Box>
     );
   }
-  const handName = handNames.getHandTypeName(madeHand.handType, languageCode);
+  const handName = l10n.madeHandNames[HAND_NAME_KEYS[madeHand.handType]];
   return (
     <Box data-testid="hand-rank" sx={frame}>
       <MadeHandHeader handName={handName} onShowAnalysis={onShowAnalysis} />

@@ -5,7 +5,7 @@ import {
   TexasProbabilityModel,
 } from '@parlova/engine';
 import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
-import { AppLocalizationsEn } from '../../l10n/app-localizations-en';
+import { appLocalizationsEn } from '../../l10n/app-localizations-en';
 import { curveStepLabel, labelledCurve } from './curve-step-label';
 import {
   TexasCalculatorController,
@@ -15,7 +15,7 @@ import {
 import { workerEstimator, type WinRateEstimator } from './win-rate-estimator';
 
 const estimateTimeout = 30_000;
-const en = new AppLocalizationsEn();
+const en = appLocalizationsEn;
 
 function idle(controller: TexasCalculatorController): Promise<void> {
   return vi.waitFor(() => expect(controller.getSnapshot().isCalculating).toBe(false), {

@@ -1,14 +1,17 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { TexasProbabilityModel } from '@parlova/engine';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppLocalizationsEn } from '../../l10n/app-localizations-en';
+import { languageService } from '../../core/language/language-service';
+import { appLocalizationsEn } from '../../l10n/app-localizations-en';
+import { languagePackStore } from '../../l10n/language-pack-store';
+import { localeForLanguageCode } from '../../model/languages';
 import { curveStepLabel } from './curve-step-label';
 import { NamedOpponentsStore } from './named-opponents-store';
 import { TexasCalculatorController } from './texas-calculator-controller';
 import { TexasCalculatorView } from './texas-calculator-view';
 import type { WinRateEstimator } from './win-rate-estimator';
 
-const en = new AppLocalizationsEn();
+const en = appLocalizationsEn;
 
 function calculator(estimator: WinRateEstimator = { estimate: () => Promise.resolve(0.625) }) {
   const records = { addCalculationRecord: vi.fn() };
@@ -59,7 +62,28 @@ describe('TexasCalculatorView', () => {
     for (const view of views) {
       expect(rowCards(view, 'hole-cards')).toEqual(['Ah', 'Kh']);
       expect(within(view).getByTestId('win-rate').textContent).toBe('62.5%');
-      expect(within(view).getByTestId('hand-name').textContent).toBe(en.twoPair);
+      expect(within(view).getByTestId('hand-name').textContent).toBe(en.madeHandNames.twoPair);
+    }
+  });
+
+  it('names the made hand in the language on screen, by its own table', async () => {
+    const showing = (code: string) =>
+      waitFor(
+        () =>
+          expect(languagePackStore.getSnapshot().pack?.locale).toEqual(localeForLanguageCode(code)),
+        { timeout: 15_000 },
+      );
+    await act(() => languageService.changeLanguage('zh-TW'));
+    try {
+      await showing('zh-TW');
+      const { controller, view } = calculator();
+      render(view());
+      await deal(controller, ['Ah', 'Kh'], ['Ad', 'Kd', '7c']);
+      // The hand rankings of the reference screen say "Two Pair" here.
+      expect(screen.getByTestId('hand-name').textContent).toBe('兩對');
+    } finally {
+      await act(() => languageService.changeLanguage('en'));
+      await showing('en');
     }
   });
 
