@@ -245,6 +245,7 @@ export const appLocalizationsDe = {
   holeCardSlot: (position) => `Handkarte ${position}`,
   boardCardSlot: (position) => `Tischkarte ${position}`,
   tapToSkip: 'Tippen zum Überspringen',
+  cardPickerSettings: 'Kartenauswahl',
   twoStepPicker: 'Karten in zwei Schritten wählen',
   twoStepPickerDescription: 'Erst die Farbe, dann den Wert',
   removeCard: (cardName) => `${cardName} entfernen`,

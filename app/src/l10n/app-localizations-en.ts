@@ -243,6 +243,7 @@ export const appLocalizationsEn = {
   holeCardSlot: (position: number) => `Hole card ${position}`,
   boardCardSlot: (position: number) => `Board card ${position}`,
   tapToSkip: 'Tap to skip',
+  cardPickerSettings: 'Picking cards',
   twoStepPicker: 'Pick cards in two steps',
   twoStepPickerDescription: 'The suit first, then the rank',
   removeCard: (cardName: string) => `Remove ${cardName}`,

@@ -246,6 +246,7 @@ export const appLocalizationsEs = {
   holeCardSlot: (position) => `Carta propia ${position}`,
   boardCardSlot: (position) => `Carta comunitaria ${position}`,
   tapToSkip: 'Toca para saltar',
+  cardPickerSettings: 'Elección de cartas',
   twoStepPicker: 'Elegir cartas en dos pasos',
   twoStepPickerDescription: 'Primero el palo, luego el valor',
   removeCard: (cardName) => `Quitar ${cardName}`,

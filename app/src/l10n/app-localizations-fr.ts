@@ -247,6 +247,7 @@ export const appLocalizationsFr = {
   holeCardSlot: (position) => `Carte privée ${position}`,
   boardCardSlot: (position) => `Carte commune ${position}`,
   tapToSkip: 'Touchez pour passer',
+  cardPickerSettings: 'Choix des cartes',
   twoStepPicker: 'Choisir les cartes en deux étapes',
   twoStepPickerDescription: "D'abord la couleur, puis la valeur",
   removeCard: (cardName) => `Retirer ${cardName}`,

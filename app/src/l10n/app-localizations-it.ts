@@ -246,6 +246,7 @@ export const appLocalizationsIt = {
   holeCardSlot: (position) => `Carta coperta ${position}`,
   boardCardSlot: (position) => `Carta comune ${position}`,
   tapToSkip: 'Tocca per saltare',
+  cardPickerSettings: 'Scelta delle carte',
   twoStepPicker: 'Scegli le carte in due passaggi',
   twoStepPickerDescription: 'Prima il seme, poi il valore',
   removeCard: (cardName) => `Rimuovi ${cardName}`,

@@ -241,6 +241,7 @@ export const appLocalizationsJa = {
   holeCardSlot: (position) => `ホールカード ${position}`,
   boardCardSlot: (position) => `ボードカード ${position}`,
   tapToSkip: 'タップでスキップ',
+  cardPickerSettings: 'カードの選び方',
   twoStepPicker: '2ステップでカードを選ぶ',
   twoStepPickerDescription: '先にスート、次にランクを選択',
   removeCard: (cardName) => `${cardName}を外す`,

@@ -240,6 +240,7 @@ export const appLocalizationsKo = {
   holeCardSlot: (position) => `홀 카드 ${position}`,
   boardCardSlot: (position) => `보드 카드 ${position}`,
   tapToSkip: '탭하면 건너뜁니다',
+  cardPickerSettings: '카드 선택 방식',
   twoStepPicker: '두 단계로 카드 선택',
   twoStepPickerDescription: '무늬를 먼저, 그다음 숫자를 선택',
   removeCard: (cardName) => `${cardName} 제거`,

@@ -243,6 +243,7 @@ export const appLocalizationsPt = {
   holeCardSlot: (position) => `Carta própria ${position}`,
   boardCardSlot: (position) => `Carta comunitária ${position}`,
   tapToSkip: 'Toque para avançar',
+  cardPickerSettings: 'Escolha de cartas',
   twoStepPicker: 'Escolher cartas em dois passos',
   twoStepPickerDescription: 'Primeiro o naipe, depois o valor',
   removeCard: (cardName) => `Remover ${cardName}`,

@@ -242,6 +242,7 @@ export const appLocalizationsRu = {
   holeCardSlot: (position) => `Карта руки ${position}`,
   boardCardSlot: (position) => `Общая карта ${position}`,
   tapToSkip: 'Коснитесь, чтобы пропустить',
+  cardPickerSettings: 'Выбор карт',
   twoStepPicker: 'Выбор карты в два шага',
   twoStepPickerDescription: 'Сначала масть, затем достоинство',
   removeCard: (cardName) => `Убрать: ${cardName}`,

@@ -51,6 +51,8 @@ const sampleArgument: Partial<Record<Key, number | string>> = {
   cardName: 'Ah',
   emptyHoleCard: 2,
   emptyBoardCard: 3,
+  holeCardSlot: 2,
+  boardCardSlot: 3,
   removeCard: 'Ace of hearts',
   opponentName: 2,
   notBeatenCaption: 5,
@@ -363,11 +365,12 @@ describe('catalogues', () => {
   // analysis's 12 texts and 2 methods, the advice failures' 2 texts and 1 method, and the
   // profile, history and documents' 3 texts and 3 methods, the calculator's 2 result texts
   // and 3 methods, the update notice's 2 texts, the screen-reader names' 4 methods and the
-  // install entry's 2 texts; the named opponents add 23 texts and 5 methods. Besides them, the
-  // made hand's names of the ten classes.
-  it('have 196 texts and 22 methods', () => {
-    expect(keys).toHaveLength(218);
-    expect(keys.filter((key) => key in sampleArgument)).toHaveLength(22);
+  // install entry's 2 texts; the named opponents add 23 texts and 5 methods; the card sheet, its
+  // setting and the splash's hint 5 texts and 2 methods. Besides them, the made hand's names of
+  // the ten classes.
+  it('have 201 texts and 24 methods', () => {
+    expect(keys).toHaveLength(225);
+    expect(keys.filter((key) => key in sampleArgument)).toHaveLength(24);
   });
 
   it.each(names)(

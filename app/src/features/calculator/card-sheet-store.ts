@@ -12,15 +12,27 @@ export interface CardSheetState {
   readonly target: SlotTarget | null;
 }
 
-/** The first open slot in dealing order: the hole cards, then the board; null when all are dealt. */
+const capacity: Readonly<Record<CardRow, number>> = {
+  hole: HOLE_CARD_COUNT,
+  community: BOARD_CARD_COUNT,
+};
+
+/**
+ * The slot to fill after one in `row`: the row's next open slot, else the first open one in
+ * dealing order (the hole cards, then the board); null when every slot is dealt.
+ */
 export function nextOpenSlot(
   holeCards: readonly string[],
   communityCards: readonly string[],
+  row: CardRow = 'hole',
 ): SlotTarget | null {
-  if (holeCards.length < HOLE_CARD_COUNT) return { row: 'hole', slot: holeCards.length };
-  if (communityCards.length < BOARD_CARD_COUNT)
-    return { row: 'community', slot: communityCards.length };
-  return null;
+  const dealt: Readonly<Record<CardRow, number>> = {
+    hole: holeCards.length,
+    community: communityCards.length,
+  };
+  const order: readonly CardRow[] = row === 'hole' ? ['hole', 'community'] : ['community', 'hole'];
+  const open = order.find((candidate) => dealt[candidate] < capacity[candidate]);
+  return open === undefined ? null : { row: open, slot: dealt[open] };
 }
 
 /**
@@ -45,6 +57,6 @@ export class CardSheetStore extends Store<CardSheetState> {
     if (!target) return;
     this._calculator.placeCard(target.row, target.slot, card);
     const { holeCards, communityCards } = this._calculator.getSnapshot();
-    this.setState({ target: nextOpenSlot(holeCards, communityCards) });
+    this.setState({ target: nextOpenSlot(holeCards, communityCards, target.row) });
   }
 }

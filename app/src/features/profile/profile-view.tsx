@@ -40,6 +40,7 @@ import { useStore } from '../../core/store/use-store';
 import { calculationHistory, type CalculationHistoryStore } from '../history';
 import { feedbackMaxLength } from './feedback';
 import { installPrompt, type InstallPromptStore } from './install-prompt-store';
+import { CardPickerSection } from './card-picker-section';
 import { profileStore, type ProfileStore } from './profile-store';
 
 const success: MessageBarStyle = { background: palette.green, durationMs: 2000 };
@@ -333,6 +334,7 @@ export function ProfileView({
           {_buildAppInfo()}
           {canInstall && _buildInstallSection()}
           {_buildLanguageSection()}
+          <CardPickerSection />
           {_buildLegalSection()}
           {_buildContactSection()}
         </Box>
