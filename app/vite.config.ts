@@ -5,6 +5,7 @@ import { manifestScreenshotEntries } from './scripts/manifest-screenshots';
 import { appVersionDefine } from './scripts/app-version';
 import { precompress } from './scripts/precompress';
 import { preloadStartFiles } from './scripts/preload-start-files';
+import { cachedOnUse } from './src/shell/cached-on-use';
 
 export default defineConfig({
   plugins: [
@@ -40,8 +41,14 @@ export default defineConfig({
       },
       workbox: {
         globPatterns: ['**/*.{js,css,html,png,svg,ico,md,woff2}'],
-        // The install dialog's pictures are fetched by the browser when it shows them.
-        globIgnores: ['screenshots/**'],
+        // The install dialog's pictures are fetched by the browser when it shows them; the
+        // icons and the language packs are cached on use (see cached-on-use.ts).
+        globIgnores: ['screenshots/**', 'icons/**', 'assets/app-localizations-*.js'],
+        runtimeCaching: cachedOnUse.map(({ cacheName, pattern }) => ({
+          urlPattern: pattern,
+          handler: 'CacheFirst' as const,
+          options: { cacheName },
+        })),
         // Only Vite's hashed bundles skip revisioning; the documents under assets/ are not hashed.
         dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.(js|css)$/,
         navigateFallback: 'index.html',

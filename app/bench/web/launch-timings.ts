@@ -86,7 +86,10 @@ function countBytes(context: BrowserContext) {
       // What the service worker hands the page came over the network once, as its own request.
       if ((await request.response())?.fromServiceWorker()) return;
       const { responseBodySize, responseHeadersSize } = await request.sizes();
-      const size = Math.max(0, responseBodySize) + Math.max(0, responseHeadersSize);
+      // An answer from the browser's cache has headers but no body, and never crossed the network.
+      const status = (await request.response())?.status();
+      if (responseBodySize <= 0 && status !== 304) return;
+      const size = responseBodySize + Math.max(0, responseHeadersSize);
       if (request.serviceWorker()) bytes.serviceWorker += size;
       else bytes.page += size;
     };
