@@ -47,7 +47,8 @@ export default defineConfig({
         runtimeCaching: cachedOnUse.map(({ cacheName, pattern }) => ({
           urlPattern: pattern,
           handler: 'CacheFirst' as const,
-          options: { cacheName },
+          // Kept from the page's own fetch, which sends no Origin as a module's request does.
+          options: { cacheName, matchOptions: { ignoreVary: true } },
         })),
         // Only Vite's hashed bundles skip revisioning; the documents under assets/ are not hashed.
         dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.(js|css)$/,

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { appLocalizationsEn } from '../src/l10n/app-localizations-en';
 import { AppShell } from './pages/app-shell';
+import { catalogueFor } from './pages/catalogue';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -18,4 +19,28 @@ test('after the first visit the app opens without a network', async ({ page, con
       () => (document.querySelector('link[rel="manifest"]') as HTMLLinkElement | null)?.href,
     ),
   ).toMatch(/manifest\.webmanifest$/);
+});
+
+test('offline, the app opens in the language it was first shown in', async ({ page, context }) => {
+  const de = catalogueFor('de');
+  const shell = new AppShell(page);
+  // The real clock: the page's resource timings, which the hand-over reads, are not faked.
+  await page.addInitScript(() => localStorage.setItem('language', 'de'));
+  await page.goto('/');
+  await shell.waitUntilInstalled();
+  // Only the language on screen is kept, handed to the worker from the page's own fetch.
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        const cache = await caches.open('parlova-languages');
+        return (await cache.keys()).map((request) => new URL(request.url).pathname);
+      }),
+    )
+    .toEqual([expect.stringMatching(/\/assets\/app-localizations-de-[\w-]+\.js$/)]);
+
+  await context.setOffline(true);
+  await page.reload();
+  // A returning launch: the short splash goes by itself.
+  await expect(shell.tab(de.quickReference)).toBeVisible();
+  await expect(shell.splash).toHaveCount(0);
 });

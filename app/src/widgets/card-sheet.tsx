@@ -212,6 +212,8 @@ function SheetCard({ card, free, label, width, height, onTap }: SheetCardProps) 
       data-free={free}
       aria-label={label}
       aria-disabled={!free}
+      // No ripple: a tap's answer is the card landing in its slot, at once.
+      disableRipple
       {...{ [gridItemAttribute]: '' }}
       onClick={free ? () => onTap(card) : undefined}
       sx={{
@@ -227,7 +229,7 @@ function SheetCard({ card, free, label, width, height, onTap }: SheetCardProps) 
         flexDirection: 'column',
         lineHeight: 1.1,
         cursor: free ? 'pointer' : 'default',
-        '&.Mui-focusVisible': { outline: `2px solid ${palette.darkGreen}`, outlineOffset: 1 },
+        '&:active': { bgcolor: free ? palette.lightGreen : undefined },
       }}
     >
       <Box aria-hidden="true" sx={{ fontWeight: 'bold', fontSize: sp(13) }}>
