@@ -266,7 +266,8 @@ const largeTextScreens: ReadonlyArray<
   [
     'card-sheet',
     async (page) => {
-      const calc = new CalculatorPage(page);
+      // With a flop, so the calculator's own two-line hint is not what is measured.
+      const calc = await pickHand(page);
       await calc.slot('community').click();
       await calc.sheet.waitFor();
     },

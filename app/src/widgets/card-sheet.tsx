@@ -73,7 +73,7 @@ export function CardSheet({
   const gap = w(3);
   const padding = w(12);
   // Thirteen to a line; a larger text size widens the cards and wraps a suit onto two lines.
-  const cell = Math.max((width - 2 * padding - 12 * gap) / 13, spPx(13) * 1.6 + 4);
+  const cell = Math.max((width - 2 * padding - 12 * gap) / 13, spPx(13) * 1.3 + 2);
   return (
     <Box
       ref={sheet}
@@ -88,6 +88,9 @@ export function CardSheet({
         width,
         ml: `${-width / 2}px`,
         zIndex: 'modal',
+        // At a large text size the cards wrap; the sheet then scrolls rather than leave the top.
+        maxHeight: '85dvh',
+        overflowY: 'auto',
         bgcolor: '#FFFFFF',
         borderTopLeftRadius: `${r(16)}px`,
         borderTopRightRadius: `${r(16)}px`,
