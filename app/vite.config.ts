@@ -1,3 +1,4 @@
+import { buildHotLoops } from '@parlova/engine/build-worker';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -9,6 +10,8 @@ import { cachedOnUse } from './src/shell/cached-on-use';
 
 export default defineConfig({
   plugins: [
+    // The engine's browser worker inlines its compiled hot loops: built first when stale.
+    { name: 'parlova-hot-loops', buildStart: () => buildHotLoops() },
     react(),
     VitePWA({
       // A new version waits for the player's reload, so an open page keeps its own files.

@@ -7,9 +7,10 @@ import { keyframes } from '@mui/material/styles';
 import { useBackAction } from '../core/navigation/back-action';
 import { useScreenUtil } from '../core/screen/screen-util';
 import { useAppLocalizations } from '../l10n/localizations-context';
-import { rankTexts, suitColor, suitLetters, suitSymbol } from '../model/card-symbols';
+import { rankTexts, suitLetters, suitSymbol } from '../model/card-symbols';
 import { gridItemAttribute, moveInGrid } from './arrow-key-grid';
 import { palette } from './palette';
+import { suitColor } from './suit-colour';
 
 /** Longest movement of the sheet: it comes up in one short slide and leaves at once. */
 export const cardSheetEntryMs = 120;
@@ -91,7 +92,7 @@ export function CardSheet({
         // At a large text size the cards wrap; the sheet then scrolls rather than leave the top.
         maxHeight: '85dvh',
         overflowY: 'auto',
-        bgcolor: '#FFFFFF',
+        bgcolor: palette.surface,
         borderTopLeftRadius: `${r(16)}px`,
         borderTopRightRadius: `${r(16)}px`,
         boxShadow: '0 -4px 16px rgba(0, 0, 0, 0.2)',
@@ -166,9 +167,9 @@ function RowPreview({ row }: { row: SheetRow }) {
               width: w(22),
               height: w(28),
               borderRadius: `${r(3)}px`,
-              border: target ? `2px solid ${palette.green}` : '1px solid #D0D0D0',
+              border: target ? `2px solid ${palette.accent}` : `1px solid ${palette.cardEdge}`,
               borderStyle: card || target ? 'solid' : 'dashed',
-              bgcolor: card ? '#FFFFFF' : palette.lightGrey,
+              bgcolor: card ? palette.surface : palette.surfaceMuted,
               color: card ? suitColor(card.slice(-1)) : 'transparent',
               fontSize: sp(10),
               fontWeight: 'bold',
@@ -224,15 +225,15 @@ function SheetCard({ card, free, label, width, height, onTap }: SheetCardProps) 
         width,
         minHeight: height,
         borderRadius: `${r(4)}px`,
-        border: '1px solid #D0D0D0',
-        bgcolor: free ? '#FFFFFF' : palette.lightGrey,
+        border: `1px solid ${palette.cardEdge}`,
+        bgcolor: free ? palette.surface : palette.surfaceMuted,
         opacity: free ? 1 : 0.3,
         color: suitColor(suit),
         display: 'flex',
         flexDirection: 'column',
         lineHeight: 1.1,
         cursor: free ? 'pointer' : 'default',
-        '&:active': { bgcolor: free ? palette.lightGreen : undefined },
+        '&:active': { bgcolor: free ? palette.accentSurface : undefined },
       }}
     >
       <Box aria-hidden="true" sx={{ fontWeight: 'bold', fontSize: sp(13) }}>

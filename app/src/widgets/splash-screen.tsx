@@ -152,7 +152,7 @@ export function SplashScreen({ launch, mainPageReady, onDone }: SplashScreenProp
         <div className="parlova-splash-logo" ref={logoRef}>
           <div ref={turnRef} style={{ width: '100%', height: '100%' }}>
             <div className="parlova-splash-circle" ref={pulseRef}>
-              <CasinoIcon sx={{ color: '#FFFFFF', fontSize: w(60) }} />
+              <CasinoIcon sx={{ color: palette.onAccent, fontSize: w(60) }} />
             </div>
           </div>
         </div>
@@ -169,7 +169,7 @@ export function SplashScreen({ launch, mainPageReady, onDone }: SplashScreenProp
               thickness={4}
               disableShrink
               aria-label={l10n.loading}
-              sx={{ color: palette.greenBorder }}
+              sx={{ color: palette.accentBorder }}
             />
             <span>{l10n.loading}</span>
           </div>

@@ -30,7 +30,7 @@ export function CardPickerSection({
           px: `${w(12)}px`,
           py: `${h(8)}px`,
           borderRadius: `${r(12)}px`,
-          bgcolor: palette.lightGrey,
+          bgcolor: palette.surfaceSubtle,
           cursor: 'pointer',
         }}
       >
