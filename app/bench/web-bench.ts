@@ -88,6 +88,12 @@ async function launchRows(browser: Browser, url: string): Promise<Row[]> {
       '<= 1500',
       'ms',
     ],
+    [
+      "Workers that built the evaluator's tables at a returning launch",
+      normal.warmTablesFromStore ? 0 : 1,
+      '0 (handed over built)',
+      '',
+    ],
     ['First-visit bytes, page', kib(page), '', 'KiB'],
     ['First-visit bytes, service worker', kib(serviceWorker), '', 'KiB'],
     ['First-visit bytes, page and service worker', kib(page + serviceWorker), '<= 320', 'KiB'],

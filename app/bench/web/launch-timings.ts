@@ -4,6 +4,8 @@ import { addPageScript } from './page-scripts';
 const phone = { viewport: { width: 375, height: 812 }, hasTouch: true, isMobile: true };
 
 export interface LaunchTimes {
+  /** Whether the warm start's workers took the evaluator's tables kept on the device. */
+  warmTablesFromStore: boolean;
   /** From the navigation to the first moment a tap on an open card slot reaches it, in ms. */
   firstVisitMs: number;
   warmMs: number;
@@ -66,6 +68,24 @@ async function launch(
   }
 }
 
+/** Whether a launch's workers were handed the tables kept on the device (none built them). */
+async function tablesFromStore(context: BrowserContext, url: string): Promise<boolean> {
+  const page = await context.newPage();
+  try {
+    await page.goto(url);
+    await page.waitForFunction(
+      () => performance.getEntriesByName('parlova:tables-from-store', 'mark').length > 0,
+      null,
+      { timeout: 15_000 },
+    );
+    return true;
+  } catch {
+    return false;
+  } finally {
+    await page.close();
+  }
+}
+
 async function controlledByServiceWorker(page: Page): Promise<void> {
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
@@ -121,9 +141,10 @@ export async function measureLaunches(
     });
     const firstVisitBytes = await bytesSoFar();
     const warmMs = await launch(context, url, cpuSlowdown);
+    const warmTablesFromStore = await tablesFromStore(context, url);
     await context.setOffline(true);
     const offlineMs = await launch(context, url, cpuSlowdown);
-    return { firstVisitMs, warmMs, offlineMs, firstVisitBytes };
+    return { firstVisitMs, warmMs, offlineMs, firstVisitBytes, warmTablesFromStore };
   } finally {
     await context.close();
   }
