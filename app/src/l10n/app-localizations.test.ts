@@ -53,6 +53,8 @@ const sampleArgument: Partial<Record<Key, number | string>> = {
   cardName: 'Ah',
   emptyHoleCard: 2,
   emptyBoardCard: 3,
+  holeCardSlot: 2,
+  boardCardSlot: 3,
   removeCard: 'Ace of hearts',
   opponentName: 2,
   notBeatenCaption: 5,
@@ -374,11 +376,12 @@ describe('catalogues', () => {
   // profile, history and documents' 3 texts and 3 methods, the calculator's 2 result texts
   // and 3 methods, the update notice's 2 texts, the screen-reader names' 4 methods and the
   // install entry's 2 texts; the named opponents add 23 texts and 5 methods, a range's reading
-  // 10 texts and 4 methods. Besides them, the made hand's names of the ten classes and the names
-  // of a range's finer groups and draws.
-  it('have 206 texts and 26 methods', () => {
-    expect(keys).toHaveLength(232);
-    expect(keys.filter((key) => key in sampleArgument)).toHaveLength(26);
+  // 10 texts and 4 methods, the card sheet, its setting and the splash's hint 5 texts and 2
+  // methods. Besides them, the made hand's names of the ten classes and the names of a range's
+  // finer groups and draws.
+  it('have 211 texts and 28 methods', () => {
+    expect(keys).toHaveLength(239);
+    expect(keys.filter((key) => key in sampleArgument)).toHaveLength(28);
   });
 
   it.each(names)('%s names every finer group and draw of a range, each differently', (name) => {
