@@ -13,6 +13,7 @@ import {
 import { afterFirstPaint } from '../core/loading/task-scheduling';
 import { onDemand } from '../core/loading/on-demand';
 import { maxAppWidth, maxWideAppWidth, wideLayoutQuery } from '../core/screen/screen-util';
+import { type LaunchKind, noteLaunch } from '../core/startup/launch-kind';
 import { useLanguagePack } from '../l10n/localizations-context';
 import { createParlovaTheme } from '../widgets/parlova-theme';
 import type { SchemeName } from '../widgets/palette';
@@ -43,13 +44,19 @@ function useShownScheme(): SchemeName {
  * The root view: screen scaling, theme, locale, the splash and the main page. The main page is
  * built underneath the splash, so a tap that skips the splash shows it at once.
  */
-export function ParlovaApp({ updates }: { updates: AppUpdateStore }) {
+export function ParlovaApp({ updates, launch }: { updates: AppUpdateStore; launch: LaunchKind }) {
   const { locale, componentTexts } = useLanguagePack();
   const scheme = useShownScheme();
   const theme = useMemo(() => createParlovaTheme(componentTexts, scheme), [componentTexts, scheme]);
   const [MainPage, setMainPage] = useState<ComponentType | null>(null);
-  const [splashDone, setSplashDone] = useState(false);
-  const finishSplash = useCallback(() => setSplashDone(true), []);
+  const [splashOver, setSplashOver] = useState(false);
+  const finishSplash = useCallback(() => setSplashOver(true), []);
+  // The splash stays until there is a page to show, even when its time is up or it is tapped.
+  const splashDone = splashOver && MainPage !== null;
+
+  useEffect(() => {
+    if (launch === 'firstOfVersion') void noteLaunch();
+  }, [launch]);
 
   useEffect(() => {
     document.title = 'Parlova';
@@ -99,7 +106,7 @@ export function ParlovaApp({ updates }: { updates: AppUpdateStore }) {
         )}
         {!splashDone && (
           <Box sx={{ ...layer, zIndex: 1 }} onClick={finishSplash}>
-            <SplashScreen onDone={finishSplash} />
+            <SplashScreen launch={launch} mainPageReady={MainPage !== null} onDone={finishSplash} />
           </Box>
         )}
       </Box>

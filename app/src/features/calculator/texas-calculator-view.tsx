@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
 import useMediaQuery from '@mui/material/useMediaQuery';
@@ -8,6 +8,7 @@ import TableRestaurantIcon from '@mui/icons-material/TableRestaurant';
 import { useLanguageCode } from '../../core/language/language-service';
 import { onDemand, whenIdle } from '../../core/loading/on-demand';
 import { useScreenUtil, wideLayoutQuery } from '../../core/screen/screen-util';
+import { cardPickerSetting } from '../../core/settings/card-picker-setting';
 import { useStore } from '../../core/store/use-store';
 import { useAppLocalizations } from '../../l10n/localizations-context';
 import { useDialogHost } from '../../widgets/common-dialog';
@@ -16,6 +17,7 @@ import { palette } from '../../widgets/palette';
 import { RankSelectorDialog } from '../../widgets/rank-selector-dialog';
 import { InStages } from '../../widgets/staged-build';
 import { SuitSelector } from '../../widgets/suit-selector';
+import { CalculatorCardSheet } from './calculator-card-sheet';
 import { scenarioOf } from './calculator-scenario';
 import {
   ActionButtons,
@@ -26,6 +28,7 @@ import {
   TableCounts,
 } from './calculator-sections';
 import { CalculatorWarmUp } from './calculator-warm-up';
+import { CardSheetStore } from './card-sheet-store';
 import { labelledCurve } from './curve-step-label';
 import { MadeHandSection } from './made-hand-section';
 import type { NamedOpponentsStore } from './named-opponents-store';
@@ -66,6 +69,7 @@ export function TexasCalculatorView({
   const shown = useRef(false);
   const root = useRef<HTMLElement>(null);
   const wide = useMediaQuery(wideLayoutQuery, { noSsr: true });
+  const [sheet] = useState(() => new CardSheetStore(controller));
   const hand = () => controller.getSnapshot();
   useTypedCards(
     root,
@@ -73,6 +77,7 @@ export function TexasCalculatorView({
   );
 
   useEffect(() => {
+    void cardPickerSetting.load();
     whenIdle(() => [analysisDialog, curveDialog, adviceFeature].forEach((load) => load.prefetch()));
   }, []);
 
@@ -87,7 +92,12 @@ export function TexasCalculatorView({
     if (estimateFailed) showMessage(l10n.estimateFailed, { background: palette.error });
   }, [estimateFailed, l10n, showMessage]);
 
-  const selectCard = async (row: CardRow, slot: number) => {
+  const selectCard = (row: CardRow, slot: number) => {
+    if (cardPickerSetting.getSnapshot().style === 'oneSheet') sheet.open({ row, slot });
+    else void selectInTwoSteps(row, slot);
+  };
+
+  const selectInTwoSteps = async (row: CardRow, slot: number) => {
     let suit: string | null = null;
     await SuitSelector.show(host, (letter) => {
       suit = letter;
@@ -259,6 +269,7 @@ export function TexasCalculatorView({
         </Box>
       )}
       {dialogs}
+      <CalculatorCardSheet sheet={sheet} controller={controller} />
       {messageBar}
       <CalculatorWarmUp />
     </Box>
