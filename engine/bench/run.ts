@@ -2,6 +2,7 @@
 import phe from 'phe';
 import { evalCard, evalHand, winningOddsForPlayer } from 'poker-evaluator';
 import { runAnalysisBench } from './analysis-bench';
+import { runDecisionBench } from './decision-bench';
 import { runEquityBench } from './equity-bench';
 import { runStartUpBench } from './start-up-bench';
 import { runStringApiBench } from './string-api-bench';
@@ -179,3 +180,6 @@ await runAnalysisBench();
 
 console.log('');
 await runEquityBench();
+
+console.log('');
+await runDecisionBench();

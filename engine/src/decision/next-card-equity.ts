@@ -1,0 +1,175 @@
+import { cardCode, cardString } from '../card-codes';
+import { calculateEquity } from '../equity/calculate-equity';
+import { canDealTogether } from '../equity/deal-feasibility';
+import { EquityInputError } from '../equity/equity-errors';
+import type { EquityInput } from '../equity/equity-input';
+import { equityResultOf, type EquityResult } from '../equity/equity-result';
+import { equitySetupOf, type EquitySetup } from '../equity/equity-setup';
+import type { EquityRunner, EquityTask } from '../equity/equity-task';
+import { exactWorkOf } from '../equity/exact-ranges';
+import { workerRunner } from '../equity/worker-runner';
+import { RunoutChances } from './runout-chances';
+
+export interface NextCardOptions {
+  /** Where the work runs (default: the warm engine workers). */
+  runner?: EquityRunner;
+  /** Cancels the calculation: it rejects with the signal's reason. */
+  signal?: AbortSignal;
+  /** Where the cards cannot all be counted: the time the sampling of them may take (default 1000). */
+  timeBudgetMs?: number;
+  /** ... and the deals sampled after each card (default 20,000). */
+  dealsPerCard?: number;
+}
+
+/** The hero's figures once one more card is out. */
+export interface NextCardFigures {
+  card: string;
+  /** Chance that this card is the next one, seen from the hero. */
+  chance: number;
+  win: number;
+  tie: number;
+  equity: number;
+  /** Standard error of `equity`; 0 when exact. */
+  standardError: number;
+}
+
+/** Outs or danger cards: the cards, and how likely one of them comes. */
+export interface CardGroup {
+  cards: string[];
+  count: number;
+  /** Chance that the next card is one of them. */
+  byNextCard: number;
+  /** From the flop: chance that the turn or the river is one of them; null on the turn. */
+  byRiver: number | null;
+}
+
+export interface NextCardEquity {
+  /** The figures now, as `calculateEquity` gives them. */
+  now: EquityResult;
+  /** The hero's fair share of the pot: 1 / players in the hand. */
+  fairShare: number;
+  /** Every card that can come next, in deck order. */
+  nextCards: NextCardFigures[];
+  /** Every next card's figures were counted over all deals. */
+  exact: boolean;
+  /** Below the fair share now: the cards that lift the hero to it (empty otherwise). */
+  outs: CardGroup;
+  /** At or above the fair share now: the cards that drop the hero below it (empty otherwise). */
+  dangerCards: CardGroup;
+}
+
+/** Showdowns one runner counts exactly over all next cards before sampling is cheaper. */
+const EXACT_WORK_PER_RUNNER = 30_000_000;
+
+/**
+ * The hero's win, tie and equity after each card that can come next on the flop or the turn,
+ * with the outs or danger cards that follow and the chance of seeing one. Takes the input of
+ * `calculateEquity` and rejects with its errors, and for a board that is not a flop or a turn.
+ */
+export async function nextCardEquity(
+  input: EquityInput,
+  options: NextCardOptions = {},
+): Promise<NextCardEquity> {
+  const setup = equitySetupOf(input);
+  if (setup.board.length !== 3 && setup.board.length !== 4) {
+    throw new EquityInputError(
+      `The next card is asked on the flop or the turn: three or four board cards, got ${setup.board.length}`,
+      'invalid',
+    );
+  }
+  const runner = options.runner ?? workerRunner();
+  const chances = new RunoutChances(setup);
+  const next = nextCardSetups(input, setup, chances.nextCardChances());
+  const [now, figures] = await Promise.all([
+    calculateEquity(input, { runner, ...(options.signal ? { signal: options.signal } : {}) }),
+    figuresAfter(next, runner, options),
+  ]);
+  const fairShare = 1 / setup.seats.length;
+  const behind = now.players[setup.hero].equity < fairShare;
+  const changing = figures.filter((card) => card.equity >= fairShare === behind);
+  const group = (cards: NextCardFigures[]) => cardGroupOf(cards, chances, 5 - setup.board.length);
+  return {
+    now,
+    fairShare,
+    nextCards: figures,
+    exact: figures.every((card) => card.standardError === 0),
+    outs: group(behind ? changing : []),
+    dangerCards: group(behind ? [] : changing),
+  };
+}
+
+interface NextCardSetup {
+  card: number;
+  chance: number;
+  setup: EquitySetup;
+}
+
+/** The question once each card is out; a card no range leaves room for cannot come and is left out. */
+function nextCardSetups(
+  input: EquityInput,
+  setup: EquitySetup,
+  chances: ReadonlyMap<number, number>,
+): NextCardSetup[] {
+  if (!canDealTogether(setup)) {
+    throw new EquityInputError(
+      'The ranges cannot all be dealt at once: every deal gives some card to two players',
+      'no-deal',
+    );
+  }
+  const board = input.board ?? [];
+  return setup.deck.flatMap((card) => {
+    const chance = chances.get(card) ?? 0;
+    if (chance <= 0) return [];
+    try {
+      const next = equitySetupOf({ ...input, board: [...board, cardString(card)] });
+      return canDealTogether(next) ? [{ card, chance, setup: next }] : [];
+    } catch (error) {
+      if (error instanceof EquityInputError) return [];
+      throw error;
+    }
+  });
+}
+
+async function figuresAfter(
+  next: readonly NextCardSetup[],
+  runner: EquityRunner,
+  { signal, timeBudgetMs = 1000, dealsPerCard = 20_000 }: NextCardOptions,
+): Promise<NextCardFigures[]> {
+  const allKnown = next.every(({ setup }) => setup.seats.every((seat) => seat.kind === 'cards'));
+  const work = next.reduce((sum, { setup }) => sum + exactWorkOf(setup), 0);
+  const exact = allKnown || work <= EXACT_WORK_PER_RUNNER * runner.size;
+  // Each runner works through its share of the cards one after another.
+  const timeLimitMs = Math.max(1, (timeBudgetMs * runner.size) / Math.max(1, next.length));
+  const tasks = next.map(({ setup }): EquityTask => {
+    if (allKnown) return { kind: 'known-hands', setup };
+    if (exact) return { kind: 'count', setup, part: 0, parts: 1 };
+    return { kind: 'sample', setup, count: dealsPerCard, timeLimitMs };
+  });
+  const tallies = await runner.run(tasks);
+  signal?.throwIfAborted();
+  return next.map(({ card, chance, setup }, i) => {
+    const seat = equityResultOf(tallies[i], exact, setup).players[setup.hero];
+    return {
+      card: cardString(card),
+      chance,
+      win: seat.win,
+      tie: seat.tie,
+      equity: seat.equity,
+      standardError: seat.standardError,
+    };
+  });
+}
+
+function cardGroupOf(
+  cards: readonly NextCardFigures[],
+  chances: RunoutChances,
+  cardsToCome: number,
+): CardGroup {
+  const codes = cards.map(({ card }) => cardCode(card));
+  return {
+    cards: cards.map(({ card }) => card),
+    count: cards.length,
+    byNextCard: chances.hitChance(codes, 1),
+    byRiver: cardsToCome === 2 ? chances.hitChance(codes, 2) : null,
+  };
+}
