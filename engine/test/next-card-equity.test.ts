@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   CallingThreadRunner,
+  calculateEquity,
   EquityInputError,
   createSeededRandom,
   nextCardEquity,
@@ -61,6 +62,16 @@ describe('nextCardEquity, every deal counted', () => {
       const ours = await nextCardEquity({ players, board, dead });
       const theirs = nextCardsWithPhe(players.map(holdingsOf), board, dead);
       expect(ours.exact).toBe(true);
+      const counted = await calculateEquity({ players, board, dead });
+      expect(ours.now).toMatchObject({ exact: true, samples: counted.samples });
+      ours.now.players.forEach((seat, p) => {
+        for (const figure of ['win', 'tie', 'equity', 'lose', 'combos'] as const) {
+          expect(seat[figure], `${figure} ${p} now`).toBeCloseTo(counted.players[p][figure], 9);
+        }
+      });
+      ours.now.heroClassDistribution.forEach((share, c) =>
+        expect(share).toBeCloseTo(counted.heroClassDistribution[c], 9),
+      );
       expect(ours.now.players[0].equity).toBeCloseTo(theirs.now.equity[0], 9);
       expect(ours.nextCards.map((c) => c.card)).toEqual([...theirs.cards.keys()]);
       for (const figures of ours.nextCards) {

@@ -6,6 +6,7 @@ import type { EquityInput } from '../equity/equity-input';
 import { equityResultOf, type EquityResult } from '../equity/equity-result';
 import { equitySetupOf, type EquitySetup } from '../equity/equity-setup';
 import type { EquityRunner, EquityTask } from '../equity/equity-task';
+import { sumOfEquityTallies, type EquityTally } from '../equity/equity-tally';
 import { exactWorkOf } from '../equity/exact-ranges';
 import { workerRunner } from '../equity/worker-runner';
 import { RunoutChances } from './runout-chances';
@@ -80,10 +81,20 @@ export async function nextCardEquity(
   const runner = options.runner ?? workerRunner();
   const chances = new RunoutChances(setup);
   const next = nextCardSetups(input, setup, chances.nextCardChances());
-  const [now, figures] = await Promise.all([
-    calculateEquity(input, { runner, ...(options.signal ? { signal: options.signal } : {}) }),
-    figuresAfter(next, runner, options),
+  const plan = nextCardTasks(next, runner, options);
+  const { signal } = options;
+  const [tallies, counted] = await Promise.all([
+    runner.run(plan.tasks),
+    // Where every next card is counted, the figures now are their counts added up.
+    plan.exact ? null : calculateEquity(input, { runner, ...(signal ? { signal } : {}) }),
   ]);
+  signal?.throwIfAborted();
+  const now = counted ?? nowFromNextCards(tallies, setup);
+  const figures = next.map(({ card, chance, setup: after }, i): NextCardFigures => {
+    const seat = equityResultOf(tallies[i], plan.exact, after).players[after.hero];
+    const { win, tie, equity, standardError } = seat;
+    return { card: cardString(card), chance, win, tie, equity, standardError };
+  });
   const fairShare = 1 / setup.seats.length;
   const behind = now.players[setup.hero].equity < fairShare;
   const changing = figures.filter((card) => card.equity >= fairShare === behind);
@@ -92,7 +103,7 @@ export async function nextCardEquity(
     now,
     fairShare,
     nextCards: figures,
-    exact: figures.every((card) => card.standardError === 0),
+    exact: plan.exact,
     outs: group(behind ? changing : []),
     dangerCards: group(behind ? [] : changing),
   };
@@ -130,11 +141,11 @@ function nextCardSetups(
   });
 }
 
-async function figuresAfter(
+function nextCardTasks(
   next: readonly NextCardSetup[],
   runner: EquityRunner,
-  { signal, timeBudgetMs = 1000, dealsPerCard = 20_000 }: NextCardOptions,
-): Promise<NextCardFigures[]> {
+  { timeBudgetMs = 1000, dealsPerCard = 20_000 }: NextCardOptions,
+): { exact: boolean; tasks: EquityTask[] } {
   const allKnown = next.every(({ setup }) => setup.seats.every((seat) => seat.kind === 'cards'));
   const work = next.reduce((sum, { setup }) => sum + exactWorkOf(setup), 0);
   const exact = allKnown || work <= EXACT_WORK_PER_RUNNER * runner.size;
@@ -145,19 +156,17 @@ async function figuresAfter(
     if (exact) return { kind: 'count', setup, part: 0, parts: 1 };
     return { kind: 'sample', setup, count: dealsPerCard, timeLimitMs };
   });
-  const tallies = await runner.run(tasks);
-  signal?.throwIfAborted();
-  return next.map(({ card, chance, setup }, i) => {
-    const seat = equityResultOf(tallies[i], exact, setup).players[setup.hero];
-    return {
-      card: cardString(card),
-      chance,
-      win: seat.win,
-      tie: seat.tie,
-      equity: seat.equity,
-      standardError: seat.standardError,
-    };
-  });
+  return { exact, tasks };
+}
+
+/**
+ * Each runout of the board is counted once after each of its cards: the next cards' tallies add
+ * up to the count now, every deal as many times as there are cards to come.
+ */
+function nowFromNextCards(tallies: readonly EquityTally[], setup: EquitySetup): EquityResult {
+  const total = sumOfEquityTallies(tallies, setup.seats.length);
+  total.deals /= 5 - setup.board.length;
+  return equityResultOf(total, true, setup);
 }
 
 function cardGroupOf(
