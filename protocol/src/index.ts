@@ -3,6 +3,7 @@ export {
   AdviceRequestSchema,
   BoardTextureSchema,
   DrawFactsSchema,
+  MAX_CHIPS,
   MAX_MULTIPLIER,
   MAX_TABLE_PLAYERS,
   PhrasedAdviceSchema,
