@@ -260,4 +260,30 @@ export abstract class AppLocalizations {
   abstract get equityCardTwice(): string;
   abstract get equityFailed(): string;
   abstract rangeShare(percent: string): string;
+
+  // Deciding at the table
+  abstract get pickHoleCardsPrompt(): string;
+  abstract get potLabel(): string;
+  abstract get toCallLabel(): string;
+  abstract get priceUnitLabel(): string;
+  abstract get priceUnitChips(): string;
+  abstract get priceUnitBigBlinds(): string;
+  abstract get priceAmountInvalid(): string;
+  abstract get equityNeeded(): string;
+  abstract get yourEquity(): string;
+  abstract get callValue(): string;
+  abstract get verdictCallPays(): string;
+  abstract get verdictFold(): string;
+  abstract outsCount(count: number): string;
+  abstract dangerCardsCount(count: number): string;
+  abstract get outsHint(): string;
+  abstract get dangerCardsHint(): string;
+  abstract get noCardChanges(): string;
+  abstract hitByNextCard(percent: string): string;
+  abstract hitByRiver(percent: string): string;
+  abstract equityAfterCard(card: string, percent: string): string;
+  abstract get dealRandomHand(): string;
+  abstract get dealRandomBoard(): string;
+  abstract get dealNextStreet(): string;
+  abstract get customMultiplierInvalid(): string;
 }

@@ -693,4 +693,76 @@ export class AppLocalizationsDe extends AppLocalizations {
   override rangeShare(percent: string) {
     return `${percent} % aller Hände`;
   }
+  override get pickHoleCardsPrompt() {
+    return 'Wähle deine zwei Handkarten, um deine Chancen zu sehen';
+  }
+  override get potLabel() {
+    return 'Pot';
+  }
+  override get toCallLabel() {
+    return 'Zu callen';
+  }
+  override get priceUnitLabel() {
+    return 'Zählen in';
+  }
+  override get priceUnitChips() {
+    return 'Chips';
+  }
+  override get priceUnitBigBlinds() {
+    return 'BB';
+  }
+  override get priceAmountInvalid() {
+    return 'Gib einen Betrag ein, etwa 150 oder 2,5';
+  }
+  override get equityNeeded() {
+    return 'Nötige Equity';
+  }
+  override get yourEquity() {
+    return 'Deine Equity';
+  }
+  override get callValue() {
+    return 'Wert des Calls';
+  }
+  override get verdictCallPays() {
+    return 'Call lohnt sich';
+  }
+  override get verdictFold() {
+    return 'Folden';
+  }
+  override outsCount(count: number) {
+    return count === 1 ? '1 Out' : `${count} Outs`;
+  }
+  override dangerCardsCount(count: number) {
+    return count === 1 ? '1 gefährliche Karte' : `${count} gefährliche Karten`;
+  }
+  override get outsHint() {
+    return 'Karten, die dich auf deinen fairen Anteil am Pot heben';
+  }
+  override get dangerCardsHint() {
+    return 'Karten, die dich unter deinen fairen Anteil am Pot drücken';
+  }
+  override get noCardChanges() {
+    return 'Keine nächste Karte bringt dich über oder unter deinen fairen Anteil';
+  }
+  override hitByNextCard(percent: string) {
+    return `${percent} mit der nächsten Karte`;
+  }
+  override hitByRiver(percent: string) {
+    return `${percent} bis zum River`;
+  }
+  override equityAfterCard(card: string, percent: string) {
+    return `Nach ${card}: Equity ${percent}`;
+  }
+  override get dealRandomHand() {
+    return 'Zufällige Hand';
+  }
+  override get dealRandomBoard() {
+    return 'Zufälliges Board';
+  }
+  override get dealNextStreet() {
+    return 'Nächste Straße geben';
+  }
+  override get customMultiplierInvalid() {
+    return 'Gib einen Multiplikator über 0 ein, etwa 2,5';
+  }
 }

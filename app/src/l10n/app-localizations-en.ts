@@ -693,4 +693,76 @@ export class AppLocalizationsEn extends AppLocalizations {
   override rangeShare(percent: string) {
     return `${percent}% of all hands`;
   }
+  override get pickHoleCardsPrompt() {
+    return 'Pick your two hole cards to see your chances';
+  }
+  override get potLabel() {
+    return 'Pot';
+  }
+  override get toCallLabel() {
+    return 'To call';
+  }
+  override get priceUnitLabel() {
+    return 'Count in';
+  }
+  override get priceUnitChips() {
+    return 'Chips';
+  }
+  override get priceUnitBigBlinds() {
+    return 'BB';
+  }
+  override get priceAmountInvalid() {
+    return 'Enter an amount such as 150 or 2.5';
+  }
+  override get equityNeeded() {
+    return 'Equity needed';
+  }
+  override get yourEquity() {
+    return 'Your equity';
+  }
+  override get callValue() {
+    return 'Value of calling';
+  }
+  override get verdictCallPays() {
+    return 'Call pays';
+  }
+  override get verdictFold() {
+    return 'Fold';
+  }
+  override outsCount(count: number) {
+    return count === 1 ? '1 out' : `${count} outs`;
+  }
+  override dangerCardsCount(count: number) {
+    return count === 1 ? '1 danger card' : `${count} danger cards`;
+  }
+  override get outsHint() {
+    return 'Cards that lift you to your fair share of the pot';
+  }
+  override get dangerCardsHint() {
+    return 'Cards that drop you below your fair share of the pot';
+  }
+  override get noCardChanges() {
+    return 'No next card moves you across your fair share';
+  }
+  override hitByNextCard(percent: string) {
+    return `${percent} by the next card`;
+  }
+  override hitByRiver(percent: string) {
+    return `${percent} by the river`;
+  }
+  override equityAfterCard(card: string, percent: string) {
+    return `After ${card}: equity ${percent}`;
+  }
+  override get dealRandomHand() {
+    return 'Random hand';
+  }
+  override get dealRandomBoard() {
+    return 'Random board';
+  }
+  override get dealNextStreet() {
+    return 'Deal next street';
+  }
+  override get customMultiplierInvalid() {
+    return 'Enter a multiplier greater than 0, such as 2.5';
+  }
 }

@@ -693,4 +693,76 @@ export class AppLocalizationsEs extends AppLocalizations {
   override rangeShare(percent: string) {
     return `${percent} % de todas las manos`;
   }
+  override get pickHoleCardsPrompt() {
+    return 'Elige tus dos cartas propias para ver tus probabilidades';
+  }
+  override get potLabel() {
+    return 'Bote';
+  }
+  override get toCallLabel() {
+    return 'Para pagar';
+  }
+  override get priceUnitLabel() {
+    return 'Contar en';
+  }
+  override get priceUnitChips() {
+    return 'Fichas';
+  }
+  override get priceUnitBigBlinds() {
+    return 'BB';
+  }
+  override get priceAmountInvalid() {
+    return 'Escribe una cantidad, como 150 o 2,5';
+  }
+  override get equityNeeded() {
+    return 'Equity necesaria';
+  }
+  override get yourEquity() {
+    return 'Tu equity';
+  }
+  override get callValue() {
+    return 'Valor de pagar';
+  }
+  override get verdictCallPays() {
+    return 'Pagar sale a cuenta';
+  }
+  override get verdictFold() {
+    return 'Retírate';
+  }
+  override outsCount(count: number) {
+    return count === 1 ? '1 out' : `${count} outs`;
+  }
+  override dangerCardsCount(count: number) {
+    return count === 1 ? '1 carta peligrosa' : `${count} cartas peligrosas`;
+  }
+  override get outsHint() {
+    return 'Cartas que te llevan a tu parte justa del bote';
+  }
+  override get dangerCardsHint() {
+    return 'Cartas que te dejan por debajo de tu parte justa del bote';
+  }
+  override get noCardChanges() {
+    return 'Ninguna carta siguiente te hace cruzar tu parte justa';
+  }
+  override hitByNextCard(percent: string) {
+    return `${percent} con la próxima carta`;
+  }
+  override hitByRiver(percent: string) {
+    return `${percent} hasta el river`;
+  }
+  override equityAfterCard(card: string, percent: string) {
+    return `Tras ${card}: equity del ${percent}`;
+  }
+  override get dealRandomHand() {
+    return 'Mano al azar';
+  }
+  override get dealRandomBoard() {
+    return 'Mesa al azar';
+  }
+  override get dealNextStreet() {
+    return 'Repartir la siguiente calle';
+  }
+  override get customMultiplierInvalid() {
+    return 'Escribe un multiplicador mayor que 0, como 2,5';
+  }
 }

@@ -693,4 +693,76 @@ export class AppLocalizationsFr extends AppLocalizations {
   override rangeShare(percent: string) {
     return `${percent} % de toutes les mains`;
   }
+  override get pickHoleCardsPrompt() {
+    return 'Choisissez vos deux cartes privées pour voir vos chances';
+  }
+  override get potLabel() {
+    return 'Pot';
+  }
+  override get toCallLabel() {
+    return 'À suivre';
+  }
+  override get priceUnitLabel() {
+    return 'Compter en';
+  }
+  override get priceUnitChips() {
+    return 'Jetons';
+  }
+  override get priceUnitBigBlinds() {
+    return 'BB';
+  }
+  override get priceAmountInvalid() {
+    return 'Saisissez un montant, par exemple 150 ou 2,5';
+  }
+  override get equityNeeded() {
+    return 'Équité requise';
+  }
+  override get yourEquity() {
+    return 'Votre équité';
+  }
+  override get callValue() {
+    return 'Valeur du call';
+  }
+  override get verdictCallPays() {
+    return 'Suivre est rentable';
+  }
+  override get verdictFold() {
+    return 'Couchez-vous';
+  }
+  override outsCount(count: number) {
+    return count === 1 ? '1 out' : `${count} outs`;
+  }
+  override dangerCardsCount(count: number) {
+    return count === 1 ? '1 carte dangereuse' : `${count} cartes dangereuses`;
+  }
+  override get outsHint() {
+    return 'Cartes qui vous ramènent à votre juste part du pot';
+  }
+  override get dangerCardsHint() {
+    return 'Cartes qui vous font passer sous votre juste part du pot';
+  }
+  override get noCardChanges() {
+    return 'Aucune carte suivante ne vous fait franchir votre juste part';
+  }
+  override hitByNextCard(percent: string) {
+    return `${percent} à la prochaine carte`;
+  }
+  override hitByRiver(percent: string) {
+    return `${percent} d’ici la river`;
+  }
+  override equityAfterCard(card: string, percent: string) {
+    return `Après ${card} : équité de ${percent}`;
+  }
+  override get dealRandomHand() {
+    return 'Main au hasard';
+  }
+  override get dealRandomBoard() {
+    return 'Tableau au hasard';
+  }
+  override get dealNextStreet() {
+    return 'Distribuer la rue suivante';
+  }
+  override get customMultiplierInvalid() {
+    return 'Saisissez un multiplicateur supérieur à 0, par exemple 2,5';
+  }
 }

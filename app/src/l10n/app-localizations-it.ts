@@ -693,4 +693,76 @@ export class AppLocalizationsIt extends AppLocalizations {
   override rangeShare(percent: string) {
     return `${percent}% di tutte le mani`;
   }
+  override get pickHoleCardsPrompt() {
+    return 'Scegli le tue due carte coperte per vedere le tue probabilità';
+  }
+  override get potLabel() {
+    return 'Piatto';
+  }
+  override get toCallLabel() {
+    return 'Da chiamare';
+  }
+  override get priceUnitLabel() {
+    return 'Conta in';
+  }
+  override get priceUnitChips() {
+    return 'Fiches';
+  }
+  override get priceUnitBigBlinds() {
+    return 'BB';
+  }
+  override get priceAmountInvalid() {
+    return 'Inserisci un importo, ad esempio 150 o 2,5';
+  }
+  override get equityNeeded() {
+    return 'Equity necessaria';
+  }
+  override get yourEquity() {
+    return 'La tua equity';
+  }
+  override get callValue() {
+    return 'Valore della chiamata';
+  }
+  override get verdictCallPays() {
+    return 'Chiamare conviene';
+  }
+  override get verdictFold() {
+    return 'Fai fold';
+  }
+  override outsCount(count: number) {
+    return `${count} out`;
+  }
+  override dangerCardsCount(count: number) {
+    return count === 1 ? '1 carta pericolosa' : `${count} carte pericolose`;
+  }
+  override get outsHint() {
+    return 'Carte che ti portano alla tua giusta quota del piatto';
+  }
+  override get dangerCardsHint() {
+    return 'Carte che ti fanno scendere sotto la tua giusta quota del piatto';
+  }
+  override get noCardChanges() {
+    return 'Nessuna carta successiva ti fa superare la tua giusta quota';
+  }
+  override hitByNextCard(percent: string) {
+    return `${percent} con la prossima carta`;
+  }
+  override hitByRiver(percent: string) {
+    return `${percent} entro il river`;
+  }
+  override equityAfterCard(card: string, percent: string) {
+    return `Dopo ${card}: equity ${percent}`;
+  }
+  override get dealRandomHand() {
+    return 'Mano casuale';
+  }
+  override get dealRandomBoard() {
+    return 'Board casuale';
+  }
+  override get dealNextStreet() {
+    return 'Distribuisci la strada successiva';
+  }
+  override get customMultiplierInvalid() {
+    return 'Inserisci un moltiplicatore maggiore di 0, ad esempio 2,5';
+  }
 }

@@ -693,4 +693,76 @@ export class AppLocalizationsJa extends AppLocalizations {
   override rangeShare(percent: string) {
     return `全ハンドの ${percent}%`;
   }
+  override get pickHoleCardsPrompt() {
+    return 'ホールカードを2枚選ぶと勝率が表示されます';
+  }
+  override get potLabel() {
+    return 'ポット';
+  }
+  override get toCallLabel() {
+    return 'コール額';
+  }
+  override get priceUnitLabel() {
+    return '単位';
+  }
+  override get priceUnitChips() {
+    return 'チップ';
+  }
+  override get priceUnitBigBlinds() {
+    return 'BB';
+  }
+  override get priceAmountInvalid() {
+    return '150や2.5のように金額を入力してください';
+  }
+  override get equityNeeded() {
+    return '必要なエクイティ';
+  }
+  override get yourEquity() {
+    return 'あなたのエクイティ';
+  }
+  override get callValue() {
+    return 'コールの期待値';
+  }
+  override get verdictCallPays() {
+    return 'コールが得';
+  }
+  override get verdictFold() {
+    return 'フォールド';
+  }
+  override outsCount(count: number) {
+    return `アウツ${count}枚`;
+  }
+  override dangerCardsCount(count: number) {
+    return `危険なカード${count}枚`;
+  }
+  override get outsHint() {
+    return 'ポットの公平な取り分まで引き上げるカード';
+  }
+  override get dangerCardsHint() {
+    return 'ポットの公平な取り分を下回らせるカード';
+  }
+  override get noCardChanges() {
+    return '次のどのカードでも公平な取り分をまたぎません';
+  }
+  override hitByNextCard(percent: string) {
+    return `次のカードで${percent}`;
+  }
+  override hitByRiver(percent: string) {
+    return `リバーまでに${percent}`;
+  }
+  override equityAfterCard(card: string, percent: string) {
+    return `${card}の後：エクイティ${percent}`;
+  }
+  override get dealRandomHand() {
+    return 'ランダムなハンド';
+  }
+  override get dealRandomBoard() {
+    return 'ランダムなボード';
+  }
+  override get dealNextStreet() {
+    return '次のストリートを配る';
+  }
+  override get customMultiplierInvalid() {
+    return '2.5のように0より大きい倍率を入力してください';
+  }
 }

@@ -693,4 +693,76 @@ export class AppLocalizationsKo extends AppLocalizations {
   override rangeShare(percent: string) {
     return `전체 핸드의 ${percent}%`;
   }
+  override get pickHoleCardsPrompt() {
+    return '홀카드 두 장을 고르면 승률이 표시됩니다';
+  }
+  override get potLabel() {
+    return '팟';
+  }
+  override get toCallLabel() {
+    return '콜 금액';
+  }
+  override get priceUnitLabel() {
+    return '단위';
+  }
+  override get priceUnitChips() {
+    return '칩';
+  }
+  override get priceUnitBigBlinds() {
+    return 'BB';
+  }
+  override get priceAmountInvalid() {
+    return '150이나 2.5처럼 금액을 입력하세요';
+  }
+  override get equityNeeded() {
+    return '필요한 에퀴티';
+  }
+  override get yourEquity() {
+    return '내 에퀴티';
+  }
+  override get callValue() {
+    return '콜의 기대값';
+  }
+  override get verdictCallPays() {
+    return '콜이 이득';
+  }
+  override get verdictFold() {
+    return '폴드';
+  }
+  override outsCount(count: number) {
+    return `아웃츠 ${count}장`;
+  }
+  override dangerCardsCount(count: number) {
+    return `위험한 카드 ${count}장`;
+  }
+  override get outsHint() {
+    return '팟의 공정한 몫까지 끌어올려 주는 카드';
+  }
+  override get dangerCardsHint() {
+    return '팟의 공정한 몫 아래로 떨어뜨리는 카드';
+  }
+  override get noCardChanges() {
+    return '다음 카드 중 공정한 몫을 넘나들게 하는 카드는 없습니다';
+  }
+  override hitByNextCard(percent: string) {
+    return `다음 카드에서 ${percent}`;
+  }
+  override hitByRiver(percent: string) {
+    return `리버까지 ${percent}`;
+  }
+  override equityAfterCard(card: string, percent: string) {
+    return `${card} 이후: 에퀴티 ${percent}`;
+  }
+  override get dealRandomHand() {
+    return '랜덤 핸드';
+  }
+  override get dealRandomBoard() {
+    return '랜덤 보드';
+  }
+  override get dealNextStreet() {
+    return '다음 스트리트 딜';
+  }
+  override get customMultiplierInvalid() {
+    return '2.5처럼 0보다 큰 배수를 입력하세요';
+  }
 }

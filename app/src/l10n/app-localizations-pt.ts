@@ -693,4 +693,76 @@ export class AppLocalizationsPt extends AppLocalizations {
   override rangeShare(percent: string) {
     return `${percent}% de todas as mãos`;
   }
+  override get pickHoleCardsPrompt() {
+    return 'Escolha as suas duas cartas fechadas para ver as suas hipóteses';
+  }
+  override get potLabel() {
+    return 'Pote';
+  }
+  override get toCallLabel() {
+    return 'Para pagar';
+  }
+  override get priceUnitLabel() {
+    return 'Contar em';
+  }
+  override get priceUnitChips() {
+    return 'Fichas';
+  }
+  override get priceUnitBigBlinds() {
+    return 'BB';
+  }
+  override get priceAmountInvalid() {
+    return 'Introduza um valor, como 150 ou 2,5';
+  }
+  override get equityNeeded() {
+    return 'Equity necessária';
+  }
+  override get yourEquity() {
+    return 'A sua equity';
+  }
+  override get callValue() {
+    return 'Valor de pagar';
+  }
+  override get verdictCallPays() {
+    return 'Pagar compensa';
+  }
+  override get verdictFold() {
+    return 'Desista';
+  }
+  override outsCount(count: number) {
+    return `${count} outs`;
+  }
+  override dangerCardsCount(count: number) {
+    return count === 1 ? '1 carta perigosa' : `${count} cartas perigosas`;
+  }
+  override get outsHint() {
+    return 'Cartas que o levam à sua parte justa do pote';
+  }
+  override get dangerCardsHint() {
+    return 'Cartas que o deixam abaixo da sua parte justa do pote';
+  }
+  override get noCardChanges() {
+    return 'Nenhuma carta seguinte o faz passar a sua parte justa';
+  }
+  override hitByNextCard(percent: string) {
+    return `${percent} na próxima carta`;
+  }
+  override hitByRiver(percent: string) {
+    return `${percent} até ao river`;
+  }
+  override equityAfterCard(card: string, percent: string) {
+    return `Depois de ${card}: equity de ${percent}`;
+  }
+  override get dealRandomHand() {
+    return 'Mão aleatória';
+  }
+  override get dealRandomBoard() {
+    return 'Mesa aleatória';
+  }
+  override get dealNextStreet() {
+    return 'Dar a rua seguinte';
+  }
+  override get customMultiplierInvalid() {
+    return 'Introduza um multiplicador maior que 0, como 2,5';
+  }
 }

@@ -1,6 +1,15 @@
 import { AppLocalizations } from './app-localizations-base';
 import { spokenCardName, type CardWords } from './card-names';
 // The UI kit's own texts in this language travel with it, so a language loads as one file.
+/** The Russian noun form for a count: 1 аут, 2 аута, 5 аутов. */
+function russianPlural(count: number, one: string, few: string, many: string): string {
+  const tens = count % 100;
+  const units = count % 10;
+  if (tens >= 11 && tens <= 14) return many;
+  if (units === 1) return one;
+  return units >= 2 && units <= 4 ? few : many;
+}
+
 export { ruRU as componentTexts } from '@mui/material/locale';
 
 const cardWords: CardWords = {
@@ -692,5 +701,77 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
   override rangeShare(percent: string) {
     return `${percent}% всех рук`;
+  }
+  override get pickHoleCardsPrompt() {
+    return 'Выберите две карманные карты, чтобы увидеть свои шансы';
+  }
+  override get potLabel() {
+    return 'Банк';
+  }
+  override get toCallLabel() {
+    return 'Колл';
+  }
+  override get priceUnitLabel() {
+    return 'Считать в';
+  }
+  override get priceUnitChips() {
+    return 'Фишки';
+  }
+  override get priceUnitBigBlinds() {
+    return 'ББ';
+  }
+  override get priceAmountInvalid() {
+    return 'Введите сумму, например 150 или 2,5';
+  }
+  override get equityNeeded() {
+    return 'Нужное эквити';
+  }
+  override get yourEquity() {
+    return 'Ваше эквити';
+  }
+  override get callValue() {
+    return 'Ценность колла';
+  }
+  override get verdictCallPays() {
+    return 'Колл окупается';
+  }
+  override get verdictFold() {
+    return 'Фолд';
+  }
+  override outsCount(count: number) {
+    return `${count} ${russianPlural(count, 'аут', 'аута', 'аутов')}`;
+  }
+  override dangerCardsCount(count: number) {
+    return `${count} ${russianPlural(count, 'опасная карта', 'опасные карты', 'опасных карт')}`;
+  }
+  override get outsHint() {
+    return 'Карты, которые поднимают вас до справедливой доли банка';
+  }
+  override get dangerCardsHint() {
+    return 'Карты, которые опускают вас ниже справедливой доли банка';
+  }
+  override get noCardChanges() {
+    return 'Ни одна следующая карта не переводит вас через справедливую долю';
+  }
+  override hitByNextCard(percent: string) {
+    return `${percent} на следующей карте`;
+  }
+  override hitByRiver(percent: string) {
+    return `${percent} до ривера`;
+  }
+  override equityAfterCard(card: string, percent: string) {
+    return `После ${card}: эквити ${percent}`;
+  }
+  override get dealRandomHand() {
+    return 'Случайная рука';
+  }
+  override get dealRandomBoard() {
+    return 'Случайный борд';
+  }
+  override get dealNextStreet() {
+    return 'Следующая улица';
+  }
+  override get customMultiplierInvalid() {
+    return 'Введите множитель больше 0, например 2,5';
   }
 }

@@ -627,4 +627,76 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   override rangeShare(percent: string) {
     return `佔全部手牌的 ${percent}%`;
   }
+  override get pickHoleCardsPrompt() {
+    return '選擇你的兩張底牌即可查看勝率';
+  }
+  override get potLabel() {
+    return '底池';
+  }
+  override get toCallLabel() {
+    return '跟注額';
+  }
+  override get priceUnitLabel() {
+    return '單位';
+  }
+  override get priceUnitChips() {
+    return '籌碼';
+  }
+  override get priceUnitBigBlinds() {
+    return 'BB';
+  }
+  override get priceAmountInvalid() {
+    return '請輸入金額，例如 150 或 2.5';
+  }
+  override get equityNeeded() {
+    return '所需權益';
+  }
+  override get yourEquity() {
+    return '你的權益';
+  }
+  override get callValue() {
+    return '跟注期望值';
+  }
+  override get verdictCallPays() {
+    return '跟注有利';
+  }
+  override get verdictFold() {
+    return '棄牌';
+  }
+  override outsCount(count: number) {
+    return `${count} 張補牌`;
+  }
+  override dangerCardsCount(count: number) {
+    return `${count} 張危險牌`;
+  }
+  override get outsHint() {
+    return '讓你達到底池公平份額的牌';
+  }
+  override get dangerCardsHint() {
+    return '讓你跌破底池公平份額的牌';
+  }
+  override get noCardChanges() {
+    return '沒有哪張下一張牌會讓你越過公平份額';
+  }
+  override hitByNextCard(percent: string) {
+    return `下一張牌：${percent}`;
+  }
+  override hitByRiver(percent: string) {
+    return `到河牌：${percent}`;
+  }
+  override equityAfterCard(card: string, percent: string) {
+    return `${card} 之後：權益 ${percent}`;
+  }
+  override get dealRandomHand() {
+    return '隨機手牌';
+  }
+  override get dealRandomBoard() {
+    return '隨機公共牌';
+  }
+  override get dealNextStreet() {
+    return '發下一輪';
+  }
+  override get customMultiplierInvalid() {
+    return '請輸入大於 0 的倍數，例如 2.5';
+  }
 }

@@ -693,4 +693,76 @@ export class AppLocalizationsZh extends AppLocalizations {
   override rangeShare(percent: string) {
     return `占全部手牌的 ${percent}%`;
   }
+  override get pickHoleCardsPrompt() {
+    return '选择你的两张底牌即可查看胜率';
+  }
+  override get potLabel() {
+    return '底池';
+  }
+  override get toCallLabel() {
+    return '跟注额';
+  }
+  override get priceUnitLabel() {
+    return '单位';
+  }
+  override get priceUnitChips() {
+    return '筹码';
+  }
+  override get priceUnitBigBlinds() {
+    return 'BB';
+  }
+  override get priceAmountInvalid() {
+    return '请输入金额，例如 150 或 2.5';
+  }
+  override get equityNeeded() {
+    return '所需权益';
+  }
+  override get yourEquity() {
+    return '你的权益';
+  }
+  override get callValue() {
+    return '跟注期望值';
+  }
+  override get verdictCallPays() {
+    return '跟注有利';
+  }
+  override get verdictFold() {
+    return '弃牌';
+  }
+  override outsCount(count: number) {
+    return `${count} 张补牌`;
+  }
+  override dangerCardsCount(count: number) {
+    return `${count} 张危险牌`;
+  }
+  override get outsHint() {
+    return '让你达到底池公平份额的牌';
+  }
+  override get dangerCardsHint() {
+    return '让你跌破底池公平份额的牌';
+  }
+  override get noCardChanges() {
+    return '没有哪张下一张牌会让你越过公平份额';
+  }
+  override hitByNextCard(percent: string) {
+    return `下一张牌：${percent}`;
+  }
+  override hitByRiver(percent: string) {
+    return `到河牌：${percent}`;
+  }
+  override equityAfterCard(card: string, percent: string) {
+    return `${card} 之后：权益 ${percent}`;
+  }
+  override get dealRandomHand() {
+    return '随机手牌';
+  }
+  override get dealRandomBoard() {
+    return '随机公共牌';
+  }
+  override get dealNextStreet() {
+    return '发下一轮';
+  }
+  override get customMultiplierInvalid() {
+    return '请输入大于 0 的倍数，例如 2.5';
+  }
 }

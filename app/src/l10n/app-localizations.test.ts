@@ -55,6 +55,11 @@ const sampleArgument: Partial<Record<Key, number | string>> = {
   topPercent: '15',
   rangeCombos: '204',
   rangeShare: '15.1',
+  outsCount: 7,
+  dangerCardsCount: 7,
+  hitByNextCard: '15.1%',
+  hitByRiver: '15.1%',
+  equityAfterCard: 'Ace of hearts',
 };
 const keys = Object.getOwnPropertyNames(AppLocalizationsEn.prototype).filter(
   (name) => name !== 'constructor',
@@ -172,10 +177,14 @@ const zhTwEnglishWording: Partial<Record<Key, string>> = {
   feedbackDescription: 'Help us improve the app',
 };
 const englishInPtRu = [...englishInZhTwPtRu, ...(Object.keys(zhTwEnglishWording) as Key[])];
+// The big blind is "BB" at tables everywhere but in Russian.
 const englishIn: Record<Exclude<Catalogue, 'en'>, readonly Key[]> = {
-  zh: [],
-  'zh-TW': englishInZhTwPtRu,
+  zh: ['priceUnitBigBlinds'],
+  'zh-TW': [...englishInZhTwPtRu, 'priceUnitBigBlinds'],
   de: [
+    'potLabel',
+    'priceUnitChips',
+    'priceUnitBigBlinds',
     'info',
     'selectPosition',
     'feedback',
@@ -185,12 +194,12 @@ const englishIn: Record<Exclude<Catalogue, 'en'>, readonly Key[]> = {
     'straightFlush',
     'royalFlush',
   ],
-  es: ['fullHouse'],
-  fr: ['selectPosition'],
-  it: ['feedback'],
-  ja: [],
-  ko: [],
-  pt: englishInPtRu,
+  es: ['fullHouse', 'priceUnitBigBlinds', 'outsCount'],
+  fr: ['selectPosition', 'potLabel', 'priceUnitBigBlinds', 'outsCount'],
+  it: ['feedback', 'priceUnitBigBlinds'],
+  ja: ['priceUnitBigBlinds'],
+  ko: ['priceUnitBigBlinds'],
+  pt: [...englishInPtRu, 'priceUnitBigBlinds', 'outsCount'],
   ru: englishInPtRu,
 };
 const zhTextInZhTw: readonly Key[] = [
@@ -213,6 +222,11 @@ const zhTextInZhTw: readonly Key[] = [
   'deadCards',
   'topPercent',
   'shareHand',
+  'potLabel',
+  'priceUnitBigBlinds',
+  'callValue',
+  'verdictCallPays',
+  'hitByRiver',
 ];
 
 describe('loadAppLocalizations', () => {
@@ -361,9 +375,10 @@ describe('catalogues', () => {
   // profile, history and documents' 3 texts and 3 methods, the calculator's 2 result texts
   // and 3 methods, the update notice's 2 texts, the screen-reader names' 4 methods and the
   // install entry's 2 texts; the named opponents add 23 texts and 5 methods.
-  it('have 196 texts and 22 methods', () => {
-    expect(keys).toHaveLength(218);
-    expect(keys.filter((key) => key in sampleArgument)).toHaveLength(22);
+  // The decision at the table adds 19 texts and 5 methods.
+  it('have 215 texts and 27 methods', () => {
+    expect(keys).toHaveLength(242);
+    expect(keys.filter((key) => key in sampleArgument)).toHaveLength(27);
   });
 
   it.each(names)('%s gives every key a non-empty text', (name) => {
@@ -416,23 +431,23 @@ describe('catalogues', () => {
 
 describe('reuse of the English text', () => {
   it.each<[Exclude<Catalogue, 'en'>, number]>([
-    ['pt', 93],
+    ['pt', 95],
     ['ru', 93],
-    ['zh-TW', 78],
-    ['de', 18],
-    ['es', 11],
-    ['fr', 11],
-    ['it', 11],
-    ['ja', 10],
-    ['ko', 10],
-    ['zh', 10],
+    ['zh-TW', 79],
+    ['de', 21],
+    ['es', 13],
+    ['fr', 14],
+    ['it', 12],
+    ['ja', 11],
+    ['ko', 11],
+    ['zh', 11],
   ])('%s shows the English text for exactly its %i listed keys', (name, count) => {
     const expected = [...sameEverywhere, ...englishIn[name]].sort();
     expect(expected).toHaveLength(count);
     expect(keysEqualTo(name, 'en')).toEqual(expected);
   });
 
-  it('zh_TW shows the zh text for exactly its 19 listed keys, besides the shared ones', () => {
+  it('zh_TW shows the zh text for exactly its 24 listed keys, besides the shared ones', () => {
     expect(keysEqualTo('zh-TW', 'zh')).toEqual([...sameEverywhere, ...zhTextInZhTw].sort());
   });
 

@@ -26,14 +26,21 @@ import {
 } from './calculator-sections';
 import { CalculatorWarmUp } from './calculator-warm-up';
 import { labelledCurve } from './curve-step-label';
+import { DealButtons } from './deal-buttons';
 import { MadeHandSection } from './made-hand-section';
 import type { NamedOpponentsStore } from './named-opponents-store';
+import { NextCardSection } from './next-card-section';
+import type { NextCardStore } from './next-card-store';
+import { TablePriceSection } from './table-price-section';
+import type { TablePriceStore } from './table-price-store';
 import { SharedLinkNotice, type LinkNotice } from './shared-link-notice';
 import type { CardRow, TexasCalculatorController } from './texas-calculator-controller';
 
 export interface TexasCalculatorViewProps {
   controller: TexasCalculatorController;
   opponents: NamedOpponentsStore;
+  price: TablePriceStore;
+  nextCards: NextCardStore;
   /** How a shared link at start-up went. */
   linkNotice?: LinkNotice;
 }
@@ -51,6 +58,8 @@ const analysisDialog = onDemand(() => import('./detailed-analysis-dialog'));
 export function TexasCalculatorView({
   controller,
   opponents,
+  price,
+  nextCards,
   linkNotice = null,
 }: TexasCalculatorViewProps) {
   const estimateFailed = useStore(controller, (state) => state.estimateFailed);
@@ -150,11 +159,17 @@ export function TexasCalculatorView({
                     data-testid="ai-betting"
                     onClick={() => {
                       const { holeCards, communityCards, playerCount, remainingPlayers } = hand();
+                      const named = opponents.getSnapshot();
+                      const { pot, toCall } = price.getSnapshot();
                       const table = {
                         holeCards: [...holeCards],
                         communityCards: [...communityCards],
                         playerCount,
                         remainingPlayers,
+                        ...(named.named
+                          ? { opponents: [...named.opponents], deadCards: [...named.deadCards] }
+                          : {}),
+                        ...(pot !== null && toCall !== null && toCall > 0 ? { pot, toCall } : {}),
                       };
                       void adviceFeature().then(({ AiBettingView }) =>
                         AiBettingView.show(host, table),
@@ -178,6 +193,9 @@ export function TexasCalculatorView({
             onTap={(row, slot) => void selectCard(row, slot)}
             header={<SectionHeader icon={<TableRestaurantIcon />} title={l10n.communityCards} />}
           />
+          <DealButtons controller={controller} opponents={opponents} />
+          <TablePriceSection price={price} opponents={opponents} />
+          <NextCardSection store={nextCards} />
           <OpponentsSection
             controller={controller}
             opponents={opponents}
@@ -198,6 +216,7 @@ export function TexasCalculatorView({
             onClear={() => {
               controller.clearAllCards();
               opponents.reset();
+              price.clear();
             }}
             onSave={save}
           />
