@@ -5,6 +5,7 @@ import type { CardGroup, NextCardEquity } from '@parlova/engine';
 import { useScreenUtil } from '../../core/screen/screen-util';
 import { useStore } from '../../core/store/use-store';
 import { useAppLocalizations } from '../../l10n/localizations-context';
+import { gridItemAttribute, moveInGrid } from '../../widgets/arrow-key-grid';
 import { CardChip } from '../../widgets/card-chip';
 import { palette } from '../../widgets/palette';
 import { percentText } from './equity-figures-view';
@@ -62,13 +63,17 @@ export const NextCardSection = memo(function NextCardSection({ store }: { store:
       </Box>
       {group.count > 0 && (
         <>
+          {/* One stop for the Tab key however long the list: the arrow keys move within it. */}
           <Box
             data-testid="next-cards-list"
+            onKeyDown={moveInGrid}
             sx={{ display: 'flex', flexWrap: 'wrap', gap: `${w(4)}px` }}
           >
-            {group.cards.map((card) => (
+            {group.cards.map((card, index) => (
               <ButtonBase
                 key={card}
+                {...{ [gridItemAttribute]: true }}
+                tabIndex={(selectedCard ? card === selectedCard : index === 0) ? 0 : -1}
                 aria-pressed={card === selectedCard}
                 aria-label={l10n.cardName(card)}
                 onClick={() => store.select(card === selectedCard ? null : card)}
