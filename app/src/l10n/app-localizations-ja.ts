@@ -754,13 +754,13 @@ export class AppLocalizationsJa extends AppLocalizations {
     return `${card}の後：エクイティ${percent}`;
   }
   override get dealRandomHand() {
-    return 'ランダムなハンド';
+    return 'ランダムハンド';
   }
   override get dealRandomBoard() {
-    return 'ランダムなボード';
+    return 'ランダムボード';
   }
   override get dealNextStreet() {
-    return '次のストリートを配る';
+    return '次のストリート';
   }
   override get customMultiplierInvalid() {
     return '2.5のように0より大きい倍率を入力してください';

@@ -13,9 +13,10 @@ import type { NextCardStore } from './next-card-store';
 
 const chipSize = { paddingX: 4, paddingY: 1, radius: 5, fontSize: '0.85rem' } as const;
 
-/** The outs, or the danger cards, of the hand on the flop or the turn. */
+/** Below its fair share the hand has outs; at or above it, danger cards. */
 function changingGroup(result: NextCardEquity): { group: CardGroup; danger: boolean } {
-  return result.dangerCards.count > 0
+  const ahead = result.now.players[result.now.hero].equity >= result.fairShare;
+  return ahead
     ? { group: result.dangerCards, danger: true }
     : { group: result.outs, danger: false };
 }
