@@ -63,6 +63,8 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks },
     rules: reactHooks.configs.recommended.rules,
   },
+  // The app writes through core/logging, which is quiet in tests and production builds.
+  { files: ['app/src/**/*.{ts,tsx}'], rules: { 'no-console': 'error' } },
   // The engine and the contract are shared by the app and the service, so they depend on neither.
   sharedWorkspace('engine', ['@capacitor/*', 'react', 'react-dom'], 'The engine is platform-free.'),
   sharedWorkspace(

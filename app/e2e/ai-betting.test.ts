@@ -1,16 +1,16 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
-import { AppLocalizationsDe } from '../src/l10n/app-localizations-de';
-import { AppLocalizationsEn } from '../src/l10n/app-localizations-en';
-import { AppLocalizationsJa } from '../src/l10n/app-localizations-ja';
-import { AppLocalizationsRu } from '../src/l10n/app-localizations-ru';
-import { AppLocalizationsZh } from '../src/l10n/app-localizations-zh';
+import { appLocalizationsDe } from '../src/l10n/app-localizations-de';
+import { appLocalizationsEn } from '../src/l10n/app-localizations-en';
+import { appLocalizationsJa } from '../src/l10n/app-localizations-ja';
+import { appLocalizationsRu } from '../src/l10n/app-localizations-ru';
+import { appLocalizationsZh } from '../src/l10n/app-localizations-zh';
 import { AiBettingDialog } from './pages/ai-betting';
 import { AppShell } from './pages/app-shell';
 import { CalculatorPage } from './pages/calculator';
 
-const en = new AppLocalizationsEn();
+const en = appLocalizationsEn;
 // Set PARLOVA_SHOTS_DIR to keep a screenshot of the dialog in each language for a look by eye.
 const shotsDir = process.env.PARLOVA_SHOTS_DIR;
 
@@ -128,10 +128,10 @@ test.describe('on the 375 x 812 phone', { tag: '@tall-phone-only' }, () => {
 
 const languages = [
   ['en', en],
-  ['de', new AppLocalizationsDe()],
-  ['ja', new AppLocalizationsJa()],
-  ['ru', new AppLocalizationsRu()],
-  ['zh', new AppLocalizationsZh()],
+  ['de', appLocalizationsDe],
+  ['ja', appLocalizationsJa],
+  ['ru', appLocalizationsRu],
+  ['zh', appLocalizationsZh],
 ] as const;
 
 /** The number of a percentage text ("45.5%"). */

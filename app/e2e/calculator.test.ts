@@ -1,12 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { preflopOdds } from '@parlova/engine';
-import { AppLocalizationsEn } from '../src/l10n/app-localizations-en';
+import { appLocalizationsEn } from '../src/l10n/app-localizations-en';
 import { winRatePercent } from '../src/model/probability';
 import { AppShell } from './pages/app-shell';
 import { CalculatorPage } from './pages/calculator';
 import { catalogueFor } from './pages/catalogue';
 
-const en = new AppLocalizationsEn();
+const en = appLocalizationsEn;
 const percentage = /^\d{1,3}\.\d%$/;
 const historyKey = 'calculation_history';
 const preflopFigure = (hole: string[], opponents: number) =>

@@ -6,13 +6,13 @@ import {
   preflopOdds,
   type EquityInput,
 } from '@parlova/engine';
-import { AppLocalizationsEn } from '../src/l10n/app-localizations-en';
+import { appLocalizationsEn } from '../src/l10n/app-localizations-en';
 import { winRatePercent } from '../src/model/probability';
 import { AppShell } from './pages/app-shell';
 import { DecisionPanel } from './pages/decision';
 import { NamedOpponentsSection } from './pages/named-opponents';
 
-const en = new AppLocalizationsEn();
+const en = appLocalizationsEn;
 const shown = (share: number) => `${winRatePercent(share)}%`;
 const percentOf = (text: string | null) => Number((text ?? '').replace('%', ''));
 const chips = (value: number) =>

@@ -1,10 +1,10 @@
 import { expect, test } from '@playwright/test';
-import { AppLocalizationsEn } from '../src/l10n/app-localizations-en';
-import { AppLocalizationsJa } from '../src/l10n/app-localizations-ja';
+import { appLocalizationsEn } from '../src/l10n/app-localizations-en';
+import { appLocalizationsJa } from '../src/l10n/app-localizations-ja';
 import { AppShell } from './pages/app-shell';
 
-const en = new AppLocalizationsEn();
-const ja = new AppLocalizationsJa();
+const en = appLocalizationsEn;
+const ja = appLocalizationsJa;
 
 test('a stored "ja" opens the app in Japanese after a reload', async ({ page }) => {
   const shell = new AppShell(page);

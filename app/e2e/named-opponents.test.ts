@@ -8,14 +8,14 @@ import {
   type EquityPlayer,
   type EquityResult,
 } from '@parlova/engine';
-import { AppLocalizationsEn } from '../src/l10n/app-localizations-en';
+import { appLocalizationsEn } from '../src/l10n/app-localizations-en';
 import { winRatePercent } from '../src/model/probability';
 import { AppShell } from './pages/app-shell';
 import { CalculatorPage } from './pages/calculator';
 import { NamedOpponentsSection } from './pages/named-opponents';
 import { HistoryPage, QuickReferencePage } from './pages/quick-reference';
 
-const en = new AppLocalizationsEn();
+const en = appLocalizationsEn;
 const shown = (share: number) => `${winRatePercent(share)}%`;
 // Set PARLOVA_SHOTS_DIR to keep screenshots of the opponents for a look by eye.
 const shotsDir = process.env.PARLOVA_SHOTS_DIR;

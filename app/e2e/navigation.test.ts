@@ -1,9 +1,9 @@
 import { expect, test, type Locator } from '@playwright/test';
-import { AppLocalizationsEn } from '../src/l10n/app-localizations-en';
+import { appLocalizationsEn } from '../src/l10n/app-localizations-en';
 import { AppShell } from './pages/app-shell';
 import { CalculatorPage } from './pages/calculator';
 
-const en = new AppLocalizationsEn();
+const en = appLocalizationsEn;
 
 test('switching tabs keeps each tab as it was', async ({ page }) => {
   const shell = new AppShell(page);

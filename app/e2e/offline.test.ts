@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { AppLocalizationsEn } from '../src/l10n/app-localizations-en';
+import { appLocalizationsEn } from '../src/l10n/app-localizations-en';
 import { AppShell } from './pages/app-shell';
 
 test.use({ serviceWorkers: 'allow' });
@@ -12,7 +12,7 @@ test('after the first visit the app opens without a network', async ({ page, con
   await context.setOffline(true);
   await page.reload();
   await shell.passSplash();
-  await expect(shell.tab(new AppLocalizationsEn().quickReference)).toBeVisible();
+  await expect(shell.tab(appLocalizationsEn.quickReference)).toBeVisible();
   expect(
     await page.evaluate(
       () => (document.querySelector('link[rel="manifest"]') as HTMLLinkElement | null)?.href,

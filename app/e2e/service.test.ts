@@ -21,14 +21,12 @@ test('the app registers its installation with the service at launch', async ({ p
     firstSeenAt: string;
     installationSecret: string;
   };
-  await expect
-    .poll(() => page.evaluate(() => localStorage.getItem('user_info')))
-    .toBe(JSON.stringify(user));
-  // The secret is kept on its own, and the next registration must present it.
+  // Only the secret is kept of the answer, and the next registration must present it.
   expect(installationSecret).toMatch(/^[A-Za-z0-9_-]{43}$/);
-  expect(await page.evaluate(() => localStorage.getItem('installation_secret'))).toBe(
-    installationSecret,
-  );
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('installation_secret')))
+    .toBe(installationSecret);
+  expect(await page.evaluate(() => localStorage.getItem('user_info'))).toBeNull();
   const deviceId = await page.evaluate(() => localStorage.getItem('device_id'));
   expect(response.request().headers()['device-id']).toBe(deviceId);
 
@@ -51,8 +49,8 @@ test('the app registers its installation with the service at launch', async ({ p
 });
 
 test('a service that is down still gives a working app', async ({ page }) => {
-  const logs: string[] = [];
-  page.on('console', (message) => logs.push(message.text()));
+  const refused: string[] = [];
+  page.on('requestfailed', (request) => void refused.push(new URL(request.url()).pathname));
   await page.route('**/api/**', (route) => route.abort('connectionrefused'));
   const shell = new AppShell(page);
   const calc = new CalculatorPage(page);
@@ -60,7 +58,7 @@ test('a service that is down still gives a working app', async ({ page }) => {
 
   await calc.pickCard('hole', 'Ah');
   expect(await calc.rowCards('hole')).toEqual(['Ah', 'back']);
-  await expect.poll(() => logs).toContain('应用初始化失败，但继续启动应用');
+  await expect.poll(() => refused).toContain('/api/user/init');
   expect(await page.evaluate(() => localStorage.getItem('device_id'))).toMatch(/^[0-9a-f]{32}$/);
   expect(await page.evaluate(() => localStorage.getItem('user_info'))).toBeNull();
 });

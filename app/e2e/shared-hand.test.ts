@@ -1,13 +1,13 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
-import { AppLocalizationsEn } from '../src/l10n/app-localizations-en';
+import { appLocalizationsEn } from '../src/l10n/app-localizations-en';
 import { loadAppLocalizations } from '../src/l10n/app-localizations';
 import { AppShell } from './pages/app-shell';
 import { CalculatorPage } from './pages/calculator';
 import { NamedOpponentsSection } from './pages/named-opponents';
 
-const en = new AppLocalizationsEn();
+const en = appLocalizationsEn;
 // Set PARLOVA_SHOTS_DIR to keep screenshots of the seat rows for a look by eye.
 const shotsDir = process.env.PARLOVA_SHOTS_DIR;
 

@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { AppLocalizationsEn } from '../src/l10n/app-localizations-en';
+import { appLocalizationsEn } from '../src/l10n/app-localizations-en';
 import { AppShell, splashDurationMs } from './pages/app-shell';
 
-const en = new AppLocalizationsEn();
+const en = appLocalizationsEn;
 
 /** Where each drifting card is on screen, to tell whether they have moved. */
 const particleFrame = (page: Page) =>

@@ -7,6 +7,7 @@ interface ImportMetaEnv {
   readonly PARLOVA_TOKEN_PASSPHRASE?: string;
   readonly PARLOVA_TOKEN_WORD?: string;
   readonly PARLOVA_TOKEN_MAX_AGE_S?: string;
+  readonly VITE_LOG_LEVEL?: string;
 }
 
 interface ImportMeta {

@@ -3,8 +3,9 @@ import { codesStrength, handClassOf, NO_HAND_CLASS, readDistinctCardCodes } from
 
 /** The five cards that make a hand, and its class. */
 export interface BestFive {
-  /** Most telling first: the largest group of a rank first, higher ranks before lower; a
-   * five-high straight ends with its ace. Fewer than five cards come back as given. */
+  /** Most telling first: the largest group of a rank first, higher ranks before lower, a
+   * group's cards as given; a five-high straight ends with its ace (5-4-3-2-A). Fewer than five
+   * cards come back as given. */
   cards: string[];
   /** 1 (royal flush) .. 10 (high card), as `handClassOf`; NO_HAND_CLASS for fewer than five. */
   handClass: number;
@@ -37,13 +38,13 @@ function strongestFive(codes: Int32Array): number[] {
   return best;
 }
 
-/** The five in the order they are read: by size of rank group, then by rank. */
+/** The five in the order they are read: by size of rank group, then by rank; the sort is stable,
+ * so a group keeps the order the cards were given in. */
 function inReadingOrder(five: readonly number[]): number[] {
   const groupSize = new Map<number, number>();
   for (const code of five) groupSize.set(rankOf(code), (groupSize.get(rankOf(code)) ?? 0) + 1);
   const ordered = [...five].sort(
-    (a, b) =>
-      groupSize.get(rankOf(b))! - groupSize.get(rankOf(a))! || rankOf(b) - rankOf(a) || a - b,
+    (a, b) => groupSize.get(rankOf(b))! - groupSize.get(rankOf(a))! || rankOf(b) - rankOf(a),
   );
   const isWheel = ordered.every((code, i) => rankOf(code) === WHEEL[i]);
   return isWheel ? [...ordered.slice(1), ordered[0]] : ordered;

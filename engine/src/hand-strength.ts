@@ -1,6 +1,7 @@
 import { cardCode } from './card-codes';
 import * as tables from './hand-strength-tables';
 import type { EvaluatorTables } from './hand-strength-tables';
+import { DECK_SIZE } from './table-limits';
 
 // Local bindings: test runners turn imports into property reads, too slow for the hot path.
 const { BUCKET_BITS, BUCKET_FACTOR, SLOT_BITS, SLOT_FACTOR, buildTables, rankKeyOf } = tables;
@@ -56,11 +57,11 @@ const SUIT_SHIFT = 65536;
  * count nibble for its suit (a nibble reaching 5 means a flush). Summed as doubles the two parts
  * stay exact and apart, so one load and one add per card feed both tests.
  */
-export const CARD_KEY = new Float64Array(52);
+export const CARD_KEY = new Float64Array(DECK_SIZE);
 /** The card's bit in its suit's 13-bit rank mask. */
-export const RANK_BIT = new Int32Array(52);
+export const RANK_BIT = new Int32Array(DECK_SIZE);
 
-for (let card = 0; card < 52; card++) {
+for (let card = 0; card < DECK_SIZE; card++) {
   CARD_KEY[card] = rankKeyOf(card >> 2) * SUIT_SHIFT + (1 << ((card & 3) << 2));
   RANK_BIT[card] = 1 << (card >> 2);
 }

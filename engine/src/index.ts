@@ -21,18 +21,32 @@ export {
   loadTables,
 } from './hand-strength';
 export { bestFiveCards, type BestFive } from './best-five-cards';
-export { LANGUAGE_CODES, isLanguageCode, type LanguageCode } from './language-codes';
 export { createSecureRandom, createSeededRandom, type RandomSource } from './random-source';
 export {
-  MAIN_THREAD_PAUSE_MS,
+  EstimateInputError,
   SIMULATION_COUNT,
   TexasProbabilityModel,
 } from './texas-probability-model';
-export { MAX_OPPONENTS, MAX_PLAYERS, TableSizeError, assertDealableTable } from './table-limits';
+export {
+  BOARD_CARD_COUNT,
+  DECK_SIZE,
+  HOLE_CARD_COUNT,
+  MAX_DEALABLE_OPPONENTS,
+  MAX_DEALABLE_PLAYERS,
+  MAX_EQUITY_SEATS,
+  MIN_TABLE_PLAYERS,
+  TableSizeError,
+  assertDealableTable,
+} from './table-limits';
 export { IsolateCalculatorHelper, type WinRateMessage } from './isolate-calculator-helper';
 export { IsolateCalculator, createWinRateMessage } from './isolate-calculator';
 export { warmUpWorkers } from './warm-up-workers';
-export { PokerHandType, HAND_NAME_KEYS, type HandNameKey } from './poker-hand-type';
+export {
+  PokerHandType,
+  HAND_NAME_KEYS,
+  handTypeOfClass,
+  type HandNameKey,
+} from './poker-hand-type';
 export {
   FlushStrategy,
   FourOfKindStrategy,
@@ -49,12 +63,6 @@ export {
   type SuitCounts,
 } from './hand-evaluator-strategies';
 export { PokerHandEvaluator } from './poker-hand-evaluator';
-export { HAND_NAMES } from './hand-names';
-export {
-  currentLanguageCode,
-  setLanguageCodeProvider,
-  type LanguageCodeProvider,
-} from './language-code-provider';
 export { analyzeHand, type HandAnalysisOptions } from './analysis/analyze-hand';
 export { HandAnalysisInputError, type HandAnalysisInput } from './analysis/analysis-input';
 export type { HandAnalysis, NextCardOutcome } from './analysis/hand-analysis';
@@ -66,9 +74,8 @@ export {
   startingHandClassOf,
   type StartingHandClass,
 } from './preflop/starting-hand-classes';
+export { PREFLOP_MAX_OPPONENTS, PREFLOP_MIN_OPPONENTS } from './preflop/preflop-opponents';
 export {
-  PREFLOP_MAX_OPPONENTS,
-  PREFLOP_MIN_OPPONENTS,
   preflopOdds,
   startingHandOdds,
   startingHandOrder,
@@ -81,11 +88,7 @@ export {
   RangeNotationError,
   type EquityInputProblem,
 } from './equity/equity-errors';
-export {
-  MAX_PLAYERS as EQUITY_MAX_PLAYERS,
-  type EquityInput,
-  type EquityPlayer,
-} from './equity/equity-input';
+export type { EquityInput, EquityPlayer } from './equity/equity-input';
 export type { EquityResult, SeatEquity } from './equity/equity-result';
 export {
   CLASS_COUNT as GRID_CLASS_COUNT,

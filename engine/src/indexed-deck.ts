@@ -1,3 +1,5 @@
+import { DECK_SIZE } from './table-limits';
+
 /** Cards in a typed array with the place of each card kept beside them. */
 export interface IndexedDeck {
   readonly cards: Int32Array;
@@ -13,7 +15,7 @@ export interface IndexedDeck {
  */
 export function indexedDeck(codes: ArrayLike<number>): IndexedDeck {
   const cards = Int32Array.from(codes);
-  const position = new Int32Array(52);
+  const position = new Int32Array(DECK_SIZE);
   cards.forEach((card, index) => (position[card] = index));
   const swap = (i: number, j: number) => {
     const a = cards[i];

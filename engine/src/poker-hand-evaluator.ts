@@ -12,10 +12,7 @@ import {
   TwoPairStrategy,
   type HandEvaluatorStrategy,
 } from './hand-evaluator-strategies';
-import { HAND_NAMES } from './hand-names';
-import { currentLanguageCode } from './language-code-provider';
-import { isLanguageCode } from './language-codes';
-import { HAND_NAME_KEYS, PokerHandType } from './poker-hand-type';
+import { PokerHandType } from './poker-hand-type';
 
 function countBy(cards: readonly string[], read: (card: string) => string): Map<string, number> {
   const counts = new Map<string, number>();
@@ -34,7 +31,7 @@ function subsets<T>(items: readonly T[], k: number): T[][] {
   );
 }
 
-/** Names the best hand class of five to seven cards by a chain of strategies. */
+/** Finds the best hand class of five to seven cards by a chain of strategies. */
 export class PokerHandEvaluator {
   private static _strategyList: readonly HandEvaluatorStrategy[] | undefined;
 
@@ -60,16 +57,6 @@ export class PokerHandEvaluator {
     if (cards.length < 5) return PokerHandType.highCard;
     if (cards.length === 5) return this._evaluateFive(cards);
     return Math.min(...subsets(cards, 5).map((five) => this._evaluateFive(five)));
-  }
-
-  /** The class's name in the given language (the current one when omitted). */
-  getHandTypeName(type: PokerHandType, languageCode: string = currentLanguageCode()): string {
-    return this._getLocalizedHandName(HAND_NAME_KEYS[type] ?? '', languageCode);
-  }
-
-  private _getLocalizedHandName(key: string, languageCode: string): string {
-    const names = isLanguageCode(languageCode) ? HAND_NAMES[languageCode] : HAND_NAMES.en;
-    return Object.hasOwn(names, key) ? names[key as keyof typeof names] : 'Unknown';
   }
 
   private _evaluateFive(cards: readonly string[]): PokerHandType {

@@ -1,11 +1,20 @@
-const DECK_SIZE = 52;
-const HOLE_CARDS = 2;
-const BOARD_CARDS = 5;
+/** Cards in one deck. */
+export const DECK_SIZE = 52;
+/** Cards each player is dealt. */
+export const HOLE_CARD_COUNT = 2;
+/** Community cards on the river. */
+export const BOARD_CARD_COUNT = 5;
 
+/** Fewest players a hand is played by: the player and one opponent. */
+export const MIN_TABLE_PLAYERS = 2;
 /** Most opponents one deck can deal: two cards each, beside the player's two and a full board. */
-export const MAX_OPPONENTS = Math.floor((DECK_SIZE - HOLE_CARDS - BOARD_CARDS) / HOLE_CARDS);
+export const MAX_DEALABLE_OPPONENTS = Math.floor(
+  (DECK_SIZE - HOLE_CARD_COUNT - BOARD_CARD_COUNT) / HOLE_CARD_COUNT,
+);
 /** Most players at a table one deck can deal, the player included. */
-export const MAX_PLAYERS = MAX_OPPONENTS + 1;
+export const MAX_DEALABLE_PLAYERS = MAX_DEALABLE_OPPONENTS + 1;
+/** Most seats the equity of every seat and the hand analysis take: a full ring game. */
+export const MAX_EQUITY_SEATS = 10;
 
 /** Thrown for a table the deck cannot deal; the message says why. */
 export class TableSizeError extends RangeError {
@@ -14,9 +23,9 @@ export class TableSizeError extends RangeError {
 
 /** Throws TableSizeError when `playerCount` players cannot all be dealt from one deck. */
 export function assertDealableTable(playerCount: number): void {
-  if (playerCount > MAX_PLAYERS) {
+  if (playerCount > MAX_DEALABLE_PLAYERS) {
     throw new TableSizeError(
-      `One deck deals at most ${MAX_PLAYERS} players (${MAX_OPPONENTS} opponents): two cards each and five on the board; got ${playerCount}`,
+      `One deck deals at most ${MAX_DEALABLE_PLAYERS} players (${MAX_DEALABLE_OPPONENTS} opponents): two cards each and five on the board; got ${playerCount}`,
     );
   }
 }

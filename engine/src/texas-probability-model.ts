@@ -2,18 +2,15 @@ import { DECK, isValidCard } from './card-notation';
 import * as codes from './card-codes';
 import * as evaluator from './hand-strength';
 import { createSecureRandom, type RandomSource } from './random-source';
-import { assertDealableTable } from './table-limits';
+import * as limits from './table-limits';
 
 // Local bindings: test runners turn imports into property reads, too slow for the deal loop.
 const { DECK_CODES, cardCode } = codes;
 const { CARD_KEY, loadTables, strengthWithBoard } = evaluator;
+const { BOARD_CARD_COUNT, HOLE_CARD_COUNT, MIN_TABLE_PLAYERS, assertDealableTable } = limits;
 
 /** Deals per estimate. */
 export const SIMULATION_COUNT = 10000;
-/** Pause before a simulation on the calling thread, in milliseconds. */
-export const MAIN_THREAD_PAUSE_MS = 300;
-const CARDS_PER_OPPONENT = 2;
-const BOARD_SIZE = 5;
 
 /** Draw number j of a partial Fisher-Yates shuffle: a uniform pick among free[j..]. */
 export function drawAt(free: Int32Array, j: number, random: RandomSource): number {
@@ -37,6 +34,11 @@ function opponentStrength(
   return strengthWithBoard(boardSum + CARD_KEY[a] + CARD_KEY[b], board, a, b);
 }
 
+/** Thrown for hands the estimate cannot deal; the message says what is wrong. */
+export class EstimateInputError extends TypeError {
+  override name = 'EstimateInputError';
+}
+
 /** The Monte Carlo win-rate estimate, its validation and the deck operations; static only. */
 export class TexasProbabilityModel {
   private static _random: RandomSource | undefined;
@@ -44,24 +46,21 @@ export class TexasProbabilityModel {
   private constructor() {}
 
   /**
-   * 0.0 at once for invalid input; otherwise the estimate on this thread after a short pause.
-   * Rejects with TableSizeError for more players than one deck deals.
+   * The estimate on this thread, as a promise. Rejects with EstimateInputError for invalid input
+   * and with TableSizeError for more players than one deck deals.
    */
   static async calculateWinRate(
     holeCards: readonly string[],
     communityCards: readonly string[],
     playerCount: number,
   ): Promise<number> {
-    if (!TexasProbabilityModel._validateInput(holeCards, communityCards, playerCount)) return 0.0;
-    assertDealableTable(playerCount);
-    await new Promise((resolve) => setTimeout(resolve, MAIN_THREAD_PAUSE_MS));
     return TexasProbabilityModel.calculateWinRateSync(holeCards, communityCards, playerCount);
   }
 
   /**
    * Share of SIMULATION_COUNT random deals in which no opponent's hand is strictly stronger than
-   * the user's; 0.0 for invalid input. `random` replaces the shared generator (tests). Throws
-   * TableSizeError for more players than one deck deals.
+   * the user's. `random` replaces the shared generator (tests). Throws EstimateInputError for
+   * invalid input and TableSizeError for more players than one deck deals.
    */
   static calculateWinRateSync(
     holeCards: readonly string[],
@@ -69,7 +68,7 @@ export class TexasProbabilityModel {
     playerCount: number,
     random?: RandomSource,
   ): number {
-    if (!TexasProbabilityModel._validateInput(holeCards, communityCards, playerCount)) return 0.0;
+    TexasProbabilityModel._assertValidInput(holeCards, communityCards, playerCount);
     assertDealableTable(playerCount);
     TexasProbabilityModel._random ??= createSecureRandom();
     return TexasProbabilityModel._monteCarloSimulation(
@@ -109,27 +108,34 @@ export class TexasProbabilityModel {
     return holeCards.includes(card) || communityCards.includes(card);
   }
 
-  private static _validateInput(
+  private static _assertValidInput(
     holeCards: readonly string[],
     communityCards: readonly string[],
     playerCount: number,
-  ): boolean {
-    if (!Number.isInteger(playerCount) || playerCount < 2) return false;
-    if (!Array.isArray(holeCards) || holeCards.length < 1 || holeCards.length > 2) return false;
-    if (!Array.isArray(communityCards) || communityCards.length > BOARD_SIZE) return false;
+  ): void {
+    const problem = TexasProbabilityModel._inputProblem(holeCards, communityCards, playerCount);
+    if (problem !== null) throw new EstimateInputError(problem);
+  }
+
+  private static _inputProblem(
+    holeCards: readonly string[],
+    communityCards: readonly string[],
+    playerCount: number,
+  ): string | null {
+    if (!Number.isInteger(playerCount) || playerCount < MIN_TABLE_PLAYERS) {
+      return `At least ${MIN_TABLE_PLAYERS} players sit at a table; got ${String(playerCount)}`;
+    }
+    if (!Array.isArray(holeCards) || holeCards.length < 1 || holeCards.length > HOLE_CARD_COUNT) {
+      return `One to ${HOLE_CARD_COUNT} hole cards are needed; got ${JSON.stringify(holeCards)}`;
+    }
+    if (!Array.isArray(communityCards) || communityCards.length > BOARD_CARD_COUNT) {
+      return `At most ${BOARD_CARD_COUNT} board cards; got ${JSON.stringify(communityCards)}`;
+    }
     const cards = [...holeCards, ...communityCards];
-    return (
-      TexasProbabilityModel._validateCards(cards) &&
-      !TexasProbabilityModel._hasDuplicateCards(cards)
-    );
-  }
-
-  private static _validateCards(cards: readonly string[]): boolean {
-    return cards.every(isValidCard);
-  }
-
-  private static _hasDuplicateCards(cards: readonly string[]): boolean {
-    return new Set(cards).size < cards.length;
+    const invalid = cards.find((card) => !isValidCard(card));
+    if (invalid !== undefined) return `Not a card string: ${JSON.stringify(invalid)}`;
+    if (new Set(cards).size < cards.length) return `Repeated card in ${JSON.stringify(cards)}`;
+    return null;
   }
 
   /**
@@ -145,7 +151,7 @@ export class TexasProbabilityModel {
     loadTables();
     const hole = holeCards.map(cardCode);
     const known = communityCards.length;
-    const board = new Int32Array(BOARD_SIZE);
+    const board = new Int32Array(BOARD_CARD_COUNT);
     communityCards.forEach((card, i) => (board[i] = cardCode(card)));
     const taken = [...hole, ...board.subarray(0, known)];
     const free = DECK_CODES.filter((code) => !taken.includes(code));
@@ -160,13 +166,13 @@ export class TexasProbabilityModel {
     opponents: number,
     random: RandomSource,
   ): number {
-    const missing = BOARD_SIZE - known;
+    const missing = BOARD_CARD_COUNT - known;
     const first = hole[0];
     const second = hole.length > 1 ? hole[1] : -1;
     const holeSum = CARD_KEY[first] + (second >= 0 ? CARD_KEY[second] : 0);
     let knownSum = 0;
     for (let i = 0; i < known; i++) knownSum += CARD_KEY[board[i]];
-    const lastOpponent = missing + CARDS_PER_OPPONENT * (opponents - 1);
+    const lastOpponent = missing + HOLE_CARD_COUNT * (opponents - 1);
     let wins = 0;
     for (let deal = 0; deal < SIMULATION_COUNT; deal++) {
       let boardSum = knownSum;
@@ -180,7 +186,7 @@ export class TexasProbabilityModel {
       // Opponents' cards are drawn one opponent at a time after the board: the cards are
       // exchangeable, so this is the same deal as dealing the opponents first, and the opponents
       // after the first stronger one never need their cards drawn.
-      for (let j = missing; ; j += CARDS_PER_OPPONENT) {
+      for (let j = missing; ; j += HOLE_CARD_COUNT) {
         const opponent = opponentStrength(free, j, board, boardSum, random);
         // The last opponent is counted without a branch: heads-up, the comparison is close to a
         // coin flip that the processor could not predict.

@@ -1,6 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { IsolateCalculatorHelper, type WinRateMessage } from '../src/isolate-calculator-helper';
 import { IsolateCalculator, createWinRateMessage } from '../src/isolate-calculator';
+import { EstimateInputError } from '../src/texas-probability-model';
 import { createEngineWorker } from '../src/platform/node-engine-worker';
 import { WorkerClient, type WorkerChannel } from '../src/worker-client';
 
@@ -39,9 +40,9 @@ describe('worker message', () => {
         createWinRateMessage(['As', 'Ks'], ['Qs', 'Js', '10s'], 4),
       ),
     ).toBe(1.0);
-    expect(IsolateCalculatorHelper.calculateWinRateSync(createWinRateMessage(['Th'], [], 4))).toBe(
-      0.0,
-    );
+    expect(() =>
+      IsolateCalculatorHelper.calculateWinRateSync(createWinRateMessage(['Th'], [], 4)),
+    ).toThrow(EstimateInputError);
   });
 
   it.each([
@@ -69,8 +70,10 @@ describe('IsolateCalculator on a worker thread', () => {
     expect(rate).toBeGreaterThan(0.8);
   });
 
-  it('answers invalid cards with 0.0 and a malformed message with an exception', async () => {
-    await expect(IsolateCalculator.calculateWinRate(['Th', 'Ah'], [], 3)).resolves.toBe(0.0);
+  it('refuses invalid cards and a malformed message with their reasons', async () => {
+    await expect(IsolateCalculator.calculateWinRate(['Th', 'Ah'], [], 3)).rejects.toThrow(
+      'Not a card string: "Th"',
+    );
     await expect(IsolateCalculator.calculateWinRate(['Ah'], [], 2.5)).rejects.toThrow(/Malformed/);
   });
 

@@ -2,9 +2,6 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { DECK } from '../src/card-notation';
 import { handClassOf, handStrength } from '../src/hand-strength';
-import { HAND_NAMES } from '../src/hand-names';
-import { setLanguageCodeProvider } from '../src/language-code-provider';
-import { LANGUAGE_CODES } from '../src/language-codes';
 import { PokerHandEvaluator } from '../src/poker-hand-evaluator';
 import { HAND_NAME_KEYS, PokerHandType } from '../src/poker-hand-type';
 
@@ -50,51 +47,8 @@ describe('evaluateBestHand', () => {
   });
 });
 
-describe('getHandTypeName', () => {
-  it.each([
-    ['zh', '一对'],
-    ['zh-TW', '一對'],
-    ['en', 'One Pair'],
-    ['xx', 'One Pair'],
-    ['ZH', 'One Pair'],
-  ])('names onePair under %j as %j', (code, name) => {
-    expect(evaluator.getHandTypeName(PokerHandType.onePair, code)).toBe(name);
-  });
-
-  it.each([
-    [PokerHandType.fourOfKind, 'es', 'Poker'],
-    [PokerHandType.fourOfKind, 'it', 'Poker'],
-    [PokerHandType.fullHouse, 'fr', 'Full'],
-    [PokerHandType.fullHouse, 'it', 'Full'],
-    [PokerHandType.highCard, 'de', 'Höchste Karte'],
-    [PokerHandType.royalFlush, 'ja', 'ロイヤルストレートフラッシュ'],
-    [PokerHandType.threeOfKind, 'ko', '트리플'],
-    [PokerHandType.straight, 'pt', 'Sequência'],
-    [PokerHandType.twoPair, 'ru', 'Две пары'],
-  ])('names %s under %j as %j', (type, code, name) => {
-    expect(evaluator.getHandTypeName(type, code)).toBe(name);
-  });
-
-  it('has all ten names, all distinct, in each of the eleven languages', () => {
-    expect(LANGUAGE_CODES).toHaveLength(11);
-    expect(Object.keys(HAND_NAMES)).toEqual(LANGUAGE_CODES);
-    for (const code of LANGUAGE_CODES) {
-      const names = HAND_NAME_KEYS.map((_, type) => evaluator.getHandTypeName(type, code));
-      expect(names.every((name) => name.length > 0 && name !== 'Unknown')).toBe(true);
-      expect(new Set(names).size).toBe(10);
-    }
-  });
-
-  it('gives "Unknown" for a class outside the ten', () => {
-    expect(evaluator.getHandTypeName(10 as PokerHandType, 'en')).toBe('Unknown');
-  });
-
-  it('reads the current language from the installed provider when none is passed', () => {
-    setLanguageCodeProvider(() => 'fr');
-    try {
-      expect(evaluator.getHandTypeName(PokerHandType.flush)).toBe('Couleur');
-    } finally {
-      setLanguageCodeProvider(() => 'en');
-    }
+describe('HAND_NAME_KEYS', () => {
+  it('names each class by its member, in strength order', () => {
+    expect(HAND_NAME_KEYS.map((key) => PokerHandType[key])).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9]);
   });
 });

@@ -1,12 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createSeededRandom } from '../src/random-source';
-import {
-  PREFLOP_MAX_OPPONENTS,
-  PREFLOP_MIN_OPPONENTS,
-  preflopOdds,
-  startingHandOdds,
-  startingHandOrder,
-} from '../src/preflop/preflop-odds';
+import { preflopOdds, startingHandOdds, startingHandOrder } from '../src/preflop/preflop-odds';
+import { PREFLOP_MAX_OPPONENTS, PREFLOP_MIN_OPPONENTS } from '../src/preflop/preflop-opponents';
 import table from '../src/preflop/preflop-table.json' with { type: 'json' };
 import {
   STARTING_HAND_CLASSES,

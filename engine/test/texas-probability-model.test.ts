@@ -1,9 +1,9 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { handClassOf, handStrength } from '../src/hand-strength';
 import { createSeededRandom, type RandomSource } from '../src/random-source';
-import { MAX_PLAYERS, TableSizeError } from '../src/table-limits';
+import { MAX_DEALABLE_PLAYERS, TableSizeError } from '../src/table-limits';
 import {
-  MAIN_THREAD_PAUSE_MS,
+  EstimateInputError,
   SIMULATION_COUNT,
   TexasProbabilityModel,
 } from '../src/texas-probability-model';
@@ -33,33 +33,42 @@ function exactHeadsUpRiver(
 const byStrength = (user: number, opponent: number) => opponent <= user;
 const byClassOnly = (user: number, opponent: number) => handClassOf(opponent) >= handClassOf(user);
 
-describe('validation: invalid input gives 0.0', () => {
+describe('validation: invalid input is refused with its reason', () => {
   it.each([
-    ['player count 1', 'Ah Kh', '', 1],
-    ['player count 2.5', 'Ah Kh', '', 2.5],
-    ['no hole cards', '', '', 4],
-    ['three hole cards', 'Ah Kh Qh', '', 4],
-    ['six community cards', 'Ah Kh', '2c 3c 4c 5c 6c 7c', 4],
-    ['a card "Th"', 'Th Kh', '', 4],
-    ['an upper-case suit', 'AH Kh', '', 4],
-    ['the same card in hole and board', 'Ah Kh', 'Ah 2c 3d', 4],
-  ])('%s', async (_, hole, board, players) => {
-    expect(Model.calculateWinRateSync(cards(hole), cards(board), players)).toBe(0.0);
-    await expect(Model.calculateWinRate(cards(hole), cards(board), players)).resolves.toBe(0.0);
+    ['player count 1', 'Ah Kh', '', 1, /At least 2 players/],
+    ['player count 2.5', 'Ah Kh', '', 2.5, /At least 2 players/],
+    ['no hole cards', '', '', 4, /One to 2 hole cards/],
+    ['three hole cards', 'Ah Kh Qh', '', 4, /One to 2 hole cards/],
+    ['six community cards', 'Ah Kh', '2c 3c 4c 5c 6c 7c', 4, /At most 5 board cards/],
+    ['a card "Th"', 'Th Kh', '', 4, /Not a card string: "Th"/],
+    ['an upper-case suit', 'AH Kh', '', 4, /Not a card string: "AH"/],
+    ['the same card in hole and board', 'Ah Kh', 'Ah 2c 3d', 4, /Repeated card/],
+  ])('%s', async (_, hole, board, players, reason) => {
+    expect(() => Model.calculateWinRateSync(cards(hole), cards(board), players)).toThrow(
+      EstimateInputError,
+    );
+    expect(() => Model.calculateWinRateSync(cards(hole), cards(board), players)).toThrow(reason);
+    await expect(Model.calculateWinRate(cards(hole), cards(board), players)).rejects.toThrow(
+      EstimateInputError,
+    );
+  });
+
+  it('names a bad input before a table too large', () => {
+    expect(() => Model.calculateWinRateSync(cards('Th Kh'), [], 50)).toThrow(EstimateInputError);
   });
 });
 
 describe('tables one deck cannot deal', () => {
   it('deals the largest table: every card but one in play', () => {
-    const rate = Model.calculateWinRateSync(cards('7c 2d'), [], MAX_PLAYERS);
+    const rate = Model.calculateWinRateSync(cards('7c 2d'), [], MAX_DEALABLE_PLAYERS);
     expect(rate).toBeGreaterThan(0);
     expect(rate).toBeLessThan(0.05);
   });
 
   it.each([
-    ['one player too many', '7c 2d', '', MAX_PLAYERS + 1],
+    ['one player too many', '7c 2d', '', MAX_DEALABLE_PLAYERS + 1],
     ['fifty players on a flop', '7c 2d', 'Kh 9s 4c', 50],
-    ['one hole card and one player too many', 'Ah', '', MAX_PLAYERS + 1],
+    ['one hole card and one player too many', 'Ah', '', MAX_DEALABLE_PLAYERS + 1],
   ])('refuses %s with a clear error', async (_, hole, board, players) => {
     expect(() => Model.calculateWinRateSync(cards(hole), cards(board), players)).toThrow(
       TableSizeError,
@@ -138,26 +147,6 @@ describe('against exact enumeration of every opponent holding on a heads-up rive
   it('counts a split pot as not beaten', () => {
     // The board is a royal flush: every deal is a split.
     expect(Model.calculateWinRateSync(cards('2c 3d'), cards('As Ks Qs Js 10s'), 4)).toBe(1.0);
-  });
-});
-
-describe('main-thread path', () => {
-  afterEach(() => {
-    vi.useRealTimers();
-  });
-
-  it(`waits ${MAIN_THREAD_PAUSE_MS} ms before simulating`, async () => {
-    vi.useFakeTimers();
-    let settled = false;
-    const result = Model.calculateWinRate(cards('Ah Kh'), [], 3).then((rate) => {
-      settled = true;
-      return rate;
-    });
-    await vi.advanceTimersByTimeAsync(MAIN_THREAD_PAUSE_MS - 1);
-    expect(settled).toBe(false);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(settled).toBe(true);
-    expect(await result).toBeGreaterThan(0);
   });
 });
 

@@ -1,4 +1,9 @@
-import { MAX_PLAYERS } from '@parlova/engine';
+import {
+  MAX_EQUITY_SEATS,
+  MAX_DEALABLE_OPPONENTS,
+  MAX_DEALABLE_PLAYERS,
+  MIN_TABLE_PLAYERS,
+} from '@parlova/engine';
 import { Type, type Static } from 'typebox';
 import { CommunityCardsSchema, HoleCardsSchema } from './cards';
 import { DeadCardsSchema, OpponentHandSchema } from './named-opponents';
@@ -9,8 +14,6 @@ import { PositionSchema } from './seats';
 
 /** The highest table multiplier the service advises on. */
 export const MAX_MULTIPLIER = 1000;
-/** The largest table the advice takes: what one deck can deal. */
-export const MAX_TABLE_PLAYERS = MAX_PLAYERS;
 
 /** The most chips a pot or a bet is taken at: far past any table, and exact as a double. */
 export const MAX_CHIPS = 1e12;
@@ -21,17 +24,19 @@ export const AdviceRequestSchema = Type.Object(
     position: PositionSchema,
     communityCards: CommunityCardsSchema,
     multiplier: Type.Integer({ minimum: 0, maximum: MAX_MULTIPLIER }),
-    /** Players at the table, you included. */
-    playerCount: Type.Optional(Type.Integer({ minimum: 2, maximum: MAX_TABLE_PLAYERS })),
+    /** Players at the table, you included: any table one deck can deal. */
+    playerCount: Type.Optional(
+      Type.Integer({ minimum: MIN_TABLE_PLAYERS, maximum: MAX_DEALABLE_PLAYERS }),
+    ),
     /** Opponents still in the hand: fewer than playerCount when both are given. */
-    remainingPlayers: Type.Optional(Type.Integer({ minimum: 1, maximum: MAX_TABLE_PLAYERS - 1 })),
+    remainingPlayers: Type.Optional(Type.Integer({ minimum: 1, maximum: MAX_DEALABLE_OPPONENTS })),
     /** Chips in the pot, the bet to call included; sent together with `toCall`. */
     pot: Type.Optional(Type.Number({ minimum: 0, maximum: MAX_CHIPS })),
     /** Chips the call costs. */
     toCall: Type.Optional(Type.Number({ exclusiveMinimum: 0, maximum: MAX_CHIPS })),
     /** The opponents still in, as the calculation record names them: one entry each. */
     opponents: Type.Optional(
-      Type.Array(OpponentHandSchema, { minItems: 1, maxItems: MAX_TABLE_PLAYERS - 1 }),
+      Type.Array(OpponentHandSchema, { minItems: 1, maxItems: MAX_EQUITY_SEATS - 1 }),
     ),
     deadCards: Type.Optional(DeadCardsSchema),
     bundleId: BundleIdSchema,

@@ -1,4 +1,4 @@
-import { MAX_OPPONENTS, MAX_PLAYERS } from '@parlova/engine';
+import { MAX_DEALABLE_OPPONENTS, MAX_DEALABLE_PLAYERS, MIN_TABLE_PLAYERS } from '@parlova/engine';
 import { Type, type Static } from 'typebox';
 import { CommunityCardsSchema, HoleCardsSchema } from './cards';
 import { DeadCardsSchema, OpponentHandsSchema } from './named-opponents';
@@ -13,7 +13,7 @@ export const CurvePointSchema = Type.Object(
   {
     step: Type.String({ maxLength: 64 }),
     probability: Type.Number({ minimum: 0, maximum: 1 }),
-    remainingPlayers: Type.Integer({ minimum: 0, maximum: MAX_OPPONENTS }),
+    remainingPlayers: Type.Integer({ minimum: 0, maximum: MAX_DEALABLE_OPPONENTS }),
   },
   { additionalProperties: false },
 );
@@ -24,8 +24,8 @@ const recordFields = {
   communityCards: CommunityCardsSchema,
   winRate: Type.Number({ minimum: 0, maximum: 1 }),
   // Every table one deck can deal, so no hand the calculator saves is refused or dropped.
-  playerCount: Type.Integer({ minimum: 2, maximum: MAX_PLAYERS }),
-  remainingPlayers: Type.Integer({ minimum: 1, maximum: MAX_OPPONENTS }),
+  playerCount: Type.Integer({ minimum: MIN_TABLE_PLAYERS, maximum: MAX_DEALABLE_PLAYERS }),
+  remainingPlayers: Type.Integer({ minimum: 1, maximum: MAX_DEALABLE_OPPONENTS }),
   timestamp: Type.Integer({ minimum: 0, maximum: 8.64e15 }),
   stage: Type.Optional(Type.String({ maxLength: 64 })),
   /** Absent when every opponent was a random hand and no card was out of play. */

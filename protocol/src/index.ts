@@ -5,7 +5,6 @@ export {
   DrawFactsSchema,
   MAX_CHIPS,
   MAX_MULTIPLIER,
-  MAX_TABLE_PLAYERS,
   PhrasedAdviceSchema,
   PostflopAdviceSchema,
   PreflopAdviceSchema,
@@ -55,6 +54,7 @@ export {
   IdentitySchema,
   type Identity,
 } from './identity';
+export { LANGUAGE_CODES, isLanguageCode, type LanguageCode } from './language-codes';
 export { LanguageCodeSchema } from './languages';
 export { POSITION_CODES, PositionSchema, type PositionCode } from './seats';
 export {

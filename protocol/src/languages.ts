@@ -1,4 +1,4 @@
-import { LANGUAGE_CODES } from '@parlova/engine';
 import { Type } from 'typebox';
+import { LANGUAGE_CODES } from './language-codes';
 
 export const LanguageCodeSchema = Type.Enum(LANGUAGE_CODES);

@@ -1,4 +1,4 @@
-import { DECK, MAX_OPPONENTS, MAX_PLAYERS } from '@parlova/engine';
+import { DECK, MAX_DEALABLE_OPPONENTS, MAX_DEALABLE_PLAYERS } from '@parlova/engine';
 import { describe, expect, it } from 'vitest';
 import {
   CalculationUploadSchema,
@@ -57,9 +57,11 @@ describe('calculation upload', () => {
       'at the largest table one deck deals',
       {
         ...upload,
-        playerCount: MAX_PLAYERS,
-        remainingPlayers: MAX_OPPONENTS,
-        probabilityHistory: [{ step: 'flop', probability: 0.1, remainingPlayers: MAX_OPPONENTS }],
+        playerCount: MAX_DEALABLE_PLAYERS,
+        remainingPlayers: MAX_DEALABLE_OPPONENTS,
+        probabilityHistory: [
+          { step: 'flop', probability: 0.1, remainingPlayers: MAX_DEALABLE_OPPONENTS },
+        ],
       },
     ],
   ])('takes a record %s', (_case, record) => {

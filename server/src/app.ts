@@ -101,9 +101,10 @@ async function registerParts(
   const context = { db, writes: new WriteBatcher(db), config };
   await app.register(
     async (api) => {
+      api.decorateRequest('identity', null);
       api.addHook('onRequest', authenticate(config.token));
       const typed = api.withTypeProvider<TypeBoxTypeProvider>();
-      for (const routes of apiRoutes) await routes(typed, context);
+      for (const routes of apiRoutes) await typed.register(routes, context);
     },
     { prefix: '/api' },
   );
@@ -119,8 +120,6 @@ export async function buildServer(
   app.server.maxConnections = config.connections.maxConnections;
   const db = await openDatabase(config.database);
   app.addHook('onClose', () => db.destroy());
-  app.decorateRequest('identity', null);
-  app.decorateRequest('installation', null);
 
   try {
     await registerParts(app, config, db);

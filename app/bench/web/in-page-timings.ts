@@ -1,8 +1,8 @@
 import { type Browser, type CDPSession, type Page } from '@playwright/test';
-import { AppLocalizationsEn } from '../../src/l10n/app-localizations-en';
+import { appLocalizationsEn } from '../../src/l10n/app-localizations-en';
 import { addProbe, measureTap } from './page-probe';
 
-const en = new AppLocalizationsEn();
+const en = appLocalizationsEn;
 const phone = { viewport: { width: 375, height: 812 }, hasTouch: true, isMobile: true };
 type Row = 'hole-cards' | 'community-cards';
 interface Pick {

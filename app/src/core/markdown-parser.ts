@@ -1,4 +1,5 @@
 import { assets } from './platform/assets';
+import { logger } from './logging/logger';
 
 /** One displayed block of a document. */
 export type ContentBlock =
@@ -45,13 +46,10 @@ export function documentPath(name: 'privacy_policy' | 'poker_rules', languageCod
 export class MarkdownParser {
   static async parseMarkdownFile(path: string): Promise<ContentBlock[]> {
     try {
-      console.log(`Attempting to load markdown file: ${path}`);
       const content = await assets.readText(path);
-      console.log(`Successfully loaded content, length: ${content.length}`);
       return MarkdownParser._parseMarkdown(content);
     } catch (error) {
-      console.log(`Error loading markdown file: ${String(error)}`);
-      console.log(`File path: ${path}`);
+      logger.warn(`The document ${path} could not be loaded: `, error);
       return [];
     }
   }

@@ -1,4 +1,4 @@
-import { AppLocalizations } from './app-localizations-base';
+import type { AppLocalizations } from './app-localizations';
 import { spokenCardName, type CardWords } from './card-names';
 // The UI kit's own texts in this language travel with it, so a language loads as one file.
 export { deDE as componentTexts } from '@mui/material/locale';
@@ -10,759 +10,308 @@ const cardWords: CardWords = {
 };
 
 /** German texts. */
-export class AppLocalizationsDe extends AppLocalizations {
+export const appLocalizationsDe = {
   // App shell and bottom navigation
-  override get appTitle() {
-    return 'Parlova';
-  }
-  override get appSubtitle() {
-    return 'Professioneller Chancenrechner';
-  }
-  override get loading() {
-    return 'Wird geladen...';
-  }
-  override get realTimeProbability() {
-    return 'Echtzeit-Chancen';
-  }
-  override get profileTab() {
-    return 'Profil';
-  }
-  override get quickReference() {
-    return 'Kurzübersicht';
-  }
+  appTitle: 'Parlova',
+  appSubtitle: 'Professioneller Chancenrechner',
+  loading: 'Wird geladen...',
+  realTimeProbability: 'Echtzeit-Chancen',
+  profileTab: 'Profil',
+  quickReference: 'Kurzübersicht',
 
   // Calculator screen
-  override get holeCards() {
-    return 'Meine Karten: ';
-  }
-  override get communityCards() {
-    return 'Gemeinschaftskarten';
-  }
-  override get waitingForCards() {
-    return 'Warte auf Karten...';
-  }
-  override get selectHoleCards() {
-    return 'Handkarten wählen...';
-  }
-  override get clearAll() {
-    return 'Neu starten';
-  }
-  override get saveResult() {
-    return 'Speichern';
-  }
-  override get aiBetting() {
-    return 'KI-Setzhilfe';
-  }
-  override get detailedAnalysisDescription() {
-    return 'Wir entwickeln gerade eine ausführlichere Handanalyse – bleiben Sie dran!';
-  }
-  override get detailedAnalysisComingSoon() {
-    return 'Die detaillierte Analyse folgt in Kürze';
-  }
-  override get pleaseSelectCards() {
-    return 'Bitte wählen Sie zuerst 2 Handkarten und mindestens 3 Gemeinschaftskarten';
-  }
-  override get detailedAnalysis() {
-    return 'Detailanalyse';
-  }
-  override get maxHandType() {
-    return 'Beste Hand';
-  }
-  override get featureInDevelopment() {
-    return 'Funktion in Entwicklung';
-  }
+  holeCards: 'Meine Karten: ',
+  communityCards: 'Gemeinschaftskarten',
+  waitingForCards: 'Warte auf Karten...',
+  selectHoleCards: 'Handkarten wählen...',
+  clearAll: 'Neu starten',
+  saveResult: 'Speichern',
+  aiBetting: 'KI-Setzhilfe',
+  detailedAnalysisDescription:
+    'Wir entwickeln gerade eine ausführlichere Handanalyse – bleiben Sie dran!',
+  detailedAnalysisComingSoon: 'Die detaillierte Analyse folgt in Kürze',
+  pleaseSelectCards: 'Bitte wählen Sie zuerst 2 Handkarten und mindestens 3 Gemeinschaftskarten',
+  detailedAnalysis: 'Detailanalyse',
+  maxHandType: 'Beste Hand',
+  featureInDevelopment: 'Funktion in Entwicklung',
 
   // Card pickers
-  override get suit() {
-    return 'Farbe';
-  }
-  override get selectRank() {
-    return 'Wert wählen';
-  }
-  override get spades() {
-    return 'Pik';
-  }
-  override get clubs() {
-    return 'Kreuz';
-  }
-  override get diamonds() {
-    return 'Karo';
-  }
-  override get hearts() {
-    return 'Herz';
-  }
-  override get selectSuit() {
-    return 'Farbe wählen';
-  }
+  suit: 'Farbe',
+  selectRank: 'Wert wählen',
+  spades: 'Pik',
+  clubs: 'Kreuz',
+  diamonds: 'Karo',
+  hearts: 'Herz',
+  selectSuit: 'Farbe wählen',
 
   // Player management
-  override get enterValidPlayerCountRange() {
-    return 'Bitte geben Sie eine Zahl zwischen 2-23 ein';
-  }
-  override get otherPlayerCountManualInput() {
-    return 'Andere Spielerzahlen bitte manuell eingeben (2-23 Spieler)';
-  }
-  override get selectRemainingPlayers() {
-    return 'Verbleibende Spieler wählen';
-  }
-  override get remainingPlayers() {
-    return 'Verbleibende Spieler';
-  }
-  override get players() {
-    return 'Spieler';
-  }
-  override get selectPlayerCount() {
-    return 'Spielerzahl wählen';
-  }
-  override get people() {
-    return 'Personen';
-  }
-  override get enterValidPlayerCountRangeError() {
-    return 'Bitte geben Sie eine gültige Zahl zwischen 2-23 ein';
-  }
-  override enterValidNumber(max: string) {
-    return `Bitte geben Sie eine gültige Zahl zwischen 1-${max} ein`;
-  }
+  enterValidPlayerCountRange: 'Bitte geben Sie eine Zahl zwischen 2-23 ein',
+  otherPlayerCountManualInput: 'Andere Spielerzahlen bitte manuell eingeben (2-23 Spieler)',
+  selectRemainingPlayers: 'Verbleibende Spieler wählen',
+  remainingPlayers: 'Verbleibende Spieler',
+  players: 'Spieler',
+  selectPlayerCount: 'Spielerzahl wählen',
+  people: 'Personen',
+  enterValidPlayerCountRangeError: 'Bitte geben Sie eine gültige Zahl zwischen 2-23 ein',
+  enterValidNumber: (max) => `Bitte geben Sie eine gültige Zahl zwischen 1-${max} ein`,
 
   // Win-rate display and probability curve
-  override get noProbabilityDataDescription() {
-    return 'Sobald Sie Handkarten hinzufügen oder sich das Spiel ändert,\nerscheint hier der Verlauf der Wahrscheinlichkeit';
-  }
-  override get zeroPercent() {
-    return '0%';
-  }
-  override get probabilityCurveDescription() {
-    return 'Verfolgen Sie, wie sich die Wahrscheinlichkeit beim Austeilen und bei Folds ändert. Sehen Sie, wie sich Ihre Gewinnchance im Lauf des Spiels entwickelt.';
-  }
-  override get info() {
-    return 'Info';
-  }
-  override get noProbabilityData() {
-    return 'Keine Wahrscheinlichkeitsdaten';
-  }
+  noProbabilityDataDescription:
+    'Sobald Sie Handkarten hinzufügen oder sich das Spiel ändert,\nerscheint hier der Verlauf der Wahrscheinlichkeit',
+  zeroPercent: '0%',
+  probabilityCurveDescription:
+    'Verfolgen Sie, wie sich die Wahrscheinlichkeit beim Austeilen und bei Folds ändert. Sehen Sie, wie sich Ihre Gewinnchance im Lauf des Spiels entwickelt.',
+  info: 'Info',
+  noProbabilityData: 'Keine Wahrscheinlichkeitsdaten',
 
   // AI advice: table stakes and positions
-  override get needMultiplier() {
-    return 'Bitte wählen Sie zuerst einen Tisch-Multiplikator';
-  }
-  override get needPosition() {
-    return 'Bitte wählen Sie zuerst eine Position';
-  }
-  override get needHoleCards() {
-    return 'Für eine Empfehlung brauchen wir Ihre Handkarten. Bitte wählen Sie zuerst 2 Karten.';
-  }
-  override get tableTop() {
-    return 'Top-Tisch';
-  }
-  override get tableLuxury() {
-    return 'Luxus-Tisch';
-  }
-  override get tableXLarge() {
-    return 'Extragroßer Tisch';
-  }
-  override get tableLarge() {
-    return 'Großer Tisch';
-  }
-  override get tableStandard() {
-    return 'Standardtisch';
-  }
-  override get positionCoDescription() {
-    return 'Cut Off - Cutoff-Position';
-  }
-  override get positionCo() {
-    return 'CO';
-  }
-  override get positionHjDescription() {
-    return 'Hijack - Vor dem Cutoff';
-  }
-  override get positionHj() {
-    return 'HJ';
-  }
-  override get positionMpDescription() {
-    return 'Middle Position - Mittlere Position';
-  }
-  override get positionMp() {
-    return 'MP';
-  }
-  override get positionUtgDescription() {
-    return 'Under The Gun - Erste Position';
-  }
-  override get positionUtg() {
-    return 'UTG';
-  }
-  override get positionBbDescription() {
-    return 'Big Blind - Großer Blind';
-  }
-  override get positionBb() {
-    return 'BB';
-  }
-  override get positionSbDescription() {
-    return 'Small Blind - Kleiner Blind';
-  }
-  override get positionSb() {
-    return 'SB';
-  }
-  override get positionBtnDescription() {
-    return 'Button - Dealer-Position';
-  }
-  override get positionBtn() {
-    return 'BTN';
-  }
+  needMultiplier: 'Bitte wählen Sie zuerst einen Tisch-Multiplikator',
+  needPosition: 'Bitte wählen Sie zuerst eine Position',
+  needHoleCards:
+    'Für eine Empfehlung brauchen wir Ihre Handkarten. Bitte wählen Sie zuerst 2 Karten.',
+  tableTop: 'Top-Tisch',
+  tableLuxury: 'Luxus-Tisch',
+  tableXLarge: 'Extragroßer Tisch',
+  tableLarge: 'Großer Tisch',
+  tableStandard: 'Standardtisch',
+  positionCoDescription: 'Cut Off - Cutoff-Position',
+  positionCo: 'CO',
+  positionHjDescription: 'Hijack - Vor dem Cutoff',
+  positionHj: 'HJ',
+  positionMpDescription: 'Middle Position - Mittlere Position',
+  positionMp: 'MP',
+  positionUtgDescription: 'Under The Gun - Erste Position',
+  positionUtg: 'UTG',
+  positionBbDescription: 'Big Blind - Großer Blind',
+  positionBb: 'BB',
+  positionSbDescription: 'Small Blind - Kleiner Blind',
+  positionSb: 'SB',
+  positionBtnDescription: 'Button - Dealer-Position',
+  positionBtn: 'BTN',
 
   // AI advice screen
-  override get aiAdvice() {
-    return 'KI-Empfehlung';
-  }
-  override get selectTwoHoleCards() {
-    return 'Bitte wählen Sie zuerst 2 Handkarten';
-  }
-  override get totalPlayersLabel() {
-    return 'Spieler gesamt';
-  }
-  override get communityCardsLabel() {
-    return 'Gemeinschaftskarten';
-  }
-  override get holeCardsLabel() {
-    return 'Meine Karten';
-  }
-  override get generateAiAdvice() {
-    return 'KI-Empfehlung erstellen';
-  }
-  override get customMultiplier() {
-    return 'Individuell';
-  }
-  override get tableMultiplier() {
-    return 'Tisch-Multiplikator';
-  }
-  override get selectPosition() {
-    return 'Position';
-  }
-  override get aiBettingTitle() {
-    return 'KI-Setzempfehlung';
-  }
-  override get aiAdviceGenerating() {
-    return 'KI-Empfehlung wird erstellt...';
-  }
-  override get customMultiplierInput() {
-    return 'Multiplikator eingeben (z. B. 6)';
-  }
+  aiAdvice: 'KI-Empfehlung',
+  selectTwoHoleCards: 'Bitte wählen Sie zuerst 2 Handkarten',
+  totalPlayersLabel: 'Spieler gesamt',
+  communityCardsLabel: 'Gemeinschaftskarten',
+  holeCardsLabel: 'Meine Karten',
+  generateAiAdvice: 'KI-Empfehlung erstellen',
+  customMultiplier: 'Individuell',
+  tableMultiplier: 'Tisch-Multiplikator',
+  selectPosition: 'Position',
+  aiBettingTitle: 'KI-Setzempfehlung',
+  aiAdviceGenerating: 'KI-Empfehlung wird erstellt...',
+  customMultiplierInput: 'Multiplikator eingeben (z. B. 6)',
 
   // History records screen
-  override get playerCountLabel() {
-    return 'Spieler';
-  }
-  override get winRateLabel() {
-    return 'Gewinnchance';
-  }
-  override get vs() {
-    return 'vs';
-  }
-  override get clearHistoryConfirm() {
-    return 'Möchten Sie wirklich den gesamten Verlauf löschen? Dies kann nicht rückgängig gemacht werden.';
-  }
-  override get noHistoryRecords() {
-    return 'Noch keine Einträge im Verlauf';
-  }
-  override get clearHistory() {
-    return 'Verlauf löschen';
-  }
-  override relativeTimeDaysAgo(days: number) {
-    return `vor ${days} Tagen`;
-  }
-  override relativeTimeHoursAgo(hours: number) {
-    return `vor ${hours} Stunden`;
-  }
-  override relativeTimeMinutesAgo(minutes: number) {
-    return `vor ${minutes} Minuten`;
-  }
-  override get relativeTimeJustNow() {
-    return 'Gerade eben';
-  }
+  playerCountLabel: 'Spieler',
+  winRateLabel: 'Gewinnchance',
+  vs: 'vs',
+  clearHistoryConfirm:
+    'Möchten Sie wirklich den gesamten Verlauf löschen? Dies kann nicht rückgängig gemacht werden.',
+  noHistoryRecords: 'Noch keine Einträge im Verlauf',
+  clearHistory: 'Verlauf löschen',
+  relativeTimeDaysAgo: (days) => `vor ${days} Tagen`,
+  relativeTimeHoursAgo: (hours) => `vor ${hours} Stunden`,
+  relativeTimeMinutesAgo: (minutes) => `vor ${minutes} Minuten`,
+  relativeTimeJustNow: 'Gerade eben',
 
   // Profile screen
-  override get feedback() {
-    return 'Feedback';
-  }
-  override get userTerms() {
-    return 'Nutzungsbedingungen';
-  }
-  override get profileTitle() {
-    return 'Profil';
-  }
-  override get privacyPolicyDescription() {
-    return 'Erfahren Sie, wie wir Ihre Privatsphäre schützen';
-  }
-  override get contactUs() {
-    return 'Kontakt';
-  }
-  override get thankYouForFeedback() {
-    return 'Vielen Dank für Ihr Feedback!';
-  }
-  override get feedbackSendFailed() {
-    return 'Ihr Feedback konnte nicht gesendet werden. Bitte prüfen Sie Ihre Verbindung und versuchen Sie es erneut.';
-  }
-  override get feedbackDescriptionText() {
-    return 'Teilen Sie uns Ihre Vorschläge oder aufgetretene Probleme mit – wir prüfen Ihr Feedback sorgfältig.';
-  }
-  override get feedbackHint() {
-    return 'Ihr Feedback eingeben...';
-  }
-  override get submit() {
-    return 'Senden';
-  }
-  override get emailSupport() {
-    return 'E-Mail-Support';
-  }
-  override get userTermsDescription() {
-    return 'Bedingungen für die Nutzung dieser App';
-  }
-  override get legalTerms() {
-    return 'Rechtliches';
-  }
-  override get languageSettings() {
-    return 'Spracheinstellungen';
-  }
-  override get feedbackDescription() {
-    return 'Helfen Sie uns, die App zu verbessern';
-  }
-  override get privacyPolicy() {
-    return 'Datenschutzerklärung';
-  }
+  feedback: 'Feedback',
+  userTerms: 'Nutzungsbedingungen',
+  profileTitle: 'Profil',
+  privacyPolicyDescription: 'Erfahren Sie, wie wir Ihre Privatsphäre schützen',
+  contactUs: 'Kontakt',
+  thankYouForFeedback: 'Vielen Dank für Ihr Feedback!',
+  feedbackSendFailed:
+    'Ihr Feedback konnte nicht gesendet werden. Bitte prüfen Sie Ihre Verbindung und versuchen Sie es erneut.',
+  feedbackDescriptionText:
+    'Teilen Sie uns Ihre Vorschläge oder aufgetretene Probleme mit – wir prüfen Ihr Feedback sorgfältig.',
+  feedbackHint: 'Ihr Feedback eingeben...',
+  submit: 'Senden',
+  emailSupport: 'E-Mail-Support',
+  userTermsDescription: 'Bedingungen für die Nutzung dieser App',
+  legalTerms: 'Rechtliches',
+  languageSettings: 'Spracheinstellungen',
+  feedbackDescription: 'Helfen Sie uns, die App zu verbessern',
+  privacyPolicy: 'Datenschutzerklärung',
 
   // Quick reference screen
-  override get pokerTipsTitle() {
-    return 'Spieltipps';
-  }
-  override get historySection() {
-    return 'Verlauf';
-  }
-  override get auxiliaryFeatures() {
-    return 'Zusatzfunktionen';
-  }
-  override get coreFeatures() {
-    return 'Kernfunktionen';
-  }
-  override get pokerTipsDescription() {
-    return "Praktische Texas-Hold'em-Tipps und Strategieratschläge";
-  }
-  override get pokerRulesDescription() {
-    return "Vollständige Texas-Hold'em-Regeln und Spielablauf";
-  }
-  override get pokerTableDescription() {
-    return 'Lernen Sie die Vorteile und Strategien der einzelnen Positionen kennen';
-  }
-  override get handRankingsDescription() {
-    return "Rangfolge und Wahrscheinlichkeit aller Texas-Hold'em-Hände ansehen";
-  }
-  override get comingSoonDescription() {
-    return 'In Entwicklung – bleiben Sie dran!';
-  }
-  override get featureComingSoon() {
-    return 'Funktion';
-  }
-  override get comingSoon() {
-    return 'Demnächst';
-  }
-  override get pokerRulesTitle() {
-    return 'Spielregeln';
-  }
-  override get handRankingsTitle() {
-    return 'Hand-Rangfolge';
-  }
-  override get pokerTableTitle() {
-    return 'Tischpositionen';
-  }
+  pokerTipsTitle: 'Spieltipps',
+  historySection: 'Verlauf',
+  auxiliaryFeatures: 'Zusatzfunktionen',
+  coreFeatures: 'Kernfunktionen',
+  pokerTipsDescription: "Praktische Texas-Hold'em-Tipps und Strategieratschläge",
+  pokerRulesDescription: "Vollständige Texas-Hold'em-Regeln und Spielablauf",
+  pokerTableDescription: 'Lernen Sie die Vorteile und Strategien der einzelnen Positionen kennen',
+  handRankingsDescription: "Rangfolge und Wahrscheinlichkeit aller Texas-Hold'em-Hände ansehen",
+  comingSoonDescription: 'In Entwicklung – bleiben Sie dran!',
+  featureComingSoon: 'Funktion',
+  comingSoon: 'Demnächst',
+  pokerRulesTitle: 'Spielregeln',
+  handRankingsTitle: 'Hand-Rangfolge',
+  pokerTableTitle: 'Tischpositionen',
 
   // Hand rankings and table positions
-  override get straightFlushDescription() {
-    return 'Fünf aufeinanderfolgende Karten derselben Farbe';
-  }
-  override get clockwise() {
-    return 'Im Uhrzeigersinn';
-  }
-  override get bettingDirection() {
-    return 'Spielrichtung';
-  }
-  override get positionStrategy() {
-    return 'Positionsstrategie';
-  }
-  override get clickPositionForStrategy() {
-    return 'Tippen Sie auf eine Position, um Strategietipps zu sehen';
-  }
-  override get bbDescription() {
-    return 'BB-Position (Big Blind): Der große Blind hat bereits die meisten Chips investiert und einen Positionsvorteil. Er kann eine breitere Range spielen, sollte aber bei Raises vorsichtig sein.';
-  }
-  override get sbDescription() {
-    return 'SB-Position (Small Blind): Der kleine Blind hat bereits einige Chips investiert und kann die Range etwas erweitern. Achten Sie aber auf den Gegenangriff des Big Blinds.';
-  }
-  override get buttonDescription() {
-    return 'Button-Position: Die Dealer-Position ist eine der besten Positionen mit den meisten Informationen. Hier können Sie eine sehr breite Range spielen, auch kleine Paare, Suited Connectors usw.';
-  }
-  override get coDescription() {
-    return 'CO-Position (Cutoff): Der Platz vor dem Dealer ist eine sehr gute Position für eine breitere Range. Spielbar sind etwa A9, K9, Q9 usw.';
-  }
-  override get mpDescription() {
-    return 'MP (Middle Position): Die mittlere Position bietet relativ viele Informationen und erlaubt mehr Hände. Geeignet für mittelstarke Hände wie AT, KJ, QJ usw.';
-  }
-  override get hjDescription() {
-    return 'HJ-Position (Hijack): Zwischen MP und CO, eine gute Position mit mehr Informationen als die frühen Positionen. Erlaubt eine breite Range mit Suited Connectors, kleinen Paaren und mittelstarken Händen.';
-  }
-  override get utg1Description() {
-    return 'UTG+1-Position: Die zweite Position, die handelt – etwas besser als UTG, aber weiterhin ist Vorsicht geboten. Die Range kann leicht erweitert werden, etwa um AJ, KQ usw.';
-  }
-  override get utgDescription() {
-    return 'UTG-Position (Under The Gun): Die erste Position, die handelt, mit den wenigsten Informationen – spielen Sie vorsichtig. Empfohlen sind nur starke Hände wie AA, KK, QQ, AK usw.';
-  }
-  override get highCardDescription() {
-    return 'Höchste Karte, wenn keine andere Hand gebildet wird';
-  }
-  override get onePairDescription() {
-    return 'Zwei Karten mit gleichem Wert';
-  }
-  override get twoPairDescription() {
-    return 'Zwei verschiedene Paare';
-  }
-  override get threeOfKindDescription() {
-    return 'Drei Karten mit gleichem Wert';
-  }
-  override get straightDescription() {
-    return 'Fünf aufeinanderfolgende Karten';
-  }
-  override get flushDescription() {
-    return 'Fünf Karten derselben Farbe';
-  }
-  override get fullHouseDescription() {
-    return 'Ein Drilling und ein Paar';
-  }
-  override get fourOfKindDescription() {
-    return 'Vier Karten mit gleichem Wert';
-  }
-  override get royalFlushDescription() {
-    return 'A, K, Q, J, 10 derselben Farbe';
-  }
-  override get highCard() {
-    return 'Höchste Karte';
-  }
-  override get onePair() {
-    return 'Ein Paar';
-  }
-  override get twoPair() {
-    return 'Zwei Paare';
-  }
-  override get threeOfKind() {
-    return 'Drilling';
-  }
-  override get straight() {
-    return 'Straight';
-  }
-  override get flush() {
-    return 'Flush';
-  }
-  override get fullHouse() {
-    return 'Full House';
-  }
-  override get fourOfKind() {
-    return 'Vierling';
-  }
-  override get straightFlush() {
-    return 'Straight Flush';
-  }
-  override get royalFlush() {
-    return 'Royal Flush';
-  }
+  straightFlushDescription: 'Fünf aufeinanderfolgende Karten derselben Farbe',
+  clockwise: 'Im Uhrzeigersinn',
+  bettingDirection: 'Spielrichtung',
+  positionStrategy: 'Positionsstrategie',
+  clickPositionForStrategy: 'Tippen Sie auf eine Position, um Strategietipps zu sehen',
+  bbDescription:
+    'BB-Position (Big Blind): Der große Blind hat bereits die meisten Chips investiert und einen Positionsvorteil. Er kann eine breitere Range spielen, sollte aber bei Raises vorsichtig sein.',
+  sbDescription:
+    'SB-Position (Small Blind): Der kleine Blind hat bereits einige Chips investiert und kann die Range etwas erweitern. Achten Sie aber auf den Gegenangriff des Big Blinds.',
+  buttonDescription:
+    'Button-Position: Die Dealer-Position ist eine der besten Positionen mit den meisten Informationen. Hier können Sie eine sehr breite Range spielen, auch kleine Paare, Suited Connectors usw.',
+  coDescription:
+    'CO-Position (Cutoff): Der Platz vor dem Dealer ist eine sehr gute Position für eine breitere Range. Spielbar sind etwa A9, K9, Q9 usw.',
+  mpDescription:
+    'MP (Middle Position): Die mittlere Position bietet relativ viele Informationen und erlaubt mehr Hände. Geeignet für mittelstarke Hände wie AT, KJ, QJ usw.',
+  hjDescription:
+    'HJ-Position (Hijack): Zwischen MP und CO, eine gute Position mit mehr Informationen als die frühen Positionen. Erlaubt eine breite Range mit Suited Connectors, kleinen Paaren und mittelstarken Händen.',
+  utg1Description:
+    'UTG+1-Position: Die zweite Position, die handelt – etwas besser als UTG, aber weiterhin ist Vorsicht geboten. Die Range kann leicht erweitert werden, etwa um AJ, KQ usw.',
+  utgDescription:
+    'UTG-Position (Under The Gun): Die erste Position, die handelt, mit den wenigsten Informationen – spielen Sie vorsichtig. Empfohlen sind nur starke Hände wie AA, KK, QQ, AK usw.',
+  highCardDescription: 'Höchste Karte, wenn keine andere Hand gebildet wird',
+  onePairDescription: 'Zwei Karten mit gleichem Wert',
+  twoPairDescription: 'Zwei verschiedene Paare',
+  threeOfKindDescription: 'Drei Karten mit gleichem Wert',
+  straightDescription: 'Fünf aufeinanderfolgende Karten',
+  flushDescription: 'Fünf Karten derselben Farbe',
+  fullHouseDescription: 'Ein Drilling und ein Paar',
+  fourOfKindDescription: 'Vier Karten mit gleichem Wert',
+  royalFlushDescription: 'A, K, Q, J, 10 derselben Farbe',
+  highCard: 'Höchste Karte',
+  onePair: 'Ein Paar',
+  twoPair: 'Zwei Paare',
+  threeOfKind: 'Drilling',
+  straight: 'Straight',
+  flush: 'Flush',
+  fullHouse: 'Full House',
+  fourOfKind: 'Vierling',
+  straightFlush: 'Straight Flush',
+  royalFlush: 'Royal Flush',
 
   // Texts shared by several screens
-  override get remainingPlayersLabel() {
-    return 'Verbleibend';
-  }
-  override get gotIt() {
-    return 'Verstanden';
-  }
-  override get historyRecords() {
-    return 'Verlauf';
-  }
-  override get historyRecordsDescription() {
-    return 'Ihre Berechnungen und gespeicherten Ergebnisse ansehen';
-  }
-  override get cancel() {
-    return 'Abbrechen';
-  }
-  override get probabilityCurve() {
-    return 'Chancenverlauf';
-  }
-  override get close() {
-    return 'Schließen';
-  }
-  override get confirm() {
-    return 'Bestätigen';
-  }
+  remainingPlayersLabel: 'Verbleibend',
+  gotIt: 'Verstanden',
+  historyRecords: 'Verlauf',
+  historyRecordsDescription: 'Ihre Berechnungen und gespeicherten Ergebnisse ansehen',
+  cancel: 'Abbrechen',
+  probabilityCurve: 'Chancenverlauf',
+  close: 'Schließen',
+  confirm: 'Bestätigen',
 
   // Detailed analysis
-  override get analysisRunning() {
-    return 'Analyse läuft...';
-  }
-  override get analysisNotBeaten() {
-    return 'Chance, nicht geschlagen zu werden';
-  }
-  override get analysisExact() {
-    return 'exakt';
-  }
-  override get analysisWin() {
-    return 'Sieg';
-  }
-  override get analysisTie() {
-    return 'Unentschieden';
-  }
-  override get analysisLose() {
-    return 'Niederlage';
-  }
-  override get analysisEquity() {
-    return 'Pot-Anteil';
-  }
-  override get analysisHandClasses() {
-    return 'Endhand';
-  }
-  override get analysisNextCard() {
-    return 'Nächste Karte';
-  }
-  override get analysisNextCardHint() {
-    return 'Grüne Karten erhöhen Ihre Chance, rote senken sie';
-  }
-  override analysisMissingHoleCards(count: number) {
-    return `Fehlende Handkarten: ${count} von 2`;
-  }
-  override get analysisTooManyPlayers() {
-    return 'Die Analyse unterstützt Tische mit bis zu 10 Spielern';
-  }
-  override get analysisFailed() {
-    return 'Die Analyse konnte nicht abgeschlossen werden';
-  }
-  override analysisDeals(count: string) {
-    return `${count} Kartenverteilungen`;
-  }
-
-  override get adviceDeclined() {
-    return 'Der KI-Rat konnte nicht erstellt werden';
-  }
-  override adviceRequestFailed(status: number) {
-    return `Anfrage fehlgeschlagen: ${status}`;
-  }
-  override get adviceNetworkFailed() {
-    return 'Die Netzwerkanfrage ist fehlgeschlagen. Bitte prüfen Sie die Verbindung';
-  }
-  override savedCalculations(count: number) {
-    return `Gespeicherte Berechnungen: ${count}`;
-  }
-  override historyPlayerCount(count: number) {
-    return `Spieler: ${count}`;
-  }
-  override historyRemainingPlayers(count: number) {
-    return `Verbleibend: ${count}`;
-  }
-  override get deviceIdCopied() {
-    return 'Geräte-ID in die Zwischenablage kopiert';
-  }
-  override get deviceIdCopyFailed() {
-    return 'Die Geräte-ID konnte nicht kopiert werden';
-  }
-  override get calculationSaved() {
-    return 'Gespeichert';
-  }
-  override get estimateFailed() {
-    return 'Die Schätzung konnte nicht berechnet werden';
-  }
-  override curveHoleCardsStep(cards: string) {
-    return `Meine Karten: ${cards}`;
-  }
-  override curvePlayersStep(count: number) {
-    return `${count} Spieler`;
-  }
-  override playerCountDeckLimit(max: number) {
-    return `Ein Kartenspiel reicht für höchstens ${max} Spieler: je 2 Karten und 5 auf dem Tisch`;
-  }
-  override get contentLoadFailed() {
-    return 'Der Inhalt konnte nicht geladen werden. Bitte versuchen Sie es später erneut';
-  }
-  override get updateReady() {
-    return 'Eine neue Version von Parlova ist bereit';
-  }
-  override get updateReload() {
-    return 'Neu laden';
-  }
+  analysisRunning: 'Analyse läuft...',
+  analysisNotBeaten: 'Chance, nicht geschlagen zu werden',
+  analysisExact: 'exakt',
+  analysisWin: 'Sieg',
+  analysisTie: 'Unentschieden',
+  analysisLose: 'Niederlage',
+  analysisEquity: 'Pot-Anteil',
+  analysisHandClasses: 'Endhand',
+  analysisNextCard: 'Nächste Karte',
+  analysisNextCardHint: 'Grüne Karten erhöhen Ihre Chance, rote senken sie',
+  analysisMissingHoleCards: (count) => `Fehlende Handkarten: ${count} von 2`,
+  analysisTooManyPlayers: 'Die Analyse unterstützt Tische mit bis zu 10 Spielern',
+  analysisFailed: 'Die Analyse konnte nicht abgeschlossen werden',
+  analysisDeals: (count) => `${count} Kartenverteilungen`,
+  adviceDeclined: 'Der KI-Rat konnte nicht erstellt werden',
+  adviceRequestFailed: (status) => `Anfrage fehlgeschlagen: ${status}`,
+  adviceNetworkFailed: 'Die Netzwerkanfrage ist fehlgeschlagen. Bitte prüfen Sie die Verbindung',
+  savedCalculations: (count) => `Gespeicherte Berechnungen: ${count}`,
+  historyPlayerCount: (count) => `Spieler: ${count}`,
+  historyRemainingPlayers: (count) => `Verbleibend: ${count}`,
+  deviceIdCopied: 'Geräte-ID in die Zwischenablage kopiert',
+  deviceIdCopyFailed: 'Die Geräte-ID konnte nicht kopiert werden',
+  calculationSaved: 'Gespeichert',
+  estimateFailed: 'Die Schätzung konnte nicht berechnet werden',
+  curveHoleCardsStep: (cards) => `Meine Karten: ${cards}`,
+  curvePlayersStep: (count) => `${count} Spieler`,
+  playerCountDeckLimit: (max) =>
+    `Ein Kartenspiel reicht für höchstens ${max} Spieler: je 2 Karten und 5 auf dem Tisch`,
+  contentLoadFailed: 'Der Inhalt konnte nicht geladen werden. Bitte versuchen Sie es später erneut',
+  updateReady: 'Eine neue Version von Parlova ist bereit',
+  updateReload: 'Neu laden',
 
   // Names for screen readers and installing
-  override cardName(card: string) {
-    return spokenCardName(card, cardWords);
-  }
-  override emptyHoleCard(position: number) {
-    return `Leere Handkarte ${position}`;
-  }
-  override emptyBoardCard(position: number) {
-    return `Leere Tischkarte ${position}`;
-  }
-  override removeCard(cardName: string) {
-    return `${cardName} entfernen`;
-  }
-  override get installApp() {
-    return 'App installieren';
-  }
-  override get installAppDescription() {
-    return 'Parlova zum Startbildschirm hinzufügen';
-  }
-  override get opponentsSection() {
-    return 'Gegner';
-  }
-  override opponentName(seat: number) {
-    return `Gegner ${seat}`;
-  }
-  override get you() {
-    return 'Du';
-  }
-  override get randomHand() {
-    return 'Zufällige Hand';
-  }
-  override get knownCards() {
-    return 'Bekannte Karten';
-  }
-  override get handRange() {
-    return 'Hand-Range';
-  }
-  override get winLabel() {
-    return 'Gewinn';
-  }
-  override get tieLabel() {
-    return 'Split';
-  }
-  override get equityLabel() {
-    return 'Pot-Anteil';
-  }
-  override get exactFigure() {
-    return 'exakt';
-  }
-  override notBeatenCaption(opponents: number) {
-    return `Chance, dass keiner von ${opponents} zufälligen Gegnern deine Hand schlägt`;
-  }
-  override get notBeatenNamedCaption() {
-    return 'Chance, dass kein Gegner wie unten benannt deine Hand schlägt';
-  }
-  override get deadCards() {
-    return 'Tote Karten';
-  }
-  override topPercent(percent: string) {
-    return `Beste ${percent} %`;
-  }
-  override get rangeNotation() {
-    return 'Range-Schreibweise';
-  }
-  override get rangePresets() {
-    return 'Eröffnungs-Ranges nach Position';
-  }
-  override rangeCombos(combos: string) {
-    return `${combos} Kombinationen`;
-  }
-  override get clearRange() {
-    return 'Leeren';
-  }
-  override get rangeTextInvalid() {
-    return 'Ab dem markierten Zeichen keine Range-Schreibweise';
-  }
-  override get shareHand() {
-    return 'Hand teilen';
-  }
-  override get shareLinkCopied() {
-    return 'Link kopiert: er öffnet diese Hand';
-  }
-  override get sharedHandOpened() {
-    return 'Geteilte Hand geöffnet';
-  }
-  override get sharedLinkInvalid() {
-    return 'Dieser Link enthält keine Hand, die sich öffnen lässt';
-  }
-  override get equityTooManyPlayers() {
-    return 'Gewinn, Split und Pot-Anteil gibt es für bis zu 10 Spieler';
-  }
-  override get equityEmptyRange() {
-    return 'Ohne die bekannten Karten bleibt den Ranges keine Hand zum Austeilen';
-  }
-  override get equityCardTwice() {
-    return 'Eine Karte ist doppelt vergeben';
-  }
-  override get equityFailed() {
-    return 'Gewinn, Split und Pot-Anteil ließen sich nicht berechnen';
-  }
-  override rangeShare(percent: string) {
-    return `${percent} % aller Hände`;
-  }
-  override get pickHoleCardsPrompt() {
-    return 'Wähle deine zwei Handkarten, um deine Chancen zu sehen';
-  }
-  override get potLabel() {
-    return 'Pot';
-  }
-  override get toCallLabel() {
-    return 'Zu callen';
-  }
-  override get priceUnitLabel() {
-    return 'Zählen in';
-  }
-  override get priceUnitChips() {
-    return 'Chips';
-  }
-  override get priceUnitBigBlinds() {
-    return 'BB';
-  }
-  override get priceAmountInvalid() {
-    return 'Gib einen Betrag ein, etwa 150 oder 2,5';
-  }
-  override get equityNeeded() {
-    return 'Nötige Equity';
-  }
-  override get yourEquity() {
-    return 'Deine Equity';
-  }
-  override get callValue() {
-    return 'Wert des Calls';
-  }
-  override get verdictCallPays() {
-    return 'Call lohnt sich';
-  }
-  override get verdictFold() {
-    return 'Folden';
-  }
-  override outsCount(count: number) {
-    return count === 1 ? '1 Out' : `${count} Outs`;
-  }
-  override dangerCardsCount(count: number) {
-    return count === 1 ? '1 gefährliche Karte' : `${count} gefährliche Karten`;
-  }
-  override get outsHint() {
-    return 'Karten, die dich auf deinen fairen Anteil am Pot heben';
-  }
-  override get dangerCardsHint() {
-    return 'Karten, die dich unter deinen fairen Anteil am Pot drücken';
-  }
-  override get noCardChanges() {
-    return 'Keine nächste Karte bringt dich über oder unter deinen fairen Anteil';
-  }
-  override hitByNextCard(percent: string) {
-    return `${percent} mit der nächsten Karte`;
-  }
-  override hitByRiver(percent: string) {
-    return `${percent} bis zum River`;
-  }
-  override equityAfterCard(card: string, percent: string) {
-    return `Nach ${card}: Equity ${percent}`;
-  }
-  override get dealRandomHand() {
-    return 'Zufällige Hand';
-  }
-  override get dealRandomBoard() {
-    return 'Zufälliges Board';
-  }
-  override get dealNextStreet() {
-    return 'Nächste Straße geben';
-  }
-  override get customMultiplierInvalid() {
-    return 'Gib einen Multiplikator über 0 ein, etwa 2,5';
-  }
-}
+  cardName: (card) => spokenCardName(card, cardWords),
+  emptyHoleCard: (position) => `Leere Handkarte ${position}`,
+  emptyBoardCard: (position) => `Leere Tischkarte ${position}`,
+  removeCard: (cardName) => `${cardName} entfernen`,
+  installApp: 'App installieren',
+  installAppDescription: 'Parlova zum Startbildschirm hinzufügen',
+  opponentsSection: 'Gegner',
+  opponentName: (seat) => `Gegner ${seat}`,
+  you: 'Du',
+  randomHand: 'Zufällige Hand',
+  knownCards: 'Bekannte Karten',
+  handRange: 'Hand-Range',
+  winLabel: 'Gewinn',
+  tieLabel: 'Split',
+  equityLabel: 'Pot-Anteil',
+  exactFigure: 'exakt',
+  notBeatenCaption: (opponents) =>
+    `Chance, dass keiner von ${opponents} zufälligen Gegnern deine Hand schlägt`,
+  notBeatenNamedCaption: 'Chance, dass kein Gegner wie unten benannt deine Hand schlägt',
+  deadCards: 'Tote Karten',
+  topPercent: (percent) => `Beste ${percent} %`,
+  rangeNotation: 'Range-Schreibweise',
+  rangePresets: 'Eröffnungs-Ranges nach Position',
+  rangeCombos: (combos) => `${combos} Kombinationen`,
+  clearRange: 'Leeren',
+  rangeTextInvalid: 'Ab dem markierten Zeichen keine Range-Schreibweise',
+  shareHand: 'Hand teilen',
+  shareLinkCopied: 'Link kopiert: er öffnet diese Hand',
+  sharedHandOpened: 'Geteilte Hand geöffnet',
+  sharedLinkInvalid: 'Dieser Link enthält keine Hand, die sich öffnen lässt',
+  equityTooManyPlayers: 'Gewinn, Split und Pot-Anteil gibt es für bis zu 10 Spieler',
+  equityEmptyRange: 'Ohne die bekannten Karten bleibt den Ranges keine Hand zum Austeilen',
+  equityCardTwice: 'Eine Karte ist doppelt vergeben',
+  equityFailed: 'Gewinn, Split und Pot-Anteil ließen sich nicht berechnen',
+  rangeShare: (percent) => `${percent} % aller Hände`,
+
+  // Entscheiden am Tisch
+  pickHoleCardsPrompt: 'Wähle deine zwei Handkarten, um deine Chancen zu sehen',
+  potLabel: 'Pot',
+  toCallLabel: 'Zu callen',
+  priceUnitLabel: 'Zählen in',
+  priceUnitChips: 'Chips',
+  priceUnitBigBlinds: 'BB',
+  priceAmountInvalid: 'Gib einen Betrag ein, etwa 150 oder 2,5',
+  equityNeeded: 'Nötige Equity',
+  yourEquity: 'Deine Equity',
+  callValue: 'Wert des Calls',
+  verdictCallPays: 'Call lohnt sich',
+  verdictFold: 'Folden',
+  outsCount: (count: number) => (count === 1 ? '1 Out' : `${count} Outs`),
+  dangerCardsCount: (count: number) =>
+    count === 1 ? '1 gefährliche Karte' : `${count} gefährliche Karten`,
+  outsHint: 'Karten, die dich auf deinen fairen Anteil am Pot heben',
+  dangerCardsHint: 'Karten, die dich unter deinen fairen Anteil am Pot drücken',
+  noCardChanges: 'Keine nächste Karte bringt dich über oder unter deinen fairen Anteil',
+  hitByNextCard: (percent: string) => `${percent} mit der nächsten Karte`,
+  hitByRiver: (percent: string) => `${percent} bis zum River`,
+  equityAfterCard: (card: string, percent: string) => `Nach ${card}: Equity ${percent}`,
+  dealRandomHand: 'Zufällige Hand',
+  dealRandomBoard: 'Zufälliges Board',
+  dealNextStreet: 'Nächste Straße geben',
+  customMultiplierInvalid: 'Gib einen Multiplikator über 0 ein, etwa 2,5',
+
+  // The made hand on the calculator, named by its class
+  madeHandNames: {
+    royalFlush: 'Royal Flush',
+    straightFlush: 'Straight Flush',
+    fourOfKind: 'Vierling',
+    fullHouse: 'Full House',
+    flush: 'Flush',
+    straight: 'Straight',
+    threeOfKind: 'Drilling',
+    twoPair: 'Zwei Paare',
+    onePair: 'Ein Paar',
+    highCard: 'Höchste Karte',
+  },
+} satisfies AppLocalizations;

@@ -7,19 +7,21 @@ import {
   supportedLocales,
 } from './app-localizations';
 import { LANGUAGE_CODES, type LanguageCode, localeForLanguageCode } from '../model/languages';
-import { AppLocalizationsDe } from './app-localizations-de';
-import { AppLocalizationsEn } from './app-localizations-en';
-import { AppLocalizationsEs } from './app-localizations-es';
-import { AppLocalizationsFr } from './app-localizations-fr';
-import { AppLocalizationsIt } from './app-localizations-it';
-import { AppLocalizationsJa } from './app-localizations-ja';
-import { AppLocalizationsKo } from './app-localizations-ko';
-import { AppLocalizationsPt } from './app-localizations-pt';
-import { AppLocalizationsRu } from './app-localizations-ru';
-import { AppLocalizationsZh } from './app-localizations-zh';
-import { AppLocalizationsZhTw } from './app-localizations-zh-tw';
+import { HAND_NAME_KEYS } from '@parlova/engine';
+import { appLocalizationsDe } from './app-localizations-de';
+import { appLocalizationsEn } from './app-localizations-en';
+import { appLocalizationsEs } from './app-localizations-es';
+import { appLocalizationsFr } from './app-localizations-fr';
+import { appLocalizationsIt } from './app-localizations-it';
+import { appLocalizationsJa } from './app-localizations-ja';
+import { appLocalizationsKo } from './app-localizations-ko';
+import { appLocalizationsPt } from './app-localizations-pt';
+import { appLocalizationsRu } from './app-localizations-ru';
+import { appLocalizationsZh } from './app-localizations-zh';
+import { appLocalizationsZhTw } from './app-localizations-zh-tw';
 
-type Key = keyof AppLocalizations;
+// The keys of single texts; the made hand's names are a table of their own.
+type Key = Exclude<keyof AppLocalizations, 'madeHandNames'>;
 // One catalogue per language code of the app.
 type Catalogue = LanguageCode;
 
@@ -61,13 +63,11 @@ const sampleArgument: Partial<Record<Key, number | string>> = {
   hitByRiver: '15.1%',
   equityAfterCard: 'Ace of hearts',
 };
-const keys = Object.getOwnPropertyNames(AppLocalizationsEn.prototype).filter(
-  (name) => name !== 'constructor',
-) as Key[];
+const keys = Object.keys(appLocalizationsEn).filter((name) => name !== 'madeHandNames') as Key[];
 
 function text(of: Catalogue, key: Key): unknown {
   const value: unknown = catalogue[of][key];
-  return typeof value === 'function' ? value.call(catalogue[of], sampleArgument[key]) : value;
+  return typeof value === 'function' ? value(sampleArgument[key]) : value;
 }
 
 function keysEqualTo(of: Catalogue, reference: Catalogue): Key[] {
@@ -230,25 +230,28 @@ const zhTextInZhTw: readonly Key[] = [
 ];
 
 describe('loadAppLocalizations', () => {
-  it.each<[LocalizationLocale, abstract new () => AppLocalizations]>([
-    [{ languageCode: 'zh', countryCode: 'TW' }, AppLocalizationsZhTw],
-    [{ languageCode: 'zh', countryCode: 'CN' }, AppLocalizationsZh],
-    [{ languageCode: 'zh', countryCode: 'HK' }, AppLocalizationsZh],
-    [{ languageCode: 'zh', countryCode: 'SG' }, AppLocalizationsZh],
-    [{ languageCode: 'zh' }, AppLocalizationsZh],
-    [{ languageCode: 'en', countryCode: 'GB' }, AppLocalizationsEn],
-    [{ languageCode: 'pt', countryCode: 'BR' }, AppLocalizationsPt],
-    [{ languageCode: 'de' }, AppLocalizationsDe],
-    [{ languageCode: 'es', countryCode: 'MX' }, AppLocalizationsEs],
-    [{ languageCode: 'fr', countryCode: 'CA' }, AppLocalizationsFr],
-    [{ languageCode: 'it' }, AppLocalizationsIt],
-    [{ languageCode: 'ja' }, AppLocalizationsJa],
-    [{ languageCode: 'ko' }, AppLocalizationsKo],
-    [{ languageCode: 'ru' }, AppLocalizationsRu],
-  ])('gives %o the catalogue %O', async (locale, expected) => {
-    const found = await loadAppLocalizations(locale);
-    expect(Object.getPrototypeOf(found)).toBe(expected.prototype);
-    expect(await loadAppLocalizations(locale)).not.toBe(found);
+  it.each<[LocalizationLocale, AppLocalizations]>([
+    [{ languageCode: 'zh', countryCode: 'CN' }, appLocalizationsZh],
+    [{ languageCode: 'zh', countryCode: 'HK' }, appLocalizationsZh],
+    [{ languageCode: 'zh', countryCode: 'SG' }, appLocalizationsZh],
+    [{ languageCode: 'zh' }, appLocalizationsZh],
+    [{ languageCode: 'en', countryCode: 'GB' }, appLocalizationsEn],
+    [{ languageCode: 'pt', countryCode: 'BR' }, appLocalizationsPt],
+    [{ languageCode: 'de' }, appLocalizationsDe],
+    [{ languageCode: 'es', countryCode: 'MX' }, appLocalizationsEs],
+    [{ languageCode: 'fr', countryCode: 'CA' }, appLocalizationsFr],
+    [{ languageCode: 'it' }, appLocalizationsIt],
+    [{ languageCode: 'ja' }, appLocalizationsJa],
+    [{ languageCode: 'ko' }, appLocalizationsKo],
+    [{ languageCode: 'ru' }, appLocalizationsRu],
+  ])("gives %o its language's catalogue", async (locale, expected) => {
+    expect(await loadAppLocalizations(locale)).toBe(expected);
+  });
+
+  it('gives zh_TW its own texts over the zh ones', async () => {
+    const zhTw = await loadAppLocalizations({ languageCode: 'zh', countryCode: 'TW' });
+    expect(zhTw).toEqual({ ...appLocalizationsZh, ...appLocalizationsZhTw });
+    expect(Object.keys(appLocalizationsZhTw).length).toBeLessThan(keys.length);
   });
 
   it('lets zh_TW fall back to zh key by key', async () => {
@@ -374,12 +377,20 @@ describe('catalogues', () => {
   // analysis's 12 texts and 2 methods, the advice failures' 2 texts and 1 method, and the
   // profile, history and documents' 3 texts and 3 methods, the calculator's 2 result texts
   // and 3 methods, the update notice's 2 texts, the screen-reader names' 4 methods and the
-  // install entry's 2 texts; the named opponents add 23 texts and 5 methods.
-  // The decision at the table adds 19 texts and 5 methods.
+  // install entry's 2 texts; the named opponents add 23 texts and 5 methods, the decision at
+  // the table 19 texts and 5 methods. Besides them, the made hand's names of the ten classes.
   it('have 215 texts and 27 methods', () => {
     expect(keys).toHaveLength(242);
     expect(keys.filter((key) => key in sampleArgument)).toHaveLength(27);
   });
+
+  it.each(names)(
+    '%s has every key of the English catalogue and no other, after fallback',
+    (name) => {
+      expect(Object.keys(catalogue[name]).sort()).toEqual(Object.keys(appLocalizationsEn).sort());
+      expect(Object.keys(catalogue[name].madeHandNames)).toEqual(HAND_NAME_KEYS);
+    },
+  );
 
   it.each(names)('%s gives every key a non-empty text', (name) => {
     for (const key of keys) {
@@ -474,5 +485,45 @@ describe('names for screen readers', () => {
     expect(en.emptyBoardCard(3)).toBe('Empty board card 3');
     expect(en.emptyHoleCard(1)).toBe('Empty hole card 1');
     expect(en.removeCard(en.cardName('Ah'))).toBe('Remove Ace of hearts');
+  });
+});
+
+describe('names of the made hand', () => {
+  it.each<[Catalogue, string]>([
+    ['zh', '一对'],
+    ['zh-TW', '一對'],
+    ['en', 'One Pair'],
+  ])('%s names one pair %j', (name, onePair) => {
+    expect(catalogue[name].madeHandNames.onePair).toBe(onePair);
+  });
+
+  it.each<[Catalogue, (typeof HAND_NAME_KEYS)[number], string]>([
+    ['es', 'fourOfKind', 'Poker'],
+    ['it', 'fourOfKind', 'Poker'],
+    ['fr', 'fullHouse', 'Full'],
+    ['it', 'fullHouse', 'Full'],
+    ['de', 'highCard', 'Höchste Karte'],
+    ['ja', 'royalFlush', 'ロイヤルストレートフラッシュ'],
+    ['ko', 'threeOfKind', '트리플'],
+    ['pt', 'straight', 'Sequência'],
+    ['ru', 'twoPair', 'Две пары'],
+  ])('%s names %s %j', (name, handClass, text) => {
+    expect(catalogue[name].madeHandNames[handClass]).toBe(text);
+  });
+
+  it.each(names)('%s has ten distinct names', (name) => {
+    const made = Object.values(catalogue[name].madeHandNames);
+    expect(made.every((text) => /\S/.test(text))).toBe(true);
+    expect(new Set(made).size).toBe(10);
+  });
+
+  // The rankings table of the reference screen keeps its own wording in these languages.
+  it.each<[Catalogue, string, string]>([
+    ['zh-TW', '一對', 'One Pair'],
+    ['pt', 'Par', 'One Pair'],
+    ['ko', '원페어', '원 페어'],
+  ])('%s differs from the rankings table', (name, made, ranking) => {
+    expect(catalogue[name].madeHandNames.onePair).toBe(made);
+    expect(catalogue[name].onePair).toBe(ranking);
   });
 });

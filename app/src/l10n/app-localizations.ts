@@ -5,11 +5,13 @@ import {
   localeForLanguageCode,
   supportedLanguages,
 } from '../model/languages';
-import { AppLocalizations } from './app-localizations-base';
+import type { appLocalizationsEn } from './app-localizations-en';
 
-// The abstract class has its own module so that the catalogues can extend it without an
-// import cycle through this one.
-export { AppLocalizations };
+/**
+ * Every user-facing text of the app, one entry per key, as the English catalogue has them. Each
+ * other language's object is checked against it, so a missing or extra key does not compile.
+ */
+export type AppLocalizations = Readonly<typeof appLocalizationsEn>;
 
 export interface LocalizationLocale {
   languageCode: string;
@@ -23,17 +25,24 @@ export const supportedLocales: readonly AppLocale[] = supportedLanguages.map(({ 
 
 // Each catalogue is a chunk of its own, fetched when its language is first shown.
 const catalogueLoaders: Readonly<Record<LanguageCode, () => Promise<AppLocalizations>>> = {
-  en: async () => new (await import('./app-localizations-en')).AppLocalizationsEn(),
-  zh: async () => new (await import('./app-localizations-zh')).AppLocalizationsZh(),
-  'zh-TW': async () => new (await import('./app-localizations-zh-tw')).AppLocalizationsZhTw(),
-  ja: async () => new (await import('./app-localizations-ja')).AppLocalizationsJa(),
-  ko: async () => new (await import('./app-localizations-ko')).AppLocalizationsKo(),
-  es: async () => new (await import('./app-localizations-es')).AppLocalizationsEs(),
-  fr: async () => new (await import('./app-localizations-fr')).AppLocalizationsFr(),
-  de: async () => new (await import('./app-localizations-de')).AppLocalizationsDe(),
-  it: async () => new (await import('./app-localizations-it')).AppLocalizationsIt(),
-  pt: async () => new (await import('./app-localizations-pt')).AppLocalizationsPt(),
-  ru: async () => new (await import('./app-localizations-ru')).AppLocalizationsRu(),
+  en: async () => (await import('./app-localizations-en')).appLocalizationsEn,
+  zh: async () => (await import('./app-localizations-zh')).appLocalizationsZh,
+  'zh-TW': async () => {
+    const [zh, zhTw] = await Promise.all([
+      import('./app-localizations-zh'),
+      import('./app-localizations-zh-tw'),
+    ]);
+    // Keys without a Traditional Chinese wording of their own show the Simplified Chinese text.
+    return { ...zh.appLocalizationsZh, ...zhTw.appLocalizationsZhTw } satisfies AppLocalizations;
+  },
+  ja: async () => (await import('./app-localizations-ja')).appLocalizationsJa,
+  ko: async () => (await import('./app-localizations-ko')).appLocalizationsKo,
+  es: async () => (await import('./app-localizations-es')).appLocalizationsEs,
+  fr: async () => (await import('./app-localizations-fr')).appLocalizationsFr,
+  de: async () => (await import('./app-localizations-de')).appLocalizationsDe,
+  it: async () => (await import('./app-localizations-it')).appLocalizationsIt,
+  pt: async () => (await import('./app-localizations-pt')).appLocalizationsPt,
+  ru: async () => (await import('./app-localizations-ru')).appLocalizationsRu,
 };
 
 /** Whether a catalogue exists for the locale; only its language code counts (and "TW"). */
@@ -42,8 +51,8 @@ export function isSupportedLocale(locale: LocalizationLocale): boolean {
 }
 
 /**
- * A new catalogue for the locale. Only the country code "TW" selects Traditional Chinese; the
- * script is never consulted.
+ * The catalogue for the locale, with its fallbacks resolved. Only the country code "TW" selects
+ * Traditional Chinese; the script is never consulted.
  */
 export async function loadAppLocalizations(locale: LocalizationLocale): Promise<AppLocalizations> {
   const code = languageCodeForLocale(locale);

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { type AppLocale, localeForLanguageCode } from '../model/languages';
-import { AppLocalizationsEn } from './app-localizations-en';
+import { appLocalizationsEn } from './app-localizations-en';
 import { type LanguagePack, LanguagePackStore, loadLanguagePack } from './language-pack-store';
 
 /** A language service the test switches by hand. */
@@ -26,7 +26,7 @@ function controlledLoader() {
   const load = vi.fn(
     (locale: AppLocale) =>
       new Promise<LanguagePack>((resolve, reject) => {
-        const pack = { locale, localizations: new AppLocalizationsEn(), componentTexts: {} };
+        const pack = { locale, localizations: appLocalizationsEn, componentTexts: {} };
         pending.push({
           locale,
           settle: (fail) => (fail ? reject(new Error('offline')) : resolve(pack)),
@@ -83,7 +83,6 @@ describe('LanguagePackStore', () => {
     const language = fakeLanguage('ko');
     const loader = controlledLoader();
     const store = new LanguagePackStore(language, loader.load);
-    vi.spyOn(console, 'error').mockImplementation(() => {});
     const started = store.start();
     await loader.settle('ko', true);
     await loader.settle('en');

@@ -9,6 +9,7 @@ import {
 } from '../model/languages';
 import { type AppLocalizations, loadAppLocalizations } from './app-localizations';
 import { loadComponentTexts } from './component-texts';
+import { logger } from '../core/logging/logger';
 
 /** Everything a language brings to the screen: its locale, its texts, the UI kit's texts. */
 export interface LanguagePack {
@@ -65,7 +66,7 @@ export class LanguagePackStore extends Store<{ pack: LanguagePack | null }> {
       if (this._wanted === key) this.setState({ pack });
     } catch (error) {
       this._packs.delete(key);
-      console.error(`The texts of ${key} could not be loaded`, error);
+      logger.error(`The texts of ${key} could not be loaded`, error);
       // Without any texts nothing can be shown: fall back to the default language.
       if (!this.state.pack) this.setState({ pack: await this._packFor(fallbackLocale) });
     }

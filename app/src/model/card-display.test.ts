@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { extractRankFromCard, formatCardChinese, formatCardSymbol } from './card-display';
+import { formatCardChinese, formatCardSymbol } from './card-display';
 
 describe('card display forms', () => {
   it.each([
@@ -12,16 +12,5 @@ describe('card display forms', () => {
   ])('writes %j as %j and %j', (card, chinese, symbol) => {
     expect(formatCardChinese(card)).toBe(chinese);
     expect(formatCardSymbol(card)).toBe(symbol);
-  });
-
-  it.each([
-    ['10h', '10'],
-    ['红心10', '10'],
-    ['黑桃A', 'A'],
-    ['Qs', 'Q'],
-    // Symbols are not recognised: the last character is taken as the suit.
-    ['♥A', '♥'],
-  ])('reads the rank of %j as %j', (card, rank) => {
-    expect(extractRankFromCard(card)).toBe(rank);
   });
 });

@@ -17,9 +17,3 @@ export function formatCardChinese(card: string): string {
 export function formatCardSymbol(card: string): string {
   return formatWith(card, (suit) => suit.symbol);
 }
-
-/** The rank text of a card string or of its Chinese display form; symbols are not recognised. */
-export function extractRankFromCard(card: string): string {
-  const suit = SUITS.find((candidate) => card.includes(candidate.chineseName));
-  return suit ? card.replace(suit.chineseName, '') : card.slice(0, -1);
-}

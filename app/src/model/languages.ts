@@ -1,6 +1,6 @@
-import { LANGUAGE_CODES, isLanguageCode, type LanguageCode } from '@parlova/engine';
+import { LANGUAGE_CODES, isLanguageCode, type LanguageCode } from '@parlova/protocol';
 
-// The languages the app offers come from the engine's one list; this adds what the app shows.
+// The languages the app offers come from the protocol's one list; this adds what the app shows.
 
 export { LANGUAGE_CODES, isLanguageCode, type LanguageCode };
 

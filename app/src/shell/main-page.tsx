@@ -17,6 +17,7 @@ import { useScreenUtil } from '../core/screen/screen-util';
 import { useAppLocalizations } from '../l10n/localizations-context';
 import { RealTimeProbabilityPage } from '../features/calculator';
 import { calculationHistory } from '../features/history';
+import { logger } from '../core/logging/logger';
 
 // Not needed for the first screen: fetched while the calculator is already up.
 const otherTabs = onDemand(async (): Promise<readonly ComponentType[]> => {
@@ -35,7 +36,7 @@ function useOtherTabs(): readonly ReactNode[] {
     otherTabs()
       .then((loaded) => mounted && startTransition(() => setTabs(loaded)))
       .catch((error: unknown) =>
-        console.error('The reference and profile tabs did not load', error),
+        logger.error('The reference and profile tabs did not load', error),
       );
     return () => {
       mounted = false;

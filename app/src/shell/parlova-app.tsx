@@ -18,6 +18,7 @@ import { SplashScreen } from '../widgets/splash-screen';
 import { OutOfSight } from '../widgets/staged-build';
 import type { AppUpdateStore } from './app-update-store';
 import { UpdateNotice } from './update-notice';
+import { logger } from '../core/logging/logger';
 
 // Fetched once the splash is painted: the first frame needs only the splash.
 const loadMainPage = onDemand(async () => {
@@ -51,7 +52,7 @@ export function ParlovaApp({ updates }: { updates: AppUpdateStore }) {
         performance.mark('parlova:first-frame');
         loadMainPage()
           .then((page) => startTransition(() => setMainPage(() => page)))
-          .catch((error: unknown) => console.error('The main page did not load', error));
+          .catch((error: unknown) => logger.error('The main page did not load', error));
       }),
     [],
   );

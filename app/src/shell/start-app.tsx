@@ -1,4 +1,4 @@
-import { setLanguageCodeProvider, warmUpWorkers } from '@parlova/engine';
+import { warmUpWorkers } from '@parlova/engine';
 import { StrictMode, startTransition } from 'react';
 import type { createRoot as CreateRoot } from 'react-dom/client';
 import { afterFirstPaint, inNextTask } from '../core/loading/task-scheduling';
@@ -8,11 +8,10 @@ import { languagePackStore } from '../l10n/language-pack-store';
 import { AppUpdateStore } from './app-update-store';
 import { ParlovaApp } from './parlova-app';
 import { registerServiceWorker } from './service-worker-registration';
+import { logger } from '../core/logging/logger';
 
 /** Starts the app in the page's root element, with the view library's `createRoot`. */
 export async function startApp(createRoot: typeof CreateRoot): Promise<void> {
-  // Hand names the engine writes follow the app's language.
-  setLanguageCodeProvider(() => languageService.currentLanguage);
   // In a task of its own, ahead of any request, so the first build does not wait for the token.
   inNextTask(() => void startInitialisation());
   // The first frame already speaks the stored language: only its texts are fetched.
@@ -32,6 +31,6 @@ export async function startApp(createRoot: typeof CreateRoot): Promise<void> {
   // the splash, so the first figure does not wait for them.
   afterFirstPaint(() => {
     updates.start();
-    warmUpWorkers().catch((error) => console.log('Worker warm-up failed: ', error));
+    warmUpWorkers().catch((error) => logger.warn('Worker warm-up failed: ', error));
   });
 }

@@ -1,11 +1,11 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppLocalizationsEn } from '../l10n/app-localizations-en';
+import { appLocalizationsEn } from '../l10n/app-localizations-en';
 import { AppUpdateStore, type RegisterServiceWorker } from './app-update-store';
 import { UpdateNotice } from './update-notice';
 
-const en = new AppLocalizationsEn();
+const en = appLocalizationsEn;
 
 // Unmounted before the page goes away, so no transition of the notice fires after it.
 afterEach(() => cleanup());

@@ -1,9 +1,9 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppLocalizationsEn } from '../l10n/app-localizations-en';
+import { appLocalizationsEn } from '../l10n/app-localizations-en';
 import { FormattedContent } from './formatted-content';
 
-const en = new AppLocalizationsEn();
+const en = appLocalizationsEn;
 
 afterEach(cleanup);
 

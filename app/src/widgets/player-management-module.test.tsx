@@ -1,9 +1,9 @@
 import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppLocalizationsEn } from '../l10n/app-localizations-en';
+import { appLocalizationsEn } from '../l10n/app-localizations-en';
 import { PlayerManagementModule } from './player-management-module';
 
-const en = new AppLocalizationsEn();
+const en = appLocalizationsEn;
 
 function renderModule(playerCount: number, remainingPlayers: number) {
   const onPlayerCountChanged = vi.fn();

@@ -7,6 +7,7 @@ import TextField from '@mui/material/TextField';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import PeopleIcon from '@mui/icons-material/People';
 import PersonIcon from '@mui/icons-material/Person';
+import { MIN_TABLE_PLAYERS } from '@parlova/engine';
 import { useScreenUtil } from '../core/screen/screen-util';
 import { useAppLocalizations } from '../l10n/localizations-context';
 import { CommonDialog, useDialogHost, useDialogRoute, type DialogHost } from './common-dialog';
@@ -23,8 +24,6 @@ export interface PlayerManagementModuleProps {
   /** The most players one deck can deal to. */
   maxPlayerCount: number;
 }
-
-const minTypedPlayerCount = 2;
 
 /** The table figures the estimate depends on, each changed through its own dialog. */
 export function PlayerManagementModule(props: PlayerManagementModuleProps) {
@@ -173,7 +172,7 @@ function PlayerCountDialog({
         <CountPicker
           choices={recommendedPlayerCounts.filter((count) => count <= maxPlayerCount)}
           selected={playerCount}
-          min={minTypedPlayerCount}
+          min={MIN_TABLE_PLAYERS}
           max={maxPlayerCount}
           hint={l10n.enterValidPlayerCountRange}
           errorFor={(value) =>

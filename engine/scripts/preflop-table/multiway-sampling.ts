@@ -1,12 +1,12 @@
 import * as evaluator from '../../src/hand-strength';
 import type { RandomSource } from '../../src/random-source';
+import { PREFLOP_MAX_OPPONENTS } from '../../src/preflop/preflop-opponents';
 import { drawAt } from '../../src/texas-probability-model';
 
 const { CARD_KEY, loadTables, strengthWithBoard } = evaluator;
 
-export const MAX_OPPONENTS = 9;
 /** Slots per opponent count in the outcome counts: how many opponents share the best hand. */
-export const SHARE_SLOTS = MAX_OPPONENTS + 1;
+export const SHARE_SLOTS = PREFLOP_MAX_OPPONENTS + 1;
 
 /**
  * Deals a board and nine opponents `deals` times to the hole cards `first`, `second`. The first k
@@ -36,7 +36,7 @@ export function sampleMultiway(
     }
     const hero = strengthWithBoard(boardSum + holeSum, board, first, second);
     let sharing = 0;
-    for (let opponent = 1, j = 5; opponent <= MAX_OPPONENTS; opponent++, j += 2) {
+    for (let opponent = 1, j = 5; opponent <= PREFLOP_MAX_OPPONENTS; opponent++, j += 2) {
       const a = drawAt(free, j, random);
       const b = drawAt(free, j + 1, random);
       const strength = strengthWithBoard(boardSum + CARD_KEY[a] + CARD_KEY[b], board, a, b);

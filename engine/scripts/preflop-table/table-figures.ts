@@ -1,6 +1,7 @@
 import { STARTING_HAND_CLASSES } from './class-of-codes';
 import type { HeadsUpCounts } from './heads-up-enumeration';
-import { MAX_OPPONENTS, SHARE_SLOTS } from './multiway-sampling';
+import { PREFLOP_MAX_OPPONENTS } from '../../src/preflop/preflop-opponents';
+import { SHARE_SLOTS } from './multiway-sampling';
 
 /** The shipped table: per opponent count (index 0 for one opponent), per class index. */
 export interface PreflopTableFile {
@@ -64,7 +65,7 @@ export function tableFile(
   seed: number,
 ): PreflopTableFile {
   const rows: Figures[][] = [headsUpFigures(headsUp)];
-  for (let opponents = 2; opponents <= MAX_OPPONENTS; opponents++) {
+  for (let opponents = 2; opponents <= PREFLOP_MAX_OPPONENTS; opponents++) {
     rows.push(multiway.map((outcomes) => sampledFigures(outcomes, opponents, deals)));
   }
   const column = (pick: (figures: Figures) => number) =>

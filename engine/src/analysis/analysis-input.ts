@@ -1,4 +1,5 @@
 import { cardCode, cardString, DECK_CODES } from '../card-codes';
+import { MAX_EQUITY_SEATS, MIN_TABLE_PLAYERS } from '../table-limits';
 
 /** What `analyzeHand` is asked about. */
 export interface HandAnalysisInput {
@@ -9,9 +10,6 @@ export interface HandAnalysisInput {
   /** Players in the deal, the user included: 2 to 10. */
   playerCount: number;
 }
-
-const MIN_PLAYERS = 2;
-const MAX_PLAYERS = 10;
 
 /** The deal as card codes: what a worker needs to analyse it. */
 export interface DealSetup {
@@ -54,9 +52,13 @@ export function dealSetupOf(input: HandAnalysisInput): DealSetup {
     throw new HandAnalysisInputError(`At most five community cards, got ${board.length}`);
   }
   const { playerCount } = input;
-  if (!Number.isInteger(playerCount) || playerCount < MIN_PLAYERS || playerCount > MAX_PLAYERS) {
+  if (
+    !Number.isInteger(playerCount) ||
+    playerCount < MIN_TABLE_PLAYERS ||
+    playerCount > MAX_EQUITY_SEATS
+  ) {
     throw new HandAnalysisInputError(
-      `playerCount must be a whole number from ${MIN_PLAYERS} to ${MAX_PLAYERS}, got ${String(playerCount)}`,
+      `playerCount must be a whole number from ${MIN_TABLE_PLAYERS} to ${MAX_EQUITY_SEATS}, got ${String(playerCount)}`,
     );
   }
   const used = new Set<number>();

@@ -1,3 +1,6 @@
+import { HAND_CLASS_COUNT } from '../poker-hand-type';
+import { DECK_SIZE, MAX_EQUITY_SEATS } from '../table-limits';
+
 /**
  * Counts over a set of equally likely deals, kept as plain numbers so a worker can send them
  * and parts can be added up. Losses are what remains of `deals`.
@@ -15,17 +18,14 @@ export interface ShowdownTally {
   nextNotBeaten: number[];
 }
 
-const CLASS_COUNT = 10;
-const MOST_PLAYERS_SHARING = 10;
-
 export function emptyTally(): ShowdownTally {
   return {
     deals: 0,
     wins: 0,
-    splits: new Array<number>(MOST_PLAYERS_SHARING + 1).fill(0),
-    classes: new Array<number>(CLASS_COUNT).fill(0),
-    nextDeals: new Array<number>(52).fill(0),
-    nextNotBeaten: new Array<number>(52).fill(0),
+    splits: new Array<number>(MAX_EQUITY_SEATS + 1).fill(0),
+    classes: new Array<number>(HAND_CLASS_COUNT).fill(0),
+    nextDeals: new Array<number>(DECK_SIZE).fill(0),
+    nextNotBeaten: new Array<number>(DECK_SIZE).fill(0),
   };
 }
 

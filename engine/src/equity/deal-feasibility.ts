@@ -1,4 +1,5 @@
 import type { EquitySetup } from './equity-setup';
+import { DECK_SIZE } from '../table-limits';
 
 /** Holdings a search may try before it takes a deal to exist. */
 const SEARCH_LIMIT = 200_000;
@@ -11,7 +12,7 @@ export function canDealTogether({ seats }: EquitySetup): boolean {
   const ranged = seats
     .filter((seat) => seat.kind === 'range')
     .sort((a, b) => a.weights.length - b.weights.length);
-  const used = new Uint8Array(52);
+  const used = new Uint8Array(DECK_SIZE);
   let tried = 0;
   const dealFrom = (index: number): boolean => {
     if (index === ranged.length) return true;

@@ -20,6 +20,3 @@ export interface EquityInput {
   /** Position in `players` of the user; 0 when absent. */
   hero?: number;
 }
-
-export const MIN_PLAYERS = 2;
-export const MAX_PLAYERS = 10;

@@ -5,6 +5,7 @@ import type { EquitySetup, SeatSetup } from './equity-setup';
 import { COMBO_COUNT, comboIndex } from './hand-combos';
 import * as tallies from './equity-tally';
 import type { EquityTally } from './equity-tally';
+import { DECK_SIZE } from '../table-limits';
 
 // Local bindings: test runners turn imports into property reads, too slow for the hot path.
 const { emptyEquityTally, recordShowdown } = tallies;
@@ -17,7 +18,7 @@ class WeightedHoldings {
   private readonly cumulative: Float64Array;
   readonly total: number;
   /** Weight of the holdings with each card, and of each combo. */
-  private readonly cardWeights = new Float64Array(52);
+  private readonly cardWeights = new Float64Array(DECK_SIZE);
   private readonly comboWeights = new Float64Array(COMBO_COUNT);
 
   constructor(readonly seat: SeatSetup) {
@@ -89,7 +90,7 @@ export function sampleEquityDeals(
   const randomSeats = seats.flatMap((seat, p) => (seat.kind === 'random' ? [p] : []));
   const knownSeats = seats.flatMap((seat, p) => (seat.kind === 'cards' ? [p] : []));
   const { cards: deck, position, swap } = indexedDeck(setup.deck);
-  const taken = new Int32Array(52);
+  const taken = new Int32Array(DECK_SIZE);
   let drawStamp = 0;
   const boardCards = new Int32Array(5);
   boardCards.set(setup.board);

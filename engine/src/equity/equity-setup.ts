@@ -1,6 +1,7 @@
 import { DECK_CODES, cardCode, cardString } from '../card-codes';
 import { EquityInputError, RangeNotationError } from './equity-errors';
-import { MAX_PLAYERS, MIN_PLAYERS, type EquityInput, type EquityPlayer } from './equity-input';
+import { DECK_SIZE, MAX_EQUITY_SEATS, MIN_TABLE_PLAYERS } from '../table-limits';
+import type { EquityInput, EquityPlayer } from './equity-input';
 import { COMBO_COUNT, COMBO_HIGH_CARD, COMBO_LOW_CARD, comboIndex } from './hand-combos';
 import { HandRange } from './hand-range';
 import { parseRange } from './range-notation';
@@ -64,8 +65,11 @@ export function equitySetupOf(input: EquityInput): EquitySetup {
     fail('The question must be given as { players, board, dead }', 'invalid');
   }
   const { players } = input;
-  if (players.length < MIN_PLAYERS || players.length > MAX_PLAYERS) {
-    fail(`From ${MIN_PLAYERS} to ${MAX_PLAYERS} players, got ${players.length}`, 'player-count');
+  if (players.length < MIN_TABLE_PLAYERS || players.length > MAX_EQUITY_SEATS) {
+    fail(
+      `From ${MIN_TABLE_PLAYERS} to ${MAX_EQUITY_SEATS} players, got ${players.length}`,
+      'player-count',
+    );
   }
   const hero = input.hero ?? 0;
   if (!Number.isInteger(hero) || hero < 0 || hero >= players.length) {
@@ -75,7 +79,7 @@ export function equitySetupOf(input: EquityInput): EquitySetup {
   if (board.length > 5) fail(`At most five community cards, got ${board.length}`, 'invalid');
   const dead = codesOf(input.dead ?? [], 'dead cards');
 
-  const used = new Array<boolean>(52).fill(false);
+  const used = new Array<boolean>(DECK_SIZE).fill(false);
   const takeCard = (code: number, player?: number) => {
     if (used[code]) fail(`Card given twice: ${cardString(code)}`, 'duplicate-card', player);
     used[code] = true;

@@ -2,6 +2,7 @@ import type { EquitySetup, SeatSetup } from './equity-setup';
 import { emptyEquityTally, type EquityTally } from './equity-tally';
 import { countKnownHands } from './exact-known-hands';
 import { boardSymmetries, symmetryKey } from './suit-symmetry';
+import { DECK_SIZE } from '../table-limits';
 
 /** Joint holdings that suit renamings map onto each other, with their summed weight. */
 export interface JointHandGroup {
@@ -18,7 +19,7 @@ export interface JointHandGroup {
 export function jointHandGroups(setup: EquitySetup): JointHandGroup[] {
   const symmetries = boardSymmetries(setup);
   const groups = new Map<string, JointHandGroup>();
-  const used = new Uint8Array(52);
+  const used = new Uint8Array(DECK_SIZE);
   const holdings: [number, number][] = [];
   const deal = (seatIndex: number, weight: number) => {
     if (seatIndex === setup.seats.length) {

@@ -4,6 +4,7 @@ import { rankKeyOf } from '../hand-strength-tables';
 import type { EquitySetup } from './equity-setup';
 import type { EvaluationCount } from './board-holdings';
 import { emptyEquityTally, recordShowdown, type EquityTally } from './equity-tally';
+import { DECK_SIZE } from '../table-limits';
 
 // Local bindings: test runners turn imports into property reads, too slow for the hot path.
 const { CARD_KEY, RANK_BIT, flushMaskStrength, loadTables, nonFlushStrength } = handStrength;
@@ -11,7 +12,10 @@ const { choose, nextCombination } = enumeration;
 
 const SUIT_SHIFT = 65536;
 /** The rank part of each card's key. */
-const RANK_PART = Float64Array.from({ length: 52 }, (_, card) => rankKeyOf(card >> 2) * SUIT_SHIFT);
+const RANK_PART = Float64Array.from(
+  { length: DECK_SIZE },
+  (_, card) => rankKeyOf(card >> 2) * SUIT_SHIFT,
+);
 
 /**
  * Counts every runout for players whose hands are all known, without dealing most of them.

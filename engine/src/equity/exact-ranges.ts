@@ -5,6 +5,7 @@ import { HeadsUpSweep } from './heads-up-sweep';
 import type { EquitySetup, SeatSetup } from './equity-setup';
 import * as tallies from './equity-tally';
 import type { EquityTally } from './equity-tally';
+import { DECK_SIZE } from '../table-limits';
 
 // Local bindings: test runners turn imports into property reads, too slow for the hot path.
 const { choose, nextCombination } = enumeration;
@@ -68,7 +69,7 @@ export function countRangeDeals(
   const tally = emptyEquityTally(seats.length);
   const boardCards = new Int32Array(5);
   boardCards.set(setup.board);
-  const onBoard = new Uint8Array(52);
+  const onBoard = new Uint8Array(DECK_SIZE);
   const holdings = new BoardHoldings(count);
   const seatStrengths = new SeatStrengths(seats);
   const showdowns = new JointShowdowns(seats, seatStrengths.strengths, hero, tally);
@@ -91,7 +92,7 @@ export function countRangeDeals(
 
 /** Every joint holding of the seats on one board, recorded into a tally. */
 class JointShowdowns {
-  private readonly used = new Uint8Array(52);
+  private readonly used = new Uint8Array(DECK_SIZE);
   private readonly held: Int32Array;
   private sweep: HeadsUpSweep | null = null;
 

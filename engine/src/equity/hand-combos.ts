@@ -1,4 +1,5 @@
 import { CLASS_COUNT, handClassOfRanks } from './hand-grid';
+import { DECK_SIZE } from '../table-limits';
 
 // A combo is one of the 1,326 two-card hands, numbered by its two card codes (rank index * 4 +
 // suit): the higher code a and the lower b give a * (a - 1) / 2 + b.
@@ -18,7 +19,7 @@ export const COMBO_LOW_CARD = new Int8Array(COMBO_COUNT);
 export const COMBO_CLASS = new Uint8Array(COMBO_COUNT);
 
 const classCombos: number[][] = Array.from({ length: CLASS_COUNT }, () => []);
-for (let high = 1; high < 52; high++) {
+for (let high = 1; high < DECK_SIZE; high++) {
   for (let low = 0; low < high; low++) {
     const combo = comboIndex(high, low);
     COMBO_HIGH_CARD[combo] = high;

@@ -1,5 +1,6 @@
 import type { SeatSetup } from './equity-setup';
 import { comboIndex, COMBO_COUNT } from './hand-combos';
+import { DECK_SIZE } from '../table-limits';
 
 /** One holding of the hero against the other seat on one board, by weight of the other's holdings. */
 export type HeadsUpVisit = (
@@ -23,10 +24,10 @@ const POSITION_BITS = 11;
 export class HeadsUpSweep {
   private readonly heroKeys: Int32Array;
   private readonly otherKeys: Int32Array;
-  private readonly cardLive = new Float64Array(52);
-  private readonly cardLiveCount = new Float64Array(52);
-  private readonly cardBelow = new Float64Array(52);
-  private readonly cardUpTo = new Float64Array(52);
+  private readonly cardLive = new Float64Array(DECK_SIZE);
+  private readonly cardLiveCount = new Float64Array(DECK_SIZE);
+  private readonly cardBelow = new Float64Array(DECK_SIZE);
+  private readonly cardUpTo = new Float64Array(DECK_SIZE);
   /** Per hero holding, the other's weight of the same two cards, or 0. */
   private readonly sameWeight: Float64Array;
 

@@ -1,5 +1,6 @@
 import type { EquitySetup } from './equity-setup';
 import { comboIndex } from './hand-combos';
+import { DECK_SIZE } from '../table-limits';
 
 /** A way to rename the four suits: `permutation[suit]` is the suit it becomes. */
 type SuitPermutation = readonly number[];
@@ -28,7 +29,7 @@ export function boardSymmetries(setup: EquitySetup): SuitPermutation[] {
   const fixedSets = [
     onBoard,
     new Set(
-      [...Array(52).keys()].filter(
+      [...Array(DECK_SIZE).keys()].filter(
         (card) => !inDeck.has(card) && !onBoard.has(card) && !known.has(card),
       ),
     ),

@@ -1,13 +1,10 @@
 import table from './preflop-table.json' with { type: 'json' };
+import { PREFLOP_MAX_OPPONENTS, PREFLOP_MIN_OPPONENTS } from './preflop-opponents';
 import {
   STARTING_HAND_CLASSES,
   startingHandClassOf,
   type StartingHandClass,
 } from './starting-hand-classes';
-
-/** The opponent counts the table holds; other counts need the estimate. */
-export const PREFLOP_MIN_OPPONENTS = 1;
-export const PREFLOP_MAX_OPPONENTS = 9;
 
 /** A starting hand's chances against random opponents' hands, each a share in 0..1. */
 export interface PreflopOdds {

@@ -1,4 +1,5 @@
-import { PokerHandEvaluator, type LanguageCode } from '@parlova/engine';
+import { HAND_NAME_KEYS, handTypeOfClass } from '@parlova/engine';
+import type { LanguageCode } from '@parlova/protocol';
 import type { HandAdvice, PostflopAdvice, PreflopAdvice } from '@parlova/protocol';
 import type { AdviceQuery } from './advisor';
 import { cardLabel } from './card-facts';
@@ -127,7 +128,6 @@ function preflopSentences(
 function postflopSentences(
   query: AdviceQuery,
   advice: PostflopAdvice,
-  language: string,
   phrases: ReasonPhrases,
 ): string[] {
   const percent = (share: number) => formatPercent(phrases.locale, share);
@@ -135,7 +135,7 @@ function postflopSentences(
     query.opponents === undefined && advice.equity === undefined
       ? percent
       : (share: number) => formatTableChance(phrases.locale, share);
-  const handName = new PokerHandEvaluator().getHandTypeName(advice.handClass - 1, language);
+  const handName = phrases.handNames[HAND_NAME_KEYS[handTypeOfClass(advice.handClass)]];
   const sentences = [phrases.madeHand(handName, advice.texture)];
   if (advice.draw)
     sentences.push(phrases.draw({ ...advice.draw, hitChance: percent(advice.draw.hitChance) }));
@@ -165,7 +165,7 @@ export function writeReason(query: AdviceQuery, advice: HandAdvice, language: st
   const sentences =
     advice.street === 'preflop'
       ? preflopSentences(query, advice, phrases)
-      : postflopSentences(query, advice, language, phrases);
+      : postflopSentences(query, advice, phrases);
   // Chinese and Japanese sentences end in a full-width stop and need no space between them.
   const separator = /^(zh|ja)/.test(phrases.locale) ? '' : ' ';
   return sentences.join(separator);

@@ -1,5 +1,5 @@
-import { EquityInputError, type LanguageCode } from '@parlova/engine';
-import { adviceRouteSchema, type HandAdvice } from '@parlova/protocol';
+import { EquityInputError } from '@parlova/engine';
+import { adviceRouteSchema, type HandAdvice, type LanguageCode } from '@parlova/protocol';
 import type { FastifyBaseLogger } from 'fastify';
 import { bodyIdentityProblem } from '../auth/authenticate';
 import { sendFailure } from '../http/errors';

@@ -1,4 +1,5 @@
-import { type Kysely, QueryCreator, type Transaction } from 'kysely';
+import type { Kysely, QueryCreator } from 'kysely';
+import { concurrentQueries } from './held-connection';
 import type { Database } from './schema';
 
 type Write<T> = (db: QueryCreator<Database>) => Promise<T>;
@@ -7,19 +8,6 @@ interface Pending {
   write: Write<unknown>;
   resolve: (value: unknown) => void;
   reject: (error: unknown) => void;
-}
-
-/**
- * The transaction's queries, each sent without waiting for the answers to the others: Kysely
- * sends a transaction's queries one at a time, so the writes of a batch would take turns,
- * one round trip to the database after another. Each write still awaits its own steps.
- */
-async function concurrently(trx: Transaction<Database>): Promise<QueryCreator<Database>> {
-  const executor = trx.getExecutor();
-  const connection = await executor.provideConnection(async (held) => held);
-  return new QueryCreator<Database>({
-    executor: executor.withConnectionProvider({ provideConnection: (use) => use(connection) }),
-  });
 }
 
 /** Most writes committed together; a larger backlog waits for the next commit. */
@@ -76,7 +64,7 @@ export class WriteBatcher {
     let results: unknown[];
     try {
       results = await this._db.transaction().execute(async (trx) => {
-        const shared = await concurrently(trx);
+        const shared = await concurrentQueries(trx);
         // The commit waits until every write has finished, failed ones included.
         const settled = await Promise.allSettled(batch.map((item) => item.write(shared)));
         const failed = settled.find((outcome) => outcome.status === 'rejected');

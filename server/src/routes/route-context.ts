@@ -28,7 +28,8 @@ export type ApiInstance = FastifyInstance<
 >;
 
 /**
- * A module of API routes. It is registered under "/api" behind the rate limit and
- * the token check, so `identityOf(request)` is always set inside its handlers.
+ * A module of API routes: a plugin registered under "/api" behind the rate limit and the
+ * token check, so `identityOf(request)` is always set inside its handlers. Its hooks and
+ * decorators stay inside it.
  */
 export type ApiRoutes = (api: ApiInstance, context: RouteContext) => void | Promise<void>;

@@ -14,7 +14,7 @@ import { clearCalculations, recentCalculations, saveCalculation } from '../stora
 import { saveFeedback } from '../storage/feedback';
 import { createInstallation, refreshInstallation, secretMatches } from '../storage/installations';
 import { KnownInstallations } from '../storage/known-installations';
-import type { ApiRoutes } from './route-context';
+import type { ApiInstance, ApiRoutes, RouteContext } from './route-context';
 
 /** What the schema cannot say about a record; null when it holds together. */
 function recordProblem(record: CalculationRecord): string | null {
@@ -44,10 +44,47 @@ function storedRecord(upload: CalculationUpload): CalculationRecord {
 
 const SECRET_REQUIRED = `This installation is registered with a secret: send it in the ${IDENTITY_HEADERS.installationSecret} header`;
 
-export const userRoutes: ApiRoutes = (api, { db, writes, config }) => {
+/** The routes about an installation's stored data: each admits only the installation itself. */
+const storedDataRoutes = (
+  api: ApiInstance,
+  { db, writes, config, installations }: RouteContext & { installations: KnownInstallations },
+): void => {
+  api.addHook('onRequest', requireInstallation(installations));
+
+  api.get('/user/recent-calculations', { schema: schemas.recentCalculations }, async (request) =>
+    recentCalculations(db, installationOf(request).id),
+  );
+
+  api.post('/user/clear-history', { schema: schemas.clearHistory }, async (request) => {
+    const { id } = installationOf(request);
+    const deleted = await writes.run((trx) => clearCalculations(trx, id));
+    return { success: true as const, deleted };
+  });
+
+  api.post('/user/calculations', { schema: schemas.saveCalculation }, async (request, reply) => {
+    const record = storedRecord(request.body);
+    const problem = recordProblem(record);
+    if (problem) return sendFailure(reply, 400, `Invalid request: ${problem}`);
+    const { id } = installationOf(request);
+    const keep = config.limits.recordsPerInstallation;
+    const { dropped, ...saved } = await writes.run((trx) =>
+      saveCalculation(trx, id, record, Date.now(), keep),
+    );
+    return { success: true as const, ...saved, ...(dropped > 0 ? { dropped } : {}) };
+  });
+
+  api.post('/user/feedback', { schema: schemas.feedback }, async (request) => {
+    const { id } = installationOf(request);
+    const text = request.body.text.trim();
+    const feedbackId = await writes.run((trx) => saveFeedback(trx, id, text, Date.now()));
+    return { success: true as const, id: feedbackId };
+  });
+};
+
+export const userRoutes: ApiRoutes = async (api, { db, writes, config }) => {
   const registrations = new RegistrationLimit(config.limits.registrationsPerHour);
   const installations = new KnownInstallations(db);
-  const installed = { onRequest: requireInstallation(installations) };
+  api.decorateRequest('installation', null);
 
   api.post('/user/init', { schema: schemas.init }, async (request, reply) => {
     const problem = bodyIdentityProblem(request, request.body);
@@ -72,42 +109,5 @@ export const userRoutes: ApiRoutes = (api, { db, writes, config }) => {
     return refreshed ?? sendFailure(reply, 401, SECRET_REQUIRED);
   });
 
-  api.get(
-    '/user/recent-calculations',
-    { schema: schemas.recentCalculations, ...installed },
-    async (request) => recentCalculations(db, installationOf(request).id),
-  );
-
-  api.post(
-    '/user/clear-history',
-    { schema: schemas.clearHistory, ...installed },
-    async (request) => {
-      const { id } = installationOf(request);
-      const deleted = await writes.run((trx) => clearCalculations(trx, id));
-      return { success: true as const, deleted };
-    },
-  );
-
-  api.post(
-    '/user/calculations',
-    { schema: schemas.saveCalculation, ...installed },
-    async (request, reply) => {
-      const record = storedRecord(request.body);
-      const problem = recordProblem(record);
-      if (problem) return sendFailure(reply, 400, `Invalid request: ${problem}`);
-      const { id } = installationOf(request);
-      const keep = config.limits.recordsPerInstallation;
-      const { dropped, ...saved } = await writes.run((trx) =>
-        saveCalculation(trx, id, record, Date.now(), keep),
-      );
-      return { success: true as const, ...saved, ...(dropped > 0 ? { dropped } : {}) };
-    },
-  );
-
-  api.post('/user/feedback', { schema: schemas.feedback, ...installed }, async (request) => {
-    const { id } = installationOf(request);
-    const text = request.body.text.trim();
-    const feedbackId = await writes.run((trx) => saveFeedback(trx, id, text, Date.now()));
-    return { success: true as const, id: feedbackId };
-  });
+  await api.register(storedDataRoutes, { db, writes, config, installations });
 };

@@ -1,5 +1,5 @@
-import { LANGUAGE_CODES } from '@parlova/engine';
-import type { BoardTexture, HandAdvice } from '@parlova/protocol';
+import { HAND_NAME_KEYS } from '@parlova/engine';
+import { LANGUAGE_CODES, type BoardTexture, type HandAdvice } from '@parlova/protocol';
 import { describe, expect, it } from 'vitest';
 import { writeReason } from '../../src/advice/advice-reason';
 import type { AdviceQuery } from '../../src/advice/advisor';
@@ -294,6 +294,27 @@ const cases = Object.keys(REASON_LANGUAGES).flatMap((language) =>
 describe('reasons', () => {
   it('cover the eleven languages of the app', () => {
     expect(Object.keys(REASON_LANGUAGES).sort()).toEqual([...LANGUAGE_CODES].sort());
+  });
+
+  it.each(Object.entries(REASON_LANGUAGES))(
+    'in %s name the ten hand classes apart',
+    (_, phrases) => {
+      const names = HAND_NAME_KEYS.map((key) => phrases.handNames[key]);
+      expect(names.every((name) => /\S/.test(name))).toBe(true);
+      expect(new Set(names).size).toBe(10);
+    },
+  );
+
+  const valueBet = situations.find((situation) => situation.name === 'a value bet on the river');
+  it.each([
+    ['en', 'Flush'],
+    ['fr', 'Couleur'],
+    ['zh-TW', '同花'],
+    ['ru', 'Флеш'],
+    ['xx', 'Flush'],
+  ])('in %s name the made flush %j', (language, name) => {
+    const { query, advice } = valueBet as Situation;
+    expect(writeReason(query, advice, language)).toContain(name);
   });
 
   it.each(cases)(

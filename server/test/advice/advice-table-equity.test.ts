@@ -1,9 +1,5 @@
-import {
-  LANGUAGE_CODES,
-  calculateEquity,
-  type EquityInput,
-  type EquityPlayer,
-} from '@parlova/engine';
+import { calculateEquity, type EquityInput, type EquityPlayer } from '@parlova/engine';
+import { LANGUAGE_CODES } from '@parlova/protocol';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { REASON_LANGUAGES } from '../../src/advice/reasons/reason-languages';
 import { databaseKinds, type TestDatabaseKind } from '../support/test-databases';

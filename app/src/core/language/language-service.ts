@@ -7,11 +7,12 @@ import {
   supportedLanguages,
 } from '../../model/languages';
 import { preferences, type PreferenceStore } from '../platform/preferences';
+import { storedPreferences } from '../preferences/stored-preferences';
+import { TypedPreferences } from '../preferences/typed-preferences';
+import { logger } from '../logging/logger';
 
 export type { AppLocale, SupportedLanguage } from '../../model/languages';
 export { localeForLanguageCode } from '../../model/languages';
-
-const languageKey = 'language';
 
 /** The user's choice of language: the current code, its locale, and the stored choice. */
 export class LanguageService {
@@ -22,7 +23,11 @@ export class LanguageService {
   private readonly _listeners = new Set<() => void>();
   private _loading: Promise<void> | null = null;
 
-  constructor(private readonly _store: PreferenceStore = preferences) {}
+  private readonly _preferences: TypedPreferences;
+
+  constructor(store: PreferenceStore = preferences) {
+    this._preferences = new TypedPreferences(store);
+  }
 
   /** The app's single instance. */
   static get instance(): LanguageService {
@@ -62,9 +67,9 @@ export class LanguageService {
     this._currentLanguage = code;
     this._changeLanguage(code);
     try {
-      await this._store.setString(languageKey, code);
+      await this._preferences.write(storedPreferences.language, code);
     } catch (error) {
-      console.log('保存语言失败: ', error);
+      logger.warn('Saving the language failed: ', error);
     }
   }
 
@@ -75,9 +80,9 @@ export class LanguageService {
   private async _loadLanguage(): Promise<void> {
     let code: string = defaultLanguageCode;
     try {
-      code = (await this._store.getString(languageKey)) ?? defaultLanguageCode;
+      code = await this._preferences.read(storedPreferences.language);
     } catch (error) {
-      console.log('读取语言失败: ', error);
+      logger.warn('Reading the stored language failed: ', error);
     }
     this._currentLanguage = code;
     this._changeLanguage(code);

@@ -9,11 +9,12 @@ import { HttpError } from './http-client';
 import { type NetworkDependencies, NetworkService, clientErrorKind } from './network-service';
 import { createDeviceIdentity } from '../platform/device';
 import { preferences } from '../platform/preferences';
+import { captureLogs, type CapturedLogs } from '../../../test/support/log-capture';
 
 const service = new ScriptedService();
 let baseUrl = '';
 let nowMs = 0;
-let logs: string[] = [];
+let logs: CapturedLogs;
 
 const settings = () => ({
   serviceBaseUrl: baseUrl,
@@ -51,10 +52,12 @@ afterAll(() => service.stop());
 beforeEach(() => {
   localStorage.clear();
   nowMs = 1_766_000_000_123;
-  logs = [];
-  vi.spyOn(console, 'log').mockImplementation((line: unknown) => void logs.push(String(line)));
+  logs = captureLogs();
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  logs.restore();
+  vi.restoreAllMocks();
+});
 
 describe('NetworkService', () => {
   it('sets up the identity and sends it with every request', async () => {
@@ -80,8 +83,8 @@ describe('NetworkService', () => {
       'content-type': 'application/json',
       accept: 'application/json',
     });
-    expect(logs).toContain(` 认证信息已设置: bundleId=app.parlova.test, deviceId=${deviceId}`);
-    expect(logs).toContain(`DeviceId已保存: ${deviceId}`);
+    expect(logs.text()).not.toContain(deviceId);
+    expect(logs.text()).not.toContain(installId);
   });
 
   it('sends the kept installation secret with every request, also after a restart', async () => {
@@ -97,7 +100,7 @@ describe('NetworkService', () => {
     await next.initializeAuth();
     await next.post('/ok');
     expect(lastRequest().headers['installation-secret']).toBe('k'.repeat(43));
-    expect(logs.join('\n')).not.toContain('k'.repeat(43));
+    expect(logs.text()).not.toContain('k'.repeat(43));
   });
 
   it('registers first, once for concurrent requests, while it holds no secret; a failure waits a minute', async () => {
@@ -133,17 +136,16 @@ describe('NetworkService', () => {
     expect(await new NetworkService(dependencies()).getDeviceId()).not.toBe(id);
   });
 
-  it('logs requests with the default headers only, and never the token', async () => {
+  it('never logs the token or the identity headers', async () => {
     const network = new NetworkService(dependencies());
     await network.initializeAuth();
     await network.post('/ok');
-    const token = lastRequest().headers.token as string;
-    expect(logs).toContain(`POST ${baseUrl}ok`);
-    expect(logs).toContain('Accept: application/json');
-    expect(logs.some((line) => line.includes(token))).toBe(false);
-    expect(logs.some((line) => /^(token|bundle-id|device-id|Accept-Language):/i.test(line))).toBe(
-      false,
-    );
+    const { headers } = lastRequest();
+    expect(logs.entries.length).toBeGreaterThan(0);
+    for (const name of ['token', 'device-id']) {
+      expect(logs.text()).not.toContain(String(headers[name]));
+    }
+    expect(logs.text()).not.toMatch(/^(token|bundle-id|device-id|Accept-Language):/im);
   });
 
   it('sends only "Accept-Language" when the token could not be built', async () => {
@@ -155,9 +157,6 @@ describe('NetworkService', () => {
       }),
     );
     expect(await network.initializeAuth()).toBe(false);
-    expect(logs).toEqual(
-      expect.arrayContaining(['Token生成异常: Error: no clock', 'Token生成失败']),
-    );
     expect(localStorage.getItem('device_id')).toBeNull();
     await network.post('/ok');
     expect(lastRequest().headers).not.toHaveProperty('token');
@@ -177,21 +176,18 @@ describe('NetworkService', () => {
     await network.post('/ok');
     await network.post('/ok');
     expect(lastRequest().headers['accept-language']).toBe('en');
-    expect(logs.filter((line) => line === '获取语言设置失败: Error: not registered')).toHaveLength(
-      2,
-    );
   });
 
   it.each([
     ['/forbidden', 403],
     ['/broken', 500],
-  ])('raises %s as a bad response and logs its status', async (path, status) => {
+  ])('raises %s as a bad response', async (path, status) => {
     const network = new NetworkService(dependencies());
     network.init();
     const failure = await network.post(path).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(HttpError);
     expect((failure as HttpError).response?.status).toBe(status);
-    expect(logs).toContain(`服务器错误: ${status}`);
+    expect(clientErrorKind(failure as HttpError)).toBe('badResponse');
   });
 
   it('completes a 201 normally and keeps a non-JSON answer as text', async () => {
@@ -201,13 +197,14 @@ describe('NetworkService', () => {
     expect((await network.post('/text')).data).toBe('{"not":"json"}');
   });
 
-  it('logs an unreachable service as a connection error and passes the error on', async () => {
+  it('passes an unreachable service on as a connection error', async () => {
     const network = new NetworkService(
       dependencies({ settings: { ...settings(), serviceBaseUrl: 'http://127.0.0.1:9/' } }),
     );
     network.init();
-    await expect(network.post('/ok')).rejects.toBeInstanceOf(HttpError);
-    expect(logs).toContain('连接错误');
+    const failure = await network.post('/ok').catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(HttpError);
+    expect(clientErrorKind(failure as HttpError)).toBe('connectionError');
     expect(network.client?.options.timeoutMs).toBe(10_000);
   });
 

@@ -3,9 +3,12 @@ import { IDENTITY_HEADERS, buildToken } from '@parlova/protocol';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { HttpClient, HttpError, type HttpRequest, type HttpResponse } from './http-client';
 import { appConfig } from '../config';
+import { logger } from '../logging/logger';
 import { languageService } from '../language/language-service';
 import { type DeviceIdentity, deviceIdentity } from '../platform/device';
 import { type PreferenceStore, preferences } from '../platform/preferences';
+import { storedPreferences } from '../preferences/stored-preferences';
+import { TypedPreferences } from '../preferences/typed-preferences';
 
 export interface NetworkSettings {
   serviceBaseUrl: string;
@@ -32,16 +35,10 @@ export type ClientErrorKind =
 const TIMEOUT_MS = 10_000;
 const DEFAULT_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' };
 const DAY_MS = 86_400_000;
-const DEVICE_ID_KEY = 'device_id';
-const INSTALLATION_SECRET_KEY = 'installation_secret';
 /** Where the installation registers; the answer to its first registration holds its secret. */
 export const REGISTRATION_PATH = '/api/user/init';
 /** A registration that failed is tried again by a later request, but not more often than this. */
 const REGISTRATION_RETRY_MS = 60_000;
-
-function log(prefix: string, value: unknown = ''): void {
-  console.log(`${prefix}${String(value)}`);
-}
 
 /**
  * The kind of a client error. A time-out of the one timer counts as a receive
@@ -64,19 +61,19 @@ export function clientErrorKind(error: HttpError): ClientErrorKind {
 }
 
 function logRequest(request: HttpRequest): void {
-  log(`${request.method} ${request.url}`);
+  logger.debug(`${request.method} ${request.url}`);
   for (const [name, value] of Object.entries(DEFAULT_HEADERS)) {
-    if (request.headers.has(name)) log(`${name}: ${value}`);
+    if (request.headers.has(name)) logger.debug(`${name}: ${value}`);
   }
 }
 
 function logResponse(response: HttpResponse): void {
-  log(`${response.status} ${response.url}`);
-  for (const [name, value] of Object.entries(response.headers)) log(`${name}: ${value}`);
+  logger.debug(`${response.status} ${response.url}`);
+  for (const [name, value] of Object.entries(response.headers)) logger.debug(`${name}: ${value}`);
 }
 
 function logFailure(error: HttpError): void {
-  log('请求出错: ', error.message);
+  logger.warn('请求出错: ', error.message);
 }
 
 const defaultDependencies = (): NetworkDependencies => ({
@@ -106,9 +103,11 @@ export class NetworkService {
   private _registration: Promise<unknown> | null = null;
   private _registrationTriedAt = Number.NEGATIVE_INFINITY;
   private readonly _deps: NetworkDependencies;
+  private readonly _preferences: TypedPreferences;
 
   constructor(dependencies: NetworkDependencies = defaultDependencies()) {
     this._deps = dependencies;
+    this._preferences = new TypedPreferences(dependencies.preferences);
   }
 
   static get instance(): NetworkService {
@@ -134,7 +133,7 @@ export class NetworkService {
       const deviceId = await this.getDeviceId();
       const token = await this.generateToken();
       if (token === null) {
-        log('Token生成失败');
+        logger.warn('Token生成失败');
         return false;
       }
       this.setAuthInfo(token, bundleId, deviceId);
@@ -142,7 +141,7 @@ export class NetworkService {
       this._installationSecret = await this._loadInstallationSecret();
       return true;
     } catch (error) {
-      log('认证初始化失败: ', error);
+      logger.warn('认证初始化失败: ', error);
       return false;
     }
   }
@@ -164,7 +163,7 @@ export class NetworkService {
     try {
       return await this._deps.device.getPackageName();
     } catch (error) {
-      log('获取Bundle ID失败: ', error);
+      logger.debug('获取Bundle ID失败: ', error);
       return this._deps.settings.applicationId;
     }
   }
@@ -174,15 +173,11 @@ export class NetworkService {
     try {
       const installId = await this._deps.device.getInstallId();
       const bundleId = await this.getBundleId();
-      const combined = `${installId}${bundleId}`;
-      const deviceId = bytesToHex(md5(utf8ToBytes(combined)));
-      log('真实设备ID: ', installId);
-      log('Bundle ID: ', bundleId);
-      log('组合ID: ', combined);
-      log('MD5哈希后设备ID: ', deviceId);
+      // The ids identify the installation, so none of them is logged.
+      const deviceId = bytesToHex(md5(utf8ToBytes(`${installId}${bundleId}`)));
       return deviceId;
     } catch (error) {
-      log('获取设备ID失败: ', error);
+      logger.warn('获取设备ID失败: ', error);
       return 'unknown';
     }
   }
@@ -191,15 +186,15 @@ export class NetworkService {
     try {
       const bundleId = await this.getBundleId();
       const seconds = Math.floor(Math.floor(this._deps.now()) / 1000);
-      log('正在生成Token...');
-      log('Bundle ID: ', bundleId);
-      log('Timestamp: ', seconds);
+      logger.debug('正在生成Token...');
+      logger.debug('Bundle ID: ', bundleId);
+      logger.debug('Timestamp: ', seconds);
       return buildToken(bundleId, seconds, {
         word: this._deps.settings.tokenWord,
         passphrase: this._deps.settings.tokenPassphrase,
       });
     } catch (error) {
-      log('Token生成异常: ', error);
+      logger.warn('Token生成异常: ', error);
       return null;
     }
   }
@@ -209,15 +204,15 @@ export class NetworkService {
     this._bundleId = bundleId;
     this._deviceId = deviceId;
     this._tokenBuiltAt = this._deps.now();
-    log(` 认证信息已设置: bundleId=${bundleId}, deviceId=${deviceId}`);
+    logger.debug(` 认证信息已设置: bundleId=${bundleId}`);
   }
 
   async saveDeviceId(deviceId: string): Promise<void> {
     try {
-      await this._deps.preferences.setString(DEVICE_ID_KEY, deviceId);
-      log('DeviceId已保存: ', deviceId);
+      await this._preferences.write(storedPreferences.deviceId, deviceId);
+      logger.debug('DeviceId已保存');
     } catch (error) {
-      log('保存DeviceId失败: ', error);
+      logger.warn('保存DeviceId失败: ', error);
     }
   }
 
@@ -240,7 +235,7 @@ export class NetworkService {
     if (!this._registration) {
       this._registrationTriedAt = this._deps.now();
       this._registration = this._register()
-        .catch((error: unknown) => log('补充注册失败: ', error))
+        .catch((error: unknown) => logger.warn('Registering again failed: ', error))
         .finally(() => {
           this._registration = null;
         });
@@ -252,17 +247,17 @@ export class NetworkService {
   async keepInstallationSecret(secret: string): Promise<void> {
     this._installationSecret = secret;
     try {
-      await this._deps.preferences.setString(INSTALLATION_SECRET_KEY, secret);
+      await this._preferences.write(storedPreferences.installationSecret, secret);
     } catch (error) {
-      log('保存安装密钥失败: ', error);
+      logger.warn('Keeping the installation secret failed: ', error);
     }
   }
 
   private async _loadInstallationSecret(): Promise<string | null> {
     try {
-      return await this._deps.preferences.getString(INSTALLATION_SECRET_KEY);
+      return await this._preferences.read(storedPreferences.installationSecret);
     } catch (error) {
-      log('读取安装密钥失败: ', error);
+      logger.warn('Reading the installation secret failed: ', error);
       return null;
     }
   }
@@ -285,7 +280,7 @@ export class NetworkService {
     try {
       return this._deps.languageCode();
     } catch (error) {
-      log('获取语言设置失败: ', error);
+      logger.warn('获取语言设置失败: ', error);
       return 'en';
     }
   }
@@ -293,15 +288,15 @@ export class NetworkService {
   _handleError(error: HttpError): void {
     switch (clientErrorKind(error)) {
       case 'receiveTimeout':
-        return log('接收超时');
+        return logger.warn('接收超时');
       case 'badResponse':
-        return log('服务器错误: ', error.response?.status);
+        return logger.warn('服务器错误: ', error.response?.status);
       case 'cancel':
-        return log('请求取消');
+        return logger.info('请求取消');
       case 'connectionError':
-        return log('连接错误');
+        return logger.warn('连接错误');
       default:
-        return log('未知错误: ', error.message);
+        return logger.warn('未知错误: ', error.message);
     }
   }
 

@@ -1,6 +1,8 @@
 import { App } from '@capacitor/app';
 import { isNativePlatform } from './native';
 import { preferences, type PreferenceStore } from './preferences';
+import { storedPreferences } from '../preferences/stored-preferences';
+import { TypedPreferences } from '../preferences/typed-preferences';
 
 export interface DeviceIdentity {
   /** 32 lower-case hex digits, made once per installation. */
@@ -8,9 +10,6 @@ export interface DeviceIdentity {
   /** The app's package name; rejects where the platform has none (the web). */
   getPackageName(): Promise<string>;
 }
-
-const installIdKey = 'install_id';
-const installIdPattern = /^[0-9a-f]{32}$/;
 
 function randomInstallId(): string {
   const bytes = crypto.getRandomValues(new Uint8Array(16));
@@ -21,12 +20,14 @@ export function createDeviceIdentity(
   store: PreferenceStore,
   packageName: () => Promise<string>,
 ): DeviceIdentity {
+  const stored = new TypedPreferences(store);
   let pending: Promise<string> | null = null;
   async function loadOrCreate(): Promise<string> {
-    const stored = await store.getString(installIdKey);
-    if (stored !== null && installIdPattern.test(stored)) return stored;
+    // A broken stored id reads as none, so a fresh one replaces it.
+    const kept = await stored.read(storedPreferences.installId);
+    if (kept !== null) return kept;
     const id = randomInstallId();
-    await store.setString(installIdKey, id);
+    await stored.write(storedPreferences.installId, id);
     return id;
   }
   return {

@@ -5,10 +5,11 @@ import { InitService, startInitialisation } from './init-service';
 import { NetworkService } from '../network/network-service';
 import { createDeviceIdentity } from '../platform/device';
 import { preferences } from '../platform/preferences';
+import { captureLogs, type CapturedLogs } from '../../../test/support/log-capture';
 
 const service = new ScriptedService();
 let baseUrl = '';
-let logs: string[] = [];
+let logs: CapturedLogs;
 
 function useService(url: string): void {
   InitService._networkService = new NetworkService({
@@ -33,20 +34,22 @@ afterAll(() => service.stop());
 beforeEach(() => {
   localStorage.clear();
   localStorage.setItem('user_info', '{"earlier":true}');
-  logs = [];
-  vi.spyOn(console, 'log').mockImplementation((line: unknown) => void logs.push(String(line)));
+  logs = captureLogs();
   useService(baseUrl);
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  logs.restore();
+  vi.restoreAllMocks();
+});
 
 describe('InitService.initApp', () => {
-  it('registers the installation and stores the answer as compact JSON', async () => {
+  it('registers the installation without logging its ids or storing the answer', async () => {
     service.answer('/api/user/init', {
       status: 200,
       body: { installationId: 'i-1', nested: { a: 1 } },
     });
     expect(await InitService.initApp()).toEqual({ installationId: 'i-1', nested: { a: 1 } });
-    expect(localStorage.getItem('user_info')).toBe('{"installationId":"i-1","nested":{"a":1}}');
+    expect(localStorage.getItem('user_info')).toBe('{"earlier":true}');
 
     const deviceId = localStorage.getItem('device_id');
     const request = service.received[service.received.length - 1]!;
@@ -55,33 +58,19 @@ describe('InitService.initApp', () => {
       'device-id': deviceId,
       'bundle-id': 'app.parlova.test',
     });
-    expect(logs).toEqual(
-      expect.arrayContaining([
-        '开始应用初始化...',
-        '开始用户初始化...',
-        `设备信息: bundleId=app.parlova.test, deviceId=${deviceId}`,
-        `请求体中的deviceId: ${deviceId}`,
-        `Header中的device-id: ${deviceId} (通过拦截器自动添加)`,
-        '用户初始化响应状态码: 200',
-        '用户信息已保存到本地',
-      ]),
-    );
-
-    service.answer('/api/user/init', { status: 200, body: { installationId: 'i-2' } });
-    await InitService.initApp();
-    expect(localStorage.getItem('user_info')).toBe('{"installationId":"i-2"}');
+    expect(logs.text()).not.toContain(String(deviceId));
+    expect(logs.text()).not.toContain(String(localStorage.getItem('install_id')));
   });
 
-  it('keeps the issued secret apart from the stored answer, never logs it, and sends it from then on', async () => {
+  it('keeps the issued secret, never logs it, and sends it from then on', async () => {
     const secret = 's'.repeat(43);
     service.answer('/api/user/init', {
       status: 200,
       body: { installationId: 'i-1', installationSecret: secret },
     });
     expect(await InitService.initApp()).toEqual({ installationId: 'i-1' });
-    expect(localStorage.getItem('user_info')).toBe('{"installationId":"i-1"}');
     expect(localStorage.getItem('installation_secret')).toBe(secret);
-    expect(logs.join('\n')).not.toContain(secret);
+    expect(logs.text()).not.toContain(secret);
 
     // The next launch reads the secret back and presents it when it registers again.
     useService(baseUrl);
@@ -107,41 +96,32 @@ describe('InitService.initApp', () => {
     const [registration, later] = service.received.slice(-2);
     expect(registration!.path).toBe('/api/user/init');
     expect(later!.headers['installation-secret']).toBe(secret);
-    expect(localStorage.getItem('user_info')).toBe('{"installationId":"i-3"}');
+    expect(localStorage.getItem('installation_secret')).toBe(secret);
   });
 
-  it.each<[string, Answer, string]>([
-    ['a JSON list', { status: 200, body: [1] }, '用户初始化异常: '],
-    ['a 201', { status: 201, body: { ok: true } }, '用户初始化失败: 201'],
-    ['a 204 without a body', { status: 204 }, '用户初始化失败: 204'],
-    ['a 500', { status: 500, body: { success: false } }, '用户初始化异常: '],
-  ])(
-    'counts %s as a failed registration and keeps the stored answer',
-    async (_case, answer, line) => {
-      service.answer('/api/user/init', answer);
-      expect(await InitService.initApp()).toBeNull();
-      expect(localStorage.getItem('user_info')).toBe('{"earlier":true}');
-      expect(logs.some((logged) => logged.startsWith(line))).toBe(true);
-      expect(logs).toContain('用户初始化失败，无法继续初始化');
-    },
-  );
-
-  it('starts without the service, keeping the device id and logging the failure', async () => {
-    useService('http://127.0.0.1:9/');
-    await startInitialisation();
-    expect(localStorage.getItem('device_id')).toMatch(/^[0-9a-f]{32}$/);
+  it.each<[string, Answer]>([
+    ['a JSON list', { status: 200, body: [1] }],
+    ['a 201', { status: 201, body: { ok: true } }],
+    ['a 204 without a body', { status: 204 }],
+    ['a 500', { status: 500, body: { success: false } }],
+  ])('counts %s as a failed registration and keeps no secret', async (_case, answer) => {
+    service.answer('/api/user/init', answer);
+    expect(await InitService.initApp()).toBeNull();
+    expect(localStorage.getItem('installation_secret')).toBeNull();
     expect(localStorage.getItem('user_info')).toBe('{"earlier":true}');
-    expect(logs[0]).toBe('开始应用启动流程...');
-    expect(logs.some((line) => line.startsWith('用户初始化异常: '))).toBe(true);
-    expect(logs.some((line) => line.startsWith('网络请求异常详情: '))).toBe(true);
-    expect(logs[logs.length - 1]).toBe('应用初始化失败，但继续启动应用');
+  });
+
+  it('starts without the service, keeping the device id', async () => {
+    useService('http://127.0.0.1:9/');
+    await expect(startInitialisation()).resolves.toBeUndefined();
+    expect(localStorage.getItem('device_id')).toMatch(/^[0-9a-f]{32}$/);
+    expect(localStorage.getItem('installation_secret')).toBeNull();
   });
 
   it('stops when the authentication cannot be set up', async () => {
     const sent = service.received.length;
     vi.spyOn(InitService._networkService, 'generateToken').mockResolvedValue(null);
     expect(await InitService.initApp()).toBeNull();
-    expect(logs).toContain('认证初始化失败，无法继续初始化');
     expect(service.received).toHaveLength(sent);
   });
 });

@@ -1,10 +1,10 @@
 import type { PositionCode } from '@parlova/protocol';
 import type { PreferenceStore } from '../../core/platform/preferences';
+import { storedPreferences } from '../../core/preferences/stored-preferences';
+import { TypedPreferences } from '../../core/preferences/typed-preferences';
 import { seatOf } from '../../model/seats';
 
-export const positionKey = 'ai_betting_last_position';
-export const multiplierKey = 'ai_betting_last_multiplier';
-export const isCustomKey = 'ai_betting_is_custom';
+const { advicePosition, adviceMultiplier, adviceIsCustomMultiplier } = storedPreferences;
 
 /** The seat and table multiplier the player chose last, as the next dialog opens with them. */
 export interface AdviceSelections {
@@ -18,13 +18,14 @@ export async function saveSelections(
   preferences: PreferenceStore,
   selections: AdviceSelections,
 ): Promise<void> {
+  const stored = new TypedPreferences(preferences);
   if (selections.position !== null) {
-    await preferences.setString(positionKey, selections.position.toLowerCase());
+    await stored.write(advicePosition, selections.position.toLowerCase());
   }
   if (selections.multiplier !== null) {
-    await preferences.setNumber(multiplierKey, selections.multiplier);
+    await stored.write(adviceMultiplier, selections.multiplier);
   }
-  await preferences.setBool(isCustomKey, selections.isCustomMultiplier);
+  await stored.write(adviceIsCustomMultiplier, selections.isCustomMultiplier);
 }
 
 /** The stored fields; null where nothing (or nothing readable, or no known seat) is stored. */
@@ -33,11 +34,12 @@ export async function loadSelections(preferences: PreferenceStore): Promise<{
   multiplier: number | null;
   isCustomMultiplier: boolean | null;
 }> {
-  const position = await preferences.getString(positionKey);
+  const stored = new TypedPreferences(preferences);
+  const position = await stored.read(advicePosition);
   return {
     position: position === null ? null : seatOf(position),
-    multiplier: await preferences.getNumber(multiplierKey),
-    isCustomMultiplier: await preferences.getBool(isCustomKey),
+    multiplier: await stored.read(adviceMultiplier),
+    isCustomMultiplier: await stored.read(adviceIsCustomMultiplier),
   };
 }
 

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { loadAppLocalizations } from '../../l10n/app-localizations';
-import { AppLocalizationsEn } from '../../l10n/app-localizations-en';
+import { appLocalizationsEn } from '../../l10n/app-localizations-en';
 import type { AdviceFailure } from './advice-answer';
 import { multiplierOptions, noticeText, positionOptions } from './advice-texts';
 
-const l10n = new AppLocalizationsEn();
+const l10n = appLocalizationsEn;
 
 describe('advice options', () => {
   it.each([

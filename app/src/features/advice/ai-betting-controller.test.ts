@@ -1,15 +1,14 @@
 // @vitest-environment jsdom
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { type Answer, ScriptedService } from '../../../test/support/scripted-service';
 import { NetworkService } from '../../core/network/network-service';
 import { createDeviceIdentity } from '../../core/platform/device';
 import { preferences, type PreferenceStore } from '../../core/platform/preferences';
-import { AppLocalizationsEn } from '../../l10n/app-localizations-en';
-import { isCustomKey, multiplierKey, positionKey } from './advice-selections';
+import { appLocalizationsEn } from '../../l10n/app-localizations-en';
 import { noticeText } from './advice-texts';
 import { AiBettingController, advicePath, type AdviceNotice } from './ai-betting-controller';
 
-const l10n = new AppLocalizationsEn();
+const l10n = appLocalizationsEn;
 const service = new ScriptedService();
 let network: NetworkService;
 
@@ -39,7 +38,6 @@ afterAll(() => service.stop());
 beforeEach(() => {
   localStorage.clear();
   service.received.length = 0;
-  vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 interface Harness {
@@ -377,9 +375,9 @@ describe('AiBettingController remembers the last choices', () => {
     const { store } = harness();
     await store.selectPosition('CO');
     await store.selectMultiplier(4);
-    expect(localStorage.getItem(positionKey)).toBe('co');
-    expect(localStorage.getItem(multiplierKey)).toBe('4');
-    expect(localStorage.getItem(isCustomKey)).toBe('false');
+    expect(localStorage.getItem('ai_betting_last_position')).toBe('co');
+    expect(localStorage.getItem('ai_betting_last_multiplier')).toBe('4');
+    expect(localStorage.getItem('ai_betting_is_custom')).toBe('false');
 
     const next = harness().store;
     await next.loadLastSelections();
@@ -399,14 +397,14 @@ describe('AiBettingController remembers the last choices', () => {
     await store.selectMultiplier(4);
     await confirmCustom(store, '2.5');
     expect(recording.writes).toEqual([
-      [positionKey, 'co'],
-      [isCustomKey, false],
-      [positionKey, 'co'],
-      [multiplierKey, 4],
-      [isCustomKey, false],
-      [positionKey, 'co'],
-      [multiplierKey, 2.5],
-      [isCustomKey, true],
+      ['ai_betting_last_position', 'co'],
+      ['ai_betting_is_custom', false],
+      ['ai_betting_last_position', 'co'],
+      ['ai_betting_last_multiplier', 4],
+      ['ai_betting_is_custom', false],
+      ['ai_betting_last_position', 'co'],
+      ['ai_betting_last_multiplier', 2.5],
+      ['ai_betting_is_custom', true],
     ]);
   });
 
@@ -423,7 +421,7 @@ describe('AiBettingController remembers the last choices', () => {
         selectedMultiplier: value,
         customMultiplierText: '',
       });
-      expect(localStorage.getItem(isCustomKey)).toBe('true');
+      expect(localStorage.getItem('ai_betting_is_custom')).toBe('true');
 
       const next = harness().store;
       await next.loadLastSelections();
@@ -456,15 +454,15 @@ describe('AiBettingController remembers the last choices', () => {
   });
 
   it('leaves a stored value alone when its field is not chosen', async () => {
-    localStorage.setItem(positionKey, 'utg');
+    localStorage.setItem('ai_betting_last_position', 'utg');
     const { store } = harness();
     await store.selectMultiplier(2);
-    expect(localStorage.getItem(positionKey)).toBe('utg');
+    expect(localStorage.getItem('ai_betting_last_position')).toBe('utg');
   });
 
   it('takes a stored position outside the seat table as not chosen, and names it', async () => {
-    localStorage.setItem(positionKey, 'xx');
-    localStorage.setItem(multiplierKey, '1');
+    localStorage.setItem('ai_betting_last_position', 'xx');
+    localStorage.setItem('ai_betting_last_multiplier', '1');
     const { store, reported } = harness();
     await store.loadLastSelections();
     expect(store.getSnapshot()).toMatchObject({ selectedPosition: null, selectedMultiplier: 1 });
@@ -515,7 +513,7 @@ describe('AiBettingController at the table as it is', () => {
   );
 
   it('offers only the seats a three-handed table has, and restores none it lacks', async () => {
-    localStorage.setItem(positionKey, 'UTG');
+    localStorage.setItem('ai_betting_last_position', 'utg');
     const store = new AiBettingController(
       { holeCards: ['Ah', 'Kd'], communityCards: [], playerCount: 3, remainingPlayers: 2 },
       { network, preferences },

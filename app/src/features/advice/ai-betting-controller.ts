@@ -19,6 +19,7 @@ import {
   saveSelections,
   type AdviceSelections,
 } from './advice-selections';
+import { logger } from '../../core/logging/logger';
 
 /** What the store needs of the network client. */
 export interface AdviceNetwork {
@@ -133,7 +134,7 @@ export class AiBettingController extends Store<AiBettingState> {
             : this.state.customMultiplierText,
       });
     } catch (error) {
-      console.log('Loading the advice choices failed: ', error);
+      logger.warn('Loading the advice choices failed: ', error);
     }
   }
 
@@ -232,7 +233,7 @@ export class AiBettingController extends Store<AiBettingState> {
       const response = await this._network.post(advicePath, { data: body });
       return readAdviceAnswer(response.status, response.data);
     } catch (error) {
-      console.log('The advice request failed: ', error);
+      logger.warn('The advice request failed: ', error);
       return readAdviceError(error);
     }
   }
@@ -256,7 +257,7 @@ export class AiBettingController extends Store<AiBettingState> {
     try {
       await saveSelections(this._preferences, selections);
     } catch (error) {
-      console.log('Saving the advice choices failed: ', error);
+      logger.warn('Saving the advice choices failed: ', error);
     }
   }
 }

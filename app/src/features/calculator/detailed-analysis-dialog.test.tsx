@@ -1,12 +1,12 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppLocalizationsEn } from '../../l10n/app-localizations-en';
+import { appLocalizationsEn } from '../../l10n/app-localizations-en';
 import { useDialogHost } from '../../widgets/common-dialog';
 import type { HandAnalysisInput } from '@parlova/engine';
 import { DetailedAnalysisDialog } from './detailed-analysis-dialog';
 import { HandAnalysisStore } from './hand-analysis-store';
 
-const en = new AppLocalizationsEn();
+const en = appLocalizationsEn;
 
 function Opener({ analysis }: { analysis: HandAnalysisStore }) {
   const { host, dialogs } = useDialogHost();
@@ -55,7 +55,6 @@ describe('DetailedAnalysisDialog', () => {
   });
 
   it('shows the progress, then the failure when the analysis fails', async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
     let fail: (error: Error) => void = () => {};
     const analyzer = () => new Promise<never>((_, reject) => (fail = reject));
     const dialog = open(

@@ -1,5 +1,5 @@
 import {
-  EQUITY_MAX_PLAYERS,
+  MAX_EQUITY_SEATS,
   calculateEquity,
   type EquityInput,
   type EquityPlayer,
@@ -96,7 +96,7 @@ const RANDOM: EquityPlayer = Object.freeze({ kind: 'random' });
 export function sharedEquityEstimator(source: EquitySource): WinRateEstimator {
   return {
     async estimate(holeCards, communityCards, players) {
-      if (players > EQUITY_MAX_PLAYERS) {
+      if (players > MAX_EQUITY_SEATS) {
         return workerEstimator.estimate(holeCards, communityCards, players);
       }
       const result = await source.calculate({

@@ -1,5 +1,12 @@
-import { analyzeHand, type HandAnalysis, type HandAnalysisInput } from '@parlova/engine';
+import {
+  HOLE_CARD_COUNT,
+  MAX_EQUITY_SEATS,
+  analyzeHand,
+  type HandAnalysis,
+  type HandAnalysisInput,
+} from '@parlova/engine';
 import { Store } from '../../core/store/store';
+import { logger } from '../../core/logging/logger';
 
 /** What the detailed-analysis dialog shows: why it cannot run, its progress, or its result. */
 export type HandAnalysisState =
@@ -12,11 +19,11 @@ export type HandAnalysisState =
 /** Runs the detailed analysis of some cards. */
 export type HandAnalyzer = (input: HandAnalysisInput) => Promise<HandAnalysis>;
 
-const maxAnalysedPlayers = 10;
-
 function stateBefore({ holeCards, playerCount }: HandAnalysisInput): HandAnalysisState {
-  if (holeCards.length < 2) return { kind: 'missingHoleCards', missing: 2 - holeCards.length };
-  if (playerCount > maxAnalysedPlayers) return { kind: 'tooManyPlayers' };
+  if (holeCards.length < HOLE_CARD_COUNT) {
+    return { kind: 'missingHoleCards', missing: HOLE_CARD_COUNT - holeCards.length };
+  }
+  if (playerCount > MAX_EQUITY_SEATS) return { kind: 'tooManyPlayers' };
   return { kind: 'running' };
 }
 
@@ -45,7 +52,7 @@ export class HandAnalysisStore extends Store<{ analysis: HandAnalysisState }> {
     this._analyze(this._input).then(
       (analysis) => this.setState({ analysis: { kind: 'done', analysis } }),
       (error: unknown) => {
-        console.log('详细分析失败: ', error);
+        logger.warn('Detailed analysis failed: ', error);
         this.setState({ analysis: { kind: 'failed' } });
       },
     );

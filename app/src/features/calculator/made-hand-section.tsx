@@ -4,17 +4,14 @@ import Button from '@mui/material/Button';
 import Chip from '@mui/material/Chip';
 import InfoIcon from '@mui/icons-material/Info';
 import StarIcon from '@mui/icons-material/Star';
-import { PokerHandEvaluator, extractRank } from '@parlova/engine';
-import { useLanguageCode } from '../../core/language/language-service';
+import { HAND_NAME_KEYS, extractRank } from '@parlova/engine';
 import { useScreenUtil } from '../../core/screen/screen-util';
 import { useStore } from '../../core/store/use-store';
 import { useAppLocalizations } from '../../l10n/localizations-context';
-import { rankTexts, suitColor, suitSymbol } from '../../model/card-symbols';
+import { suitColor, suitSymbol } from '../../model/card-symbols';
 import { palette } from '../../widgets/palette';
 import type { MadeHand } from './made-hand';
 import type { TexasCalculatorController } from './texas-calculator-controller';
-
-const handNames = new PokerHandEvaluator();
 
 export interface MadeHandSectionProps {
   controller: TexasCalculatorController;
@@ -38,7 +35,6 @@ export interface MadeHandViewProps {
 /** The hand already made, with its best five cards, or a hint until the flop is down. */
 export function MadeHandView({ madeHand, onShowAnalysis }: MadeHandViewProps) {
   const l10n = useAppLocalizations();
-  const languageCode = useLanguageCode();
   const { w, sp, r } = useScreenUtil();
   const frame = {
     p: `${w(14)}px`,
@@ -68,12 +64,12 @@ export function MadeHandView({ madeHand, onShowAnalysis }: MadeHandViewProps) {
       </Box>
     );
   }
-  const handName = handNames.getHandTypeName(madeHand.handType, languageCode);
+  const handName = l10n.madeHandNames[HAND_NAME_KEYS[madeHand.handType]];
   return (
     <Box data-testid="hand-rank" sx={frame}>
       <MadeHandHeader handName={handName} onShowAnalysis={onShowAnalysis} />
       <Box data-testid="best-five" sx={{ display: 'flex', justifyContent: 'space-evenly' }}>
-        {_sortCardsByRank(madeHand.cards).map((card) => (
+        {madeHand.cards.map((card) => (
           <MadeHandTile key={card} card={card} />
         ))}
       </Box>
@@ -171,22 +167,4 @@ const MadeHandTile = memo(function MadeHandTile({ card }: { card: string }) {
 /** The suit symbol drawn as an emoji, as on the tiles of the made hand. */
 function suitEmoji(suit: string): string {
   return `${suitSymbol(suit)}\uFE0F`;
-}
-
-/** Larger rank groups first, equal sizes by rank from the ace down; a group keeps its order. */
-export function _sortCardsByRank(cards: readonly string[]): string[] {
-  const groups = new Map<string, string[]>();
-  for (const card of cards) {
-    const rank = extractRank(card);
-    const group = groups.get(rank);
-    if (group) group.push(card);
-    else groups.set(rank, [card]);
-  }
-  const order = (rank: string) => {
-    const index = (rankTexts as readonly string[]).indexOf(rank);
-    return index < 0 ? rankTexts.length : index;
-  };
-  return [...groups.entries()]
-    .sort(([rankA, a], [rankB, b]) => b.length - a.length || order(rankA) - order(rankB))
-    .flatMap(([, group]) => group);
 }

@@ -27,6 +27,7 @@ import { EquityFiguresView, percentText } from './equity-figures-view';
 import { freeRanksOf } from './free-ranks';
 import type { NamedOpponentsStore } from './named-opponents-store';
 import { scenarioLink, type SharedScenario } from './shared-scenario';
+import { logger } from '../../core/logging/logger';
 
 const chipSize: CardChipSize = { paddingX: 4, paddingY: 0, radius: 6, fontSize: 12 };
 
@@ -76,7 +77,7 @@ export function NamedOpponentsSection({
       await clipboard.writeText(link);
       showMessage(l10n.shareLinkCopied, { background: palette.green });
     } catch (error) {
-      console.log('Share link not copied: ', error);
+      logger.warn('Share link not copied: ', error);
       showMessage(link, { background: palette.errorRed, durationMs: 10_000 });
     }
   };

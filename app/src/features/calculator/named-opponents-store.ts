@@ -1,5 +1,4 @@
 import {
-  EQUITY_MAX_PLAYERS,
   EquityCalculator,
   EquityInputError,
   PREFLOP_MAX_OPPONENTS,
@@ -9,9 +8,12 @@ import {
   type EquityPlayer,
   type EquityResult,
   preflopOdds,
+  HOLE_CARD_COUNT,
+  MAX_EQUITY_SEATS,
 } from '@parlova/engine';
 import type { CalculationRecord, OpponentHand } from '@parlova/protocol';
 import { Store, type ReadableStore } from '../../core/store/store';
+import { logger } from '../../core/logging/logger';
 
 /** What the equity depends on from the calculator: the player's cards and who is still in. */
 export interface TableCards {
@@ -231,12 +233,12 @@ export class NamedOpponentsStore extends Store<NamedOpponentsState> {
     const request = ++this._latestRequest;
     const { holeCards, communityCards } = this._table;
     const { opponents, deadCards } = this.state;
-    if (holeCards.length < 2) {
+    if (holeCards.length < HOLE_CARD_COUNT) {
       this._equity.cancel();
       this.setState({ figures: null, trouble: null, isCalculating: false });
       return;
     }
-    if (opponents.length + 1 > EQUITY_MAX_PLAYERS) {
+    if (opponents.length + 1 > MAX_EQUITY_SEATS) {
       this._equity.cancel();
       this.setState({ figures: null, trouble: { problem: 'player-count' }, isCalculating: false });
       return;
@@ -276,7 +278,7 @@ export class NamedOpponentsStore extends Store<NamedOpponentsState> {
       });
     } catch (error) {
       if (request !== this._latestRequest || isAbort(error)) return;
-      if (!(error instanceof EquityInputError)) console.log('Equity failed: ', error);
+      if (!(error instanceof EquityInputError)) logger.warn('Equity failed: ', error);
       this.setState({ figures: null, trouble: troubleOf(error), isCalculating: false });
     }
   }

@@ -1,15 +1,16 @@
-import { preferences } from '../../core/platform/preferences';
-import { PRICE_UNITS, type PriceUnit, type PriceUnitMemory } from './table-price-store';
+import { storedPreferences } from '../../core/preferences/stored-preferences';
+import { TypedPreferences } from '../../core/preferences/typed-preferences';
+import { logger } from '../../core/logging/logger';
+import type { PriceUnit, PriceUnitMemory } from './table-price-store';
 
-const priceUnitKey = 'price_unit';
+const stored = new TypedPreferences();
 
-/** The unit of the pot and the bet, kept among the player's choices; a broken value is dropped. */
+/** The unit of the pot and the bet, kept among the player's choices; a broken value reads as chips. */
 export const priceUnitMemory: PriceUnitMemory = {
-  async load() {
-    const stored = await preferences.getString(priceUnitKey);
-    return PRICE_UNITS.find((unit) => unit === stored) ?? null;
-  },
+  load: () => stored.read(storedPreferences.priceUnit),
   save(unit: PriceUnit) {
-    void preferences.setString(priceUnitKey, unit).catch(() => undefined);
+    stored.write(storedPreferences.priceUnit, unit).catch((error: unknown) => {
+      logger.warn('Keeping the price unit failed: ', error);
+    });
   },
 };

@@ -29,15 +29,12 @@ describe('ProbabilityHistoryManager', () => {
   ])('records %i community cards under %s', (count, stage) => {
     const manager = new ProbabilityHistoryManager();
     recordAt(manager, 1000, count, 0.42);
-    expect(manager.probabilityHistory).toEqual([
+    expect(manager.getCurveSteps()).toEqual([
       {
-        holeCards: hole,
-        communityCards: board.slice(0, count),
-        winRate: 0.42,
-        playerCount: 6,
-        remainingPlayers: 2,
         stage,
-        timestamp: 1000,
+        cards: count === 0 ? hole : board.slice(count - 1, count),
+        probability: 0.42,
+        remainingPlayers: 2,
       },
     ]);
   });
@@ -46,9 +43,9 @@ describe('ProbabilityHistoryManager', () => {
     const manager = new ProbabilityHistoryManager();
     recordAt(manager, 100, 0, 0.42, 2);
     recordAt(manager, 200, 0, 0.4, 2);
-    expect(manager.probabilityHistory).toMatchObject([{ winRate: 0.4, timestamp: 200 }]);
+    expect(manager.getCurveSteps()).toMatchObject([{ probability: 0.4 }]);
     recordAt(manager, 300, 0, 0.3, 3);
-    expect(manager.probabilityHistory.map((e) => [e.stage, e.remainingPlayers])).toEqual([
+    expect(manager.getCurveSteps().map((e) => [e.stage, e.remainingPlayers])).toEqual([
       ['holeCardsDetermined', 2],
       ['holeCardsDetermined', 3],
     ]);
@@ -60,20 +57,19 @@ describe('ProbabilityHistoryManager', () => {
     manager.recordPlayerCountChange(hole, [], 6, 3, 0.4);
     manager.recordPlayerCountChange(hole, [], 6, 3, 0.35);
     manager.recordPlayerCountChange(hole, [], 6, 4, 0.3);
-    expect(manager.probabilityHistory.map((e) => [e.stage, e.remainingPlayers, e.winRate])).toEqual(
-      [
-        ['holeCardsDetermined', 3, 0.4],
-        ['playerCountChange', 3, 0.35],
-        ['playerCountChange', 4, 0.3],
-      ],
-    );
+    expect(
+      manager.getCurveSteps().map((e) => [e.stage, e.remainingPlayers, e.probability]),
+    ).toEqual([
+      ['holeCardsDetermined', 3, 0.4],
+      ['playerCountChange', 3, 0.35],
+      ['playerCountChange', 4, 0.3],
+    ]);
   });
 
   it('records nothing with fewer than two hole cards', () => {
     const manager = new ProbabilityHistoryManager();
     manager.recordProbability(['Ah'], [], 6, 5, 0.5);
     manager.recordPlayerCountChange(['Ah'], [], 6, 5, 0.5);
-    expect(manager.probabilityHistory).toEqual([]);
     expect(manager.getCurveSteps()).toEqual([]);
   });
 
@@ -86,7 +82,6 @@ describe('ProbabilityHistoryManager', () => {
   ])('stores the estimate %d as %d', (rate, stored) => {
     const manager = new ProbabilityHistoryManager();
     recordAt(manager, 100, 3, rate);
-    expect(manager.probabilityHistory[0].winRate).toBe(stored);
     expect(manager.getCurveSteps()[0].probability).toBe(stored);
   });
 
@@ -98,7 +93,7 @@ describe('ProbabilityHistoryManager', () => {
     expect(manager.getCurveSteps().map((p) => p.probability)).toEqual([0.1, 0.2, 0.3]);
   });
 
-  it('moves a re-dealt turn to the end of the curve, keeping its list position', () => {
+  it('moves a re-dealt turn to the end of the curve', () => {
     const manager = new ProbabilityHistoryManager();
     // All within one millisecond: recording order still decides.
     vi.setSystemTime(500);
@@ -108,13 +103,6 @@ describe('ProbabilityHistoryManager', () => {
     manager.recordProbability(hole, board.slice(0, 3), 6, 2, 0.33);
     manager.recordProbability(hole, [...board.slice(0, 3), '2c'], 6, 2, 0.44);
 
-    expect(manager.probabilityHistory.map((e) => e.stage)).toEqual([
-      'holeCardsDetermined',
-      'firstCommunityCard',
-      'secondCommunityCard',
-      'thirdCommunityCard',
-      'fourthCommunityCard',
-    ]);
     const curve = manager.getCurveSteps();
     expect(curve.slice(-2)).toEqual([
       { stage: 'thirdCommunityCard', cards: ['10h'], probability: 0.33, remainingPlayers: 2 },
@@ -135,16 +123,14 @@ describe('ProbabilityHistoryManager', () => {
     ]);
   });
 
-  it('hands out a frozen copy of the entries and empties on clear', () => {
+  it('hands out frozen steps that outlive a clear', () => {
     const manager = new ProbabilityHistoryManager();
-    recordAt(manager, 100, 3);
-    const snapshot = manager.probabilityHistory;
-    expect(Object.isFrozen(snapshot)).toBe(true);
-    expect(Object.isFrozen(snapshot[0])).toBe(true);
-    (snapshot[0].holeCards as string[]).push('2c');
-    expect(manager.probabilityHistory[0].holeCards).toEqual(hole);
+    recordAt(manager, 100, 0);
+    const steps = manager.getCurveSteps();
+    expect(Object.isFrozen(steps[0])).toBe(true);
+    expect(Object.isFrozen(steps[0].cards)).toBe(true);
     manager.clear();
-    expect(manager.probabilityHistory).toEqual([]);
-    expect(snapshot).toHaveLength(1);
+    expect(manager.getCurveSteps()).toEqual([]);
+    expect(steps[0].cards).toEqual(hole);
   });
 });

@@ -44,10 +44,6 @@ interface Slot {
   order: number;
 }
 
-function copyEntry(entry: ProbabilityEntry): ProbabilityEntry {
-  return { ...entry, holeCards: [...entry.holeCards], communityCards: [...entry.communityCards] };
-}
-
 function stepCards(entry: ProbabilityEntry): string[] {
   switch (entry.stage) {
     case 'holeCardsDetermined':
@@ -63,11 +59,6 @@ function stepCards(entry: ProbabilityEntry): string[] {
 export class ProbabilityHistoryManager {
   private _slots: Slot[] = [];
   private _recordings = 0;
-
-  /** An unmodifiable snapshot of the entries, in list order. */
-  get probabilityHistory(): readonly Readonly<ProbabilityEntry>[] {
-    return Object.freeze(this._slots.map((slot) => Object.freeze(copyEntry(slot.entry))));
-  }
 
   recordProbability(
     holeCards: readonly string[],

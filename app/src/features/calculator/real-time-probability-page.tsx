@@ -15,6 +15,7 @@ import { NextCardStore } from './next-card-store';
 import { priceUnitMemory } from './price-unit-memory';
 import { TablePriceStore } from './table-price-store';
 import { withPreflopTable } from './win-rate-estimator';
+import { logger } from '../../core/logging/logger';
 
 /** Cards picked one after another start one count, once the picking pauses. */
 const SETTLE_MS = 250;
@@ -40,7 +41,7 @@ function createCalculator(fragment: string) {
   const nextCards = new NextCardStore(controller, opponents);
   const reading = readScenarioFragment(fragment);
   if (reading.kind === 'scenario') openScenario(controller, opponents, reading.scenario);
-  else if (reading.kind === 'invalid') console.log('Shared link refused: ', reading.problems);
+  else if (reading.kind === 'invalid') logger.info('Shared link refused: ', reading.problems);
   return {
     controller,
     opponents,

@@ -40,6 +40,16 @@ describe('shared scenario link', () => {
     }
   });
 
+  // One deck deals 23 players: two cards each and five on the board, one card left over.
+  it.each([
+    [2, 1],
+    [23, 22],
+  ])('opens a table of %i players, %i still in', (playerCount, remainingPlayers) => {
+    const value = { ...scenario, playerCount, remainingPlayers, opponents: [] };
+    const { hash } = new URL(scenarioLink('http://localhost/', value));
+    expect(readScenarioFragment(hash)).toEqual({ kind: 'scenario', scenario: value });
+  });
+
   it.each(['', '#', '#tab=2', '#other=1&more=2'])('finds none in %j', (fragment) => {
     expect(readScenarioFragment(fragment)).toEqual({ kind: 'none' });
   });
@@ -51,6 +61,7 @@ describe('shared scenario link', () => {
     ['a card twice', encoded({ ...scenario, deadCards: ['Kd'] })],
     ['more named opponents than are in', encoded({ ...scenario, remainingPlayers: 2 })],
     ['more opponents in than seats', encoded({ ...scenario, playerCount: 3 })],
+    ['more players than one deck deals', encoded({ ...scenario, playerCount: 24 })],
     ['a range in markup', encoded({ ...scenario, opponents: [{ kind: 'range', range: '<b>' }] })],
   ])('refuses a link %s with the problems named', (_case, fragment) => {
     const reading = readScenarioFragment(fragment);

@@ -1,4 +1,10 @@
 import {
+  HOLE_CARD_COUNT,
+  MAX_DEALABLE_OPPONENTS,
+  MAX_DEALABLE_PLAYERS,
+  MIN_TABLE_PLAYERS,
+} from '@parlova/engine';
+import {
   CardSchema,
   CommunityCardsSchema,
   DeadCardsSchema,
@@ -11,10 +17,11 @@ import { Type, type Static } from 'typebox';
 /** A hand as one player hands it to another: cards, table, named opponents and dead cards. */
 export const SharedScenarioSchema = Type.Object(
   {
-    holeCards: Type.Array(CardSchema, { maxItems: 2, uniqueItems: true }),
+    holeCards: Type.Array(CardSchema, { maxItems: HOLE_CARD_COUNT, uniqueItems: true }),
     communityCards: CommunityCardsSchema,
-    playerCount: Type.Integer({ minimum: 2, maximum: 22 }),
-    remainingPlayers: Type.Integer({ minimum: 1, maximum: 21 }),
+    // Every table the calculator deals, so any hand on screen can be shared.
+    playerCount: Type.Integer({ minimum: MIN_TABLE_PLAYERS, maximum: MAX_DEALABLE_PLAYERS }),
+    remainingPlayers: Type.Integer({ minimum: 1, maximum: MAX_DEALABLE_OPPONENTS }),
     opponents: OpponentHandsSchema,
     deadCards: DeadCardsSchema,
   },

@@ -5,7 +5,7 @@ import {
   TexasProbabilityModel,
 } from '@parlova/engine';
 import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
-import { AppLocalizationsEn } from '../../l10n/app-localizations-en';
+import { appLocalizationsEn } from '../../l10n/app-localizations-en';
 import { curveStepLabel, labelledCurve } from './curve-step-label';
 import {
   TexasCalculatorController,
@@ -15,7 +15,7 @@ import {
 import { workerEstimator, type WinRateEstimator } from './win-rate-estimator';
 
 const estimateTimeout = 30_000;
-const en = new AppLocalizationsEn();
+const en = appLocalizationsEn;
 
 function idle(controller: TexasCalculatorController): Promise<void> {
   return vi.waitFor(() => expect(controller.getSnapshot().isCalculating).toBe(false), {
@@ -280,7 +280,6 @@ describe('TexasCalculatorController estimate', () => {
   });
 
   it('falls back to the main thread when the worker fails', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     vi.spyOn(IsolateCalculator, 'calculateWinRate').mockRejectedValue(new Error('no worker'));
     const mainThread = vi.spyOn(TexasProbabilityModel, 'calculateWinRate');
     const controller = withCards(['As', 'Ks'], ['Qs', 'Js', '10s']);
@@ -288,11 +287,9 @@ describe('TexasCalculatorController estimate', () => {
     expect(mainThread).toHaveBeenCalledWith(['As', 'Ks'], ['Qs', 'Js', '10s'], 6);
     expect(state(controller).winRate).toBe(1);
     expect(state(controller).estimateFailed).toBe(false);
-    expect(log).toHaveBeenCalledWith('Isolate计算失败，回退到主线程: ', new Error('no worker'));
   });
 
   it('leaves the estimate at 0 and says it failed when the fallback fails too', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     vi.spyOn(IsolateCalculator, 'calculateWinRate').mockRejectedValue(new Error('no worker'));
     vi.spyOn(TexasProbabilityModel, 'calculateWinRate').mockRejectedValue(new Error('broken'));
     const controller = withCards(['As', 'Ks']);
@@ -300,7 +297,16 @@ describe('TexasCalculatorController estimate', () => {
     expect(state(controller).winRate).toBe(0);
     expect(state(controller).estimateFailed).toBe(true);
     expect(curve(controller)).toEqual([]);
-    expect(log).toHaveBeenCalledWith('计算失败: ', new Error('broken'));
+  });
+
+  it('says the estimate failed when the engine refuses its input', async () => {
+    const estimator: WinRateEstimator = {
+      estimate: () => TexasProbabilityModel.calculateWinRate(['Th', 'Ah'], [], 3),
+    };
+    const controller = withCards(['As', 'Ks'], [], { estimator });
+    await idle(controller);
+    expect(state(controller)).toMatchObject({ winRate: 0, estimateFailed: true });
+    expect(curve(controller)).toEqual([]);
   });
 
   it.each([
@@ -400,10 +406,10 @@ describe('TexasCalculatorController made hand', () => {
 
   it.each([
     [
-      'the flop as dealt',
+      'the flop, read from the top',
       ['10h', 'Kd'],
       ['Qc', 'Js', 'As'],
-      ['10h', 'Kd', 'Qc', 'Js', 'As'],
+      ['As', 'Kd', 'Qc', 'Js', '10h'],
       PokerHandType.straight,
     ],
     [
@@ -412,6 +418,13 @@ describe('TexasCalculatorController made hand', () => {
       ['Kc', 'Kd', '7s', '7c', '2d'],
       ['Kh', 'Kc', 'Kd', '7s', '7c'],
       PokerHandType.fullHouse,
+    ],
+    [
+      'a five-high straight, ace last',
+      ['Ah', '2c'],
+      ['3d', '4s', '5h', 'Kd', 'Kc'],
+      ['5h', '4s', '3d', '2c', 'Ah'],
+      PokerHandType.straight,
     ],
   ])('finds %s', (_name, hole, board, cards, handType) => {
     expect(state(withCards(hole, board)).madeHand).toEqual({ cards, handType });
@@ -427,8 +440,7 @@ describe('TexasCalculatorController saving', () => {
     await idle(controller);
   });
 
-  it('hands on one finished record with its curve named, and logs it', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+  it('hands on one finished record with its curve named', async () => {
     const records = { addCalculationRecord: vi.fn() };
     const controller = withCards(['Ah', 'Kd'], ['2c', '3d', '4h', '5s', '9c'], { records });
     await idle(controller);
@@ -460,10 +472,6 @@ describe('TexasCalculatorController saving', () => {
     expect(record.timestamp).toBeGreaterThanOrEqual(before);
     expect(record.holeCards).not.toBe(state(controller).holeCards);
     expect(Object.isFrozen(record.holeCards)).toBe(false);
-    expect(log).toHaveBeenCalledWith('保存计算记录: ', record);
-    expect(log).toHaveBeenCalledWith('概率历史记录:');
-    const percent = (state(controller).winRate * 100).toFixed(1);
-    expect(log).toHaveBeenCalledWith(`  fifthCommunityCard: ${percent}% (5人)`);
   });
 });
 

@@ -1,7 +1,15 @@
-import { MAX_PLAYERS, SUIT_LETTERS, TexasProbabilityModel } from '@parlova/engine';
+import {
+  BOARD_CARD_COUNT,
+  HOLE_CARD_COUNT,
+  MAX_DEALABLE_PLAYERS,
+  MIN_TABLE_PLAYERS,
+  SUIT_LETTERS,
+  TexasProbabilityModel,
+} from '@parlova/engine';
+import { logger } from '../../core/logging/logger';
 import { Store } from '../../core/store/store';
 import type { CalculationFields, CalculationRecord } from '../../model/calculation-record';
-import { sanitizeProbability, winRatePercent } from '../../model/probability';
+import { sanitizeProbability } from '../../model/probability';
 import { HandAnalysisStore, type HandAnalyzer } from './hand-analysis-store';
 import { findMadeHand, type MadeHand } from './made-hand';
 import { ProbabilityHistoryManager, type CurveStep } from './probability-history-manager';
@@ -54,7 +62,7 @@ interface EstimateOutcome {
 }
 
 function failedEstimate(error: unknown): EstimateOutcome {
-  console.log('计算失败: ', error);
+  logger.warn('计算失败: ', error);
   return { winRate: 0, failed: true };
 }
 
@@ -62,7 +70,10 @@ function settledEstimate(estimate: number): EstimateOutcome {
   return { winRate: sanitizeProbability(estimate), failed: false };
 }
 
-const capacity: Readonly<Record<CardRow, number>> = { hole: 2, community: 5 };
+const capacity: Readonly<Record<CardRow, number>> = {
+  hole: HOLE_CARD_COUNT,
+  community: BOARD_CARD_COUNT,
+};
 const recommendedPlayerCounts = Object.freeze([2, 3, 4, 5, 6, 7, 8, 9, 10]);
 const savedStage = '完整牌面';
 
@@ -121,7 +132,7 @@ export class TexasCalculatorController extends Store<CalculatorState> {
       playerCount: 6,
       remainingPlayers: 5,
       recommendedPlayerCounts,
-      maxPlayerCount: MAX_PLAYERS,
+      maxPlayerCount: MAX_DEALABLE_PLAYERS,
       winRate: 0,
       isCalculating: false,
       estimateFailed: false,
@@ -202,7 +213,8 @@ export class TexasCalculatorController extends Store<CalculatorState> {
   }
 
   setPlayerCount(count: number): void {
-    if (!Number.isInteger(count) || count < 2 || count > MAX_PLAYERS) return;
+    if (!Number.isInteger(count) || count < MIN_TABLE_PLAYERS || count > MAX_DEALABLE_PLAYERS)
+      return;
     this.setState({ playerCount: count, remainingPlayers: count - 1 });
     void this._calculateWinRate('players');
   }
@@ -240,13 +252,7 @@ export class TexasCalculatorController extends Store<CalculatorState> {
         remainingPlayers: step.remainingPlayers,
       })),
     };
-    console.log('保存计算记录: ', record);
-    console.log('概率历史记录:');
-    for (const entry of this._history.probabilityHistory) {
-      console.log(
-        `  ${entry.stage}: ${winRatePercent(entry.winRate)}% (${entry.remainingPlayers}人)`,
-      );
-    }
+    logger.debug('保存计算记录: ', record);
     this._records.addCalculationRecord(record);
     return true;
   }

@@ -1,17 +1,19 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import type { EquityResult } from '@parlova/engine';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { TexasProbabilityModel, type EquityResult } from '@parlova/engine';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppLocalizationsEn } from '../../l10n/app-localizations-en';
+import { languageService } from '../../core/language/language-service';
+import { appLocalizationsEn } from '../../l10n/app-localizations-en';
+import { languagePackStore } from '../../l10n/language-pack-store';
+import { localeForLanguageCode } from '../../model/languages';
 import { curveStepLabel } from './curve-step-label';
 import { NamedOpponentsStore } from './named-opponents-store';
 import { TexasCalculatorController } from './texas-calculator-controller';
-import { _sortCardsByRank } from './made-hand-section';
 import { NextCardStore } from './next-card-store';
 import { TablePriceStore } from './table-price-store';
 import { TexasCalculatorView } from './texas-calculator-view';
 import type { WinRateEstimator } from './win-rate-estimator';
 
-const en = new AppLocalizationsEn();
+const en = appLocalizationsEn;
 
 /** A count that gives the player 62.5 % not beaten, like the estimate below. */
 function countedFigures(players: number): EquityResult {
@@ -84,12 +86,32 @@ describe('TexasCalculatorView', () => {
     for (const view of views) {
       expect(rowCards(view, 'hole-cards')).toEqual(['Ah', 'Kh']);
       expect(within(view).getByTestId('win-rate').textContent).toBe('62.5%');
-      expect(within(view).getByTestId('hand-name').textContent).toBe(en.twoPair);
+      expect(within(view).getByTestId('hand-name').textContent).toBe(en.madeHandNames.twoPair);
+    }
+  });
+
+  it('names the made hand in the language on screen, by its own table', async () => {
+    const showing = (code: string) =>
+      waitFor(
+        () =>
+          expect(languagePackStore.getSnapshot().pack?.locale).toEqual(localeForLanguageCode(code)),
+        { timeout: 15_000 },
+      );
+    await act(() => languageService.changeLanguage('zh-TW'));
+    try {
+      await showing('zh-TW');
+      const { controller, view } = calculator();
+      render(view());
+      await deal(controller, ['Ah', 'Kh'], ['Ad', 'Kd', '7c']);
+      // The hand rankings of the reference screen say "Two Pair" here.
+      expect(screen.getByTestId('hand-name').textContent).toBe('兩對');
+    } finally {
+      await act(() => languageService.changeLanguage('en'));
+      await showing('en');
     }
   });
 
   it('says "saved" from the catalogue once the record is handed on', async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
     const { controller, records, view } = calculator();
     render(view());
     await deal(controller, ['Ah', 'Kh'], ['Ad', 'Kd', '7c', '7d', '7s']);
@@ -98,11 +120,11 @@ describe('TexasCalculatorView', () => {
     expect(screen.getByRole('status').textContent).toBe(en.calculationSaved);
   });
 
-  it('shows a failed estimate as a failure', async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
-    const { controller, view } = calculator({
-      estimate: () => Promise.reject(new Error('broken')),
-    });
+  it.each([
+    ['a broken estimate', () => Promise.reject(new Error('broken'))],
+    ['input the engine refuses', () => TexasProbabilityModel.calculateWinRate(['Th'], [], 3)],
+  ])('shows %s as a failure', async (_, estimate) => {
+    const { controller, view } = calculator({ estimate });
     render(view());
     await deal(controller, ['Ah', 'Kh'], []);
     const message = await screen.findByRole('status');
@@ -111,30 +133,18 @@ describe('TexasCalculatorView', () => {
   });
 });
 
-describe('_sortCardsByRank', () => {
+describe('TexasCalculatorView best five', () => {
   it.each([
-    [
-      'full house: the three before the pair',
-      ['7c', '7s', 'Kh', 'Kd', 'Kc'],
-      ['Kh', 'Kd', 'Kc', '7c', '7s'],
-    ],
-    [
-      'two pair: high pair, low pair, kicker',
-      ['As', '9h', 'Kh', 'Ks', '9d'],
-      ['Kh', 'Ks', '9h', '9d', 'As'],
-    ],
-    [
-      'high card from the top down',
-      ['3h', '10s', 'Ad', '7c', 'Qh'],
-      ['Ad', 'Qh', '10s', '7c', '3h'],
-    ],
-    [
-      'the wheel shows its ace first',
-      ['2h', '3s', '4d', '5c', 'Ah'],
-      ['Ah', '5c', '4d', '3s', '2h'],
-    ],
-    ['a pair keeps its given order', ['Ks', '2h', 'Kh'], ['Ks', 'Kh', '2h']],
-  ])('%s', (_name, cards, sorted) => {
-    expect(_sortCardsByRank(cards)).toEqual(sorted);
+    ['a full house: the three before the pair', ['7c', '7s'], ['Kh', 'Kd', 'Kc'], 'Kh Kd Kc 7c 7s'],
+    ['two pair: high pair, low pair, kicker', ['As', '9h'], ['Kh', 'Ks', '9d'], 'Kh Ks 9h 9d As'],
+    ['a five-high straight, ace last', ['Ah', '3s'], ['2h', '5c', '4d'], '5c 4d 3s 2h Ah'],
+  ])('draws %s', async (_name, hole, board, tiles) => {
+    const { controller, view } = calculator();
+    render(view());
+    await deal(controller, hole, board);
+    const drawn = [
+      ...screen.getByTestId('best-five').querySelectorAll<HTMLElement>('[data-tile]'),
+    ].map((tile) => tile.dataset.tile);
+    expect(drawn).toEqual(tiles.split(' '));
   });
 });

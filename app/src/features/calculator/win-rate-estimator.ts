@@ -5,6 +5,7 @@ import {
   TexasProbabilityModel,
   preflopOdds,
 } from '@parlova/engine';
+import { logger } from '../../core/logging/logger';
 
 /**
  * Computes the share of deals in which no opponent beats the hand, for `players` in all: the
@@ -24,7 +25,7 @@ export const workerEstimator: WinRateEstimator = {
     try {
       return await IsolateCalculator.calculateWinRate(holeCards, communityCards, players);
     } catch (error) {
-      console.log('Isolate计算失败，回退到主线程: ', error);
+      logger.warn('Isolate计算失败，回退到主线程: ', error);
       return TexasProbabilityModel.calculateWinRate(holeCards, communityCards, players);
     }
   },

@@ -28,7 +28,6 @@ const devicePreferences = createPreferenceStore(localStorageTextStore(localStora
 
 const historyKey = 'calculation_history';
 let service: LiveService;
-let logs: unknown[][];
 
 const hand = (timestamp: number, hole = ['Ah', 'Kh']): CalculationRecord => ({
   holeCards: hole,
@@ -123,8 +122,6 @@ afterAll(() => service.close());
 beforeEach(() => {
   localStorage.clear();
   service.setReachable(true);
-  logs = [];
-  vi.spyOn(console, 'log').mockImplementation((...line: unknown[]) => void logs.push(line));
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -305,7 +302,6 @@ describe('CalculationHistoryStore', () => {
       throw failure;
     });
     expect(() => controller.addCalculationRecord(hand(2_000))).not.toThrow();
-    expect(logs).toContainEqual(['UI update failed: ', failure]);
     expect(records(controller)).toHaveLength(1);
   });
 });
@@ -321,21 +317,15 @@ describe('CalculationHistoryStore with a service that answers nonsense', () => {
   });
 
   it.each([
-    ['a list holding a number', [{ ...hand(5_000), id: 'a' }, 7], true],
-    [
-      'a list holding a record of another shape',
-      [{ ...hand(5_000), id: 'a', winRate: 'high' }],
-      true,
-    ],
-    ['an object', { records: [hand(5_000)] }, false],
-    ['text', 'ok', false],
-  ])('keeps the local list when the answer is %s', async (_name, body, logged) => {
+    ['a list holding a number', [{ ...hand(5_000), id: 'a' }, 7]],
+    ['a list holding a record of another shape', [{ ...hand(5_000), id: 'a', winRate: 'high' }]],
+    ['an object', { records: [hand(5_000)] }],
+    ['text', 'ok'],
+  ])('keeps the local list when the answer is %s', async (_name, body) => {
     scripted.answer('/api/user/recent-calculations', { status: 200, body });
     const controller = await launch();
     controller.addCalculationRecord(hand(1_000));
     await controller.loadCalculationHistory();
     expect(times(records(controller))).toEqual([1_000]);
-    const failed = logs.some(([line]) => line === 'Failed to load history records: ');
-    expect(failed).toBe(logged);
   });
 });

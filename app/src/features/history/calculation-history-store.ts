@@ -3,18 +3,17 @@ import {
   preferences as appPreferences,
   type PreferenceStore,
 } from '../../core/platform/preferences';
+import { logger } from '../../core/logging/logger';
+import {
+  emptyStoredHistory,
+  type StoredCalculationHistory,
+} from '../../core/preferences/stored-calculation-history';
+import { storedPreferences } from '../../core/preferences/stored-preferences';
+import { TypedPreferences } from '../../core/preferences/typed-preferences';
 import { Store } from '../../core/store/store';
 import type { CalculationRecord } from '../../model/calculation-record';
 import { serviceHistory, type HistoryService } from './history-service';
 import { mergeRecords, recordKey, recordTime } from './merge-calculation-records';
-import {
-  emptyStoredHistory,
-  parseStoredHistory,
-  serializeStoredHistory,
-  type StoredCalculationHistory,
-} from './stored-calculation-history';
-
-const historyKey = 'calculation_history';
 const maxCalculatorRecords = 20;
 
 export interface CalculationHistoryState {
@@ -42,6 +41,7 @@ export class CalculationHistoryStore extends Store<CalculationHistoryState> {
   readonly restored: Promise<void>;
 
   private readonly _deps: CalculationHistoryDependencies;
+  private readonly _preferences: TypedPreferences;
   private _lastClearAt: number | null = null;
   private _clearPending = false;
   private _writes: Promise<void>;
@@ -49,6 +49,7 @@ export class CalculationHistoryStore extends Store<CalculationHistoryState> {
   constructor(dependencies: CalculationHistoryDependencies = appDependencies()) {
     super({ records: [], updatedAt: dependencies.now() });
     this._deps = dependencies;
+    this._preferences = new TypedPreferences(dependencies.preferences);
     this.restored = this._restore();
     this._writes = this.restored;
   }
@@ -70,7 +71,7 @@ export class CalculationHistoryStore extends Store<CalculationHistoryState> {
     }
     const checked = checkValue(userRouteSchemas.recentCalculations.response[200], answer);
     if (!checked.ok) {
-      console.log('Failed to load history records: ', new TypeError(checked.problems.join('; ')));
+      logger.warn('Failed to load history records: ', new TypeError(checked.problems.join('; ')));
       return;
     }
     const fromService: CalculationRecord[] = checked.value.map((record) => ({ ...record }));
@@ -98,7 +99,7 @@ export class CalculationHistoryStore extends Store<CalculationHistoryState> {
     try {
       this.setState({ records, updatedAt: this._deps.now() });
     } catch (error) {
-      console.log('UI update failed: ', error);
+      logger.warn('UI update failed: ', error);
     }
   }
 
@@ -113,9 +114,9 @@ export class CalculationHistoryStore extends Store<CalculationHistoryState> {
   private async _restore(): Promise<void> {
     let stored: StoredCalculationHistory;
     try {
-      stored = parseStoredHistory(await this._deps.preferences.getString(historyKey));
+      stored = await this._preferences.read(storedPreferences.calculationHistory);
     } catch (error) {
-      console.log('读取历史记录失败: ', error);
+      logger.warn('Reading the stored history failed: ', error);
       stored = emptyStoredHistory();
     }
     // A clear made before the stored copy was read is newer than anything in it.
@@ -135,9 +136,9 @@ export class CalculationHistoryStore extends Store<CalculationHistoryState> {
         clearPending: this._clearPending,
       };
       try {
-        await this._deps.preferences.setString(historyKey, serializeStoredHistory(stored));
+        await this._preferences.write(storedPreferences.calculationHistory, stored);
       } catch (error) {
-        console.log('保存历史记录失败: ', error);
+        logger.warn('Saving the history failed: ', error);
       }
     });
     return this._writes;

@@ -41,7 +41,6 @@ function Opened({ store }: { store: CalculationHistoryStore }) {
 
 beforeEach(() => {
   localStorage.clear();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(async () => {
   cleanup();

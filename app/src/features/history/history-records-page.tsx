@@ -31,6 +31,7 @@ import { useClosePage } from '../../widgets/pushed-page';
 import { useStore } from '../../core/store/use-store';
 import type { CalculationHistoryStore } from './calculation-history-store';
 import { calculationHistory } from './shared-history';
+import { logger } from '../../core/logging/logger';
 
 const blackText = '#212121';
 
@@ -349,7 +350,7 @@ export function HistoryRecordsPage({ store = calculationHistory() }: HistoryReco
   useEffect(() => {
     const _loadHistoryRecords = async () => {
       await store.loadCalculationHistory();
-      console.log(`历史记录页面加载完成，记录数量: ${store.getSnapshot().records.length}`);
+      logger.debug(`History loaded: ${store.getSnapshot().records.length} records`);
     };
     void _loadHistoryRecords();
   }, [store]);

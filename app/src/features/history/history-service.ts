@@ -2,6 +2,7 @@ import { CalculationUploadSchema } from '@parlova/protocol';
 import { BaseController } from '../../core/network/base-controller';
 import { NetworkService } from '../../core/network/network-service';
 import type { CalculationRecord } from '../../model/calculation-record';
+import { logger } from '../../core/logging/logger';
 
 /** The service's side of the history, as the history store uses it. */
 export interface HistoryService {
@@ -31,7 +32,7 @@ export function serviceHistory(network: NetworkService = NetworkService.instance
       try {
         await network.post('/api/user/calculations', { data: body });
       } catch (error) {
-        console.log('发送计算记录失败: ', error);
+        logger.warn('Sending a calculation failed: ', error);
       }
     },
   };

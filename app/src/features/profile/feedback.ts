@@ -1,4 +1,5 @@
 import type { NetworkService } from '../../core/network/network-service';
+import { logger } from '../../core/logging/logger';
 
 /** The longest feedback text the service takes. */
 export const feedbackMaxLength = 2000;
@@ -14,7 +15,7 @@ export async function sendFeedback(
     });
     return response.status === 200 && response.data?.success === true;
   } catch (error) {
-    console.log('发送反馈失败: ', error);
+    logger.warn('Sending feedback failed: ', error);
     return false;
   }
 }

@@ -1,4 +1,5 @@
 import { documentPath, MarkdownParser, type ContentBlock } from '../../core/markdown-parser';
+import { logger } from '../../core/logging/logger';
 
 // The policy names the support address through this mark, so the file follows the app's setting.
 const supportEmailMark = '{supportEmail}';
@@ -106,8 +107,7 @@ export async function loadPrivacyPolicy(
   supportEmail: string,
 ): Promise<ContentBlock[]> {
   const path = documentPath('privacy_policy', languageCode);
-  console.log(`Loading privacy policy from: ${path}`);
+  logger.debug(`Loading the privacy policy from ${path}`);
   const blocks = withSupportEmail(await MarkdownParser.parseMarkdownFile(path), supportEmail);
-  console.log(`Privacy policy content length: ${blocks.length}`);
   return blocks;
 }

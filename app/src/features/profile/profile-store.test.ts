@@ -42,13 +42,11 @@ describe('ProfileStore', () => {
   });
 
   it('keeps the id unknown when it cannot be read, and then copies nothing', async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
     const failure = new Error('no device');
     const network = { getDeviceId: vi.fn(() => Promise.reject(failure)), post: vi.fn() };
     const { store, clipboard } = profileWith({ network });
     await store.loadDeviceId();
     expect(store.getSnapshot().deviceId).toBeNull();
-    expect(console.log).toHaveBeenCalledWith('获取设备ID失败: ', failure);
     expect(await store.copyDeviceId()).toBe('nothing');
     expect(clipboard.writeText).not.toHaveBeenCalled();
     vi.restoreAllMocks();
@@ -58,7 +56,6 @@ describe('ProfileStore', () => {
     ['copied', () => Promise.resolve()],
     ['failed', () => Promise.reject(new Error('denied'))],
   ] as const)('puts the whole id on the clipboard: %s', async (outcome, writeText) => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
     const clipboard = { writeText: vi.fn(writeText) };
     const { store } = profileWith({ clipboard });
     await store.loadDeviceId();

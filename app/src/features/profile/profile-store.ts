@@ -7,6 +7,7 @@ import { Store } from '../../core/store/store';
 import { sendFeedback } from './feedback';
 import { loadPrivacyPolicy, userTermsContent } from './legal-documents';
 import { supportMailLink } from './support-mail';
+import { logger } from '../../core/logging/logger';
 
 export interface ProfileState {
   /** Null until it has been read, and for good when it cannot be read. */
@@ -62,7 +63,7 @@ export class ProfileStore extends Store<ProfileState> {
       await this._deps.clipboard.writeText(deviceId);
       return 'copied';
     } catch (error) {
-      console.log('复制设备ID失败: ', error);
+      logger.warn('Copying the device id failed: ', error);
       return 'failed';
     }
   }
@@ -90,7 +91,7 @@ export class ProfileStore extends Store<ProfileState> {
     try {
       this.setState({ deviceId: await this._deps.network.getDeviceId() });
     } catch (error) {
-      console.log('获取设备ID失败: ', error);
+      logger.warn('获取设备ID失败: ', error);
     }
   }
 }

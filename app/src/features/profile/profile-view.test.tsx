@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LanguageService } from '../../core/language/language-service';
 import { createPreferenceStore, localStorageTextStore } from '../../core/platform/preferences';
-import { AppLocalizationsEn } from '../../l10n/app-localizations-en';
+import { appLocalizationsEn } from '../../l10n/app-localizations-en';
 import type { CalculationRecord } from '../../model/calculation-record';
 import { useDialogHost } from '../../widgets/common-dialog';
 import { pushPage } from '../../widgets/pushed-page';
@@ -10,7 +10,7 @@ import { CalculationHistoryStore, HistoryRecordsPage } from '../history';
 import { ProfileStore } from './profile-store';
 import { ProfileView } from './profile-view';
 
-const en = new AppLocalizationsEn();
+const en = appLocalizationsEn;
 const history_ = window.history;
 const preferences = () => createPreferenceStore(localStorageTextStore(localStorage));
 
@@ -67,7 +67,6 @@ function Tabs({ history, profile }: ReturnType<typeof stores>) {
 
 beforeEach(() => {
   localStorage.clear();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
   cleanup();

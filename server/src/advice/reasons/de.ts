@@ -8,6 +8,18 @@ function players(count: number): string {
 export const germanPhrases: ReasonPhrases = {
   locale: 'de',
   englishName: 'German',
+  handNames: {
+    royalFlush: 'Royal Flush',
+    straightFlush: 'Straight Flush',
+    fourOfKind: 'Vierling',
+    fullHouse: 'Full House',
+    flush: 'Flush',
+    straight: 'Straight',
+    threeOfKind: 'Drilling',
+    twoPair: 'Zwei Paare',
+    onePair: 'Ein Paar',
+    highCard: 'Höchste Karte',
+  },
   preflopStanding: (cards, rank, top) =>
     `${cards} liegt auf Platz ${rank} der 169 Starthände, unter den besten ${top}.`,
   preflopSeat: (position, behind, multiplier, raiseTop, playTop) =>

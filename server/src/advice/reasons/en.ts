@@ -8,6 +8,18 @@ function players(count: number): string {
 export const englishPhrases: ReasonPhrases = {
   locale: 'en',
   englishName: 'English',
+  handNames: {
+    royalFlush: 'Royal Flush',
+    straightFlush: 'Straight Flush',
+    fourOfKind: 'Four of a Kind',
+    fullHouse: 'Full House',
+    flush: 'Flush',
+    straight: 'Straight',
+    threeOfKind: 'Three of a Kind',
+    twoPair: 'Two Pair',
+    onePair: 'One Pair',
+    highCard: 'High Card',
+  },
   preflopStanding: (cards, rank, top) =>
     `${cards} ranks #${rank} of the 169 starting hands, in the top ${top}.`,
   preflopSeat: (position, behind, multiplier, raiseTop, playTop) =>

@@ -8,6 +8,18 @@ function players(count: number): string {
 export const spanishPhrases: ReasonPhrases = {
   locale: 'es',
   englishName: 'Spanish',
+  handNames: {
+    royalFlush: 'Escalera Real',
+    straightFlush: 'Escalera de Color',
+    fourOfKind: 'Poker',
+    fullHouse: 'Full House',
+    flush: 'Color',
+    straight: 'Escalera',
+    threeOfKind: 'Tercia',
+    twoPair: 'Doble Pareja',
+    onePair: 'Pareja',
+    highCard: 'Carta Alta',
+  },
   preflopStanding: (cards, rank, top) =>
     `${cards} ocupa el puesto ${rank} de las 169 manos iniciales, dentro del ${top} mejor.`,
   preflopSeat: (position, behind, multiplier, raiseTop, playTop) =>

@@ -8,6 +8,18 @@ function players(count: number): string {
 export const frenchPhrases: ReasonPhrases = {
   locale: 'fr',
   englishName: 'French',
+  handNames: {
+    royalFlush: 'Quinte Flush Royale',
+    straightFlush: 'Quinte Flush',
+    fourOfKind: 'Carré',
+    fullHouse: 'Full',
+    flush: 'Couleur',
+    straight: 'Quinte',
+    threeOfKind: 'Brelan',
+    twoPair: 'Deux Paires',
+    onePair: 'Paire',
+    highCard: 'Carte Haute',
+  },
   preflopStanding: (cards, rank, top) =>
     `${cards} se classe n° ${rank} sur les 169 mains de départ, parmi les ${top} meilleures.`,
   preflopSeat: (position, behind, multiplier, raiseTop, playTop) =>

@@ -24,6 +24,18 @@ function article(preposition: Preposition, percent: string): string {
 export const italianPhrases: ReasonPhrases = {
   locale: 'it',
   englishName: 'Italian',
+  handNames: {
+    royalFlush: 'Scala Reale',
+    straightFlush: 'Scala Colore',
+    fourOfKind: 'Poker',
+    fullHouse: 'Full',
+    flush: 'Colore',
+    straight: 'Scala',
+    threeOfKind: 'Tris',
+    twoPair: 'Doppia Coppia',
+    onePair: 'Coppia',
+    highCard: 'Carta Alta',
+  },
   preflopStanding: (cards, rank, top) =>
     `${cards} è al ${rank}° posto tra le 169 mani iniziali, ${article('in', top)} migliore.`,
   preflopSeat: (position, behind, multiplier, raiseTop, playTop) =>

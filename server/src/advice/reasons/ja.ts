@@ -3,6 +3,18 @@ import type { ReasonPhrases } from './reason-phrases';
 export const japanesePhrases: ReasonPhrases = {
   locale: 'ja',
   englishName: 'Japanese',
+  handNames: {
+    royalFlush: 'ロイヤルストレートフラッシュ',
+    straightFlush: 'ストレートフラッシュ',
+    fourOfKind: 'フォーカード',
+    fullHouse: 'フルハウス',
+    flush: 'フラッシュ',
+    straight: 'ストレート',
+    threeOfKind: 'スリーカード',
+    twoPair: 'ツーペア',
+    onePair: 'ワンペア',
+    highCard: 'ハイカード',
+  },
   preflopStanding: (cards, rank, top) =>
     `${cards}は169種類のスターティングハンドのうち${rank}位で、上位${top}に入ります。`,
   preflopSeat: (position, behind, multiplier, raiseTop, playTop) =>

@@ -3,6 +3,18 @@ import type { ReasonPhrases } from './reason-phrases';
 export const koreanPhrases: ReasonPhrases = {
   locale: 'ko',
   englishName: 'Korean',
+  handNames: {
+    royalFlush: '로열 스트레이트 플러시',
+    straightFlush: '스트레이트 플러시',
+    fourOfKind: '포카드',
+    fullHouse: '풀하우스',
+    flush: '플러시',
+    straight: '스트레이트',
+    threeOfKind: '트리플',
+    twoPair: '투페어',
+    onePair: '원페어',
+    highCard: '하이카드',
+  },
   preflopStanding: (cards, rank, top) =>
     `${cards} 핸드는 169가지 스타팅 핸드 중 ${rank}위로, 상위 ${top}에 속합니다.`,
   preflopSeat: (position, behind, multiplier, raiseTop, playTop) =>

@@ -8,6 +8,18 @@ function players(count: number): string {
 export const portuguesePhrases: ReasonPhrases = {
   locale: 'pt-PT',
   englishName: 'European Portuguese',
+  handNames: {
+    royalFlush: 'Sequência Real',
+    straightFlush: 'Sequência de Cor',
+    fourOfKind: 'Quadra',
+    fullHouse: 'Full House',
+    flush: 'Cor',
+    straight: 'Sequência',
+    threeOfKind: 'Trinca',
+    twoPair: 'Dois Pares',
+    onePair: 'Par',
+    highCard: 'Carta Alta',
+  },
   preflopStanding: (cards, rank, top) =>
     `${cards} está em ${rank}.º lugar entre as 169 mãos iniciais, entre os ${top} melhores.`,
   preflopSeat: (position, behind, multiplier, raiseTop, playTop) =>

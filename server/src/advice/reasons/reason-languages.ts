@@ -1,4 +1,4 @@
-import { LANGUAGE_CODES, type LanguageCode } from '@parlova/engine';
+import { LANGUAGE_CODES, type LanguageCode } from '@parlova/protocol';
 import { germanPhrases } from './de';
 import { englishPhrases } from './en';
 import { spanishPhrases } from './es';

@@ -1,3 +1,4 @@
+import type { HandNameKey } from '@parlova/engine';
 import type { BoardTexture } from '@parlova/protocol';
 
 /** Figures already formatted for the language: percentages, sizes, counts. */
@@ -30,6 +31,8 @@ export interface ReasonPhrases {
   readonly locale: string;
   /** The language's name in English, for the optional phrasing service. */
   readonly englishName: string;
+  /** The hand classes as the reasons name them. */
+  readonly handNames: Readonly<Record<HandNameKey, string>>;
   preflopStanding(cards: string, rank: number, top: string): string;
   preflopSeat(
     position: string,

@@ -17,6 +17,18 @@ function players(count: number): string {
 export const russianPhrases: ReasonPhrases = {
   locale: 'ru',
   englishName: 'Russian',
+  handNames: {
+    royalFlush: 'Роял-флеш',
+    straightFlush: 'Стрит-флеш',
+    fourOfKind: 'Каре',
+    fullHouse: 'Фулл-хаус',
+    flush: 'Флеш',
+    straight: 'Стрит',
+    threeOfKind: 'Тройка',
+    twoPair: 'Две пары',
+    onePair: 'Пара',
+    highCard: 'Старшая карта',
+  },
   preflopStanding: (cards, rank, top) =>
     `${cards} — ${rank}-я из 169 стартовых рук, в числе лучших ${top}.`,
   preflopSeat: (position, behind, multiplier, raiseTop, playTop) =>

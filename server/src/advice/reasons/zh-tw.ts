@@ -3,6 +3,18 @@ import type { ReasonPhrases } from './reason-phrases';
 export const traditionalChinesePhrases: ReasonPhrases = {
   locale: 'zh-TW',
   englishName: 'Traditional Chinese (Taiwan)',
+  handNames: {
+    royalFlush: '皇家同花順',
+    straightFlush: '同花順',
+    fourOfKind: '四條',
+    fullHouse: '葫蘆',
+    flush: '同花',
+    straight: '順子',
+    threeOfKind: '三條',
+    twoPair: '兩對',
+    onePair: '一對',
+    highCard: '高牌',
+  },
   preflopStanding: (cards, rank, top) => `${cards}在169種起手牌中排名第${rank}，屬於前${top}。`,
   preflopSeat: (position, behind, multiplier, raiseTop, playTop) =>
     `你在${position}位置，${behind === 0 ? '之後沒有玩家行動' : `之後還有${behind}名玩家行動`}；在${multiplier}牌桌上，只用前${raiseTop}的牌加注，最多玩前${playTop}的牌。`,

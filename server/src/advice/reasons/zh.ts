@@ -3,6 +3,18 @@ import type { ReasonPhrases } from './reason-phrases';
 export const simplifiedChinesePhrases: ReasonPhrases = {
   locale: 'zh-CN',
   englishName: 'Simplified Chinese',
+  handNames: {
+    royalFlush: '皇家同花顺',
+    straightFlush: '同花顺',
+    fourOfKind: '四条',
+    fullHouse: '葫芦',
+    flush: '同花',
+    straight: '顺子',
+    threeOfKind: '三条',
+    twoPair: '两对',
+    onePair: '一对',
+    highCard: '高牌',
+  },
   preflopStanding: (cards, rank, top) => `${cards}在169种起手牌中排名第${rank}，属于前${top}。`,
   preflopSeat: (position, behind, multiplier, raiseTop, playTop) =>
     `你在${position}位置，${behind === 0 ? '之后没有玩家行动' : `之后还有${behind}名玩家行动`}；在${multiplier}牌桌上，只用前${raiseTop}的牌加注，最多玩前${playTop}的牌。`,

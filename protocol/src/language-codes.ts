@@ -1,4 +1,4 @@
-/** The eleven languages the app speaks, in the order it offers them; hand names are written in each. */
+/** The eleven languages the app speaks, in the order it offers them. */
 export const LANGUAGE_CODES = [
   'en',
   'zh',
