@@ -1,18 +1,8 @@
 import { nextCardEquity, type EquityInput } from '@parlova/engine';
 import { describe, expect, it, vi } from 'vitest';
-import { Store } from '../../core/store/store';
-import { NamedOpponentsStore, type TableCards } from './named-opponents-store';
+import { TableCardsStore as Table } from '../../../test/support/table-cards';
+import { NamedOpponentsStore } from './named-opponents-store';
 import { NextCardStore, type NextCardSource } from './next-card-store';
-
-class Table extends Store<TableCards> {
-  constructor(holeCards: string[], communityCards: string[], remainingPlayers = 1) {
-    super({ holeCards, communityCards, remainingPlayers });
-  }
-
-  set(changes: Partial<TableCards>): void {
-    this.setState(changes);
-  }
-}
 
 function settled(store: NextCardStore) {
   return vi.waitFor(() => expect(store.getSnapshot().isCalculating).toBe(false), {
@@ -32,7 +22,7 @@ function askedEngine() {
 
 describe('next card store', () => {
   it('gives the outs on the flop against the opponents as named', async () => {
-    const table = new Table(['Ah', 'Kh'], ['Qh', '7h', '2c']);
+    const table = new Table(['Ah', 'Kh'], ['Qh', '7h', '2c'], 1);
     const opponents = new NamedOpponentsStore(table);
     const { source, asked } = askedEngine();
     const store = new NextCardStore(table, opponents, source);
@@ -46,7 +36,7 @@ describe('next card store', () => {
   });
 
   it('asks nothing before the flop or on the river, and once per change of the hands', async () => {
-    const table = new Table(['Ah', 'Kh'], []);
+    const table = new Table(['Ah', 'Kh'], [], 1);
     const opponents = new NamedOpponentsStore(table);
     const { source, asked } = askedEngine();
     const store = new NextCardStore(table, opponents, source);
@@ -61,7 +51,7 @@ describe('next card store', () => {
   });
 
   it('keeps only the answer to the latest question', async () => {
-    const table = new Table(['Ah', 'Kh'], ['Qh', '7h', '2c']);
+    const table = new Table(['Ah', 'Kh'], ['Qh', '7h', '2c'], 1);
     const opponents = new NamedOpponentsStore(table);
     const store = new NextCardStore(table, opponents, (input, signal) =>
       nextCardEquity(input, { signal }),
@@ -72,7 +62,7 @@ describe('next card store', () => {
   });
 
   it('shows the figures after a card that can come, and no other', async () => {
-    const table = new Table(['Ah', 'Kh'], ['Qh', '7h', '2c']);
+    const table = new Table(['Ah', 'Kh'], ['Qh', '7h', '2c'], 1);
     const store = new NextCardStore(table, new NamedOpponentsStore(table));
     await settled(store);
     store.select('3h');
@@ -84,7 +74,7 @@ describe('next card store', () => {
   });
 
   it('says so when the hands cannot be dealt', async () => {
-    const table = new Table(['Ah', 'Kh'], ['As', 'Ad', '2c']);
+    const table = new Table(['Ah', 'Kh'], ['As', 'Ad', '2c'], 1);
     const opponents = new NamedOpponentsStore(table);
     const store = new NextCardStore(table, opponents);
     opponents.setOpponent(0, { kind: 'range', range: 'AA' });
