@@ -91,7 +91,7 @@ export async function runDecisionBench(): Promise<void> {
   ];
   const ms = (time: number) => `${time.toFixed(1)} ms`;
   printTable([
-    ['measure', 'parlova (workers)', 'target', 'phe loop, one core', 'ratio'],
+    ['measure', 'parlova (warm workers)', 'target', 'phe loop, one core', 'ratio'],
     ...cases.map((c) => [
       c.measure,
       ms(c.ours),

@@ -7,6 +7,7 @@ import { equityResultOf, type EquityResult } from '../equity/equity-result';
 import { equitySetupOf, type EquitySetup } from '../equity/equity-setup';
 import type { EquityRunner, EquityTask } from '../equity/equity-task';
 import { sumOfEquityTallies, type EquityTally } from '../equity/equity-tally';
+import { countKnownHands } from '../equity/exact-known-hands';
 import { exactWorkOf } from '../equity/exact-ranges';
 import { workerRunner } from '../equity/worker-runner';
 import { RunoutChances } from './runout-chances';
@@ -84,7 +85,8 @@ export async function nextCardEquity(
   const plan = nextCardTasks(next, runner, options);
   const { signal } = options;
   const [tallies, counted] = await Promise.all([
-    runner.run(plan.tasks),
+    // Known hands take a few thousand showdowns in all: less than a worker's round trip.
+    plan.allKnown ? next.map(({ setup }) => countKnownHands(setup)) : runner.run(plan.tasks),
     // Where every next card is counted, the figures now are their counts added up.
     plan.exact ? null : calculateEquity(input, { runner, ...(signal ? { signal } : {}) }),
   ]);
@@ -145,18 +147,19 @@ function nextCardTasks(
   next: readonly NextCardSetup[],
   runner: EquityRunner,
   { timeBudgetMs = 1000, dealsPerCard = 20_000 }: NextCardOptions,
-): { exact: boolean; tasks: EquityTask[] } {
+): { exact: boolean; allKnown: boolean; tasks: EquityTask[] } {
   const allKnown = next.every(({ setup }) => setup.seats.every((seat) => seat.kind === 'cards'));
+  if (allKnown) return { exact: true, allKnown, tasks: [] };
   const work = next.reduce((sum, { setup }) => sum + exactWorkOf(setup), 0);
-  const exact = allKnown || work <= EXACT_WORK_PER_RUNNER * runner.size;
+  const exact = work <= EXACT_WORK_PER_RUNNER * runner.size;
   // Each runner works through its share of the cards one after another.
   const timeLimitMs = Math.max(1, (timeBudgetMs * runner.size) / Math.max(1, next.length));
-  const tasks = next.map(({ setup }): EquityTask => {
-    if (allKnown) return { kind: 'known-hands', setup };
-    if (exact) return { kind: 'count', setup, part: 0, parts: 1 };
-    return { kind: 'sample', setup, count: dealsPerCard, timeLimitMs };
-  });
-  return { exact, tasks };
+  const tasks = next.map(({ setup }): EquityTask =>
+    exact
+      ? { kind: 'count', setup, part: 0, parts: 1 }
+      : { kind: 'sample', setup, count: dealsPerCard, timeLimitMs },
+  );
+  return { exact, allKnown, tasks };
 }
 
 /**
