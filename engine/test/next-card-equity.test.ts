@@ -163,3 +163,22 @@ describe('nextCardEquity refuses', () => {
     await expect(rejection).rejects.toMatchObject({ problem });
   });
 });
+
+describe('nextCardEquity with ranges too wide to pair', () => {
+  it('weighs the cards to come by each range on its own, close to the full count', async () => {
+    const players: EquityPlayer[] = [
+      known('Ah', 'Kh'),
+      range('22+, A2+, K2+, Q2+, J2+, T6+, 96+'),
+      range('22+, A2+, K2+, Q5+, J8+'),
+    ];
+    const board = ['Qh', '7h', '2c', '9s'];
+    const ours = await nextCardEquity({ players, board });
+    const theirs = nextCardsWithPhe(players.map(holdingsOf), board, []);
+    for (const figures of ours.nextCards) {
+      expect(Math.abs(figures.chance - theirs.cards.get(figures.card)!.chance)).toBeLessThan(2e-4);
+    }
+    const group = ours.outs.count > 0 ? ours.outs : ours.dangerCards;
+    expect(group.count).toBeGreaterThan(0);
+    expect(Math.abs(group.byNextCard - theirs.hitChance(group.cards, 1))).toBeLessThan(5e-4);
+  }, 60_000);
+});

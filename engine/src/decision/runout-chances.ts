@@ -1,8 +1,11 @@
 import { choose } from '../analysis/exact-enumeration';
 import type { EquitySetup, SeatSetup } from '../equity/equity-setup';
 
-/** Joint holdings of the ranged seats counted one by one; past this, the seats are taken apart. */
-const MOST_JOINT_HOLDINGS = 4_000_000;
+/**
+ * Joint holdings of the ranged seats counted one by one (on the calling thread, a few passes);
+ * past this, the seats are taken apart.
+ */
+const MOST_JOINT_HOLDINGS = 250_000;
 
 /** A visit of a joint holding: the cards it takes and its weight. */
 type HoldingVisit = (held: readonly number[], weight: number) => void;
