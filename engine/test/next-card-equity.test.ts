@@ -69,8 +69,10 @@ describe('nextCardEquity, every deal counted', () => {
           expect(seat[figure], `${figure} ${p} now`).toBeCloseTo(counted.players[p][figure], 9);
         }
       });
-      ours.now.heroClassDistribution.forEach((share, c) =>
-        expect(share).toBeCloseTo(counted.heroClassDistribution[c], 9),
+      const classes = counted.heroClassDistribution ?? [];
+      expect(ours.now.heroClassDistribution).toHaveLength(classes.length);
+      ours.now.heroClassDistribution?.forEach((share, c) =>
+        expect(share).toBeCloseTo(classes[c], 9),
       );
       expect(ours.now.players[0].equity).toBeCloseTo(theirs.now.equity[0], 9);
       expect(ours.nextCards.map((c) => c.card)).toEqual([...theirs.cards.keys()]);
