@@ -9,6 +9,7 @@ import type { EquityRunner, EquityTask } from '../equity/equity-task';
 import { sumOfEquityTallies, type EquityTally } from '../equity/equity-tally';
 import { countKnownHands } from '../equity/exact-known-hands';
 import { exactWorkOf } from '../equity/exact-ranges';
+import { parseRange } from '../equity/range-notation';
 import { workerRunner } from '../equity/worker-runner';
 import { RunoutChances } from './runout-chances';
 
@@ -130,11 +131,17 @@ function nextCardSetups(
     );
   }
   const board = input.board ?? [];
+  // Read once: the text of a range was checked with the question, and reading it is the slow part.
+  const players = input.players.map((player) =>
+    player.kind === 'range' && typeof player.range === 'string'
+      ? { kind: 'range' as const, range: parseRange(player.range) }
+      : player,
+  );
   return setup.deck.flatMap((card) => {
     const chance = chances.get(card) ?? 0;
     if (chance <= 0) return [];
     try {
-      const next = equitySetupOf({ ...input, board: [...board, cardString(card)] });
+      const next = equitySetupOf({ ...input, players, board: [...board, cardString(card)] });
       return canDealTogether(next) ? [{ card, chance, setup: next }] : [];
     } catch (error) {
       if (error instanceof EquityInputError) return [];
