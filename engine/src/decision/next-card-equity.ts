@@ -18,7 +18,7 @@ export interface NextCardOptions {
   runner?: EquityRunner;
   /** Cancels the calculation: it rejects with the signal's reason. */
   signal?: AbortSignal;
-  /** Where the cards cannot all be counted: the time the sampling of them may take (default 1000). */
+  /** Where the cards cannot all be counted: the time the sampling may take (default 1000). */
   timeBudgetMs?: number;
   /** ... and the deals sampled after each card (default 20,000). */
   dealsPerCard?: number;
@@ -61,6 +61,7 @@ export interface NextCardEquity {
   dangerCards: CardGroup;
 }
 
+const DEFAULT_TIME_BUDGET_MS = 1000;
 /** Showdowns one runner counts exactly over all next cards before sampling is cheaper. */
 const EXACT_WORK_PER_RUNNER = 30_000_000;
 
@@ -84,12 +85,14 @@ export async function nextCardEquity(
   const chances = new RunoutChances(setup);
   const next = nextCardSetups(input, setup, chances.nextCardChances());
   const plan = nextCardTasks(next, runner, options);
-  const { signal } = options;
+  const { signal, timeBudgetMs = DEFAULT_TIME_BUDGET_MS } = options;
   const [tallies, counted] = await Promise.all([
     // Known hands take a few thousand showdowns in all: less than a worker's round trip.
     plan.allKnown ? next.map(({ setup }) => countKnownHands(setup)) : runner.run(plan.tasks),
     // Where every next card is counted, the figures now are their counts added up.
-    plan.exact ? null : calculateEquity(input, { runner, ...(signal ? { signal } : {}) }),
+    plan.exact
+      ? null
+      : calculateEquity(input, { runner, timeBudgetMs, ...(signal ? { signal } : {}) }),
   ]);
   signal?.throwIfAborted();
   const now = counted ?? nowFromNextCards(tallies, setup);
@@ -153,7 +156,7 @@ function nextCardSetups(
 function nextCardTasks(
   next: readonly NextCardSetup[],
   runner: EquityRunner,
-  { timeBudgetMs = 1000, dealsPerCard = 20_000 }: NextCardOptions,
+  { timeBudgetMs = DEFAULT_TIME_BUDGET_MS, dealsPerCard = 20_000 }: NextCardOptions,
 ): { exact: boolean; allKnown: boolean; tasks: EquityTask[] } {
   const allKnown = next.every(({ setup }) => setup.seats.every((seat) => seat.kind === 'cards'));
   if (allKnown) return { exact: true, allKnown, tasks: [] };
