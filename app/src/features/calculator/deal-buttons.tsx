@@ -52,8 +52,8 @@ export const DealButtons = memo(function DealButtons({ controller, opponents }: 
             fontSize: sp(12),
             lineHeight: 1.2,
             textTransform: 'none',
-            color: palette.darkGreen,
-            borderColor: palette.greenBorder,
+            color: palette.accentDark,
+            borderColor: palette.accentBorder,
           }}
         >
           {deal.label}

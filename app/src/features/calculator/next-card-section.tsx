@@ -33,7 +33,7 @@ export const NextCardSection = memo(function NextCardSection({ store }: { store:
   const selectedCard = useStore(store, (state) => state.selectedCard);
   if (!result) return null;
   const { group, danger } = changingGroup(result);
-  const accent = danger ? palette.errorRed : palette.darkGreen;
+  const accent = danger ? palette.error : palette.accentDark;
   const selected = result.nextCards.find((card) => card.card === selectedCard);
   return (
     <Box
@@ -46,8 +46,8 @@ export const NextCardSection = memo(function NextCardSection({ store }: { store:
         gap: `${h(6)}px`,
         p: `${w(12)}px`,
         borderRadius: `${r(12)}px`,
-        bgcolor: '#FFFFFF',
-        border: '1px solid #E0E0E0',
+        bgcolor: palette.onAccent,
+        border: `1px solid ${palette.divider}`,
         opacity: isCalculating ? 0.6 : 1,
       }}
     >

@@ -72,10 +72,10 @@ export const TablePriceSection = memo(function TablePriceSection({
         sx={{
           px: `${w(8)}px`,
           minHeight: `${h(36)}px`,
-          border: `1px solid ${invalid ? palette.errorRed : palette.greenBorder}`,
+          border: `1px solid ${invalid ? palette.error : palette.accentBorder}`,
           borderRadius: `${r(8)}px`,
           fontSize: sp(15),
-          bgcolor: '#FFFFFF',
+          bgcolor: palette.onAccent,
         }}
       />
     </Box>
@@ -89,8 +89,8 @@ export const TablePriceSection = memo(function TablePriceSection({
         gap: `${h(8)}px`,
         p: `${w(12)}px`,
         borderRadius: `${r(12)}px`,
-        bgcolor: '#FFFFFF',
-        border: '1px solid #E0E0E0',
+        bgcolor: palette.onAccent,
+        border: `1px solid ${palette.divider}`,
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: `${w(8)}px` }}>
@@ -123,7 +123,7 @@ export const TablePriceSection = memo(function TablePriceSection({
         </ToggleButtonGroup>
       </Box>
       {(potInvalid || toCallInvalid) && (
-        <Box role="alert" sx={{ fontSize: sp(12), color: palette.errorRed }}>
+        <Box role="alert" sx={{ fontSize: sp(12), color: palette.error }}>
           {l10n.priceAmountInvalid}
         </Box>
       )}
@@ -158,8 +158,8 @@ export const TablePriceSection = memo(function TablePriceSection({
               borderRadius: `${r(8)}px`,
               fontWeight: 'bold',
               fontSize: sp(15),
-              color: '#FFFFFF',
-              bgcolor: decision.callPays ? palette.green : palette.errorRed,
+              color: palette.onAccent,
+              bgcolor: decision.callPays ? palette.accent : palette.error,
             }}
           >
             {decision.callPays ? l10n.verdictCallPays : l10n.verdictFold}
@@ -187,7 +187,7 @@ function DecisionFigure({
         minWidth: 0,
         py: `${h(4)}px`,
         borderRadius: `${r(8)}px`,
-        border: `1px solid ${palette.greenBorder}`,
+        border: `1px solid ${palette.accentBorder}`,
         textAlign: 'center',
       }}
     >
@@ -196,7 +196,7 @@ function DecisionFigure({
       </Box>
       <Box
         data-testid={testId}
-        sx={{ fontSize: sp(15), fontWeight: 'bold', color: palette.darkGreen }}
+        sx={{ fontSize: sp(15), fontWeight: 'bold', color: palette.accentDark }}
       >
         {value}
       </Box>
