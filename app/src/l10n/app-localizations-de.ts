@@ -298,7 +298,7 @@ export const appLocalizationsDe = {
   equityAfterCard: (card: string, percent: string) => `Nach ${card}: Equity ${percent}`,
   dealRandomHand: 'Zufällige Hand',
   dealRandomBoard: 'Zufälliges Board',
-  dealNextStreet: 'Nächste Straße geben',
+  dealNextStreet: 'Nächste Straße',
   customMultiplierInvalid: 'Gib einen Multiplikator über 0 ein, etwa 2,5',
 
   // The made hand on the calculator, named by its class
