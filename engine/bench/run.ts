@@ -4,6 +4,7 @@ import { evalCard, evalHand, winningOddsForPlayer } from 'poker-evaluator';
 import { runAnalysisBench } from './analysis-bench';
 import { runDecisionBench } from './decision-bench';
 import { runEquityBench } from './equity-bench';
+import { runRangeBreakdownBench } from './range-breakdown-bench';
 import { runStartUpBench } from './start-up-bench';
 import { runStringApiBench } from './string-api-bench';
 import { checkPeerEngines, pheCode, twoPlusTwoCode, twoPlusTwoName } from './peer-engines';
@@ -214,3 +215,4 @@ await runEquityBench();
 
 console.log('');
 await runDecisionBench();
+await runRangeBreakdownBench();

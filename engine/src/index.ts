@@ -122,3 +122,23 @@ export {
   type CallDecisionProblem,
   type CallQuestion,
 } from './decision/call-decision';
+export {
+  HISTOGRAM_BUCKETS,
+  rangeBreakdown,
+  type BreakdownGroup,
+  type BreakdownGroupKey,
+  type BreakdownHand,
+  type RangeBlockers,
+  type RangeBreakdown,
+  type RangeBreakdownInput,
+} from './range-breakdown/range-breakdown';
+export {
+  DRAW_GROUPS,
+  FINER_GROUPS,
+  FINER_GROUP_CLASS,
+  MADE_CLASSES,
+  type DrawGroup,
+  type FinerGroup,
+  type MadeClass,
+} from './range-breakdown/breakdown-groups';
+export { comboCards } from './range-breakdown/combo-cards';
