@@ -104,8 +104,21 @@ export const storedPreferences = {
   /** Light, dark, or whatever the system is set to. */
   colourScheme: preference<ColourSchemeChoice>({
     key: 'color_scheme',
-    codec: textCodec as PreferenceCodec<ColourSchemeChoice>,
+    codec: textFormat(
+      (text) => text,
+      (choice) => choice,
+    ),
     schema: Type.Union(colourSchemeChoices.map((choice) => Type.Literal(choice))),
     fallback: 'system',
+  }),
+  /** What the player counts the pot and the bet to call in on the calculator. */
+  priceUnit: preference<'chips' | 'bb'>({
+    key: 'price_unit',
+    codec: textFormat(
+      (text) => text,
+      (unit) => unit,
+    ),
+    schema: Type.Union([Type.Literal('chips'), Type.Literal('bb')]),
+    fallback: 'chips',
   }),
 };

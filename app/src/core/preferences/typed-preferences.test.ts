@@ -31,6 +31,7 @@ describe('the stored preferences', () => {
       'ai_betting_last_multiplier',
       'ai_betting_is_custom',
       'color_scheme',
+      'price_unit',
     ]);
   });
 
@@ -45,6 +46,8 @@ describe('the stored preferences', () => {
     ['adviceMultiplier', 'lots', null],
     ['adviceIsCustomMultiplier', 'true', true],
     ['adviceIsCustomMultiplier', 'yes', null],
+    ['priceUnit', 'bb', 'bb'],
+    ['priceUnit', 'euros', 'chips'],
     ['cardPicker', 'twoStep', 'twoStep'],
     ['cardPicker', 'sideways', 'oneSheet'],
     [

@@ -30,8 +30,13 @@ import {
 import { CalculatorWarmUp } from './calculator-warm-up';
 import { CardSheetStore } from './card-sheet-store';
 import { labelledCurve } from './curve-step-label';
+import { DealButtons } from './deal-buttons';
 import { MadeHandSection } from './made-hand-section';
 import type { NamedOpponentsStore } from './named-opponents-store';
+import { NextCardSection } from './next-card-section';
+import type { NextCardStore } from './next-card-store';
+import { TablePriceSection } from './table-price-section';
+import type { TablePriceStore } from './table-price-store';
 import { SharedLinkNotice, type LinkNotice } from './shared-link-notice';
 import type { CardRow, TexasCalculatorController } from './texas-calculator-controller';
 import { useTypedCards } from './use-typed-cards';
@@ -40,6 +45,8 @@ import { loadDetailedAnalysisDialog } from '../analysis';
 export interface TexasCalculatorViewProps {
   controller: TexasCalculatorController;
   opponents: NamedOpponentsStore;
+  price: TablePriceStore;
+  nextCards: NextCardStore;
   /** How a shared link at start-up went. */
   linkNotice?: LinkNotice;
 }
@@ -58,6 +65,8 @@ const analysisDialog = onDemand(loadDetailedAnalysisDialog);
 export function TexasCalculatorView({
   controller,
   opponents,
+  price,
+  nextCards,
   linkNotice = null,
 }: TexasCalculatorViewProps) {
   const estimateFailed = useStore(controller, (state) => state.estimateFailed);
@@ -186,6 +195,9 @@ export function TexasCalculatorView({
       header={<SectionHeader icon={<TableRestaurantIcon />} title={l10n.communityCards} />}
     />
   );
+  const dealButtons = <DealButtons controller={controller} opponents={opponents} />;
+  const tablePrice = <TablePriceSection price={price} opponents={opponents} />;
+  const nextCardSection = <NextCardSection store={nextCards} />;
   const opponentsSection = (
     <OpponentsSection
       controller={controller}
@@ -241,6 +253,8 @@ export function TexasCalculatorView({
               {tableCounts}
               {holeCards}
               {communityCards}
+              {dealButtons}
+              {tablePrice}
               {opponentsSection}
             </InStages>
           </Box>
@@ -249,6 +263,7 @@ export function TexasCalculatorView({
             <InStages>
               {linkNoticeView}
               {estimateBanner}
+              {nextCardSection}
               {madeHand}
               {actionButtons}
             </InStages>
@@ -262,6 +277,9 @@ export function TexasCalculatorView({
             {tableCounts}
             {holeCards}
             {communityCards}
+            {dealButtons}
+            {tablePrice}
+            {nextCardSection}
             {opponentsSection}
             {madeHand}
             {actionButtons}
