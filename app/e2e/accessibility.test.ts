@@ -133,14 +133,7 @@ test.describe('axe finds nothing serious at 360 x 640', { tag: '@small-phone-onl
     expect(await blockingViolations(page, { settle: false })).toEqual([]);
   });
 
-  for (const [name, reach] of screens) {
-    test(`on ${name}`, async ({ page }) => {
-      if (twoStepScreens.has(name)) await CalculatorPage.chooseTwoStepPicker(page);
-      await new AppShell(page).start();
-      await reach(page);
-      expect(await blockingViolations(page)).toEqual([]);
-    });
-  }
+  scanEveryScreen('light');
 });
 
 // The system set to dark, the app left to follow it: the same screens, the same bar.
@@ -149,19 +142,22 @@ test.describe(
   { tag: '@small-phone-only' },
   () => {
     test.use({ colorScheme: 'dark' });
-
-    for (const [name, reach] of screens) {
-      test(`on ${name}`, async ({ page }) => {
-        await new AppShell(page).start();
-        await reach(page);
-        // Drawn dark indeed: the page behind everything is near black.
-        const page_ = await page.evaluate(() => getComputedStyle(document.body).colorScheme);
-        expect(page_).toBe('dark');
-        expect(await blockingViolations(page)).toEqual([]);
-      });
-    }
+    scanEveryScreen('dark');
   },
 );
+
+function scanEveryScreen(scheme: 'light' | 'dark'): void {
+  for (const [name, reach] of screens) {
+    test(`on ${name}`, async ({ page }) => {
+      if (twoStepScreens.has(name)) await CalculatorPage.chooseTwoStepPicker(page);
+      await new AppShell(page).start();
+      await reach(page);
+      // Drawn in the scheme meant.
+      expect(await page.evaluate(() => getComputedStyle(document.body).colorScheme)).toBe(scheme);
+      expect(await blockingViolations(page)).toEqual([]);
+    });
+  }
+}
 
 /** The name of the focused element: its label, or else the text it shows screen readers. */
 function focusedName(page: Page): Promise<string> {
@@ -198,9 +194,10 @@ async function pickWithKeyboard(page: Page, card: string): Promise<void> {
   await pressUntilFocused(page, 'ArrowRight', en.cardName(card), 13);
   await page.keyboard.press('Enter');
   await expect(rankPicker).toBeHidden();
-  // The focus is back on the slot, which now shows the card.
-  await expect.poll(() => focusedName(page)).toBe(en.cardName(card));
-  expect(slot).not.toBe(en.cardName(card));
+  // The slot shows the card, and the focus has moved on from it.
+  await expect(page.getByRole('button', { name: en.cardName(card), exact: true })).toBeVisible();
+  await expect.poll(() => focusedName(page)).not.toBe(slot);
+  await expect.poll(() => focusedName(page)).not.toBe(en.cardName(card));
 }
 
 function suitName(letter: string): string {
@@ -227,8 +224,11 @@ test('on the card sheet the keyboard reaches every free card, and Escape gives t
   await expect(sheet.getByTestId('card-sheet-title')).toHaveText(en.boardCardSlot(1));
   await page.keyboard.press('Escape');
   await expect(sheet).toHaveCount(0);
-  // Back on the slot the sheet was opened from, which now shows its card.
-  await expect.poll(() => focusedName(page)).toBe(en.cardName('Kd'));
+  // Back in the calculator on the next open slot, not on the card just dealt.
+  await expect.poll(() => focusedName(page)).toBe(en.emptyBoardCard(1));
+  // Enter there fills it, rather than replacing a hole card.
+  await page.keyboard.press('Enter');
+  await expect(sheet.getByTestId('card-sheet-title')).toHaveText(en.boardCardSlot(1));
 });
 
 test('two hole cards and a flop are picked with the keyboard alone in two steps, and the result is read out', async ({
@@ -258,9 +258,13 @@ test('two hole cards and a flop are picked with the keyboard alone in two steps,
     [en.emptyBoardCard(2), '7c'],
     [en.emptyBoardCard(3), '2s'],
   ];
-  for (const [slot, card] of picks) {
-    await pressUntilFocused(page, 'Tab', slot);
+  await pressUntilFocused(page, 'Tab', picks[0][0]);
+  for (const [index, [slot, card]] of picks.entries()) {
+    // Each pick leaves the focus on the next open slot, so Enter goes on filling the slots.
+    await expect.poll(() => focusedName(page)).toBe(slot);
     await pickWithKeyboard(page, card);
+    if (index === picks.length - 1)
+      await expect.poll(() => focusedName(page)).toBe(en.emptyBoardCard(4));
   }
   expect(await calc.rowCards('hole')).toEqual(['Ah', 'Kd']);
   expect(await calc.rowCards('community')).toEqual(['Qh', '7c', '2s', 'back', 'back']);

@@ -110,6 +110,21 @@ test('a tap anywhere on the splash goes straight to the main page', async ({ pag
   await expect(shell.mainPage).not.toHaveAttribute('inert');
 });
 
+for (const key of ['Enter', 'Space', 'Escape']) {
+  test(`${key} skips the splash as a tap does`, async ({ page }) => {
+    const shell = new AppShell(page);
+    await shell.open();
+    await page.clock.runFor(500);
+    await expect(shell.mainPage).toBeAttached();
+    // The clock stands still: nothing but the key can end the splash.
+    await page.keyboard.press(key);
+    await expect(shell.splash).toHaveCount(0);
+    await expect(shell.mainPage).not.toHaveAttribute('inert');
+    // The key did nothing else: no picker opened behind the splash.
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+}
+
 // Real time here: the cards move with the browser's frames.
 for (const { reducedMotion, moves } of [
   { reducedMotion: 'reduce', moves: false },

@@ -13,6 +13,7 @@ test.describe('at 1280 x 800 with a keyboard', { tag: '@tall-phone-only' }, () =
     const shell = new AppShell(page);
     const calc = new CalculatorPage(page);
     await shell.start();
+    await page.keyboard.type('Ah Kd');
     const input = calc.root.getByTestId('calculator-input');
     const results = calc.root.getByTestId('calculator-results');
     await expect(input.getByTestId('hole-cards')).toBeVisible();

@@ -32,6 +32,8 @@ const loadMainPage = onDemand(async () => {
   return MainPage;
 });
 
+const splashSkipKeys = new Set(['Enter', ' ', 'Escape']);
+
 /** The scheme to draw in: the player's choice, or the system's when they leave it to the system. */
 function useShownScheme(): SchemeName {
   const choice = useStore(colourSchemeStore, (state) => state.choice);
@@ -53,6 +55,18 @@ export function ParlovaApp({ updates, launch }: { updates: AppUpdateStore; launc
   const finishSplash = useCallback(() => setSplashOver(true), []);
   // The splash stays until there is a page to show, even when its time is up or it is tapped.
   const splashDone = splashOver && MainPage !== null;
+
+  // The keys that press a button skip the splash, as a tap does.
+  useEffect(() => {
+    if (splashDone) return;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (!splashSkipKeys.has(event.key)) return;
+      event.preventDefault();
+      finishSplash();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [splashDone, finishSplash]);
 
   useEffect(() => {
     if (launch === 'firstOfVersion') void noteLaunch();

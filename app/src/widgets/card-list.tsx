@@ -20,6 +20,7 @@ export function CardList({ cards, onRemove, isCommunity, onTap }: CardListProps)
   return (
     <Box
       data-testid={isCommunity ? 'community-cards' : 'hole-cards'}
+      data-card-row={isCommunity ? 'community' : 'hole'}
       sx={{
         height: h(110),
         borderRadius: `${r(12)}px`,

@@ -39,6 +39,7 @@ import { TablePriceSection } from './table-price-section';
 import type { TablePriceStore } from './table-price-store';
 import { SharedLinkNotice, type LinkNotice } from './shared-link-notice';
 import type { CardRow, TexasCalculatorController } from './texas-calculator-controller';
+import { useFocusNextOpenSlot } from './use-focus-next-open-slot';
 import { useTypedCards } from './use-typed-cards';
 import { loadDetailedAnalysisDialog } from '../analysis';
 
@@ -80,6 +81,7 @@ export function TexasCalculatorView({
   const wide = useMediaQuery(wideLayoutQuery, { noSsr: true });
   const [sheet] = useState(() => new CardSheetStore(controller));
   const hand = () => controller.getSnapshot();
+  useFocusNextOpenSlot(root, controller);
   useTypedCards(
     root,
     useCallback((card: string) => controller.addNextCard(card), [controller]),
