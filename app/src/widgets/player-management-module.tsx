@@ -273,7 +273,7 @@ function CountPicker({
               key={count}
               data-count={count}
               data-selected={highlighted}
-              label={`${count} ${l10n.people}`}
+              label={l10n.people(count)}
               onClick={() => choose(count)}
               sx={{
                 fontSize: sp(13),

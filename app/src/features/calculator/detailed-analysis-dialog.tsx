@@ -9,7 +9,6 @@ import DialogTitle from '@mui/material/DialogTitle';
 import InfoIcon from '@mui/icons-material/Info';
 import InsightsIcon from '@mui/icons-material/Insights';
 import { HAND_NAME_KEYS, type HandAnalysis } from '@parlova/engine';
-import { useLanguageCode } from '../../core/language/language-service';
 import { useScreenUtil, type ScreenUtil } from '../../core/screen/screen-util';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { useAppLocalizations } from '../../l10n/localizations-context';
@@ -34,7 +33,6 @@ const percent = (share: number) => `${winRatePercent(share)}%`;
 /** The detailed analysis of a fixed set of cards, run when the dialog opens. */
 export function DetailedAnalysisDialog({ analysis: store }: DetailedAnalysisDialogProps) {
   const l10n = useAppLocalizations();
-  const languageCode = useLanguageCode();
   const route = useDialogRoute();
   const screen = useScreenUtil();
   const { w, h, sp, r } = screen;
@@ -70,7 +68,7 @@ export function DetailedAnalysisDialog({ analysis: store }: DetailedAnalysisDial
             data-testid="analysis-deals"
             sx={{ fontSize: sp(11), color: 'text.secondary', textAlign: 'right' }}
           >
-            {l10n.analysisDeals(new Intl.NumberFormat(languageCode).format(analysis.samples))}
+            {l10n.analysisDeals(analysis.samples)}
           </Box>
         </Box>
       );

@@ -21,6 +21,7 @@ import PrivacyTipIcon from '@mui/icons-material/PrivacyTip';
 import SupportAgentIcon from '@mui/icons-material/SupportAgent';
 import { languageService, useLanguageCode } from '../../core/language/language-service';
 import type { ContentBlock } from '../../core/markdown-parser';
+import { languageNameIn } from '../../model/languages';
 import { TitleBar } from '../../widgets/title-bar';
 import { useScreenUtil } from '../../core/screen/screen-util';
 import { useAppLocalizations } from '../../l10n/localizations-context';
@@ -61,16 +62,20 @@ function FeedbackDialog({ store, onSent }: { store: ProfileStore; onSent: () => 
   const { r, sp, h } = useScreenUtil();
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
-  const [failed, setFailed] = useState(false);
+  const [refusal, setRefusal] = useState<string | null>(null);
   const submit = async () => {
     const feedback = text.trim();
-    if (feedback === '' || sending) return;
+    if (sending) return;
+    if (feedback === '') {
+      setRefusal(l10n.feedbackEmpty);
+      return;
+    }
     setSending(true);
-    setFailed(false);
+    setRefusal(null);
     const sent = await store.sendFeedback(feedback);
     setSending(false);
     if (!sent) {
-      setFailed(true);
+      setRefusal(l10n.feedbackSendFailed);
       return;
     }
     route.close();
@@ -100,12 +105,12 @@ function FeedbackDialog({ store, onSent }: { store: ProfileStore; onSent: () => 
           }}
           sx={{ mt: `${h(16)}px` }}
         />
-        {failed && (
+        {refusal !== null && (
           <Typography
             role="alert"
             sx={{ mt: `${h(8)}px`, fontSize: sp(13), color: palette.errorRed }}
           >
-            {l10n.feedbackSendFailed}
+            {refusal}
           </Typography>
         )}
       </DialogContent>
@@ -123,7 +128,7 @@ function FeedbackDialog({ store, onSent }: { store: ProfileStore; onSent: () => 
 
 function LanguageDropdown({ store }: { store: ProfileStore }) {
   const code = useLanguageCode();
-  const { w, sp } = useScreenUtil();
+  const { sp } = useScreenUtil();
   const languages = languageService.getSupportedLanguages();
   // The open menu is a dialog of its own, so the system back closes it first.
   const [open, setOpen] = useState(false);
@@ -147,23 +152,27 @@ function LanguageDropdown({ store }: { store: ProfileStore }) {
       onChange={(event) => void store.switchLanguage(event.target.value)}
       sx={{ '& .MuiOutlinedInput-notchedOutline': { borderColor: '#BDBDBD' } }}
     >
-      {languages.map((language) => (
-        <MenuItem key={language.code} value={language.code}>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: `${w(8)}px`, minWidth: 0 }}>
-            <Box component="span" sx={{ fontSize: sp(20) }}>
-              {language.flag || '🏳️'}
-            </Box>
+      {languages.map((language) => {
+        // Each language by its own name, and under it by the name the shown language gives it.
+        const localName = languageNameIn(language.code, code);
+        return (
+          <MenuItem key={language.code} value={language.code} lang={language.code}>
             <Box sx={{ minWidth: 0 }}>
               <Typography sx={{ fontSize: sp(14), lineHeight: 1.3 }}>
                 {language.nativeName}
               </Typography>
-              <Typography sx={{ fontSize: sp(11), lineHeight: 1.3, color: 'text.secondary' }}>
-                {language.name}
-              </Typography>
+              {localName !== language.nativeName && (
+                <Typography
+                  lang={code}
+                  sx={{ fontSize: sp(11), lineHeight: 1.3, color: 'text.secondary' }}
+                >
+                  {localName}
+                </Typography>
+              )}
             </Box>
-          </Box>
-        </MenuItem>
-      ))}
+          </MenuItem>
+        );
+      })}
     </Select>
   );
 }
@@ -209,8 +218,10 @@ export function ProfileView({
     const blocks = await store.getPrivacyPolicyContent();
     void showDocument(host, <PrivacyTipIcon />, l10n.privacyPolicy, blocks);
   };
-  const _showUserTermsDialog = () =>
-    void showDocument(host, <DescriptionIcon />, l10n.userTerms, store.getUserTermsContent());
+  const _showUserTermsDialog = async () => {
+    const blocks = await store.getUserTermsContent();
+    void showDocument(host, <DescriptionIcon />, l10n.userTerms, blocks);
+  };
   const _showFeedbackDialog = () =>
     void host.show(() => (
       <FeedbackDialog store={store} onSent={() => showMessage(l10n.thankYouForFeedback, success)} />
