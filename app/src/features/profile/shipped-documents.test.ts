@@ -67,7 +67,7 @@ describe('shipped documents', () => {
     (code) => {
       const rules = readFileSync(`${folder}poker_rules_${code}.md`, 'utf8');
       // Scripts without Latin letters name the ante in their own words.
-    if (['zh', 'zh-TW', 'ja', 'ko', 'ru'].includes(code)) expect(rules).not.toMatch(/ante/i);
+      if (['zh', 'zh-TW', 'ja', 'ko', 'ru'].includes(code)) expect(rules).not.toMatch(/ante/i);
       expect(rules).toMatch(/BB|blind|盲|ブラインド|블라인드|ciega|blinde|buio|блайнд/i);
     },
   );
