@@ -18,7 +18,7 @@ import { strength7 } from '../src/hand-strength';
 import { createSeededRandom, type RandomSource } from '../src/random-source';
 import { DECK } from '../src/card-notation';
 import { cardCode } from '../src/card-codes';
-import { medianOf } from './analysis-bench';
+import { compiledMedianOf, medianOf } from './analysis-bench';
 import { pheCode } from './peer-engines';
 import { printTable } from './table-printer';
 
@@ -278,7 +278,7 @@ export async function runEquityBench(): Promise<void> {
       ours: await medianOf(() => calculateEquity(threeRangesPreflop), 11),
       oneCore: await medianOf(() => sampleEquityDeals(three, sampled.samples, random), 3),
       phe: await medianOf(() => pheSampled(three, sampled.samples, random), 1),
-      plain: '',
+      plain: `${ms(await compiledMedianOf(() => sampleEquityDeals(three, sampled.samples, random), 3))} (one core, WebAssembly)`,
     },
   ];
   const cell = (time: number) => (Number.isNaN(time) ? '' : ms(time));
@@ -287,7 +287,7 @@ export async function runEquityBench(): Promise<void> {
       'measure',
       `parlova (${engineWorkerCount()} workers)`,
       'target',
-      'parlova, one core',
+      'parlova, one core, JavaScript',
       'phe loop, one core',
       'ratio (one core)',
       'beside it',

@@ -15,6 +15,7 @@ import {
 import { onDemand } from '../core/loading/on-demand';
 import { useScreenUtil } from '../core/screen/screen-util';
 import { useAppLocalizations } from '../l10n/localizations-context';
+import { palette } from '../widgets/palette';
 import { RealTimeProbabilityPage } from '../features/calculator';
 import { calculationHistory } from '../features/history';
 import { logger } from '../core/logging/logger';
@@ -125,7 +126,7 @@ export function MainPage() {
               minWidth: 0,
               px: 0.5,
               py: 0.75,
-              color: 'grey.600',
+              color: palette.tabInactive,
               '& .MuiSvgIcon-root': { fontSize: 24, transition: 'font-size 150ms' },
               '& .MuiBottomNavigationAction-label': {
                 fontSize: sp(12),

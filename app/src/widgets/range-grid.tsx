@@ -13,9 +13,9 @@ export interface RangeGridProps {
 }
 
 const emptyShade: Readonly<Record<HandClassKind, string>> = {
-  pair: '#E0E0E0',
-  suited: '#F3F3F3',
-  offsuit: '#FAFAFA',
+  pair: palette.rangePair,
+  suited: palette.rangeSuited,
+  offsuit: palette.rangeOffsuit,
 };
 
 function classIndexAt(x: number, y: number): number | null {
@@ -65,8 +65,8 @@ export function RangeGrid({ weights, onPaint, label }: RangeGridProps) {
         display: 'grid',
         gridTemplateColumns: `repeat(${GRID_SIZE}, 1fr)`,
         gap: '1px',
-        bgcolor: '#BDBDBD',
-        border: '1px solid #BDBDBD',
+        bgcolor: palette.dividerStrong,
+        border: `1px solid ${palette.dividerStrong}`,
         borderRadius: '4px',
         overflow: 'hidden',
         // A drag paints the grid instead of scrolling the page.
@@ -98,13 +98,13 @@ export function RangeGrid({ weights, onPaint, label }: RangeGridProps) {
               lineHeight: 1,
               letterSpacing: '-0.02em',
               cursor: 'pointer',
-              color: weight > 0 ? '#FFFFFF' : '#424242',
+              color: weight > 0 ? palette.onAccent : palette.textBody,
               fontWeight: weight > 0 ? 'bold' : 'normal',
               bgcolor:
                 weight >= 1
-                  ? palette.darkGreen
+                  ? palette.accentDark
                   : weight > 0
-                    ? palette.green
+                    ? palette.accent
                     : emptyShade[handClass.kind],
             }}
           >

@@ -79,13 +79,13 @@ const SeatRowItem = memo(function SeatRowItem({
           flex: 'none',
           fontWeight: 'bold',
           fontSize: sp(14),
-          color: palette.darkGreen,
+          color: palette.accentDark,
           fontVariantNumeric: 'tabular-nums',
         }}
       >
         {row.equity ?? '…'}
       </Box>
-      {row.onEdit && <ChevronRightIcon sx={{ fontSize: sp(18), color: palette.grey }} />}
+      {row.onEdit && <ChevronRightIcon sx={{ fontSize: sp(18), color: palette.textSecondary }} />}
     </>
   );
   const look = {
@@ -96,8 +96,8 @@ const SeatRowItem = memo(function SeatRowItem({
     minHeight: h(40),
     px: `${w(10)}px`,
     borderRadius: `${r(8)}px`,
-    bgcolor: row.onEdit ? '#FFFFFF' : palette.lightGreen,
-    border: '1px solid #E0E0E0',
+    bgcolor: row.onEdit ? palette.surface : palette.accentSurface,
+    border: `1px solid ${palette.divider}`,
   } as const;
   return (
     <Box component="li" data-seat={seat}>

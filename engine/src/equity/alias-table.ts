@@ -5,8 +5,9 @@ import type { RandomSource } from '../random-source';
  * uniform column, then a biased coin between the column's own index and its alias.
  */
 export class AliasTable {
-  private readonly threshold: Float64Array;
-  private readonly alias: Int32Array;
+  /** Per column: the coin's threshold for the column's own index, and its alias. */
+  readonly threshold: Float64Array;
+  readonly alias: Int32Array;
 
   /** `weights`: at least one, each above 0. */
   constructor(weights: ArrayLike<number>) {

@@ -1,6 +1,8 @@
 import { BoardStrength } from '../analysis/board-strength';
 import { indexedDeck } from '../indexed-deck';
-import type { RandomSource } from '../random-source';
+import { generatorState, type RandomSource } from '../random-source';
+import { activeWasmLoops } from '../wasm/active-loops';
+import type { RangeHoldings } from '../wasm/wasm-loops';
 import { AliasTable } from './alias-table';
 import type { EquitySetup, SeatSetup } from './equity-setup';
 import * as tallies from './equity-tally';
@@ -17,12 +19,12 @@ const DRAWS_PER_CLOCK_CHECK = 1024;
  * Draws one holding of a seat by weight in constant time, and keeps the weight of the holdings
  * still live as cards are taken.
  */
-class WeightedHoldings {
+class WeightedHoldings implements RangeHoldings {
   readonly total: number;
-  private readonly table: AliasTable;
+  readonly table: AliasTable;
   /** Weight of the holdings with each card, and of the holding of each two cards at a * DECK_SIZE + b. */
-  private readonly cardWeights = new Float64Array(DECK_SIZE);
-  private readonly pairWeights = new Float64Array(DECK_SIZE * DECK_SIZE);
+  readonly cardWeights = new Float64Array(DECK_SIZE);
+  readonly pairWeights = new Float64Array(DECK_SIZE * DECK_SIZE);
   /** Weight of the holdings that hold no card taken so far in this deal. */
   live = 0;
 
@@ -74,6 +76,12 @@ export function sampleEquityDeals(
   const drawnSeats = seats.flatMap((seat, p) =>
     seat.kind === 'range' ? [{ p, holdings: new WeightedHoldings(seat) }] : [],
   );
+  const loops = activeWasmLoops();
+  const state = generatorState(random);
+  if (loops && state) {
+    const ranges = drawnSeats.map(({ holdings }) => holdings);
+    return loops.sampleEquityDeals(setup, ranges, count, timeLimitMs, state);
+  }
   const randomSeats = seats.flatMap((seat, p) => (seat.kind === 'random' ? [p] : []));
   const knownSeats = seats.flatMap((seat, p) => (seat.kind === 'cards' ? [p] : []));
   const { cards: deck, position, swap } = indexedDeck(setup.deck);

@@ -127,7 +127,7 @@ export function SectionHeader({ icon, title, trailing }: SectionHeaderProps) {
         minHeight: h(28),
       }}
     >
-      <Box sx={{ display: 'flex', color: palette.darkGreen, '& svg': { fontSize: sp(20) } }}>
+      <Box sx={{ display: 'flex', color: palette.accentDark, '& svg': { fontSize: sp(20) } }}>
         {icon}
       </Box>
       <Box sx={{ flex: 1, minWidth: 0, fontWeight: 'bold', fontSize: sp(16) }}>{title}</Box>
@@ -172,7 +172,7 @@ export const ActionButtons = memo(function ActionButtons({
           variant="outlined"
           startIcon={<RefreshIcon />}
           onClick={onClear}
-          sx={{ ...look, color: palette.darkGreen, borderColor: palette.green }}
+          sx={{ ...look, color: palette.accentDark, borderColor: palette.accent }}
         >
           {l10n.clearAll}
         </Button>
@@ -184,9 +184,9 @@ export const ActionButtons = memo(function ActionButtons({
           onClick={onSave}
           sx={{
             ...look,
-            bgcolor: palette.green,
-            color: '#FFFFFF',
-            '&.Mui-disabled': { bgcolor: '#E0E0E0', color: palette.grey },
+            bgcolor: palette.accent,
+            color: palette.onAccent,
+            '&.Mui-disabled': { bgcolor: palette.neutral, color: palette.textSecondary },
           }}
         >
           {l10n.saveResult}
@@ -195,7 +195,7 @@ export const ActionButtons = memo(function ActionButtons({
       {saveHinted && (
         <Typography
           id="save-hint"
-          sx={{ fontSize: sp(12), color: palette.grey, textAlign: 'center' }}
+          sx={{ fontSize: sp(12), color: palette.textSecondary, textAlign: 'center' }}
         >
           {l10n.saveNeedsFullBoard}
         </Typography>

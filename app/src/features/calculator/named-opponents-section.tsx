@@ -75,17 +75,17 @@ export function NamedOpponentsSection({
     const link = scenarioLink(appConfig.serviceBaseUrl, shownScenario());
     try {
       await clipboard.writeText(link);
-      showMessage(l10n.shareLinkCopied, { background: palette.green });
+      showMessage(l10n.shareLinkCopied, { background: palette.accent });
     } catch (error) {
       logger.warn('Share link not copied: ', error);
-      showMessage(link, { background: palette.errorRed, durationMs: 10_000 });
+      showMessage(link, { background: palette.error, durationMs: 10_000 });
     }
   };
 
   return (
     <Box data-testid="named-opponents" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: `${w(8)}px`, minHeight: h(28) }}>
-        <GroupsIcon sx={{ color: palette.darkGreen, fontSize: sp(20) }} />
+        <GroupsIcon sx={{ color: palette.accentDark, fontSize: sp(20) }} />
         <Box sx={{ flex: 1, minWidth: 0, fontWeight: 'bold', fontSize: sp(16) }}>
           {l10n.opponentsSection}
         </Box>
@@ -93,7 +93,7 @@ export function NamedOpponentsSection({
           aria-label={l10n.shareHand}
           data-testid="share-hand"
           onClick={() => void share()}
-          sx={{ color: palette.darkGreen }}
+          sx={{ color: palette.accentDark }}
         >
           <ShareIcon sx={{ fontSize: sp(20) }} />
         </IconButton>
@@ -188,7 +188,7 @@ const DeadCards = memo(function DeadCards({
       elevation={0}
       data-testid="dead-cards"
       sx={{
-        border: '1px solid #E0E0E0',
+        border: `1px solid ${palette.divider}`,
         borderRadius: `${r(8)}px`,
         '&::before': { display: 'none' },
       }}
@@ -213,7 +213,7 @@ const DeadCards = memo(function DeadCards({
           aria-label={l10n.deadCards}
           data-testid="add-dead-card"
           onClick={() => void addDeadCard()}
-          sx={{ bgcolor: palette.lightGreen, color: palette.darkGreen }}
+          sx={{ bgcolor: palette.accentSurface, color: palette.accentDark }}
         >
           <AddIcon fontSize="small" />
         </IconButton>

@@ -1,3 +1,4 @@
+import { alpha } from '@mui/material/styles';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import CheckIcon from '@mui/icons-material/Check';
 import Box from '@mui/material/Box';
@@ -45,7 +46,11 @@ function OpponentHandPage({ title, editor }: { title: string; editor: OpponentHa
       <TitleBar
         title={title}
         leading={
-          <IconButton aria-label={l10n.cancel} onClick={() => route.close()} sx={{ color: '#FFF' }}>
+          <IconButton
+            aria-label={l10n.cancel}
+            onClick={() => route.close()}
+            sx={{ color: palette.onAccent }}
+          >
             <ArrowBackIcon />
           </IconButton>
         }
@@ -55,7 +60,10 @@ function OpponentHandPage({ title, editor }: { title: string; editor: OpponentHa
             data-testid="opponent-hand-done"
             disabled={hand === null}
             onClick={() => route.close(hand)}
-            sx={{ color: '#FFF', '&.Mui-disabled': { color: 'rgba(255, 255, 255, 0.4)' } }}
+            sx={{
+              color: palette.onAccent,
+              '&.Mui-disabled': { color: alpha(palette.onAccent, 0.4) },
+            }}
           >
             <CheckIcon />
           </IconButton>
@@ -89,7 +97,7 @@ function OpponentHandPage({ title, editor }: { title: string; editor: OpponentHa
                 fontSize: sp(12),
                 lineHeight: 1.2,
                 textTransform: 'none',
-                '&.Mui-selected': { bgcolor: palette.lightGreen, color: palette.darkGreen },
+                '&.Mui-selected': { bgcolor: palette.accentSurface, color: palette.accentDark },
               }}
             >
               {kindLabel(kind, l10n)}
@@ -105,7 +113,7 @@ function OpponentHandPage({ title, editor }: { title: string; editor: OpponentHa
               gap: `${w(16)}px`,
               py: `${h(8)}px`,
               borderRadius: 2,
-              bgcolor: palette.lightGreen,
+              bgcolor: palette.accentSurface,
             }}
           >
             {[0, 1].map((slot) => (

@@ -22,7 +22,7 @@ export function RangeEditor({ store }: { store: RangeEditorStore }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${h(10)}px` }}>
       <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1, fontSize: sp(13) }}>
-        <Box data-testid="range-share" sx={{ fontWeight: 'bold', color: palette.darkGreen }}>
+        <Box data-testid="range-share" sx={{ fontWeight: 'bold', color: palette.accentDark }}>
           {l10n.rangeShare(percentText(state.percent))}
         </Box>
         <Box data-testid="range-combos" sx={{ color: 'text.secondary' }}>
@@ -31,7 +31,7 @@ export function RangeEditor({ store }: { store: RangeEditorStore }) {
         <Button
           size="small"
           onClick={() => store.clear()}
-          sx={{ ml: 'auto', minWidth: 0, color: palette.darkGreen, fontSize: sp(12) }}
+          sx={{ ml: 'auto', minWidth: 0, color: palette.accentDark, fontSize: sp(12) }}
         >
           {l10n.clearRange}
         </Button>
@@ -44,7 +44,7 @@ export function RangeEditor({ store }: { store: RangeEditorStore }) {
         onChange={(_event, value) => store.setTopPercent(value)}
         getAriaValueText={(value) => l10n.topPercent(percentText(value))}
         slotProps={{ input: { 'aria-label': l10n.topPercent(percentText(state.sliderPercent)) } }}
-        sx={{ color: palette.green, py: `${h(10)}px` }}
+        sx={{ color: palette.accent, py: `${h(10)}px` }}
       />
       <RangeGrid
         weights={state.gridWeights}
@@ -61,7 +61,7 @@ export function RangeEditor({ store }: { store: RangeEditorStore }) {
               size="small"
               data-preset={preset.position}
               onClick={() => store.setText(preset.range)}
-              sx={{ bgcolor: palette.lightGreen, color: palette.darkGreen, fontSize: sp(12) }}
+              sx={{ bgcolor: palette.accentSurface, color: palette.accentDark, fontSize: sp(12) }}
             />
           ))}
         </Box>
@@ -82,7 +82,7 @@ export function RangeEditor({ store }: { store: RangeEditorStore }) {
         <Box
           data-testid="range-text-error"
           role="alert"
-          sx={{ fontSize: sp(12), color: palette.errorRed, overflowWrap: 'anywhere' }}
+          sx={{ fontSize: sp(12), color: palette.error, overflowWrap: 'anywhere' }}
         >
           <Box>{l10n.rangeTextInvalid}</Box>
           <Box component="code" sx={{ fontFamily: 'monospace', color: 'text.primary' }}>
@@ -90,7 +90,7 @@ export function RangeEditor({ store }: { store: RangeEditorStore }) {
             <Box
               component="mark"
               data-testid="range-text-error-mark"
-              sx={{ bgcolor: '#FFCDD2', color: palette.errorRed, fontWeight: 'bold' }}
+              sx={{ bgcolor: palette.errorMark, color: palette.error, fontWeight: 'bold' }}
             >
               {state.text[textError.position] ?? '\u2003'}
             </Box>
