@@ -46,7 +46,7 @@ export function LanguageDropdown({ store }: { store: ProfileStore }) {
               <Typography sx={{ fontSize: sp(14), lineHeight: 1.3 }}>
                 {language.nativeName}
               </Typography>
-              {localName !== language.nativeName && (
+              {localName.toLocaleLowerCase() !== language.nativeName.toLocaleLowerCase() && (
                 <Typography
                   lang={code}
                   sx={{ fontSize: sp(11), lineHeight: 1.3, color: 'text.secondary' }}
