@@ -18,7 +18,7 @@ export const appLocalizationsPt = {
   appTitle: 'Parlova',
   appSubtitle: 'Calculadora Profissional de Probabilidades',
   loading: 'A carregar...',
-  realTimeProbability: 'Probabilidade em Tempo Real',
+  realTimeProbability: 'Probabilidade ao Vivo',
   profileTab: 'Perfil',
   quickReference: 'Consulta Rápida',
 

@@ -18,7 +18,7 @@ export const appLocalizationsRu = {
   appTitle: 'Parlova',
   appSubtitle: 'Профессиональный калькулятор шансов',
   loading: 'Загрузка...',
-  realTimeProbability: 'Шансы в реальном времени',
+  realTimeProbability: 'Текущие шансы',
   profileTab: 'Профиль',
   quickReference: 'Справка',
 
@@ -52,8 +52,8 @@ export const appLocalizationsRu = {
   enterValidPlayerCountRange: 'Введите число от 2 до 23',
   otherPlayerCountManualInput: 'Другое число игроков введите вручную (от 2 до 23)',
   selectRemainingPlayers: 'Сколько игроков осталось',
-  remainingPlayers: 'Осталось игроков',
-  players: 'Игроков',
+  remainingPlayers: 'В раздаче',
+  players: 'Игроки',
   selectPlayerCount: 'Число игроков',
   people: (count) =>
     plural(count, { one: '# игрок', few: '# игрока', many: '# игроков', other: '# игрока' }),
