@@ -251,6 +251,13 @@ export const appLocalizationsDe = {
   cardName: (card) => spokenCardName(card, cardWords),
   emptyHoleCard: (position) => `Leere Handkarte ${position}`,
   emptyBoardCard: (position) => `Leere Tischkarte ${position}`,
+  pickCard: 'Karte wählen',
+  holeCardSlot: (position) => `Handkarte ${position}`,
+  boardCardSlot: (position) => `Tischkarte ${position}`,
+  tapToSkip: 'Tippen zum Überspringen',
+  cardPickerSettings: 'Kartenauswahl',
+  twoStepPicker: 'Karten in zwei Schritten wählen',
+  twoStepPickerDescription: 'Erst die Farbe, dann den Wert',
   removeCard: (cardName) => `${cardName} entfernen`,
   installApp: 'App installieren',
   installAppDescription: 'Parlova zum Startbildschirm hinzufügen',
@@ -287,6 +294,53 @@ export const appLocalizationsDe = {
   equityCardTwice: 'Eine Karte ist doppelt vergeben',
   equityFailed: 'Gewinn, Split und Pot-Anteil ließen sich nicht berechnen',
   rangeShare: (percent) => `${percent} % aller Hände`,
+
+  // Reading a range on the board
+  readRange: 'Range aufschlüsseln',
+  breakdownTitle: (seat) => `${seat}: was die Range enthält`,
+  breakdownLiveCombos: (combos) =>
+    plural(
+      Number(combos),
+      {
+        one: '# Kombination auf diesem Board möglich',
+        other: '# Kombinationen auf diesem Board möglich',
+      },
+      combos,
+    ),
+  breakdownBlockers: (byYou, byTable) =>
+    plural(
+      Number(byYou),
+      {
+        one: 'Deine Karten nehmen # Kombination heraus',
+        other: 'Deine Karten nehmen # Kombinationen heraus',
+      },
+      byYou,
+    ) + `, Board und tote Karten ${byTable}`,
+  breakdownHistogram: 'Kombinationen nach Pot-Anteil',
+  breakdownMadeHands: 'Fertige Hände',
+  breakdownDraws: 'Ziehende Hände',
+  breakdownEquityHeadsUp:
+    'Der Pot-Anteil jeder Kombination wird ab dem Flop gegen einen Platz berechnet',
+  breakdownNoLiveCombos: 'Ohne die bekannten Karten bleibt keine Kombination dieser Range übrig',
+  breakdownFailed: 'Die Range ließ sich auf diesem Board nicht aufschlüsseln',
+  pickSuits: 'Farben wählen',
+  suitCombosTitle: (label) => `${label}: welche Farben`,
+  allCombos: 'Alle',
+  noCombos: 'Keine',
+  breakdownGroupNames: {
+    set: 'Set-Drilling',
+    trips: 'Drilling mit dem Board',
+    twoPairBothCards: 'Zwei Paare mit beiden Handkarten',
+    twoPairOther: 'Andere zwei Paare',
+    overpair: 'Überpaar',
+    topPair: 'Top Pair',
+    secondPair: 'Zweites Paar',
+    weakPair: 'Schwächeres Paar',
+    flushDraw: 'Flush-Draw',
+    openEnded: 'Beidseitiger Straight-Draw',
+    gutshot: 'Innenstraßen-Draw',
+    flushAndStraightDraw: 'Flush- und Straight-Draw',
+  },
 
   // The made hand on the calculator, named by its class
   madeHandNames: {

@@ -1,6 +1,7 @@
 import { StoredCalculationSchema } from '@parlova/protocol';
 import { Type } from 'typebox';
 import { defaultLanguageCode } from '../../model/languages';
+import { type CardPickerStyle, cardPickerStyles } from '../settings/card-picker-style';
 import {
   emptyStoredHistory,
   parseStoredHistory,
@@ -11,6 +12,7 @@ import {
   boolCodec,
   numberCodec,
   type Preference,
+  type PreferenceCodec,
   textCodec,
   textFormat,
 } from './typed-preferences';
@@ -62,6 +64,20 @@ export const storedPreferences = {
     codec: textFormat(parseStoredHistory, serializeStoredHistory),
     schema: StoredHistorySchema,
     fallback: emptyStoredHistory(),
+  }),
+  /** How the player picks a card: all 52 on one sheet, or a suit and then a rank. */
+  cardPicker: preference<CardPickerStyle>({
+    key: 'card_picker',
+    codec: textCodec as PreferenceCodec<CardPickerStyle>,
+    schema: Type.Union(cardPickerStyles.map((style) => Type.Literal(style))),
+    fallback: 'oneSheet',
+  }),
+  /** The version whose first launch showed the whole splash; later launches show a short one. */
+  splashVersion: preference<string | null>({
+    key: 'splash_version',
+    codec: textCodec,
+    schema: Type.String(),
+    fallback: null,
   }),
   /** The seat last chosen in the advice dialog, in lower case. */
   advicePosition: preference<string | null>({
