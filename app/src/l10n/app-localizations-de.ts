@@ -329,7 +329,7 @@ export const appLocalizationsDe = {
   noCombos: 'Keine',
   breakdownGroupNames: {
     set: 'Set-Drilling',
-    trips: 'Drilling mit dem Board',
+    trips: 'Board-Drilling',
     twoPairBothCards: 'Zwei Paare mit beiden Handkarten',
     twoPairOther: 'Andere zwei Paare',
     overpair: 'Überpaar',
@@ -338,7 +338,7 @@ export const appLocalizationsDe = {
     weakPair: 'Schwächeres Paar',
     flushDraw: 'Flush-Draw',
     openEnded: 'Beidseitiger Straight-Draw',
-    gutshot: 'Innenstraßen-Draw',
+    gutshot: 'Innen-Draw',
     flushAndStraightDraw: 'Flush- und Straight-Draw',
   },
 
