@@ -398,6 +398,12 @@ describe('untranslated texts', () => {
     expect(listed.filter((entry) => !shared.has(entry))).toEqual([]);
   });
 
+  it('addresses the player in German as "du" throughout', () => {
+    const formal = /\b(Sie|Ihr|Ihre|Ihren|Ihrem|Ihrer|Ihnen)\b/;
+    for (const [key, own] of textsOf('de')) expect(own, key).not.toMatch(formal);
+    expect(catalogue.de.clickPositionForStrategy).toMatch(/^Tippe /);
+  });
+
   it('keeps zh_TW in Traditional characters where they differ from Simplified', () => {
     const simplifiedOnly = /[们这说时简体为发应设门过还网络数据择选钮复权马见]/;
     for (const [key, own] of textsOf('zh-TW')) expect(own, key).not.toMatch(simplifiedOnly);
