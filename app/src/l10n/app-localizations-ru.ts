@@ -320,6 +320,38 @@ export const appLocalizationsRu = {
   equityFailed: 'Не удалось посчитать победу, ничью и эквити',
   rangeShare: (percent) => `${percent}% всех рук`,
 
+  // Решение за столом
+  pickHoleCardsPrompt: 'Выберите две карманные карты, чтобы увидеть свои шансы',
+  potLabel: 'Банк',
+  toCallLabel: 'Колл',
+  priceUnitLabel: 'Считать в',
+  priceUnitChips: 'Фишки',
+  priceUnitBigBlinds: 'ББ',
+  priceAmountInvalid: 'Введите сумму, например 150 или 2,5',
+  equityNeeded: 'Нужное эквити',
+  yourEquity: 'Ваше эквити',
+  callValue: 'Ценность колла',
+  verdictCallPays: 'Колл окупается',
+  verdictFold: 'Фолд',
+  outsCount: (count: number) =>
+    plural(count, { one: '# аут', few: '# аута', many: '# аутов', other: '# аута' }),
+  dangerCardsCount: (count: number) =>
+    plural(count, {
+      one: '# опасная карта',
+      few: '# опасные карты',
+      many: '# опасных карт',
+      other: '# опасной карты',
+    }),
+  outsHint: 'Карты, которые поднимают вас до справедливой доли банка',
+  dangerCardsHint: 'Карты, которые опускают вас ниже справедливой доли банка',
+  noCardChanges: 'Ни одна следующая карта не переводит вас через справедливую долю',
+  hitByNextCard: (percent: string) => `${percent} на следующей карте`,
+  hitByRiver: (percent: string) => `${percent} до ривера`,
+  equityAfterCard: (card: string, percent: string) => `После ${card}: эквити ${percent}`,
+  dealRandomHand: 'Случайная рука',
+  dealRandomBoard: 'Случайный борд',
+  dealNextStreet: 'Следующая улица',
+  customMultiplierInvalid: 'Введите множитель больше 0, например 2,5',
   // Reading a range on the board
   readRange: 'Разобрать диапазон',
   breakdownTitle: (seat) => `${seat}: из чего состоит диапазон`,

@@ -62,6 +62,11 @@ const sampleArgument: Partial<Record<Key, number | string>> = {
   topPercent: '15',
   rangeCombos: '204',
   rangeShare: '15.1',
+  outsCount: 7,
+  dangerCardsCount: 7,
+  hitByNextCard: '15.1%',
+  hitByRiver: '15.1%',
+  equityAfterCard: 'Ace of hearts',
   breakdownTitle: 'Opponent 1',
   breakdownLiveCombos: '120.5',
   breakdownBlockers: '6',
@@ -74,18 +79,20 @@ function text(of: Catalogue, key: Key): unknown {
   return typeof value === 'function' ? value(sampleArgument[key]) : value;
 }
 
-// Texts a language may share with English: names, abbreviations and symbols, and the few poker
-// words a language has taken over as they are. Anything else equal to English is untranslated.
+// Words a text may share with English: names, abbreviations, and the few poker words a language
+// has taken over as they are. A text equal to English with any other word is untranslated.
 const sharedWithEnglish: readonly string[] = [
   'Parlova',
-  '0%',
   ...['CO', 'HJ', 'MP', 'UTG', 'BB', 'SB', 'BTN'],
   'vs',
 ];
 const borrowedPokerWords: Partial<Record<Catalogue, readonly string[]>> = {
-  de: ['Flush', 'Full House', 'Straight Flush', 'Royal Flush'],
-  pt: ['Full House'],
+  de: ['Flush', 'Full', 'House', 'Straight', 'Royal', 'Pot', 'Chips'],
+  es: ['outs'],
+  fr: ['Pot', 'outs'],
+  pt: ['Full', 'House', 'outs'],
 };
+const wordsIn = (text: string) => text.match(/\p{L}+/gu) ?? [];
 
 function textsOf(name: Catalogue): [string, string][] {
   const single = keys.map((key): [string, string] => [key, String(text(name, key))]);
@@ -307,12 +314,13 @@ describe('catalogues', () => {
   // and 3 methods, the update notice's 2 texts, the screen-reader names' 4 methods and the
   // install entry's 2 texts; the named opponents add 23 texts and 5 methods, a range's reading
   // 10 texts and 4 methods, the card sheet, its setting and the splash's hint 5 texts and 2
-  // methods; the refused save and the empty feedback add 2 texts, and the player count's word
-  // became a method counting in plural forms. Besides them, the made hand's names of the ten
-  // classes and the names of a range's finer groups and draws.
-  it('have 212 texts and 29 methods', () => {
-    expect(keys).toHaveLength(241);
-    expect(keys.filter((key) => key in sampleArgument)).toHaveLength(29);
+  // methods, the decision at the table 19 texts and 5 methods; the refused save and the empty
+  // feedback add 2 texts, and the player count's word became a method counting in plural forms.
+  // Besides them, the made hand's names of the ten classes and the names of a range's finer
+  // groups and draws.
+  it('have 231 texts and 34 methods', () => {
+    expect(keys).toHaveLength(265);
+    expect(keys.filter((key) => key in sampleArgument)).toHaveLength(34);
   });
 
   it.each(names)('%s names every finer group and draw of a range, each differently', (name) => {
@@ -379,23 +387,24 @@ describe('untranslated texts', () => {
       const allowed = new Set([...sharedWithEnglish, ...(borrowedPokerWords[name] ?? [])]);
       const english = new Map(textsOf('en'));
       const untranslated = textsOf(name)
-        .filter(([key, own]) => own === english.get(key) && !allowed.has(own))
+        .filter(([key, own]) => own === english.get(key))
+        .filter(([, own]) => !wordsIn(own).every((word) => allowed.has(word)))
         .map(([key]) => key);
       expect(untranslated).toEqual([]);
     },
   );
 
-  it('allows only texts that some language really shares with English', () => {
+  it('allows only words that some language really shares with English', () => {
     const shared = new Set(
       others.flatMap((name) => {
         const english = new Map(textsOf('en'));
         return textsOf(name)
           .filter(([key, own]) => own === english.get(key))
-          .map(([, own]) => own);
+          .flatMap(([, own]) => wordsIn(own));
       }),
     );
     const listed = [...sharedWithEnglish, ...Object.values(borrowedPokerWords).flat()];
-    expect(listed.filter((entry) => !shared.has(entry))).toEqual([]);
+    expect(listed.filter((word) => !shared.has(word))).toEqual([]);
   });
 
   it('addresses the player in German as "du" throughout', () => {
