@@ -1,4 +1,4 @@
-import type { AppLocalizations } from './app-localizations';
+import type { AppLocalizations } from './catalogue-shape';
 import { spokenCardName, type CardWords } from './card-names';
 // The UI kit's own texts in this language travel with it, so a language loads as one file.
 export { jaJP as componentTexts } from '@mui/material/locale';
@@ -26,6 +26,7 @@ export const appLocalizationsJa = {
   selectHoleCards: 'ホールカードを選択...',
   clearAll: 'リセット',
   saveResult: '結果を保存',
+  saveNeedsFullBoard: '自分の2枚とボードの5枚がすべてそろうと保存できます',
   aiBetting: 'AIベット',
   detailedAnalysisDescription: 'より詳しいハンド分析機能を開発中です。お楽しみに！',
   detailedAnalysisComingSoon: '詳細分析機能は近日公開予定です',
@@ -50,7 +51,7 @@ export const appLocalizationsJa = {
   remainingPlayers: '残りのプレイヤー数',
   players: 'プレイヤー',
   selectPlayerCount: 'プレイヤー数を選択',
-  people: '人',
+  people: (count) => `${count}人`,
   enterValidPlayerCountRangeError: '2-23の有効な数字を入力してください',
   enterValidNumber: (max) => `1-${max}の間の有効な数字を入力してください`,
 
@@ -72,19 +73,19 @@ export const appLocalizationsJa = {
   tableXLarge: '特大テーブル',
   tableLarge: '大テーブル',
   tableStandard: '標準テーブル',
-  positionCoDescription: 'Cut Off - カットオフ',
+  positionCoDescription: 'カットオフ：ボタンの1つ前',
   positionCo: 'CO',
-  positionHjDescription: 'Hijack - カットオフの前',
+  positionHjDescription: 'ハイジャック：カットオフの1つ前',
   positionHj: 'HJ',
-  positionMpDescription: 'Middle Position - ミドルポジション',
+  positionMpDescription: 'ミドルポジション',
   positionMp: 'MP',
-  positionUtgDescription: 'Under The Gun - 最初のポジション',
+  positionUtgDescription: 'アンダーザガン：ブラインドの次に最初に行動',
   positionUtg: 'UTG',
-  positionBbDescription: 'Big Blind - ビッグブラインド',
+  positionBbDescription: 'ビッグブラインド',
   positionBb: 'BB',
-  positionSbDescription: 'Small Blind - スモールブラインド',
+  positionSbDescription: 'スモールブラインド',
   positionSb: 'SB',
-  positionBtnDescription: 'Button - ディーラーポジション',
+  positionBtnDescription: 'ボタン：ディーラーの席',
   positionBtn: 'BTN',
 
   // AI advice screen
@@ -126,6 +127,7 @@ export const appLocalizationsJa = {
     'ご提案や発生した問題をお聞かせください。いただいたご意見は真摯に検討いたします。',
   feedbackHint: 'ご意見を入力してください...',
   submit: '送信',
+  feedbackEmpty: '送信されていません：先にご意見を入力してください',
   emailSupport: 'メールサポート',
   userTermsDescription: '本アプリの利用に関する規約',
   legalTerms: '法的事項',
@@ -221,7 +223,7 @@ export const appLocalizationsJa = {
   analysisMissingHoleCards: (count) => `ホールカードがあと${count}枚必要です`,
   analysisTooManyPlayers: '詳細分析は10人までのテーブルに対応しています',
   analysisFailed: '分析を完了できませんでした',
-  analysisDeals: (count) => `ディール数: ${count}`,
+  analysisDeals: (count) => `ディール数: ${count.toLocaleString('ja')}`,
   adviceDeclined: 'AIアドバイスを生成できませんでした',
   adviceRequestFailed: (status) => `リクエストに失敗しました: ${status}`,
   adviceNetworkFailed: 'ネットワーク要求に失敗しました。接続を確認してください',

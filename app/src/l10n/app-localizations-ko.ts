@@ -1,4 +1,4 @@
-import type { AppLocalizations } from './app-localizations';
+import type { AppLocalizations } from './catalogue-shape';
 import { spokenCardName, type CardWords } from './card-names';
 // The UI kit's own texts in this language travel with it, so a language loads as one file.
 export { koKR as componentTexts } from '@mui/material/locale';
@@ -26,6 +26,7 @@ export const appLocalizationsKo = {
   selectHoleCards: '홀 카드를 선택하세요...',
   clearAll: '모두 지우기',
   saveResult: '결과 저장',
+  saveNeedsFullBoard: '내 카드 2장과 보드 카드 5장이 모두 있어야 저장할 수 있습니다',
   aiBetting: 'AI 베팅',
   detailedAnalysisDescription: '더 자세한 핸드 분석 기능을 개발하고 있습니다. 기대해 주세요!',
   detailedAnalysisComingSoon: '상세 분석 기능이 곧 출시됩니다',
@@ -50,7 +51,7 @@ export const appLocalizationsKo = {
   remainingPlayers: '남은 플레이어 수',
   players: '플레이어',
   selectPlayerCount: '플레이어 수 선택',
-  people: '명',
+  people: (count) => `${count}명`,
   enterValidPlayerCountRangeError: '2-23 사이의 유효한 숫자를 입력해주세요',
   enterValidNumber: (max) => `1-${max} 사이의 유효한 숫자를 입력해주세요`,
 
@@ -72,19 +73,19 @@ export const appLocalizationsKo = {
   tableXLarge: '초대형 테이블',
   tableLarge: '대형 테이블',
   tableStandard: '일반 테이블',
-  positionCoDescription: 'Cut Off - 컷오프 포지션',
+  positionCoDescription: '컷오프: 버튼 바로 앞 자리',
   positionCo: 'CO',
-  positionHjDescription: 'Hijack - 컷오프 바로 앞',
+  positionHjDescription: '하이잭: 컷오프 바로 앞 자리',
   positionHj: 'HJ',
-  positionMpDescription: 'Middle Position - 미들 포지션',
+  positionMpDescription: '미들 포지션',
   positionMp: 'MP',
-  positionUtgDescription: 'Under The Gun - 첫 번째 포지션',
+  positionUtgDescription: '언더 더 건: 블라인드 다음 첫 번째로 행동',
   positionUtg: 'UTG',
-  positionBbDescription: 'Big Blind - 빅 블라인드',
+  positionBbDescription: '빅 블라인드',
   positionBb: 'BB',
-  positionSbDescription: 'Small Blind - 스몰 블라인드',
+  positionSbDescription: '스몰 블라인드',
   positionSb: 'SB',
-  positionBtnDescription: 'Button - 딜러 포지션',
+  positionBtnDescription: '버튼: 딜러 자리',
   positionBtn: 'BTN',
 
   // AI advice screen
@@ -125,6 +126,7 @@ export const appLocalizationsKo = {
     '제안 사항이나 겪으신 문제를 알려주세요. 보내주신 의견을 신중히 검토하겠습니다.',
   feedbackHint: '의견을 입력해주세요...',
   submit: '제출',
+  feedbackEmpty: '보내지 않았습니다: 먼저 의견을 입력해 주세요',
   emailSupport: '이메일 지원',
   userTermsDescription: '앱 이용에 관한 약관',
   legalTerms: '법적 고지',
@@ -220,7 +222,7 @@ export const appLocalizationsKo = {
   analysisMissingHoleCards: (count) => `홀 카드가 ${count}장 더 필요합니다`,
   analysisTooManyPlayers: '상세 분석은 최대 10명까지 지원합니다',
   analysisFailed: '분석을 완료하지 못했습니다',
-  analysisDeals: (count) => `딜 ${count}회`,
+  analysisDeals: (count) => `딜 ${count.toLocaleString('ko')}회`,
   adviceDeclined: 'AI 조언을 생성하지 못했습니다',
   adviceRequestFailed: (status) => `요청 실패: ${status}`,
   adviceNetworkFailed: '네트워크 요청에 실패했습니다. 연결을 확인해주세요',
