@@ -283,6 +283,7 @@ export const appLocalizationsDe = {
       other: 'Chance, dass keiner von # zufälligen Gegnern deine Hand schlägt',
     }),
   notBeatenNamedCaption: 'Chance, dass kein Gegner wie unten benannt deine Hand schlägt',
+  nameOpponents: 'Gegner benennen',
   deadCards: 'Tote Karten',
   topPercent: (percent) => `Beste ${percent} %`,
   rangeNotation: 'Range-Schreibweise',

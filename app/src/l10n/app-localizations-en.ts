@@ -282,6 +282,7 @@ export const appLocalizationsEn = {
       other: 'Chance that none of # random opponents beats your hand',
     }),
   notBeatenNamedCaption: 'Chance that no opponent, as named below, beats your hand',
+  nameOpponents: 'Name the opponents',
   deadCards: 'Dead cards',
   topPercent: (percent: string) => `Top ${percent}%`,
   rangeNotation: 'Range notation',

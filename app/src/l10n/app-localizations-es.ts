@@ -285,6 +285,7 @@ export const appLocalizationsEs = {
     }),
   notBeatenNamedCaption:
     'Probabilidad de que ningún rival, tal como se indica abajo, gane a tu mano',
+  nameOpponents: 'Nombrar a los rivales',
   deadCards: 'Cartas muertas',
   topPercent: (percent) => `Mejor ${percent} %`,
   rangeNotation: 'Notación de rango',

@@ -288,6 +288,7 @@ export const appLocalizationsFr = {
     }),
   notBeatenNamedCaption:
     "Probabilité qu'aucun adversaire, tel qu'indiqué ci-dessous, ne batte votre main",
+  nameOpponents: 'Nommer les adversaires',
   deadCards: 'Cartes mortes',
   topPercent: (percent) => `Meilleures ${percent} %`,
   rangeNotation: 'Notation de range',

@@ -286,6 +286,7 @@ export const appLocalizationsIt = {
     }),
   notBeatenNamedCaption:
     'Probabilità che nessun avversario, come indicato sotto, batta la tua mano',
+  nameOpponents: 'Indica gli avversari',
   deadCards: 'Carte morte',
   topPercent: (percent) => `Migliori ${percent}%`,
   rangeNotation: 'Notazione del range',

@@ -267,6 +267,7 @@ export const appLocalizationsJa = {
   exactFigure: '正確',
   notBeatenCaption: (opponents) => `ランダムな相手 ${opponents} 人の誰にも負けない確率`,
   notBeatenNamedCaption: '下の相手の誰にも負けない確率',
+  nameOpponents: '相手を指定する',
   deadCards: 'デッドカード',
   topPercent: (percent) => `上位 ${percent}%`,
   rangeNotation: 'レンジ表記',

@@ -266,6 +266,7 @@ export const appLocalizationsKo = {
   exactFigure: '정확',
   notBeatenCaption: (opponents) => `무작위 상대 ${opponents}명 중 누구에게도 지지 않을 확률`,
   notBeatenNamedCaption: '아래 상대 중 누구에게도 지지 않을 확률',
+  nameOpponents: '상대 지정하기',
   deadCards: '데드 카드',
   topPercent: (percent) => `상위 ${percent}%`,
   rangeNotation: '레인지 표기',

@@ -287,6 +287,7 @@ export const appLocalizationsPt = {
     }),
   notBeatenNamedCaption:
     'Probabilidade de nenhum adversário, como indicado abaixo, vencer a sua mão',
+  nameOpponents: 'Definir os adversários',
   deadCards: 'Cartas mortas',
   topPercent: (percent) => `Melhores ${percent}%`,
   rangeNotation: 'Notação de range',

@@ -304,6 +304,7 @@ export const appLocalizationsRu = {
       other: 'Вероятность, что ни один из # случайных соперников не побьёт вашу руку',
     }),
   notBeatenNamedCaption: 'Вероятность, что ни один соперник из указанных ниже не побьёт вашу руку',
+  nameOpponents: 'Указать соперников',
   deadCards: 'Мёртвые карты',
   topPercent: (percent) => `Лучшие ${percent}%`,
   rangeNotation: 'Запись диапазона',

@@ -261,6 +261,7 @@ export const appLocalizationsZhTw = {
   exactFigure: '精確',
   notBeatenCaption: (opponents) => `${opponents} 名隨機對手都不勝過你的機率`,
   notBeatenNamedCaption: '下列對手都不勝過你的機率',
+  nameOpponents: '指定對手',
   deadCards: '死牌',
   topPercent: (percent) => `前 ${percent}%`,
   rangeNotation: '範圍寫法',

@@ -263,6 +263,7 @@ export const appLocalizationsZh = {
   exactFigure: '精确',
   notBeatenCaption: (opponents) => `${opponents} 名随机对手都不胜过你的概率`,
   notBeatenNamedCaption: '下列对手都不胜过你的概率',
+  nameOpponents: '指定对手',
   deadCards: '死牌',
   topPercent: (percent) => `前 ${percent}%`,
   rangeNotation: '范围写法',

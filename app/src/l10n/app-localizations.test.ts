@@ -316,11 +316,11 @@ describe('catalogues', () => {
   // 10 texts and 4 methods, the card sheet, its setting and the splash's hint 5 texts and 2
   // methods, the decision at the table 19 texts and 5 methods; the refused save and the empty
   // feedback add 2 texts, and the player count's word became a method counting in plural forms;
-  // the rankings' two odds columns and the colour scheme add 6 texts.
+  // the rankings' two odds columns, the colour scheme and the way to the opponents add 7 texts.
   // Besides them, the made hand's names of the ten classes and the names of a range's finer
   // groups and draws.
-  it('have 237 texts and 34 methods', () => {
-    expect(keys).toHaveLength(271);
+  it('have 238 texts and 34 methods', () => {
+    expect(keys).toHaveLength(272);
     expect(keys.filter((key) => key in sampleArgument)).toHaveLength(34);
   });
 

@@ -2,6 +2,7 @@ import { memo, useCallback, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
+import GroupsIcon from '@mui/icons-material/Groups';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import SaveIcon from '@mui/icons-material/Save';
 import { useScreenUtil } from '../../core/screen/screen-util';
@@ -60,6 +61,31 @@ export const EstimateBanner = memo(function EstimateBanner({
       }
       onShowCurve={onShowCurve}
     />
+  );
+});
+
+/** Under the figure, the way to the opponents it is against: name them, give ranges. */
+export const OpponentsLink = memo(function OpponentsLink({
+  controller,
+  onOpen,
+}: {
+  controller: TexasCalculatorController;
+  onOpen: () => void;
+}) {
+  const l10n = useAppLocalizations();
+  const { sp } = useScreenUtil();
+  const hasHand = useStore(controller, (state) => state.holeCards.length === 2);
+  if (!hasHand) return null;
+  return (
+    <Button
+      size="small"
+      startIcon={<GroupsIcon />}
+      onClick={onOpen}
+      data-testid="opponents-link"
+      sx={{ alignSelf: 'center', mt: -1, fontSize: sp(13), color: palette.accentDark }}
+    >
+      {l10n.nameOpponents}
+    </Button>
   );
 });
 

@@ -23,6 +23,7 @@ import {
   ActionButtons,
   CardRowSection,
   EstimateBanner,
+  OpponentsLink,
   OpponentsSection,
   SectionHeader,
   TableCounts,
@@ -78,6 +79,7 @@ export function TexasCalculatorView({
   const { showMessage, messageBar } = useMessageBar();
   const shown = useRef(false);
   const root = useRef<HTMLElement>(null);
+  const opponentsArea = useRef<HTMLDivElement>(null);
   const wide = useMediaQuery(wideLayoutQuery, { noSsr: true });
   const [sheet] = useState(() => new CardSheetStore(controller));
   const hand = () => controller.getSnapshot();
@@ -200,13 +202,25 @@ export function TexasCalculatorView({
   const dealButtons = <DealButtons controller={controller} opponents={opponents} />;
   const tablePrice = <TablePriceSection price={price} opponents={opponents} />;
   const nextCardSection = <NextCardSection store={nextCards} />;
-  const opponentsSection = (
-    <OpponentsSection
+  const opponentsLink = (
+    <OpponentsLink
       controller={controller}
-      opponents={opponents}
-      host={host}
-      shownScenario={() => scenarioOf(hand(), opponents.getSnapshot())}
+      onOpen={() => {
+        const section = opponentsArea.current;
+        section?.scrollIntoView({ block: 'start', behavior: 'smooth' });
+        section?.focus({ preventScroll: true });
+      }}
     />
+  );
+  const opponentsSection = (
+    <Box ref={opponentsArea} tabIndex={-1} sx={{ outline: 'none' }}>
+      <OpponentsSection
+        controller={controller}
+        opponents={opponents}
+        host={host}
+        shownScenario={() => scenarioOf(hand(), opponents.getSnapshot())}
+      />
+    </Box>
   );
   const madeHand = (
     <MadeHandSection
@@ -265,6 +279,7 @@ export function TexasCalculatorView({
             <InStages>
               {linkNoticeView}
               {estimateBanner}
+              {opponentsLink}
               {nextCardSection}
               {madeHand}
               {actionButtons}
@@ -276,6 +291,7 @@ export function TexasCalculatorView({
           <InStages>
             {linkNoticeView}
             {estimateBanner}
+            {opponentsLink}
             {tableCounts}
             {holeCards}
             {communityCards}
