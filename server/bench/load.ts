@@ -9,6 +9,7 @@ import autocannon, { type Result } from 'autocannon';
 import SqliteDatabase from 'better-sqlite3';
 import { IDENTITY_HEADERS, buildToken } from '@parlova/protocol';
 import { startService } from '../test/support/service-process';
+import { holeCardsAvoiding } from '../test/support/test-server';
 import type { ProbeOutcome, ProbeSettings } from './read-probe';
 
 const SECONDS = Number(process.env.BENCH_SECONDS) || 10;
@@ -17,6 +18,8 @@ const READERS = 4;
 const READS_PER_SECOND = 100;
 const INSTALLATIONS = 200;
 const SECRETS = { passphrase: 'bench-secret14', word: 'pocket' };
+const BENCH_BOARD = ['2c', '7d', '9h'];
+const benchHoleCards = holeCardsAvoiding(BENCH_BOARD);
 const TARGETS = { writesPerSecond: 2000, readP99Ms: 20, lost: 0 };
 
 interface Installation {
@@ -65,8 +68,9 @@ function writeLoad(origin: string, installations: Installation[]): Promise<Resul
             ...request,
             headers: installation.headers,
             body: JSON.stringify({
-              holeCards: ['Ah', 'Kd'],
-              communityCards: ['2c', '7d', '9h'],
+              // A new hand each time: the same hand again would rewrite its record, not add one.
+              holeCards: benchHoleCards(sequence),
+              communityCards: BENCH_BOARD,
               winRate: 0.5,
               playerCount: 4,
               remainingPlayers: 3,
