@@ -57,6 +57,12 @@ const sampleArgument: Partial<Record<Key, number | string>> = {
   topPercent: '15',
   rangeCombos: '204',
   rangeShare: '15.1',
+  savedRangesFull: 100,
+  importSummary: 3,
+  importAlreadyKept: 2,
+  importSkipped: 1,
+  importEntryHand: 4,
+  importEntryRange: 5,
 };
 const keys = Object.keys(appLocalizationsEn).filter((name) => name !== 'madeHandNames') as Key[];
 
@@ -184,16 +190,22 @@ const englishIn: Record<Exclude<Catalogue, 'en'>, readonly Key[]> = {
     'fullHouse',
     'straightFlush',
     'royalFlush',
+    'rangeName',
+    'importResultTitle',
+    'importEntryHand',
+    'importEntryRange',
   ],
   es: ['fullHouse'],
-  fr: ['selectPosition'],
-  it: ['feedback'],
+  fr: ['selectPosition', 'importEntryRange'],
+  it: ['feedback', 'importEntryRange'],
   ja: [],
   ko: [],
-  pt: englishInPtRu,
+  pt: [...englishInPtRu, 'importEntryRange'],
   ru: englishInPtRu,
 };
 const zhTextInZhTw: readonly Key[] = [
+  'historyMoreActions',
+  'importEntryHand',
   'aiBetting',
   'positionHjDescription',
   'positionMpDescription',
@@ -364,10 +376,11 @@ describe('catalogues', () => {
   // profile, history and documents' 3 texts and 3 methods, the calculator's 2 result texts
   // and 3 methods, the update notice's 2 texts, the screen-reader names' 4 methods and the
   // install entry's 2 texts; the named opponents add 23 texts and 5 methods. Besides them, the
-  // made hand's names of the ten classes.
-  it('have 196 texts and 22 methods', () => {
-    expect(keys).toHaveLength(218);
-    expect(keys.filter((key) => key in sampleArgument)).toHaveLength(22);
+  // made hand's names of the ten classes, and the saved ranges' and history actions' 19 texts
+  // and 6 methods.
+  it('have 215 texts and 28 methods', () => {
+    expect(keys).toHaveLength(243);
+    expect(keys.filter((key) => key in sampleArgument)).toHaveLength(28);
   });
 
   it.each(names)(
@@ -428,13 +441,13 @@ describe('catalogues', () => {
 
 describe('reuse of the English text', () => {
   it.each<[Exclude<Catalogue, 'en'>, number]>([
-    ['pt', 93],
+    ['pt', 94],
     ['ru', 93],
     ['zh-TW', 78],
-    ['de', 18],
+    ['de', 22],
     ['es', 11],
-    ['fr', 11],
-    ['it', 11],
+    ['fr', 12],
+    ['it', 12],
     ['ja', 10],
     ['ko', 10],
     ['zh', 10],
@@ -444,7 +457,7 @@ describe('reuse of the English text', () => {
     expect(keysEqualTo(name, 'en')).toEqual(expected);
   });
 
-  it('zh_TW shows the zh text for exactly its 19 listed keys, besides the shared ones', () => {
+  it('zh_TW shows the zh text for exactly its 21 listed keys, besides the shared ones', () => {
     expect(keysEqualTo('zh-TW', 'zh')).toEqual([...sameEverywhere, ...zhTextInZhTw].sort());
   });
 

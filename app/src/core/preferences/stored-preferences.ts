@@ -1,4 +1,4 @@
-import { StoredCalculationSchema } from '@parlova/protocol';
+import { SavedRangeIdSchema, SavedRangeSchema, StoredCalculationSchema } from '@parlova/protocol';
 import { Type } from 'typebox';
 import { defaultLanguageCode } from '../../model/languages';
 import {
@@ -7,6 +7,12 @@ import {
   serializeStoredHistory,
   type StoredCalculationHistory,
 } from './stored-calculation-history';
+import {
+  emptySavedRanges,
+  parseSavedRanges,
+  serializeSavedRanges,
+  type StoredSavedRanges,
+} from './stored-saved-ranges';
 import {
   boolCodec,
   numberCodec,
@@ -19,6 +25,11 @@ const StoredHistorySchema = Type.Object({
   records: Type.Array(Type.Partial(StoredCalculationSchema)),
   lastClearAt: Type.Union([StoredCalculationSchema.properties.timestamp, Type.Null()]),
   clearPending: Type.Boolean(),
+});
+
+const StoredSavedRangesSchema = Type.Object({
+  ranges: Type.Array(SavedRangeSchema),
+  pendingDeletes: Type.Array(SavedRangeIdSchema),
 });
 
 const preference = <T>(definition: Preference<T>): Preference<T> => definition;
@@ -62,6 +73,13 @@ export const storedPreferences = {
     codec: textFormat(parseStoredHistory, serializeStoredHistory),
     schema: StoredHistorySchema,
     fallback: emptyStoredHistory(),
+  }),
+  /** The ranges the player saved under a name, with the deletions the service has still to hear of. */
+  savedRanges: preference<StoredSavedRanges>({
+    key: 'saved_ranges',
+    codec: textFormat(parseSavedRanges, serializeSavedRanges),
+    schema: StoredSavedRangesSchema,
+    fallback: emptySavedRanges(),
   }),
   /** The seat last chosen in the advice dialog, in lower case. */
   advicePosition: preference<string | null>({

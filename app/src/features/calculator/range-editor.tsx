@@ -8,6 +8,7 @@ import { useStore } from '../../core/store/use-store';
 import { useAppLocalizations } from '../../l10n/localizations-context';
 import { palette } from '../../widgets/palette';
 import { RangeGrid } from '../../widgets/range-grid';
+import { SavedRangeControls } from '../saved-ranges';
 import { RANGE_PRESETS } from './range-presets';
 import type { RangeEditorStore } from './range-editor-store';
 
@@ -66,6 +67,7 @@ export function RangeEditor({ store }: { store: RangeEditorStore }) {
           ))}
         </Box>
       </Box>
+      <SavedRangeControls range={store.notation()} onPick={(range) => store.setText(range)} />
       <TextField
         label={l10n.rangeNotation}
         value={state.text}
