@@ -1,4 +1,9 @@
-import { SavedRangeIdSchema, SavedRangeSchema, StoredCalculationSchema } from '@parlova/protocol';
+import {
+  DeleteCalculationRequestSchema,
+  SavedRangeIdSchema,
+  SavedRangeSchema,
+  StoredCalculationSchema,
+} from '@parlova/protocol';
 import { Type } from 'typebox';
 import { defaultLanguageCode } from '../../model/languages';
 import {
@@ -25,6 +30,7 @@ const StoredHistorySchema = Type.Object({
   records: Type.Array(Type.Partial(StoredCalculationSchema)),
   lastClearAt: Type.Union([StoredCalculationSchema.properties.timestamp, Type.Null()]),
   clearPending: Type.Boolean(),
+  pendingDeletes: Type.Array(DeleteCalculationRequestSchema),
 });
 
 const StoredSavedRangesSchema = Type.Object({

@@ -1,4 +1,5 @@
 import { createRequire } from 'node:module';
+import { DECK } from '@parlova/engine';
 import {
   DEVELOPMENT_TOKEN_SETTINGS as tokenDefaults,
   IDENTITY_HEADERS,
@@ -29,9 +30,13 @@ const devicePreferences = createPreferenceStore(localStorageTextStore(localStora
 const historyKey = 'calculation_history';
 let service: LiveService;
 
-const hand = (timestamp: number, hole = ['Ah', 'Kh']): CalculationRecord => ({
-  holeCards: hole,
-  communityCards: ['Qh', 'Jh', '10h', '2c', '3d'],
+const board = ['Qh', 'Jh', '10h', '2c', '3d'];
+const spareCards = DECK.filter((card) => !['Ah', 'Kh', ...board].includes(card));
+// Each time its own hand (a dead card apart): the same hand saved again replaces its record.
+const hand = (timestamp: number): CalculationRecord => ({
+  holeCards: ['Ah', 'Kh'],
+  communityCards: board,
+  deadCards: [spareCards[timestamp % spareCards.length]],
   winRate: 0.9,
   playerCount: 6,
   remainingPlayers: 5,

@@ -35,6 +35,7 @@ function stores() {
       recentCalculations: async () => [],
       clearHistory: async () => true,
       saveCalculation: async () => {},
+      deleteCalculation: async () => true,
     },
     now: Date.now,
   });
