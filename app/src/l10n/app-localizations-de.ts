@@ -240,7 +240,6 @@ export const appLocalizationsDe = {
   openInCalculator: 'Im Rechner öffnen',
   deleteRecord: 'Löschen',
   deleteRecordConfirm: 'Diese Hand aus dem Verlauf löschen?',
-  recordCannotOpen: 'Diese Hand lässt sich nicht im Rechner öffnen',
   historyMoreActions: 'Weitere Aktionen',
   exportHistory: 'Verlauf exportieren (JSON)',
   exportHandsCsv: 'Hände exportieren (CSV)',

@@ -238,7 +238,6 @@ export const appLocalizationsEn = {
   openInCalculator: 'Open in calculator',
   deleteRecord: 'Delete',
   deleteRecordConfirm: 'Delete this hand from the history?',
-  recordCannotOpen: 'This hand cannot be opened in the calculator',
   historyMoreActions: 'More actions',
   exportHistory: 'Export history (JSON)',
   exportHandsCsv: 'Export hands (CSV)',

@@ -241,7 +241,6 @@ export const appLocalizationsEs = {
   openInCalculator: 'Abrir en la calculadora',
   deleteRecord: 'Eliminar',
   deleteRecordConfirm: '¿Eliminar esta mano del historial?',
-  recordCannotOpen: 'Esta mano no se puede abrir en la calculadora',
   historyMoreActions: 'Más acciones',
   exportHistory: 'Exportar historial (JSON)',
   exportHandsCsv: 'Exportar manos (CSV)',

@@ -242,7 +242,6 @@ export const appLocalizationsFr = {
   openInCalculator: 'Ouvrir dans le calculateur',
   deleteRecord: 'Supprimer',
   deleteRecordConfirm: 'Supprimer cette main de l’historique ?',
-  recordCannotOpen: 'Cette main ne peut pas être ouverte dans le calculateur',
   historyMoreActions: 'Plus d’actions',
   exportHistory: 'Exporter l’historique (JSON)',
   exportHandsCsv: 'Exporter les mains (CSV)',

@@ -241,7 +241,6 @@ export const appLocalizationsIt = {
   openInCalculator: 'Apri nel calcolatore',
   deleteRecord: 'Elimina',
   deleteRecordConfirm: 'Eliminare questa mano dalla cronologia?',
-  recordCannotOpen: 'Questa mano non si può aprire nel calcolatore',
   historyMoreActions: 'Altre azioni',
   exportHistory: 'Esporta cronologia (JSON)',
   exportHandsCsv: 'Esporta mani (CSV)',

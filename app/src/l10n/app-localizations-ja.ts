@@ -237,7 +237,6 @@ export const appLocalizationsJa = {
   openInCalculator: '計算機で開く',
   deleteRecord: '削除',
   deleteRecordConfirm: 'このハンドを履歴から削除しますか？',
-  recordCannotOpen: 'このハンドは計算機で開けません',
   historyMoreActions: 'その他の操作',
   exportHistory: '履歴をエクスポート（JSON）',
   exportHandsCsv: 'ハンドをエクスポート（CSV）',

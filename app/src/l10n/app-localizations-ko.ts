@@ -236,7 +236,6 @@ export const appLocalizationsKo = {
   openInCalculator: '계산기에서 열기',
   deleteRecord: '삭제',
   deleteRecordConfirm: '이 핸드를 기록에서 삭제할까요?',
-  recordCannotOpen: '이 핸드는 계산기에서 열 수 없습니다',
   historyMoreActions: '더 보기',
   exportHistory: '기록 내보내기(JSON)',
   exportHandsCsv: '핸드 내보내기(CSV)',

@@ -238,7 +238,6 @@ export const appLocalizationsPt = {
   openInCalculator: 'Abrir na calculadora',
   deleteRecord: 'Excluir',
   deleteRecordConfirm: 'Excluir esta mão do histórico?',
-  recordCannotOpen: 'Esta mão não pode ser aberta na calculadora',
   historyMoreActions: 'Mais ações',
   exportHistory: 'Exportar histórico (JSON)',
   exportHandsCsv: 'Exportar mãos (CSV)',

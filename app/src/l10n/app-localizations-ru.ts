@@ -237,7 +237,6 @@ export const appLocalizationsRu = {
   openInCalculator: 'Открыть в калькуляторе',
   deleteRecord: 'Удалить',
   deleteRecordConfirm: 'Удалить эту раздачу из истории?',
-  recordCannotOpen: 'Эту раздачу нельзя открыть в калькуляторе',
   historyMoreActions: 'Другие действия',
   exportHistory: 'Экспорт истории (JSON)',
   exportHandsCsv: 'Экспорт раздач (CSV)',

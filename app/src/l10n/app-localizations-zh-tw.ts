@@ -217,7 +217,6 @@ export const appLocalizationsZhTw = {
   openInCalculator: '在計算機中開啟',
   deleteRecord: '刪除',
   deleteRecordConfirm: '要從歷史紀錄中刪除這手牌嗎？',
-  recordCannotOpen: '這手牌無法在計算機中開啟',
   historyMoreActions: '更多操作',
   exportHistory: '匯出歷史（JSON）',
   exportHandsCsv: '匯出牌局（CSV）',

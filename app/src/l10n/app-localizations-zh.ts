@@ -234,7 +234,6 @@ export const appLocalizationsZh = {
   openInCalculator: '在计算器中打开',
   deleteRecord: '删除',
   deleteRecordConfirm: '要从历史记录中删除这手牌吗？',
-  recordCannotOpen: '这手牌无法在计算器中打开',
   historyMoreActions: '更多操作',
   exportHistory: '导出历史（JSON）',
   exportHandsCsv: '导出牌局（CSV）',

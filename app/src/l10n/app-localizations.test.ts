@@ -376,10 +376,10 @@ describe('catalogues', () => {
   // profile, history and documents' 3 texts and 3 methods, the calculator's 2 result texts
   // and 3 methods, the update notice's 2 texts, the screen-reader names' 4 methods and the
   // install entry's 2 texts; the named opponents add 23 texts and 5 methods. Besides them, the
-  // made hand's names of the ten classes, and the saved ranges' and history actions' 19 texts
+  // made hand's names of the ten classes, and the saved ranges' and history actions' 18 texts
   // and 6 methods.
-  it('have 215 texts and 28 methods', () => {
-    expect(keys).toHaveLength(243);
+  it('have 214 texts and 28 methods', () => {
+    expect(keys).toHaveLength(242);
     expect(keys.filter((key) => key in sampleArgument)).toHaveLength(28);
   });
 

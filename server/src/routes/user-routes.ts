@@ -2,8 +2,7 @@ import {
   type CalculationRecord,
   type CalculationUpload,
   IDENTITY_HEADERS,
-  MAX_RECORD_BYTES,
-  namesACardTwice,
+  calculationProblem,
   userRouteSchemas as schemas,
 } from '@parlova/protocol';
 import { bodyIdentityProblem, identityOf } from '../auth/authenticate';
@@ -15,26 +14,6 @@ import { saveFeedback } from '../storage/feedback';
 import { createInstallation, refreshInstallation, secretMatches } from '../storage/installations';
 import { KnownInstallations } from '../storage/known-installations';
 import type { ApiInstance, ApiRoutes, RouteContext } from './route-context';
-
-/** What the schema cannot say about a record; null when it holds together. */
-function recordProblem(record: CalculationRecord): string | null {
-  if (Buffer.byteLength(JSON.stringify(record)) > MAX_RECORD_BYTES) {
-    return `a record may take at most ${MAX_RECORD_BYTES} bytes`;
-  }
-  if (record.remainingPlayers > record.playerCount - 1) {
-    return 'remainingPlayers must be below playerCount';
-  }
-  if (record.communityCards.some((card) => record.holeCards.includes(card))) {
-    return 'a card appears both among the hole cards and the community cards';
-  }
-  if ((record.opponents?.length ?? 0) > record.remainingPlayers) {
-    return 'more named opponents than opponents still in';
-  }
-  if (namesACardTwice(record)) {
-    return 'a card is given twice among the cards, the dead cards and the opponents';
-  }
-  return null;
-}
 
 /** Drops the app's own "id"; an upload from an app that kept no curve is kept with an empty one. */
 function storedRecord(upload: CalculationUpload): CalculationRecord {
@@ -63,7 +42,7 @@ const storedDataRoutes = (
 
   api.post('/user/calculations', { schema: schemas.saveCalculation }, async (request, reply) => {
     const record = storedRecord(request.body);
-    const problem = recordProblem(record);
+    const problem = calculationProblem(record);
     if (problem) return sendFailure(reply, 400, `Invalid request: ${problem}`);
     const { id } = installationOf(request);
     const keep = config.limits.recordsPerInstallation;

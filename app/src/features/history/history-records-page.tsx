@@ -11,6 +11,8 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import DeleteIcon from '@mui/icons-material/Delete';
+import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
+import OpenInNewIcon from '@mui/icons-material/OpenInNew';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import HistoryIcon from '@mui/icons-material/History';
 import ShowChartIcon from '@mui/icons-material/ShowChart';
@@ -32,20 +34,22 @@ import { useStore } from '../../core/store/use-store';
 import type { CalculationHistoryStore } from './calculation-history-store';
 import { calculationHistory } from './shared-history';
 import { logger } from '../../core/logging/logger';
+import { files, type FileAccess } from '../../core/platform/files';
+import { savedRanges, type SavedRangesStore } from '../saved-ranges';
+import { historyTransfer } from './history-files';
+import { ImportResultDialog, TransferMenu } from './history-transfer-views';
 
 const blackText = '#212121';
 
-function ClearHistoryDialog() {
+function ConfirmDialog({ title, text }: { title: string; text: string }) {
   const l10n = useAppLocalizations();
   const route = useDialogRoute();
   const { r, sp } = useScreenUtil();
   return (
     <RoutedDialog slotProps={{ paper: { sx: { borderRadius: `${r(16)}px` } } }}>
-      <DialogTitle sx={{ fontSize: sp(18), fontWeight: 700 }}>{l10n.clearHistory}</DialogTitle>
+      <DialogTitle sx={{ fontSize: sp(18), fontWeight: 700 }}>{title}</DialogTitle>
       <DialogContent>
-        <Typography sx={{ fontSize: sp(14), color: '#424242' }}>
-          {l10n.clearHistoryConfirm}
-        </Typography>
+        <Typography sx={{ fontSize: sp(14), color: '#424242' }}>{text}</Typography>
       </DialogContent>
       <DialogActions>
         <Button onClick={() => route.close(false)} sx={{ color: palette.grey }}>
@@ -160,7 +164,53 @@ function NamedHand({ opponents, deadCards }: Pick<HistoryRecordFields, 'opponent
   );
 }
 
-function HistoryItem({ record, now }: { record: CalculationRecord; now: number }) {
+/** What a history item can do with its record besides showing it. */
+interface ItemActions {
+  opener: RecordOpener | undefined;
+  onDelete(record: CalculationRecord): void;
+}
+
+function ItemActionsRow({ record, actions }: { record: CalculationRecord; actions: ItemActions }) {
+  const l10n = useAppLocalizations();
+  const { h, sp } = useScreenUtil();
+  const { opener } = actions;
+  const button = { fontSize: sp(13), textTransform: 'none' } as const;
+  return (
+    <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, mt: `${h(8)}px` }}>
+      {opener?.canOpen(record) && (
+        <Button
+          size="small"
+          variant="outlined"
+          startIcon={<OpenInNewIcon />}
+          data-testid="history-open"
+          onClick={() => opener.open(record)}
+          sx={{ ...button, color: palette.darkGreen, borderColor: palette.green }}
+        >
+          {l10n.openInCalculator}
+        </Button>
+      )}
+      <Button
+        size="small"
+        startIcon={<DeleteOutlineIcon />}
+        data-testid="history-delete"
+        onClick={() => actions.onDelete(record)}
+        sx={{ ...button, ml: 'auto', color: palette.errorRed }}
+      >
+        {l10n.deleteRecord}
+      </Button>
+    </Box>
+  );
+}
+
+function HistoryItem({
+  record,
+  now,
+  actions,
+}: {
+  record: CalculationRecord;
+  now: number;
+  actions: ItemActions;
+}) {
   const l10n = useAppLocalizations();
   const { w, h, r, sp } = useScreenUtil();
   const fields = readHistoryRecord(record);
@@ -245,41 +295,46 @@ function HistoryItem({ record, now }: { record: CalculationRecord; now: number }
           </Box>
         </Box>
       </AccordionSummary>
-      {(named || fields.probabilityHistory.length > 0) && (
-        <AccordionDetails sx={{ px: `${w(12)}px`, pt: 0, pb: `${h(12)}px` }}>
-          {named && <NamedHand opponents={fields.opponents} deadCards={fields.deadCards} />}
-          {fields.probabilityHistory.length > 0 && (
-            <Box sx={{ bgcolor: palette.lightGreen, borderRadius: '8px', p: `${w(12)}px` }}>
-              <Box sx={{ display: 'flex', alignItems: 'center', gap: `${w(6)}px` }}>
-                <ShowChartIcon sx={{ fontSize: sp(18), color: palette.green }} />
-                <Typography sx={{ fontSize: sp(14), fontWeight: 700, color: palette.darkGreen }}>
-                  {l10n.probabilityCurve}
-                </Typography>
-              </Box>
-              {/* At least 200 high, at 100 its plot would be a sliver; turned labels add room. */}
-              <Box sx={{ minHeight: 200, mt: `${h(12)}px` }}>
-                <ProbabilityCurveChart
-                  probabilityHistory={fields.probabilityHistory}
-                  height={200}
-                />
-              </Box>
+      <AccordionDetails sx={{ px: `${w(12)}px`, pt: 0, pb: `${h(12)}px` }}>
+        {named && <NamedHand opponents={fields.opponents} deadCards={fields.deadCards} />}
+        {fields.probabilityHistory.length > 0 && (
+          <Box sx={{ bgcolor: palette.lightGreen, borderRadius: '8px', p: `${w(12)}px` }}>
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: `${w(6)}px` }}>
+              <ShowChartIcon sx={{ fontSize: sp(18), color: palette.green }} />
+              <Typography sx={{ fontSize: sp(14), fontWeight: 700, color: palette.darkGreen }}>
+                {l10n.probabilityCurve}
+              </Typography>
             </Box>
-          )}
-        </AccordionDetails>
-      )}
+            {/* At least 200 high, at 100 its plot would be a sliver; turned labels add room. */}
+            <Box sx={{ minHeight: 200, mt: `${h(12)}px` }}>
+              <ProbabilityCurveChart probabilityHistory={fields.probabilityHistory} height={200} />
+            </Box>
+          </Box>
+        )}
+        <ItemActionsRow record={record} actions={actions} />
+      </AccordionDetails>
     </Accordion>
   );
 }
 
-function _buildHistoryItem(record: CalculationRecord, index: number, now: number) {
+function _buildHistoryItem(
+  record: CalculationRecord,
+  index: number,
+  now: number,
+  actions: ItemActions,
+) {
   const key = `${String(record.id ?? '')}-${String(record.timestamp ?? '')}-${index}`;
-  return <HistoryItem key={key} record={record} now={now} />;
+  return <HistoryItem key={key} record={record} now={now} actions={actions} />;
 }
 
-function _buildHistoryList(records: readonly CalculationRecord[], now: number) {
+function _buildHistoryList(
+  records: readonly CalculationRecord[],
+  now: number,
+  actions: ItemActions,
+) {
   return (
     <Box data-testid="history-list" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '16px' }}>
-      {records.map((record, index) => _buildHistoryItem(record, index, now))}
+      {records.map((record, index) => _buildHistoryItem(record, index, now, actions))}
     </Box>
   );
 }
@@ -336,16 +391,51 @@ function _buildEmptyState() {
   return <EmptyState />;
 }
 
+/** Puts a kept calculation back on the calculator. */
+export interface RecordOpener {
+  canOpen(record: CalculationRecord): boolean;
+  open(record: CalculationRecord): void;
+}
+
 export interface HistoryRecordsPageProps {
   store?: CalculationHistoryStore;
+  /** Absent where no calculator can take a record. */
+  opener?: RecordOpener;
+  ranges?: SavedRangesStore;
+  fileAccess?: FileAccess;
 }
 
 /** The saved calculations, newest first, each opening onto its probability curve. */
-export function HistoryRecordsPage({ store = calculationHistory() }: HistoryRecordsPageProps) {
+export function HistoryRecordsPage({
+  store = calculationHistory(),
+  opener,
+  ranges = savedRanges(),
+  fileAccess = files,
+}: HistoryRecordsPageProps) {
   const l10n = useAppLocalizations();
   const close = useClosePage();
   const { host, dialogs } = useDialogHost();
   const { records, updatedAt } = useStore(store);
+  const actions: ItemActions = {
+    opener: opener && {
+      canOpen: (record) => opener.canOpen(record),
+      open(record) {
+        close();
+        opener.open(record);
+      },
+    },
+    async onDelete(record) {
+      const confirmed = await host.show<boolean>(() => (
+        <ConfirmDialog title={l10n.deleteRecord} text={l10n.deleteRecordConfirm} />
+      ));
+      if (confirmed) await store.deleteRecord(record);
+    },
+  };
+  const transfer = historyTransfer(store, ranges, fileAccess);
+  const _importFile = async () => {
+    const outcome = await transfer.importFile();
+    if (outcome) await host.show(() => <ImportResultDialog outcome={outcome} />);
+  };
 
   useEffect(() => {
     const _loadHistoryRecords = async () => {
@@ -356,7 +446,9 @@ export function HistoryRecordsPage({ store = calculationHistory() }: HistoryReco
   }, [store]);
 
   const _showClearHistoryDialog = async () => {
-    const confirmed = await host.show<boolean>(() => <ClearHistoryDialog />);
+    const confirmed = await host.show<boolean>(() => (
+      <ConfirmDialog title={l10n.clearHistory} text={l10n.clearHistoryConfirm} />
+    ));
     if (confirmed) await store.clearHistory();
   };
 
@@ -372,18 +464,26 @@ export function HistoryRecordsPage({ store = calculationHistory() }: HistoryReco
           </IconButton>
         }
         actions={
-          records.length > 0 && (
-            <IconButton
-              aria-label={l10n.clearHistory}
-              onClick={() => void _showClearHistoryDialog()}
-              sx={{ color: '#FFFFFF' }}
-            >
-              <DeleteIcon />
-            </IconButton>
-          )
+          <>
+            {records.length > 0 && (
+              <IconButton
+                aria-label={l10n.clearHistory}
+                onClick={() => void _showClearHistoryDialog()}
+                sx={{ color: '#FFFFFF' }}
+              >
+                <DeleteIcon />
+              </IconButton>
+            )}
+            <TransferMenu
+              canExport={records.length > 0 || ranges.getSnapshot().ranges.length > 0}
+              onExportJson={transfer.exportJson}
+              onExportCsv={transfer.exportCsv}
+              onImport={() => void _importFile()}
+            />
+          </>
         }
       />
-      {records.length > 0 ? _buildHistoryList(records, updatedAt) : _buildEmptyState()}
+      {records.length > 0 ? _buildHistoryList(records, updatedAt, actions) : _buildEmptyState()}
       {dialogs}
     </Box>
   );
