@@ -274,6 +274,12 @@ test.describe('on the 360 x 640 phone', { tag: '@small-phone-only' }, () => {
       await shot(page, testInfo, `history-actions-${code}`);
       await history.root.getByTestId('history-menu').click();
       await expect(page.getByTestId('history-import')).toBeInViewport();
+      // The menu fades in: the picture waits for it to stand still.
+      await page
+        .getByRole('menu')
+        .evaluate((menu) =>
+          Promise.all(menu.getAnimations({ subtree: true }).map((motion) => motion.finished)),
+        );
       await shot(page, testInfo, `history-menu-${code}`);
       await page.keyboard.press('Escape');
 
