@@ -1,3 +1,4 @@
+import { buildHotLoops } from '@parlova/engine/build-worker';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -7,6 +8,8 @@ import { preloadStartFiles } from './scripts/preload-start-files';
 
 export default defineConfig({
   plugins: [
+    // The engine's browser worker inlines its compiled hot loops: built first when stale.
+    { name: 'parlova-hot-loops', buildStart: () => buildHotLoops() },
     react(),
     VitePWA({
       // A new version waits for the player's reload, so an open page keeps its own files.

@@ -172,6 +172,36 @@ test.describe('on the 375 x 812 phone', { tag: '@tall-phone-only' }, () => {
     });
   });
 
+  test('before the flop, the top 15 % against the hand: exact, from the matchup table fetched on first use', async ({
+    page,
+  }) => {
+    const shell = new AppShell(page);
+    const calc = new CalculatorPage(page);
+    const section = new NamedOpponentsSection(page, calc);
+    const tableRequests: string[] = [];
+    page.on('request', (request) => {
+      if (/heads-up-matchups-[\w-]+\.bin$/.test(request.url())) tableRequests.push(request.url());
+    });
+    await shell.start();
+    await calc.pickCards('hole', hero);
+    await section.setOpponentsStillIn(en.remainingPlayers, 5, 1);
+    expect(tableRequests).toEqual([]);
+    const top15 = formatRange(topRange(15));
+    await section.openOpponent(1);
+    await section.chooseKind('range');
+    await section.rangeText.fill(top15);
+    await section.confirm();
+    const expected = await calculateEquity({
+      players: [
+        { kind: 'cards', cards: hero },
+        { kind: 'range', range: top15 },
+      ],
+    });
+    expect(expected.heroClassDistribution).toBeNull();
+    await expectFigures(section, expected);
+    expect(tableRequests).toHaveLength(1);
+  });
+
   test('a range the cards shown leave empty is told, not counted', async ({ page }) => {
     const section = await headsUpOnTheFlop(page);
     await section.openOpponent(1);

@@ -30,3 +30,25 @@ test('the content security policy lets the app run its screens and workers, and 
     await page.evaluate(() => (window as unknown as { cspRefusals: string[] }).cspRefusals),
   ).toEqual([]);
 });
+
+test("the engine's worker runs its hot loops in WebAssembly under the policy", async ({ page }) => {
+  const shell = new AppShell(page);
+  const calc = new CalculatorPage(page);
+  await shell.start();
+  await calc.pickCards('hole', ['Ah', 'Kh']);
+  await expect(calc.winRate).toHaveText(/^\d{1,3}\.\d%$/);
+  const script = page.workers().find((worker) => /\/engine\.worker-[\w-]+\.js$/.test(worker.url()));
+  expect(script, 'the engine worker runs').toBeDefined();
+  // A second copy of the app's own worker script, asked which loops it deals with.
+  const reply = await page.evaluate(async (url) => {
+    const worker = new Worker(url, { type: 'module' });
+    const answer = await new Promise((resolve) => {
+      worker.onmessage = (event) => resolve(event.data);
+      worker.onerror = (event) => resolve(event.message);
+      worker.postMessage({ id: 1, kind: 'hotLoops' });
+    });
+    worker.terminate();
+    return answer;
+  }, script!.url());
+  expect(reply).toEqual({ id: 1, result: 'WebAssembly' });
+});

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import type { Plugin } from 'vite';
 
-const compressible = /\.(js|mjs|css|html|svg|json|webmanifest|md|txt)$/;
+const compressible = /\.(js|mjs|css|html|svg|json|webmanifest|md|txt|bin)$/;
 // Below this the encoding headers cost about as much as they save.
 const smallestWorthIt = 1024;
 

@@ -5,8 +5,11 @@ import { dealSetupOf } from '../src/analysis/analysis-input';
 import { sampleDeals } from '../src/analysis/deal-sampler';
 import { enumerateExactly } from '../src/analysis/exact-enumeration';
 import { analyzeHand, type HandAnalysisInput } from '../src/index';
+import { analysisPool } from '../src/analysis/analysis-pool';
 import { createSecureRandom, type RandomSource } from '../src/random-source';
+import { useWasmLoops } from '../src/wasm/active-loops';
 import { inTenAsT } from '../test/deal-helpers';
+import { compiledLoops } from '../test/support/wasm-loops';
 import { printTable } from './table-printer';
 
 const flop: HandAnalysisInput = {
@@ -120,6 +123,16 @@ export async function medianOf(run: () => unknown, runs: number): Promise<number
   return times[runs >> 1];
 }
 
+/** Median time of `run` on this thread with the compiled loops. */
+export async function compiledMedianOf(run: () => unknown, runs: number): Promise<number> {
+  useWasmLoops(compiledLoops());
+  try {
+    return await medianOf(run, runs);
+  } finally {
+    useWasmLoops(null);
+  }
+}
+
 /** Measures the analysis cases and prints them as a table. */
 export async function runAnalysisBench(): Promise<void> {
   const random = createSecureRandom();
@@ -134,6 +147,7 @@ export async function runAnalysisBench(): Promise<void> {
       target: '<= 60 ms',
       workers: await medianOf(() => analyzeHand(flop), 21),
       oneCore: await medianOf(() => enumerateExactly(flopSetup), 11),
+      compiled: await compiledMedianOf(() => enumerateExactly(flopSetup), 11),
       phe: await medianOf(() => pheExactHeadsUpFlop(flop), 3),
     },
     {
@@ -141,19 +155,31 @@ export async function runAnalysisBench(): Promise<void> {
       target: '<= 200 ms',
       workers: await medianOf(() => analyzeHand(preflop), 21),
       oneCore: await medianOf(() => sampleDeals(preflopSetup, samples, random), 5),
+      compiled: await compiledMedianOf(() => sampleDeals(preflopSetup, samples, random), 5),
       phe: await medianOf(() => pheSampledPreflop(preflop, samples, random), 3),
     },
   ];
+  const loops = await analysisPool().workers[0].run('hotLoops', undefined);
   const ms = (time: number) => `${time.toFixed(1)} ms`;
+  const ratio = (time: number, of: number) => `${(of / time).toFixed(1)}x`;
   const rows = [
-    ['measure', 'parlova', 'target', 'parlova, one core', 'phe loop, one core', 'ratio (one core)'],
+    [
+      'measure',
+      `parlova (${analysisPool().size} workers, ${loops})`,
+      'target',
+      'one core, WebAssembly',
+      'one core, JavaScript',
+      'phe loop, one core',
+      'ratio (one core, WebAssembly / JavaScript)',
+    ],
     ...cases.map((c) => [
       c.measure,
       ms(c.workers),
       c.target,
+      ms(c.compiled),
       ms(c.oneCore),
       ms(c.phe),
-      `${(c.phe / c.oneCore).toFixed(1)}x`,
+      `${ratio(c.compiled, c.phe)} / ${ratio(c.oneCore, c.phe)}`,
     ]),
   ];
   printTable(rows);

@@ -1,6 +1,12 @@
 // Speed of the equity engine, side by side with loops on phe doing the same work.
 import phe from 'phe';
-import { calculateEquity, formatRange, topRange, type EquityInput } from '../src/index';
+import {
+  calculateEquity,
+  engineWorkerCount,
+  formatRange,
+  topRange,
+  type EquityInput,
+} from '../src/index';
 import type { EvaluationCount } from '../src/equity/board-holdings';
 import { equitySetupOf, type EquitySetup } from '../src/equity/equity-setup';
 import { sampleEquityDeals } from '../src/equity/equity-sampler';
@@ -12,7 +18,7 @@ import { strength7 } from '../src/hand-strength';
 import { createSeededRandom, type RandomSource } from '../src/random-source';
 import { DECK } from '../src/card-notation';
 import { cardCode } from '../src/card-codes';
-import { medianOf } from './analysis-bench';
+import { compiledMedianOf, medianOf } from './analysis-bench';
 import { pheCode } from './peer-engines';
 import { printTable } from './table-printer';
 
@@ -28,6 +34,12 @@ const knownPreflop: EquityInput = {
   players: [
     { kind: 'cards', cards: ['Ah', 'Kd'] },
     { kind: 'cards', cards: ['Qs', 'Qc'] },
+  ],
+};
+const rangesPreflop: EquityInput = {
+  players: [
+    { kind: 'range', range: top15 },
+    { kind: 'range', range: top15 },
   ],
 };
 const rangesOnFlop: EquityInput = {
@@ -176,10 +188,22 @@ function evaluationsOf(count: (tally: EvaluationCount) => unknown): EvaluationCo
   return tally;
 }
 
+/** The engine's figure against phe's long Monte Carlo: how many standard errors apart. */
+function agreementWithPhe(ours: number, pheNotBeaten: number, deals: number): string {
+  const error = Math.sqrt((pheNotBeaten * (1 - pheNotBeaten)) / deals);
+  const apart = Math.abs(ours - pheNotBeaten) / error;
+  return `${(100 * pheNotBeaten).toFixed(2)} % +/- ${(100 * error).toFixed(2)}, ${apart.toFixed(1)} SE from ours (<= 4.5)`;
+}
+
 /** Measures the equity cases and prints them as a table. */
 export async function runEquityBench(): Promise<void> {
   const random = createSeededRandom(99);
+  // First, before anything has read the matchup table.
+  const coldStart = performance.now();
+  const rangesExact = await calculateEquity(rangesPreflop);
+  const cold = performance.now() - coldStart;
   const known = equitySetupOf(knownPreflop);
+  const preflopRanges = equitySetupOf(rangesPreflop);
   const ranges = equitySetupOf(rangesOnFlop);
   const three = equitySetupOf(threeRangesPreflop);
   for (let i = 0; i < 3; i++) {
@@ -187,9 +211,11 @@ export async function runEquityBench(): Promise<void> {
       calculateEquity(knownPreflop),
       calculateEquity(rangesOnFlop),
       calculateEquity(threeRangesPreflop),
+      calculateEquity(rangesPreflop, { heroClasses: true }),
     ]);
   }
   const sampled = await calculateEquity(threeRangesPreflop);
+  const withoutTable = await calculateEquity(rangesPreflop, { heroClasses: true });
   const pheSeven = [0, 0, 0, 0, 0, 0, 0];
   const pheSevenOf = (
     a: number,
@@ -209,14 +235,34 @@ export async function runEquityBench(): Promise<void> {
     pheSeven[6] = PHE_CODE_OF[g];
     return phe.evaluateCardCodes(pheSeven);
   };
+  const longDeals = 1_000_000;
+  const pheLong = pheSampled(preflopRanges, longDeals, random) / longDeals;
+  const ms = (time: number) => `${time.toFixed(time < 1 ? 2 : 1)} ms`;
+  const tableWarm = await medianOf(() => calculateEquity(rangesPreflop), 21);
   const cases = [
     {
       measure: 'equity, hand vs hand before the flop, exact (median)',
-      target: '<= 25 ms (one core)',
-      ours: await medianOf(() => calculateEquity(knownPreflop), 21),
+      target: '<= 1 ms',
+      ours: await medianOf(() => calculateEquity(knownPreflop), 101),
       oneCore: await medianOf(() => countKnownHands(known), 21),
       phe: await medianOf(() => plainKnownHands(known, pheSevenOf, false), 3),
-      plain: `${(await medianOf(() => plainKnownHands(known, strength7, true), 5)).toFixed(1)} ms`,
+      plain: `${ms(await medianOf(() => plainKnownHands(known, strength7, true), 5))} (every board)`,
+    },
+    {
+      measure: 'equity, top 15 % vs top 15 % before the flop, exact, first question (table read)',
+      target: '<= 300 ms',
+      ours: cold,
+      oneCore: NaN,
+      phe: NaN,
+      plain: agreementWithPhe(rangesExact.players[0].notBeaten, pheLong, longDeals),
+    },
+    {
+      measure: 'equity, top 15 % vs top 15 % before the flop, exact (median)',
+      target: '<= 10 ms',
+      ours: tableWarm,
+      oneCore: tableWarm,
+      phe: await medianOf(() => pheSampled(preflopRanges, withoutTable.samples, random), 1),
+      plain: `${ms(await medianOf(() => calculateEquity(rangesPreflop, { heroClasses: true }), 7))} (sampled, +/- ${(100 * withoutTable.standardError).toFixed(2)} pt, ${withoutTable.samples} deals; phe: the same deals)`,
     },
     {
       measure: `equity, top 15 % vs top 15 % on the flop, exact (median)`,
@@ -227,36 +273,39 @@ export async function runEquityBench(): Promise<void> {
       plain: '',
     },
     {
-      measure: `equity, hand vs 15 % vs 30 % before the flop, +/- ${(100 * sampled.standardError).toFixed(2)} pt, ${sampled.samples} deals`,
-      target: '<= 1000 ms',
-      ours: await medianOf(() => calculateEquity(threeRangesPreflop), 7),
+      measure: `equity, hand vs 15 % vs 30 % before the flop, +/- ${(100 * sampled.standardError).toFixed(2)} pt, ${sampled.samples} deals (median)`,
+      target: '<= 30 ms',
+      ours: await medianOf(() => calculateEquity(threeRangesPreflop), 11),
       oneCore: await medianOf(() => sampleEquityDeals(three, sampled.samples, random), 3),
       phe: await medianOf(() => pheSampled(three, sampled.samples, random), 1),
-      plain: '',
+      plain: `${ms(await compiledMedianOf(() => sampleEquityDeals(three, sampled.samples, random), 3))} (one core, WebAssembly)`,
     },
   ];
-  const ms = (time: number) => `${time.toFixed(1)} ms`;
+  const cell = (time: number) => (Number.isNaN(time) ? '' : ms(time));
   const rows = [
     [
       'measure',
-      'parlova',
+      `parlova (${engineWorkerCount()} workers)`,
       'target',
-      'parlova, one core',
+      'parlova, one core, JavaScript',
       'phe loop, one core',
       'ratio (one core)',
-      'own evaluator, plain loop',
+      'beside it',
     ],
     ...cases.map((c) => [
       c.measure,
       ms(c.ours),
       c.target,
-      ms(c.oneCore),
-      ms(c.phe),
-      `${(c.phe / c.oneCore).toFixed(1)}x`,
+      cell(c.oneCore),
+      cell(c.phe),
+      Number.isNaN(c.phe) ? '' : `${(c.phe / c.oneCore).toFixed(1)}x`,
       c.plain,
     ]),
   ];
   printTable(rows);
+  console.log(
+    `two seats before the flop come from the matchup table; phe's figure is not-beaten over ${longDeals} deals of its own`,
+  );
 
   console.log('');
   const grouping = [

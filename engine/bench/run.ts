@@ -10,6 +10,8 @@ import { CARD_STRINGS } from '../src/card-codes';
 import { loadTables, strength7 } from '../src/hand-strength';
 import { createSeededRandom, type RandomSource } from '../src/random-source';
 import { SIMULATION_COUNT, TexasProbabilityModel } from '../src/texas-probability-model';
+import { useWasmLoops } from '../src/wasm/active-loops';
+import { compiledLoops } from '../test/support/wasm-loops';
 import { printTable } from './table-printer';
 
 const HANDS = 1 << 20;
@@ -57,18 +59,26 @@ checkPeerEngines();
 loadTables();
 
 const hole = ['Ah', 'Kd'];
-const estimates = [2, 10].map((players) => {
+
+/** Median time of the estimate on this thread, with the compiled loops or the JavaScript ones. */
+function estimateTime(players: number, loops: ReturnType<typeof compiledLoops> | null): number {
+  useWasmLoops(loops);
   for (let i = 0; i < 20; i++) TexasProbabilityModel.calculateWinRateSync(hole, [], players);
-  return {
-    players,
-    ours: median(() => TexasProbabilityModel.calculateWinRateSync(hole, [], players), 101),
-    phe: median(() => pheEstimate(hole, players, random), 11),
-    tpt: median(
-      () => winningOddsForPlayer(hole.map(twoPlusTwoName), [], players, SIMULATION_COUNT),
-      5,
-    ),
-  };
-});
+  const time = median(() => TexasProbabilityModel.calculateWinRateSync(hole, [], players), 101);
+  useWasmLoops(null);
+  return time;
+}
+
+const estimates = [2, 10].map((players) => ({
+  players,
+  ours: estimateTime(players, null),
+  wasm: estimateTime(players, compiledLoops()),
+  phe: median(() => pheEstimate(hole, players, random), 11),
+  tpt: median(
+    () => winningOddsForPlayer(hole.map(twoPlusTwoName), [], players, SIMULATION_COUNT),
+    5,
+  ),
+}));
 
 // The evaluator runs come after the estimates: their million-hand arrays would otherwise
 // weigh on the estimates' garbage collections.
@@ -109,6 +119,12 @@ function median(run: () => void, runs: number): number {
   return times[runs >> 1];
 }
 
+const batch = compiledLoops().handBatch(HANDS);
+batch.codes.set(hands);
+const wasmRate = evalsPerSecond(() => {
+  batch.evaluate();
+  return batch.strengths[0];
+});
 const ours = evalsPerSecond(() => {
   let sum = 0;
   for (let i = 0; i < hands.length; i += 7) {
@@ -150,24 +166,39 @@ const ratio = (x: number) => `${x.toFixed(1)}x`;
 const rows = [
   ['measure', 'parlova', 'target', 'phe', 'ratio', 'poker-evaluator', 'ratio'],
   [
-    '7-card evaluations, one core',
+    '7-card evaluations, WebAssembly loop, one core',
+    millions(wasmRate),
+    '>= 150 M/s',
+    millions(pheRate),
+    ratio(wasmRate / pheRate),
+    `${millions(tptRaw)} (table walk)`,
+    ratio(wasmRate / tptRaw),
+  ],
+  [
+    '7-card evaluations, JavaScript, one core',
     millions(ours),
     '>= 60 M/s',
     millions(pheRate),
     ratio(ours / pheRate),
-    `${millions(tptRaw)} (table walk)`,
-    ratio(ours / tptRaw),
+    `${millions(tptPublic)} (evalHand)`,
+    ratio(ours / tptPublic),
   ],
-  ['', '', '', '', '', `${millions(tptPublic)} (evalHand)`, ratio(ours / tptPublic)],
-  ...estimates.map((e) => [
-    `estimate, ${e.players} players, ${SIMULATION_COUNT} deals (median)`,
-    ms(e.ours),
-    e.players === 2 ? '<= 1 ms' : '<= 3 ms',
-    `${ms(e.phe)} (MC loop)`,
-    ratio(e.phe / e.ours),
-    `${ms(e.tpt)} (winningOddsForPlayer)`,
-    ratio(e.tpt / e.ours),
-  ]),
+  ...estimates.flatMap((e) =>
+    (
+      [
+        ['WebAssembly', e.wasm],
+        ['JavaScript', e.ours],
+      ] as const
+    ).map(([loops, time]) => [
+      `estimate, ${e.players} players, ${SIMULATION_COUNT} deals, ${loops} (median)`,
+      ms(time),
+      e.players === 2 ? '<= 1 ms' : '<= 3 ms',
+      `${ms(e.phe)} (MC loop)`,
+      ratio(e.phe / time),
+      `${ms(e.tpt)} (winningOddsForPlayer)`,
+      ratio(e.tpt / time),
+    ]),
+  ),
 ];
 printTable(rows);
 

@@ -1,7 +1,11 @@
 // What a fresh thread and a fresh analysis pool cost: table building, worker warm-up and the
 // first analysis after it. Runs first in its process, before anything has warmed the workers.
+import { readFileSync } from 'node:fs';
 import { analyzeHand, warmUpWorkers, type HandAnalysisInput } from '../src/index';
+import { loadTables } from '../src/hand-strength';
 import { buildTables } from '../src/hand-strength-tables';
+import { WasmLoops } from '../src/wasm/wasm-loops';
+import { HOT_LOOPS } from '../scripts/build-worker.mjs';
 import { printTable } from './table-printer';
 
 const HEADS_UP_TURN: HandAnalysisInput = {
@@ -34,6 +38,10 @@ export async function runStartUpBench(): Promise<void> {
   builds.sort((a, b) => a - b);
   const tables = buildTables();
   const handedBytes = Object.values(tables).reduce((sum, table) => sum + table.byteLength, 0);
+  loadTables();
+  const loopBytes = readFileSync(HOT_LOOPS);
+  // Compiled, then the first hand evaluated: that copies the thread's tables in.
+  const loopsReady = await timed(() => WasmLoops.fromBytes(loopBytes).handBatch(1).evaluate());
   const warmUp = await timed(warmUpWorkers);
   const firstTurn = await timed(() => analyzeHand(HEADS_UP_TURN));
   const firstFlop = await timed(() => analyzeHand(HEADS_UP_FLOP));
@@ -47,6 +55,11 @@ export async function runStartUpBench(): Promise<void> {
       'tables on the other workers: a copy handed over',
       `${Math.round(handedBytes / 1024)} KiB, built once`,
       'built once',
+    ],
+    [
+      `hot loops: ${loopBytes.length} bytes of WebAssembly compiled, the tables copied in`,
+      ms(loopsReady),
+      '<= 15 ms',
     ],
     ['worker warm-up, in the background (warmUpWorkers)', ms(warmUp), '-'],
     ['first analysis after warm-up: exact heads-up turn', ms(firstTurn), '<= 150 ms'],

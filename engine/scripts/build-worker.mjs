@@ -1,13 +1,18 @@
-// Bundles the Node engine worker into dist/engine-worker.mjs with esbuild, when the bundle is
-// missing or older than a source. Run directly, or as a Vitest global setup (the default export).
+// Builds what the engine's workers run, each only when missing or older than its sources: the
+// Node worker bundle (dist/engine-worker.mjs, esbuild) and the hot loops compiled from
+// AssemblyScript (dist/hot-loops.wasm), which both the Node and the browser workers load. Run
+// directly, or as a Vitest global setup (the default export).
 import { mkdirSync, readdirSync, renameSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import asc from 'assemblyscript/asc';
 import { build } from 'esbuild';
 
 const engineRoot = join(dirname(fileURLToPath(import.meta.url)), '..');
 const entry = join(engineRoot, 'src/platform/node-engine-worker-main.ts');
+const loopsEntry = join(engineRoot, 'assembly/index.ts');
 export const WORKER_BUNDLE = join(engineRoot, 'dist/engine-worker.mjs');
+export const HOT_LOOPS = join(engineRoot, 'dist/hot-loops.wasm');
 
 function newestSourceTime(directory) {
   let newest = 0;
@@ -19,11 +24,11 @@ function newestSourceTime(directory) {
   return newest;
 }
 
-function isFresh() {
+function isFresh(output, sourceDirectory) {
   try {
-    const built = statSync(WORKER_BUNDLE).mtimeMs;
+    const built = statSync(output).mtimeMs;
     const sources = Math.max(
-      newestSourceTime(join(engineRoot, 'src')),
+      newestSourceTime(join(engineRoot, sourceDirectory)),
       statSync(fileURLToPath(import.meta.url)).mtimeMs,
     );
     return built >= sources;
@@ -32,10 +37,38 @@ function isFresh() {
   }
 }
 
-/** Builds the bundle unless it is fresh; written under a temporary name and renamed, so a
- * worker starting meanwhile never reads half a file. */
-export async function buildEngineWorker() {
-  if (isFresh()) return;
+/** Writes under a temporary name and renames, so a worker starting meanwhile never reads half a file. */
+function writeWhole(path, contents) {
+  mkdirSync(dirname(path), { recursive: true });
+  const temporary = `${path}.${process.pid}.tmp`;
+  writeFileSync(temporary, contents);
+  renameSync(temporary, path);
+}
+
+/** Compiles the hot loops unless they are fresh. */
+export async function buildHotLoops() {
+  if (isFresh(HOT_LOOPS, 'assembly')) return;
+  let binary = null;
+  const messages = [];
+  const { error } = await asc.main(
+    [loopsEntry, '--outFile', 'hot-loops.wasm', '-O3', '--runtime', 'stub', '--noAssert'],
+    {
+      writeFile: (name, contents) => {
+        if (name.endsWith('.wasm')) binary = contents;
+      },
+      stdout: { write: (text) => messages.push(text) },
+      stderr: { write: (text) => messages.push(text) },
+    },
+  );
+  if (error || !binary) {
+    throw new Error(`The hot loops did not compile:\n${messages.join('')}${error ?? ''}`);
+  }
+  writeWhole(HOT_LOOPS, binary);
+}
+
+/** Builds the bundle unless it is fresh. */
+export async function buildWorkerBundle() {
+  if (isFresh(WORKER_BUNDLE, 'src')) return;
   const result = await build({
     entryPoints: [entry],
     bundle: true,
@@ -45,10 +78,12 @@ export async function buildEngineWorker() {
     write: false,
     legalComments: 'none',
   });
-  mkdirSync(dirname(WORKER_BUNDLE), { recursive: true });
-  const temporary = `${WORKER_BUNDLE}.${process.pid}.tmp`;
-  writeFileSync(temporary, result.outputFiles[0].contents);
-  renameSync(temporary, WORKER_BUNDLE);
+  writeWhole(WORKER_BUNDLE, result.outputFiles[0].contents);
+}
+
+/** Builds everything the workers run that is missing or stale. */
+export async function buildEngineWorker() {
+  await Promise.all([buildWorkerBundle(), buildHotLoops()]);
 }
 
 export default buildEngineWorker;

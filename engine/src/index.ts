@@ -41,6 +41,7 @@ export {
 export { IsolateCalculatorHelper, type WinRateMessage } from './isolate-calculator-helper';
 export { IsolateCalculator, createWinRateMessage } from './isolate-calculator';
 export { warmUpWorkers } from './warm-up-workers';
+export { engineWorkerCount, setEngineWorkerCap } from './platform/worker-count';
 export {
   PokerHandType,
   HAND_NAME_KEYS,
@@ -82,6 +83,8 @@ export {
   type PreflopOdds,
 } from './preflop/preflop-odds';
 export { calculateEquity, type EquityOptions } from './equity/calculate-equity';
+/** The heads-up matchup table's URL, for a service worker to cache: fetched on the first question it answers. */
+export { MATCHUP_TABLE_URL } from '#matchup-table-platform';
 export { EquityCalculator } from './equity/equity-calculator';
 export {
   EquityInputError,

@@ -11,17 +11,17 @@ class Xoshiro128 implements RandomSource {
   // Words 0..3 are the state, word 4 the unused half of the last step or -1. Kept in one typed
   // array: as plain object fields, written on every draw, the speed of the same code varied up
   // to twofold with where the object happened to be allocated.
-  private readonly _state = new Int32Array(5);
+  readonly state = new Int32Array(5);
 
   constructor(seed: ArrayLike<number>) {
-    const state = this._state;
+    const state = this.state;
     for (let i = 0; i < 4; i++) state[i] = seed[i] | 0;
     if ((state[0] | state[1] | state[2] | state[3]) === 0) state[3] = 1;
     state[4] = -1;
   }
 
   nextUint32(): number {
-    const state = this._state;
+    const state = this.state;
     const a = state[0];
     const b = state[1];
     const c = state[2] ^ a;
@@ -36,13 +36,13 @@ class Xoshiro128 implements RandomSource {
 
   /** 16 random bits; each 32-bit step serves two draws, which halves the generator's share. */
   nextUint16(): number {
-    const spare = this._state[4];
+    const spare = this.state[4];
     if (spare >= 0) {
-      this._state[4] = -1;
+      this.state[4] = -1;
       return spare;
     }
     const word = this.nextUint32();
-    this._state[4] = word >>> 16;
+    this.state[4] = word >>> 16;
     return word & 0xffff;
   }
 
@@ -59,6 +59,15 @@ class Xoshiro128 implements RandomSource {
     }
     return product >>> 16;
   }
+}
+
+/**
+ * The live state of the engine's own generator (four words and the spare half of the last step),
+ * for a loop elsewhere that draws the same stream and writes the state back; null for any other
+ * source.
+ */
+export function generatorState(random: RandomSource): Int32Array | null {
+  return random instanceof Xoshiro128 ? random.state : null;
 }
 
 function rotateLeft(x: number, k: number): number {

@@ -1,8 +1,9 @@
 import { DECK, isValidCard } from './card-notation';
 import * as codes from './card-codes';
 import * as evaluator from './hand-strength';
-import { createSecureRandom, type RandomSource } from './random-source';
+import { createSecureRandom, generatorState, type RandomSource } from './random-source';
 import * as limits from './table-limits';
+import { activeWasmLoops } from './wasm/active-loops';
 
 // Local bindings: test runners turn imports into property reads, too slow for the deal loop.
 const { DECK_CODES, cardCode } = codes;
@@ -155,6 +156,12 @@ export class TexasProbabilityModel {
     communityCards.forEach((card, i) => (board[i] = cardCode(card)));
     const taken = [...hole, ...board.subarray(0, known)];
     const free = DECK_CODES.filter((code) => !taken.includes(code));
+    const loops = activeWasmLoops();
+    const state = generatorState(random);
+    if (loops && state) {
+      const deals = SIMULATION_COUNT;
+      return loops.estimateDeals(free, hole, board, known, playerCount - 1, deals, state) / deals;
+    }
     return TexasProbabilityModel._simulateDeals(free, hole, board, known, playerCount - 1, random);
   }
 

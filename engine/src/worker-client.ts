@@ -28,6 +28,7 @@ export class WorkerClient {
   private _channel: WorkerChannel | null = null;
   private readonly _pending = new Map<number, Pending>();
   private _nextId = 1;
+  private _retiring = false;
 
   /** `name` starts the messages of its failures. */
   constructor(
@@ -51,6 +52,12 @@ export class WorkerClient {
     });
   }
 
+  /** Stops the worker once the jobs in flight are answered; a later job starts it again. */
+  retire(): void {
+    if (this._pending.size === 0) this.dispose();
+    else this._retiring = true;
+  }
+
   /** Stops the worker; jobs in flight fail. */
   dispose(): void {
     const channel = this._channel;
@@ -60,6 +67,7 @@ export class WorkerClient {
   }
 
   private _start(): WorkerChannel {
+    this._retiring = false;
     const channel: WorkerChannel = this._startWorker(this._name, {
       onReply: (reply) => {
         if (this._channel === channel) this._settle(reply);
@@ -79,7 +87,10 @@ export class WorkerClient {
     const pending = this._pending.get(reply.id);
     if (!pending) return;
     this._pending.delete(reply.id);
-    if (this._pending.size === 0) this._channel?.setBusy(false);
+    if (this._pending.size === 0) {
+      this._channel?.setBusy(false);
+      if (this._retiring) this.dispose();
+    }
     if ('error' in reply) pending.reject(new Error(reply.error));
     else pending.resolve(reply.result);
   }

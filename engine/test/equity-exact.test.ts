@@ -84,7 +84,7 @@ describe('calculateEquity, every deal counted', () => {
   it.each(cases)(
     '%s equals a showdown-by-showdown count with phe',
     async (_, players, board, dead, hero = 0) => {
-      const ours = await calculateEquity({ players, board, dead, hero });
+      const ours = await calculateEquity({ players, board, dead, hero }, { heroClasses: true });
       const theirs = enumerateEquityWithPhe(players.map(holdingsOf), board, dead, hero);
       expect(ours).toMatchObject({ exact: true, standardError: 0, hero });
       ours.players.forEach((seat, p) => {
@@ -95,7 +95,8 @@ describe('calculateEquity, every deal counted', () => {
         expect(seat.notBeaten, `not beaten ${p}`).toBeCloseTo(theirs.win[p] + theirs.tie[p], 9);
         expect(seat.standardError).toBe(0);
       });
-      ours.heroClassDistribution.forEach((share, c) =>
+      expect(ours.heroClassDistribution).toHaveLength(10);
+      ours.heroClassDistribution!.forEach((share, c) =>
         expect(share, `class ${c + 1}`).toBeCloseTo(theirs.heroClasses[c], 9),
       );
       expect(ours.players.reduce((sum, seat) => sum + seat.equity, 0)).toBeCloseTo(1, 12);
@@ -137,7 +138,8 @@ describe('calculateEquity against random hands', () => {
     for (const figure of ['win', 'tie', 'equity', 'notBeaten', 'lose'] as const) {
       expect(ours.players[0][figure], figure).toBeCloseTo(analysis[figure], 12);
     }
-    ours.heroClassDistribution.forEach((share, c) =>
+    expect(ours.heroClassDistribution).toHaveLength(10);
+    ours.heroClassDistribution!.forEach((share, c) =>
       expect(share).toBeCloseTo(analysis.classDistribution[c], 12),
     );
   });

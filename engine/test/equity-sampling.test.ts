@@ -77,7 +77,8 @@ describe('calculateEquity, sampled', () => {
         );
         expect(Math.abs(seat.win - theirs.win[p]), `win ${p}`).toBeLessThanOrEqual(4.5 * winError);
       });
-      const classes = ours.heroClassDistribution;
+      const classes = ours.heroClassDistribution!;
+      expect(classes).toHaveLength(10);
       expect(classes.reduce((sum, share) => sum + share, 0)).toBeCloseTo(1, 12);
       classes.forEach((share, c) => {
         const error = Math.hypot(

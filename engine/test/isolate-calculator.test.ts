@@ -1,4 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
+import { dealSetupOf } from '../src/analysis/analysis-input';
 import { IsolateCalculatorHelper, type WinRateMessage } from '../src/isolate-calculator-helper';
 import { IsolateCalculator, createWinRateMessage } from '../src/isolate-calculator';
 import { EstimateInputError } from '../src/texas-probability-model';
@@ -105,8 +106,13 @@ describe('worker lifetime', () => {
   it('fails the estimates of a worker that dies and replaces it for the next one', async () => {
     const { client, calculate, started } = recordingClient();
     expect(onTenThousand(await calculate(createWinRateMessage(['Ah', 'Kd'], [], 4)))).toBe(true);
+    // A long job ahead of it keeps the estimate waiting in the worker until the worker dies: an
+    // estimate alone can be answered before the stop takes effect.
+    const setup = dealSetupOf({ holeCards: ['Ah', 'Kd'], communityCards: [], playerCount: 10 });
+    const ahead = client.run('analysis', { kind: 'sample', setup, count: 50_000_000 });
     const inFlight = calculate(createWinRateMessage(['Ah', 'Kd'], [], 10));
     started[0].terminate();
+    await expect(ahead).rejects.toThrow(/exited/);
     await expect(inFlight).rejects.toThrow(/exited/);
     expect(onTenThousand(await calculate(createWinRateMessage(['Ah', 'Kd'], [], 4)))).toBe(true);
     expect(started).toHaveLength(2);

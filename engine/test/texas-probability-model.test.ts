@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { handClassOf, handStrength } from '../src/hand-strength';
 import { createSeededRandom, type RandomSource } from '../src/random-source';
 import { MAX_DEALABLE_PLAYERS, TableSizeError } from '../src/table-limits';
@@ -7,6 +7,8 @@ import {
   SIMULATION_COUNT,
   TexasProbabilityModel,
 } from '../src/texas-probability-model';
+import { useWasmLoops } from '../src/wasm/active-loops';
+import { compiledLoops } from './support/wasm-loops';
 
 const Model = TexasProbabilityModel;
 const cards = (text: string) => (text ? text.split(' ') : []);
@@ -114,41 +116,50 @@ describe('estimate', () => {
   });
 });
 
-describe('against exact enumeration of every opponent holding on a heads-up river', () => {
-  it.each([
-    ['22 on a blank board, where the pair ranks decide', '2c 2d', 'Kh Qd 8s 5c 3h'],
-    ['ace high', 'Ac 4d', 'Kh Qd 8s 5c 3h'],
-    ['a set against a flush board', '8h 8d', '8c Kc 7c 2c 4s'],
-    ['one hole card (six cards for the user)', 'Qs', 'Qh 9d 6s 4c 2h'],
-    ['a wheel', 'Ac 2d', '3h 4s 5c Kd Qh'],
-  ])('%s: within four standard errors', (_, hole, board) => {
-    const exact = exactHeadsUpRiver(cards(hole), cards(board), byStrength);
-    const estimate = Model.calculateWinRateSync(
-      cards(hole),
-      cards(board),
-      2,
-      createSeededRandom(42),
-    );
-    const standardError = Math.sqrt((exact * (1 - exact)) / SIMULATION_COUNT);
-    expect(Math.abs(estimate - exact)).toBeLessThanOrEqual(4 * standardError + 1e-12);
-  });
+describe.each([
+  ['JavaScript', () => null],
+  ['WebAssembly', compiledLoops],
+])(
+  'against exact enumeration of every opponent holding on a heads-up river, %s loops',
+  (_, loops) => {
+    beforeEach(() => useWasmLoops(loops()));
+    afterEach(() => useWasmLoops(null));
 
-  it('counts a deal only when no opponent is strictly stronger, not merely of a better class', () => {
-    const hole = cards('2c 2d');
-    const board = cards('Kh Qd 8s 5c 3h');
-    const sound = exactHeadsUpRiver(hole, board, byStrength);
-    const classOnly = exactHeadsUpRiver(hole, board, byClassOnly);
-    const estimate = Model.calculateWinRateSync(hole, board, 2, createSeededRandom(3));
-    // Every opponent pair above deuces beats 22, so the two rules are far apart here.
-    expect(classOnly - sound).toBeGreaterThan(0.3);
-    expect(Math.abs(estimate - sound)).toBeLessThan(0.02);
-  });
+    it.each([
+      ['22 on a blank board, where the pair ranks decide', '2c 2d', 'Kh Qd 8s 5c 3h'],
+      ['ace high', 'Ac 4d', 'Kh Qd 8s 5c 3h'],
+      ['a set against a flush board', '8h 8d', '8c Kc 7c 2c 4s'],
+      ['one hole card (six cards for the user)', 'Qs', 'Qh 9d 6s 4c 2h'],
+      ['a wheel', 'Ac 2d', '3h 4s 5c Kd Qh'],
+    ])('%s: within four standard errors', (_, hole, board) => {
+      const exact = exactHeadsUpRiver(cards(hole), cards(board), byStrength);
+      const estimate = Model.calculateWinRateSync(
+        cards(hole),
+        cards(board),
+        2,
+        createSeededRandom(42),
+      );
+      const standardError = Math.sqrt((exact * (1 - exact)) / SIMULATION_COUNT);
+      expect(Math.abs(estimate - exact)).toBeLessThanOrEqual(4 * standardError + 1e-12);
+    });
 
-  it('counts a split pot as not beaten', () => {
-    // The board is a royal flush: every deal is a split.
-    expect(Model.calculateWinRateSync(cards('2c 3d'), cards('As Ks Qs Js 10s'), 4)).toBe(1.0);
-  });
-});
+    it('counts a deal only when no opponent is strictly stronger, not merely of a better class', () => {
+      const hole = cards('2c 2d');
+      const board = cards('Kh Qd 8s 5c 3h');
+      const sound = exactHeadsUpRiver(hole, board, byStrength);
+      const classOnly = exactHeadsUpRiver(hole, board, byClassOnly);
+      const estimate = Model.calculateWinRateSync(hole, board, 2, createSeededRandom(3));
+      // Every opponent pair above deuces beats 22, so the two rules are far apart here.
+      expect(classOnly - sound).toBeGreaterThan(0.3);
+      expect(Math.abs(estimate - sound)).toBeLessThan(0.02);
+    });
+
+    it('counts a split pot as not beaten', () => {
+      // The board is a royal flush: every deal is a split.
+      expect(Model.calculateWinRateSync(cards('2c 3d'), cards('As Ks Qs Js 10s'), 4)).toBe(1.0);
+    });
+  },
+);
 
 describe('deck operations', () => {
   it('lists the free cards in deck order', () => {

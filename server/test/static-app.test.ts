@@ -9,6 +9,7 @@ import { type TestServer, startTestServer } from './support/test-server';
 const [sqlite] = databaseKinds;
 const script = `console.log(${JSON.stringify('x'.repeat(4000))});`;
 const forever = 'public, max-age=31536000, immutable';
+const table = Buffer.alloc(8000, 7);
 
 /** A small build as the app's bundler leaves it: hashed assets with their compressed copies. */
 function writeBuild(dir: string): void {
@@ -23,6 +24,8 @@ function writeBuild(dir: string): void {
   for (const [path, text] of Object.entries(files)) writeFileSync(join(dir, path), text);
   writeFileSync(join(dir, 'assets/index-AbCd12_-.js.br'), brotliCompressSync(script));
   writeFileSync(join(dir, 'assets/index-AbCd12_-.js.gz'), gzipSync(script));
+  writeFileSync(join(dir, 'assets/heads-up-matchups-BJoT61Fq.bin'), table);
+  writeFileSync(join(dir, 'assets/heads-up-matchups-BJoT61Fq.bin.br'), brotliCompressSync(table));
 }
 
 describe('the built app as files', () => {
@@ -56,6 +59,12 @@ describe('the built app as files', () => {
     expect(decode(response.rawPayload).toString()).toBe(script);
   });
 
+  it('sends the matchup table compressed ahead too', async () => {
+    const response = await get('/assets/heads-up-matchups-BJoT61Fq.bin', 'br, gzip');
+    expect(response.headers['content-encoding']).toBe('br');
+    expect(brotliDecompressSync(response.rawPayload)).toEqual(table);
+  });
+
   it('sends the file itself to a browser that takes no encoding', async () => {
     const response = await get('/assets/index-AbCd12_-.js');
     expect(response.headers['content-encoding']).toBeUndefined();
@@ -65,6 +74,7 @@ describe('the built app as files', () => {
   it.each([
     ['/assets/index-AbCd12_-.js', 'br', forever],
     ['/assets/index-AbCd12_-.js', undefined, forever],
+    ['/assets/heads-up-matchups-BJoT61Fq.bin', 'br', forever],
     ['/', undefined, 'no-cache'],
     ['/index.html', undefined, 'no-cache'],
     ['/sw.js', undefined, 'no-cache'],

@@ -5,16 +5,17 @@ import { availableParallelism } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
-import { Worker } from 'node:worker_threads';
 import * as prettier from 'prettier';
 import { STARTING_HAND_CLASSES } from './class-of-codes';
 import { emptyHeadsUpCounts } from './heads-up-enumeration';
 import { SHARE_SLOTS } from './multiway-sampling';
 import { tableFile } from './table-figures';
+import { runJobs } from '../worker-jobs';
 import type { TableJob, TableJobResult } from './table-jobs';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const OUTPUT = join(HERE, '../../src/preflop/preflop-table.json');
+const WORKER = join(HERE, 'table-worker.mjs');
 const SEED = 20261220;
 /** 0.25 / 6.4e6 bounds the variance of any share: a standard error below 0.0198 points. */
 const DEFAULT_DEALS = 6_400_000;
@@ -38,35 +39,6 @@ function jobs(deals: number): TableJob[] {
   return list;
 }
 
-async function runJobs(
-  list: readonly TableJob[],
-  workerCount: number,
-  onResult: (result: TableJobResult) => void,
-) {
-  let next = 0;
-  let done = 0;
-  const startWorker = () =>
-    new Promise<void>((resolve, reject) => {
-      const worker = new Worker(join(HERE, 'table-worker.mjs'));
-      const feed = () => {
-        if (next >= list.length) {
-          void worker.terminate().then(() => resolve());
-          return;
-        }
-        worker.postMessage(list[next++]);
-      };
-      worker.on('message', (result: TableJobResult) => {
-        onResult(result);
-        done++;
-        if (done % 500 === 0) process.stdout.write(`  ${done} / ${list.length} jobs\n`);
-        feed();
-      });
-      worker.on('error', reject);
-      feed();
-    });
-  await Promise.all(Array.from({ length: workerCount }, startWorker));
-}
-
 async function main() {
   const { values } = parseArgs({
     options: { deals: { type: 'string' }, workers: { type: 'string' } },
@@ -82,7 +54,7 @@ async function main() {
   console.log(
     `Preflop table: exact heads-up, ${deals} deals per hand against 2-9, ${workerCount} workers`,
   );
-  await runJobs(jobs(deals), workerCount, (result) => {
+  await runJobs<TableJob, TableJobResult>(WORKER, jobs(deals), workerCount, (result) => {
     if (result.kind === 'heads-up') {
       result.wins.forEach((count, i) => (headsUp.wins[i] += count));
       result.ties.forEach((count, i) => (headsUp.ties[i] += count));

@@ -2,7 +2,8 @@ import { handClassOf } from '../hand-strength';
 import { indexedDeck } from '../indexed-deck';
 import type { DealSetup } from './analysis-input';
 import { BoardStrength } from './board-strength';
-import type { RandomSource } from '../random-source';
+import { generatorState, type RandomSource } from '../random-source';
+import { activeWasmLoops } from '../wasm/active-loops';
 import { emptyTally, type ShowdownTally } from './showdown-tally';
 
 /**
@@ -12,6 +13,9 @@ import { emptyTally, type ShowdownTally } from './showdown-tally';
  * the rest's size keeps the shares exact).
  */
 export function sampleDeals(setup: DealSetup, count: number, random: RandomSource): ShowdownTally {
+  const loops = activeWasmLoops();
+  const state = generatorState(random);
+  if (loops && state) return loops.sampleDeals(setup, count, state);
   const { hole, rest, opponents } = setup;
   const missing = 5 - setup.board.length;
   const stratified = missing === 1 || missing === 2;

@@ -1,4 +1,5 @@
 import { handClassOf } from '../hand-strength';
+import { activeWasmLoops } from '../wasm/active-loops';
 import type { DealSetup } from './analysis-input';
 import { BoardStrength } from './board-strength';
 import { emptyTally, type ShowdownTally } from './showdown-tally';
@@ -30,37 +31,59 @@ interface BoardCounts {
   threeWay: number;
 }
 
-/**
- * Sorts the holdings of `pool` on the board into weaker and level than the user's `user`,
- * counting per card how many of each hold it. Returns the two totals.
- */
-function sortHoldings(
-  board: BoardStrength,
-  user: number,
+/** The holdings on one board sorted against the user's: totals, and per pool place the counts. */
+interface HoldingsOnBoard {
+  user: number;
+  weakerCount: number;
+  levelCount: number;
+  /** Per pool place: how many weaker (level) holdings hold that card. */
+  weaker: Int32Array;
+  level: Int32Array;
+}
+
+/** Sorts every holding of the first `size` cards of `pool` on the five `board` cards. */
+type HoldingSorter = (
+  board: Int32Array,
+  hole: readonly [number, number],
   pool: Int32Array,
   size: number,
-  weaker: Int32Array,
-  level: Int32Array,
-): [weakerCount: number, levelCount: number] {
-  weaker.fill(0);
-  level.fill(0);
-  let weakerCount = 0;
-  let levelCount = 0;
-  for (let i = 0; i < size - 1; i++) {
-    for (let j = i + 1; j < size; j++) {
-      const strength = board.with(pool[i], pool[j]);
-      if (strength < user) {
-        weakerCount++;
-        weaker[i]++;
-        weaker[j]++;
-      } else if (strength === user) {
-        levelCount++;
-        level[i]++;
-        level[j]++;
+) => HoldingsOnBoard;
+
+/** The sorter in JavaScript, for pools of up to `poolLength` cards. */
+function javaScriptSorter(poolLength: number): HoldingSorter {
+  const strength = new BoardStrength();
+  const weaker = new Int32Array(poolLength);
+  const level = new Int32Array(poolLength);
+  return (board, hole, pool, size) => {
+    strength.setBoard(board);
+    const user = strength.with(hole[0], hole[1]);
+    weaker.fill(0);
+    level.fill(0);
+    let weakerCount = 0;
+    let levelCount = 0;
+    for (let i = 0; i < size - 1; i++) {
+      for (let j = i + 1; j < size; j++) {
+        const holding = strength.with(pool[i], pool[j]);
+        if (holding < user) {
+          weakerCount++;
+          weaker[i]++;
+          weaker[j]++;
+        } else if (holding === user) {
+          levelCount++;
+          level[i]++;
+          level[j]++;
+        }
       }
     }
-  }
-  return [weakerCount, levelCount];
+    return { user, weakerCount, levelCount, weaker, level };
+  };
+}
+
+function holdingSorter(poolLength: number): HoldingSorter {
+  const loops = activeWasmLoops();
+  return loops
+    ? (board, hole, pool, size) => loops.sortHoldings(board, hole, pool, size)
+    : javaScriptSorter(poolLength);
 }
 
 /**
@@ -100,10 +123,8 @@ export function enumerateExactly(setup: DealSetup, part = 0, parts = 1): Showdow
   const boardCards = new Int32Array(5);
   boardCards.set(setup.board);
   const pool = new Int32Array(rest.length - missing);
-  const weaker = new Int32Array(pool.length);
-  const level = new Int32Array(pool.length);
   const chosen = Array.from({ length: missing }, (_, i) => i);
-  const board = new BoardStrength();
+  const sortHoldings = holdingSorter(pool.length);
   const holdings = choose(pool.length, 2);
   const opponentDeals = opponents === 1 ? holdings : (holdings * choose(pool.length - 2, 2)) / 2;
   const tracksNextCard = missing === 1 || missing === 2;
@@ -116,9 +137,12 @@ export function enumerateExactly(setup: DealSetup, part = 0, parts = 1): Showdow
         if (next < missing && chosen[next] === i) next++;
         else pool[size++] = rest[i];
       }
-      board.setBoard(boardCards);
-      const user = board.with(hole[0], hole[1]);
-      const [weakerCount, levelCount] = sortHoldings(board, user, pool, size, weaker, level);
+      const { user, weakerCount, levelCount, weaker, level } = sortHoldings(
+        boardCards,
+        hole,
+        pool,
+        size,
+      );
       const counts =
         opponents === 1
           ? { wins: weakerCount, twoWay: levelCount, threeWay: 0 }

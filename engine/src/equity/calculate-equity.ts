@@ -12,6 +12,8 @@ import {
 } from './equity-tally';
 import { jointHandGroups } from './exact-joint-hands';
 import { exactWorkOf, runoutCount } from './exact-ranges';
+import { headsUpTableTally, tableAnswers } from './heads-up-table';
+import { loadMatchupTable } from '../preflop/load-matchup-table';
 import { workerRunner } from './worker-runner';
 
 export interface EquityOptions {
@@ -23,6 +25,11 @@ export interface EquityOptions {
   signal?: AbortSignal;
   /** Where the work runs (default: the warm engine workers). */
   runner?: EquityRunner;
+  /**
+   * Also give the hero's hand classes (default false). Heads-up before the flop this takes a
+   * count of every deal instead of the matchup table, which holds wins and ties only.
+   */
+  heroClasses?: boolean;
 }
 
 /** Showdowns (runouts times joint holdings) one runner counts exactly before sampling is cheaper. */
@@ -43,8 +50,9 @@ const LONGEST_ROUND_MS = 250;
 const ROUND_MARGIN = 1.05;
 
 /**
- * Win, tie and equity of every player: every deal counted where that fits the budget, otherwise
- * a sample until the hero's equity is precise enough or the time is up. Rejects with
+ * Win, tie and equity of every player: two seats before the flop from the matchup table, else
+ * every deal counted where that fits the budget, otherwise a sample until the hero's equity is
+ * precise enough or the time is up. Rejects with
  * EquityInputError (RangeNotationError for unreadable range text) for a question it cannot
  * answer, and with the signal's reason when cancelled.
  */
@@ -57,6 +65,17 @@ export async function calculateEquity(
   const runner = options.runner ?? workerRunner();
   const { signal } = options;
   signal?.throwIfAborted();
+  if (!options.heroClasses && tableAnswers(setup)) {
+    // Without the table (a failed fetch offline) the count below answers instead.
+    const table = await loadMatchupTable().catch(() => null);
+    signal?.throwIfAborted();
+    if (table) {
+      return {
+        ...equityResultOf(headsUpTableTally(table, setup), true, setup),
+        heroClassDistribution: null,
+      };
+    }
+  }
   if (setup.seats.every((seat) => seat.kind === 'cards')) {
     const [tally] = await runner.run([{ kind: 'known-hands', setup }]);
     signal?.throwIfAborted();

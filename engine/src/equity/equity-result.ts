@@ -25,8 +25,11 @@ export interface EquityResult {
   players: SeatEquity[];
   /** Position of the user in `players`. */
   hero: number;
-  /** Share of deals in which the hero's final hand is of each class, royal flush first. */
-  heroClassDistribution: number[];
+  /**
+   * Share of deals in which the hero's final hand is of each class, royal flush first; null for
+   * an answer from the heads-up matchup table (see the `heroClasses` option).
+   */
+  heroClassDistribution: number[] | null;
   /** Every deal was counted, so the figures carry no sampling error. */
   exact: boolean;
   /** Deals counted or sampled. */

@@ -1,8 +1,10 @@
 import { BoardStrength } from '../analysis/board-strength';
 import { indexedDeck } from '../indexed-deck';
-import type { RandomSource } from '../random-source';
+import { generatorState, type RandomSource } from '../random-source';
+import { activeWasmLoops } from '../wasm/active-loops';
+import type { RangeHoldings } from '../wasm/wasm-loops';
+import { AliasTable } from './alias-table';
 import type { EquitySetup, SeatSetup } from './equity-setup';
-import { COMBO_COUNT, comboIndex } from './hand-combos';
 import * as tallies from './equity-tally';
 import type { EquityTally } from './equity-tally';
 import { DECK_SIZE } from '../table-limits';
@@ -13,59 +15,46 @@ const { emptyEquityTally, recordShowdown } = tallies;
 /** Draws between two looks at the clock. */
 const DRAWS_PER_CLOCK_CHECK = 1024;
 
-/** Draws one holding of a seat by weight, and weighs what cards taken leave of the range. */
-class WeightedHoldings {
-  private readonly cumulative: Float64Array;
+/**
+ * Draws one holding of a seat by weight in constant time, and keeps the weight of the holdings
+ * still live as cards are taken.
+ */
+class WeightedHoldings implements RangeHoldings {
   readonly total: number;
-  /** Weight of the holdings with each card, and of each combo. */
-  private readonly cardWeights = new Float64Array(DECK_SIZE);
-  private readonly comboWeights = new Float64Array(COMBO_COUNT);
+  readonly table: AliasTable;
+  /** Weight of the holdings with each card, and of the holding of each two cards at a * DECK_SIZE + b. */
+  readonly cardWeights = new Float64Array(DECK_SIZE);
+  readonly pairWeights = new Float64Array(DECK_SIZE * DECK_SIZE);
+  /** Weight of the holdings that hold no card taken so far in this deal. */
+  live = 0;
 
   constructor(readonly seat: SeatSetup) {
-    this.cumulative = new Float64Array(seat.weights.length);
+    const { weights, high, low } = seat;
     let sum = 0;
-    seat.weights.forEach((weight, i) => {
-      this.cumulative[i] = sum += weight;
-      this.cardWeights[seat.high[i]] += weight;
-      this.cardWeights[seat.low[i]] += weight;
-      this.comboWeights[comboIndex(seat.high[i], seat.low[i])] = weight;
+    weights.forEach((weight, i) => {
+      sum += weight;
+      this.cardWeights[high[i]] += weight;
+      this.cardWeights[low[i]] += weight;
+      this.pairWeights[high[i] * DECK_SIZE + low[i]] = this.pairWeights[
+        low[i] * DECK_SIZE + high[i]
+      ] = weight;
     });
     this.total = sum;
+    this.table = new AliasTable(weights);
   }
 
-  /** Weight of the holdings that hold none of the first `count` cards of `taken`. */
-  liveWeight(taken: Int32Array, count: number): number {
-    let live = this.total;
-    for (let i = 0; i < count; i++) {
-      live -= this.cardWeights[taken[i]];
-      // A holding of two taken cards was taken off twice.
-      for (let j = 0; j < i; j++) {
-        const high = Math.max(taken[i], taken[j]);
-        live += this.comboWeights[(high * (high - 1)) / 2 + Math.min(taken[i], taken[j])];
-      }
-    }
-    return live;
+  /** Takes `card` out of the live holdings; `taken` holds the `count` cards taken before it. */
+  take(card: number, taken: Int32Array, count: number): void {
+    let live = this.live - this.cardWeights[card];
+    // A holding of two taken cards was taken out with the first.
+    const row = card * DECK_SIZE;
+    for (let i = 0; i < count; i++) live += this.pairWeights[row + taken[i]];
+    this.live = live;
   }
 
   draw(random: RandomSource): number {
-    const cumulative = this.cumulative;
-    const last = cumulative.length - 1;
-    if (last === 0) return 0;
-    const target = cumulative[last] * uniform(random);
-    let low = 0;
-    let high = last;
-    while (low < high) {
-      const middle = (low + high) >> 1;
-      if (cumulative[middle] > target) high = middle;
-      else low = middle + 1;
-    }
-    return low;
+    return this.table.draw(random);
   }
-}
-
-/** A uniform number in [0, 1) with 32 random bits. */
-function uniform(random: RandomSource): number {
-  return (random.nextInt(65536) * 65536 + random.nextInt(65536)) / 4294967296;
 }
 
 /**
@@ -87,6 +76,12 @@ export function sampleEquityDeals(
   const drawnSeats = seats.flatMap((seat, p) =>
     seat.kind === 'range' ? [{ p, holdings: new WeightedHoldings(seat) }] : [],
   );
+  const loops = activeWasmLoops();
+  const state = generatorState(random);
+  if (loops && state) {
+    const ranges = drawnSeats.map(({ holdings }) => holdings);
+    return loops.sampleEquityDeals(setup, ranges, count, timeLimitMs, state);
+  }
   const randomSeats = seats.flatMap((seat, p) => (seat.kind === 'random' ? [p] : []));
   const knownSeats = seats.flatMap((seat, p) => (seat.kind === 'cards' ? [p] : []));
   const { cards: deck, position, swap } = indexedDeck(setup.deck);
@@ -105,12 +100,14 @@ export function sampleEquityDeals(
 
   while (tally.deals < count && !outOfTime) {
     drawStamp++;
+    for (const { holdings } of drawnSeats) holdings.live = holdings.total;
     let weight = 1;
     let takenCount = 0;
-    for (const { p, holdings } of drawnSeats) {
+    for (let s = 0; s < drawnSeats.length; s++) {
+      const { p, holdings } = drawnSeats[s];
       if (takenCount > 0) {
         // Below a rounding error of the total, nothing of the range is left.
-        const live = holdings.liveWeight(takenCards, takenCount);
+        const live = holdings.live;
         weight *= live > holdings.total * 1e-9 ? live / holdings.total : 0;
       }
       if (!(weight > 0)) break;
@@ -122,8 +119,14 @@ export function sampleEquityDeals(
       } while (!outOfTime && (taken[high[i]] === drawStamp || taken[low[i]] === drawStamp));
       if (outOfTime) break;
       taken[high[i]] = taken[low[i]] = drawStamp;
-      takenCards[takenCount++] = high[i];
-      takenCards[takenCount++] = low[i];
+      takenCards[takenCount] = high[i];
+      takenCards[takenCount + 1] = low[i];
+      for (let later = s + 1; later < drawnSeats.length; later++) {
+        const next = drawnSeats[later].holdings;
+        next.take(high[i], takenCards, takenCount);
+        next.take(low[i], takenCards, takenCount + 1);
+      }
+      takenCount += 2;
       held[p] = i;
     }
     if (outOfTime || !(weight > 0)) continue;

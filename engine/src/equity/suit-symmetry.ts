@@ -12,9 +12,12 @@ function permutationsOf(items: readonly number[]): number[][] {
   );
 }
 
-const ALL_PERMUTATIONS: readonly SuitPermutation[] = permutationsOf([0, 1, 2, 3]);
+/** The 24 renamings of the suits, the identity first. */
+export const ALL_PERMUTATIONS: readonly SuitPermutation[] = permutationsOf([0, 1, 2, 3]);
 
-const renamed = (card: number, permutation: SuitPermutation) => (card & ~3) | permutation[card & 3];
+/** The card `card` becomes under a renaming. */
+export const renamed = (card: number, permutation: SuitPermutation) =>
+  (card & ~3) | permutation[card & 3];
 
 /**
  * The suit renamings that leave the board and the cards out of play as they are: deals that one

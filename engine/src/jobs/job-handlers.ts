@@ -5,6 +5,7 @@ import type { EquityTally } from '../equity/equity-tally';
 import type { EvaluatorTables } from '../hand-strength-tables';
 import { IsolateCalculatorHelper, type WinRateMessage } from '../isolate-calculator-helper';
 import { createSecureRandom, type RandomSource } from '../random-source';
+import { hotLoopsKind, type HotLoopsKind } from '../wasm/active-loops';
 import { warmUpThread } from './warm-up';
 
 let shared: RandomSource | undefined;
@@ -20,6 +21,8 @@ export const JOB_HANDLERS = {
   analysis: (task: AnalysisTask): ShowdownTally => runAnalysisTask(task, random()),
   equity: (task: EquityTask): EquityTally => runEquityTask(task, random()),
   warmUp: (tables?: EvaluatorTables): EvaluatorTables => warmUpThread(random(), tables),
+  /** Which loops the worker deals with: WebAssembly once it loaded them. */
+  hotLoops: (): HotLoopsKind => hotLoopsKind(),
 };
 
 export type JobHandlers = typeof JOB_HANDLERS;

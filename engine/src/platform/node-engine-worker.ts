@@ -1,4 +1,5 @@
 import { existsSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Worker } from 'node:worker_threads';
@@ -15,4 +16,13 @@ export function createEngineWorker(name: string, events: WorkerEvents): WorkerCh
     throw new Error(`${name} cannot start: ${WORKER_BUNDLE} is missing (npm run build -w engine)`);
   }
   return nodeWorkerChannel(new Worker(WORKER_BUNDLE), name, events);
+}
+
+export function platformParallelism(): number {
+  return availableParallelism();
+}
+
+/** A server or a desktop takes every core. */
+export function platformWorkerCap(): number {
+  return Infinity;
 }

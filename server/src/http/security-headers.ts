@@ -15,7 +15,8 @@ export function installSecurityHeaders(app: FastifyInstance, { tls }: { tls: boo
       useDefaults: false,
       directives: {
         defaultSrc: ["'self'"],
-        scriptSrc: ["'self'"],
+        // The engine's workers compile their hot loops to WebAssembly, which needs this.
+        scriptSrc: ["'self'", "'wasm-unsafe-eval'"],
         workerSrc: ["'self'"],
         styleSrc: ["'self'", "'unsafe-inline'"],
         imgSrc: ["'self'", 'data:'],

@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import { sendFailure } from './errors';
 
 // The bundler's output names carry a content hash: such a file never changes under its name.
-const hashedAsset = /[\\/]assets[\\/][^\\/]+-[\w-]{8}\.(js|css)(\.br|\.gz)?$/;
+const hashedAsset = /[\\/]assets[\\/][^\\/]+-[\w-]{8}\.(js|css|bin)(\.br|\.gz)?$/;
 const foreverCached = 'public, max-age=31536000, immutable';
 // Everything else (the page, the service worker, documents, icons) is revalidated on each use.
 const revalidated = 'no-cache';
