@@ -5,12 +5,7 @@ import { namesACardTwice } from './named-opponents';
 export function calculationProblem(
   record: Pick<
     CalculationRecord,
-    | 'holeCards'
-    | 'communityCards'
-    | 'playerCount'
-    | 'remainingPlayers'
-    | 'opponents'
-    | 'deadCards'
+    'holeCards' | 'communityCards' | 'playerCount' | 'remainingPlayers' | 'opponents' | 'deadCards'
   >,
 ): string | null {
   if (new TextEncoder().encode(JSON.stringify(record)).length > MAX_RECORD_BYTES) {

@@ -53,6 +53,7 @@ export class CalculationHistoryStore extends Store<CalculationHistoryState> {
   private _lastClearAt: number | null = null;
   private _clearPending = false;
   private _pendingDeletes: DeleteCalculationRequest[] = [];
+  private readonly _sending = new Set<Promise<void>>();
   private _writes: Promise<void>;
 
   constructor(dependencies: CalculationHistoryDependencies = appDependencies()) {
@@ -69,7 +70,7 @@ export class CalculationHistoryStore extends Store<CalculationHistoryState> {
     const others = this.state.records.filter((kept) => handOf(kept) !== hand);
     this._setRecords([record, ...others].slice(0, maxCalculatorRecords));
     void this._persist();
-    void this._deps.service.saveCalculation(record);
+    this._send(record);
   }
 
   /** Deletes one record here at once; the service is told now or on a later load. */
@@ -103,7 +104,7 @@ export class CalculationHistoryStore extends Store<CalculationHistoryState> {
       if (this._lastClearAt !== null && oldest < this._lastClearAt) this._lastClearAt = oldest;
       this._setRecords(mergeRecords(this.state.records, added));
       void this._persist();
-      for (const record of added) void this._deps.service.saveCalculation(record);
+      for (const record of added) this._send(record);
     }
     return { added: added.length, alreadyKept: records.length - added.length };
   }
@@ -133,7 +134,7 @@ export class CalculationHistoryStore extends Store<CalculationHistoryState> {
     );
     this._setRecords(this._notCleared(mergeRecords(fromService, this.state.records)));
     void this._persist();
-    for (const record of unsent) void this._deps.service.saveCalculation(record);
+    for (const record of unsent) this._send(record);
   }
 
   /** Empties the list and the stored copy at once; the service is told now or on a later load. */
@@ -216,9 +217,18 @@ export class CalculationHistoryStore extends Store<CalculationHistoryState> {
     return this._writes;
   }
 
+  /** Sends a record without waiting; a later deletion waits for it, so it cannot overtake it. */
+  private _send(record: CalculationRecord): void {
+    const sent: Promise<void> = this._deps.service
+      .saveCalculation(record)
+      .finally(() => this._sending.delete(sent));
+    this._sending.add(sent);
+  }
+
   private async _sendPendingDeletes(): Promise<void> {
+    if (this._pendingDeletes.length === 0) return;
+    await Promise.allSettled([...this._sending]);
     const sending = this._pendingDeletes;
-    if (sending.length === 0) return;
     const answered = await Promise.all(
       sending.map(async (name) =>
         (await this._deps.service.deleteCalculation(name)) ? name : null,

@@ -67,6 +67,7 @@ export class SavedRangesStore extends Store<SavedRangesState> {
   private readonly _preferences: TypedPreferences;
   private _pendingDeletes = new Set<string>();
   private _writes: Promise<void>;
+  private _requests: Promise<unknown> = Promise.resolve();
 
   constructor(dependencies: SavedRangesDependencies = appDependencies()) {
     super({ ranges: [] });
@@ -129,7 +130,7 @@ export class SavedRangesStore extends Store<SavedRangesState> {
     if (added.length === 0) return 0;
     this.setState({ ranges: [...this.state.ranges, ...added].sort(byName) });
     void this._persist();
-    for (const range of added) void this._deps.service.save(range);
+    for (const range of added) void this._send(() => this._deps.service.save(range));
     return added.length;
   }
 
@@ -150,7 +151,7 @@ export class SavedRangesStore extends Store<SavedRangesState> {
     );
     this.setState({ ranges: mergeRanges(this.state.ranges, checked.value, this._pendingDeletes) });
     void this._persist();
-    await Promise.all(unsent.map((range) => this._deps.service.save(range)));
+    await Promise.all(unsent.map((range) => this._send(() => this._deps.service.save(range))));
   }
 
   private _put(range: SavedRange): boolean {
@@ -158,12 +159,19 @@ export class SavedRangesStore extends Store<SavedRangesState> {
     const others = this.state.ranges.filter((saved) => saved.id !== range.id);
     this.setState({ ranges: [...others, range].sort(byName) });
     void this._persist();
-    void this._deps.service.save(range);
+    void this._send(() => this._deps.service.save(range));
     return true;
   }
 
+  /** One request after the other, so a deletion never overtakes the save it undoes. */
+  private _send<T>(request: () => Promise<T>): Promise<T> {
+    const sent = this._requests.then(request);
+    this._requests = sent.catch(() => undefined);
+    return sent;
+  }
+
   private async _sendDelete(id: string): Promise<void> {
-    if (await this._deps.service.remove(id)) {
+    if (await this._send(() => this._deps.service.remove(id))) {
       this._pendingDeletes.delete(id);
       await this._persist();
     }
