@@ -28,7 +28,8 @@ export function historyTransfer(
   now: () => number = Date.now,
 ) {
   return {
-    exportJson() {
+    async exportJson() {
+      await Promise.all([history.restored, ranges.restored]);
       const time = now();
       const file = exportFile(history.getSnapshot().records, ranges.getSnapshot().ranges, time);
       fileAccess.saveText(

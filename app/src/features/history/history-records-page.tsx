@@ -416,6 +416,7 @@ export function HistoryRecordsPage({
   const close = useClosePage();
   const { host, dialogs } = useDialogHost();
   const { records, updatedAt } = useStore(store);
+  const { ranges: keptRanges } = useStore(ranges);
   const actions: ItemActions = {
     opener: opener && {
       canOpen: (record) => opener.canOpen(record),
@@ -439,11 +440,11 @@ export function HistoryRecordsPage({
 
   useEffect(() => {
     const _loadHistoryRecords = async () => {
-      await store.loadCalculationHistory();
+      await Promise.all([store.loadCalculationHistory(), ranges.load()]);
       logger.debug(`History loaded: ${store.getSnapshot().records.length} records`);
     };
     void _loadHistoryRecords();
-  }, [store]);
+  }, [store, ranges]);
 
   const _showClearHistoryDialog = async () => {
     const confirmed = await host.show<boolean>(() => (
@@ -475,8 +476,8 @@ export function HistoryRecordsPage({
               </IconButton>
             )}
             <TransferMenu
-              canExport={records.length > 0 || ranges.getSnapshot().ranges.length > 0}
-              onExportJson={transfer.exportJson}
+              canExport={records.length > 0 || keptRanges.length > 0}
+              onExportJson={() => void transfer.exportJson()}
               onExportCsv={transfer.exportCsv}
               onImport={() => void _importFile()}
             />
