@@ -105,7 +105,7 @@ function ManageRangesDialog({ store }: { store: SavedRangesStore }) {
   return (
     <RoutedDialog fullWidth slotProps={{ paper: { sx: { borderRadius: `${r(16)}px`, m: 2 } } }}>
       <DialogTitle sx={{ fontSize: sp(18), fontWeight: 700 }}>{l10n.savedRanges}</DialogTitle>
-      <DialogContent sx={{ px: 2 }}>
+      <DialogContent data-testid="saved-ranges-list" sx={{ px: 2 }}>
         {ranges.map((range) => (
           <Box
             key={range.id}
