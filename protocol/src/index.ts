@@ -96,4 +96,4 @@ export {
 } from './saved-ranges';
 export { sameHandKey, type HandFields } from './same-hand';
 export { EXPORT_FORMAT, EXPORT_VERSION, ExportFileSchema, type ExportFile } from './export-file';
-export { calculationProblem } from './calculation-problem';
+export { recordProblem } from './record-rules';

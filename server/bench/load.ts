@@ -1,26 +1,30 @@
-// Load on the real service: acknowledged calculation writes per second on SQLite, and how long a
-// request that writes nothing waits meanwhile. Targets are printed beside the figures.
-import { fork } from 'node:child_process';
+// Load on the real service: acknowledged calculation writes per second, and how long a request
+// that writes nothing waits meanwhile: one instance on SQLite, then on PostgreSQL one instance
+// and two behind nginx (sharing Redis for the limits), side by side. Targets beside the figures.
+import { type Serializable, fork } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import autocannon, { type Result } from 'autocannon';
+import type { Result } from 'autocannon';
 import SqliteDatabase from 'better-sqlite3';
+import pg from 'pg';
 import { IDENTITY_HEADERS, buildToken } from '@parlova/protocol';
-import { startService } from '../test/support/service-process';
-import { holeCardsAvoiding } from '../test/support/test-server';
+import { createSchema } from '../test/support/postgres-schema';
+import { type Nginx, hasProgram, startNginx, startRedis } from '../test/support/local-daemons';
+import { type ServiceProcess, startService } from '../test/support/service-process';
 import type { ProbeOutcome, ProbeSettings } from './read-probe';
+import type { WriteLoadSettings } from './write-load';
 
 const SECONDS = Number(process.env.BENCH_SECONDS) || 10;
 const WRITERS = 64;
+const WRITE_PROCESSES = 4;
+const POSTGRES_ROUNDS = 5;
 const READERS = 4;
 const READS_PER_SECOND = 100;
 const INSTALLATIONS = 200;
 const SECRETS = { passphrase: 'bench-secret14', word: 'pocket' };
-const BENCH_BOARD = ['2c', '7d', '9h'];
-const benchHoleCards = holeCardsAvoiding(BENCH_BOARD);
-const TARGETS = { writesPerSecond: 2000, readP99Ms: 20, lost: 0 };
+const TARGETS = { writesPerSecond: 2000, readP99Ms: 20, lost: 0, twoInstanceGain: 1.6 };
 
 interface Installation {
   headers: Record<string, string>;
@@ -51,38 +55,53 @@ async function register(origin: string, index: number): Promise<Installation> {
   return { headers };
 }
 
-function writeLoad(origin: string, installations: Installation[]): Promise<Result> {
-  let sequence = 0;
-  return autocannon({
-    url: origin,
-    connections: WRITERS,
-    duration: SECONDS,
-    requests: [
-      {
-        method: 'POST',
-        path: '/api/user/calculations',
-        setupRequest: (request) => {
-          sequence += 1;
-          const installation = installations[sequence % installations.length];
-          return {
-            ...request,
-            headers: installation.headers,
-            body: JSON.stringify({
-              // A new hand each time: the same hand again would rewrite its record, not add one.
-              holeCards: benchHoleCards(sequence),
-              communityCards: BENCH_BOARD,
-              winRate: 0.5,
-              playerCount: 4,
-              remainingPlayers: 3,
-              timestamp: 1_766_000_000_000 + sequence,
-              stage: 'flop',
-              probabilityHistory: [{ step: 'flop', probability: 0.5, remainingPlayers: 3 }],
-            }),
-          };
-        },
-      },
-    ],
+/** Runs a part of the benchmark in a child process: sends it its settings, resolves with its one answer. */
+function inChild<Settings extends Serializable, Outcome>(
+  file: string,
+  settings: Settings,
+): Promise<Outcome> {
+  const child = fork(fileURLToPath(new URL(file, import.meta.url)), {
+    execArgv: ['--import', 'tsx'],
+    serialization: 'advanced',
   });
+  return new Promise((resolve, reject) => {
+    child.once('message', (outcome) => resolve(outcome as Outcome));
+    child.once('exit', (code) => reject(new Error(`${file} exited (${code}) without a result`)));
+    child.send(settings);
+  });
+}
+
+interface WriteFigures {
+  acknowledged: number;
+  failed: number;
+  /** The slowest share's percentiles: shares' percentiles do not add up. */
+  latencyP50Ms: number;
+  latencyP99Ms: number;
+}
+
+/** The write load, spread over several load generators with a share of the connections each. */
+async function writeLoad(
+  origin: string,
+  installations: Installation[],
+  round: number,
+): Promise<WriteFigures> {
+  const shares = await Promise.all(
+    Array.from({ length: WRITE_PROCESSES }, (_, index) =>
+      inChild<WriteLoadSettings, Result>('./write-load.ts', {
+        origin,
+        installations: installations.map((installation) => installation.headers),
+        connections: WRITERS / WRITE_PROCESSES,
+        seconds: SECONDS,
+        firstTimestamp: 1_766_000_000_000 + (round * WRITE_PROCESSES + index) * 1_000_000_000,
+      }),
+    ),
+  );
+  return {
+    acknowledged: shares.reduce((sum, share) => sum + share['2xx'], 0),
+    failed: shares.reduce((sum, share) => sum + share.non2xx + share.errors + share.timeouts, 0),
+    latencyP50Ms: Math.max(...shares.map((share) => share.latency.p50)),
+    latencyP99Ms: Math.max(...shares.map((share) => share.latency.p99)),
+  };
 }
 
 /**
@@ -94,7 +113,7 @@ function readProbe(
   installation: Installation,
   seconds: number,
 ): Promise<ProbeOutcome> {
-  const settings: ProbeSettings = {
+  return inChild<ProbeSettings, ProbeOutcome>('./read-probe.ts', {
     origin,
     headers: installation.headers,
     body: JSON.stringify({
@@ -108,105 +127,277 @@ function readProbe(
     connections: READERS,
     requestsPerSecond: READS_PER_SECOND,
     seconds,
-  };
-  const probe = fork(fileURLToPath(new URL('./read-probe.ts', import.meta.url)), {
-    execArgv: ['--import', 'tsx'],
-    serialization: 'advanced',
-  });
-  return new Promise((resolve, reject) => {
-    probe.once('message', (outcome) => resolve(outcome as ProbeOutcome));
-    probe.once('exit', (code) =>
-      reject(new Error(`the read probe exited (${code}) without a result`)),
-    );
-    probe.send(settings);
   });
 }
 
-function storedCount(file: string): number {
-  const db = new SqliteDatabase(file, { readonly: true });
+/** A service under test: where to send the load, and how many records it holds. */
+interface Deployment {
+  label: string;
+  origin: string;
+  installations: Installation[];
+  storedCount(): Promise<number>;
+  stop(): Promise<void>;
+}
+
+/** One round of load on one deployment. */
+interface Round {
+  writes: WriteFigures;
+  reads: Result;
+  clientDelayP99Ms: number;
+  load: [number, number];
+}
+
+interface Figures {
+  label: string;
+  rounds: Round[];
+  idle: Result;
+  lost: number;
+}
+
+/** The write load with the read probe beside it; each round writes records of its own. */
+async function loadRound(deployment: Deployment, round: number): Promise<Round> {
+  // Other work on the machine takes the service's CPU too: the figures hold only beside it.
+  const loadBefore = loadavg()[0];
+  const [writes, { result: reads, clientDelayP99Ms }] = await Promise.all([
+    writeLoad(deployment.origin, deployment.installations, round),
+    readProbe(deployment.origin, deployment.installations[0], SECONDS),
+  ]);
+  return { writes, reads, clientDelayP99Ms, load: [loadBefore, loadavg()[0]] };
+}
+
+/**
+ * Runs the deployments' rounds in turn (A, B, A, B, ...), so a change in the machine's other
+ * work falls on each alike, then counts what each kept against what it acknowledged.
+ */
+async function measure(deployments: Deployment[], rounds: number): Promise<Figures[]> {
+  const figures: Figures[] = [];
+  for (const deployment of deployments) {
+    const { result: idle } = await readProbe(deployment.origin, deployment.installations[0], 3);
+    figures.push({ label: deployment.label, rounds: [], idle, lost: 0 });
+  }
+  for (let round = 0; round < rounds; round++) {
+    for (const [index, deployment] of deployments.entries()) {
+      figures[index].rounds.push(await loadRound(deployment, round));
+    }
+  }
+  for (const [index, deployment] of deployments.entries()) {
+    const acknowledged = figures[index].rounds.reduce((sum, r) => sum + r.writes.acknowledged, 0);
+    // Requests in flight when a round ends may be stored without being counted as acknowledged.
+    figures[index].lost = Math.max(0, acknowledged - (await deployment.storedCount()));
+  }
+  return figures;
+}
+
+async function registered(origin: string): Promise<Installation[]> {
+  const installations: Installation[] = [];
+  for (let i = 0; i < INSTALLATIONS; i++) installations.push(await register(origin, i + 1));
+  return installations;
+}
+
+const SERVICE_SETTINGS = {
+  PARLOVA_TOKEN_PASSPHRASE: SECRETS.passphrase,
+  PARLOVA_TOKEN_WORD: SECRETS.word,
+  PARLOVA_RATE_LIMIT_PER_MINUTE: '100000000',
+  PARLOVA_REGISTRATIONS_PER_HOUR: '100000',
+  PARLOVA_RECORDS_PER_INSTALLATION: '100000000',
+  PARLOVA_STATIC_DIR: '/nonexistent',
+  ...(process.env.BENCH_LOG_LEVEL ? { LOG_LEVEL: process.env.BENCH_LOG_LEVEL } : {}),
+};
+
+function start(settings: NodeJS.ProcessEnv): Promise<ServiceProcess> {
+  return startService(
+    { ...SERVICE_SETTINGS, ...settings },
+    process.env.BENCH_NODE_FLAGS?.split(' ').filter(Boolean),
+  );
+}
+
+async function sqliteDeployment(): Promise<Deployment> {
+  const dir = mkdtempSync(join(tmpdir(), 'parlova-bench-'));
+  const file = join(dir, 'data', 'parlova.sqlite');
+  const service = await start({ PARLOVA_SQLITE_PATH: file });
+  return {
+    label: 'SQLite, 1 instance',
+    origin: service.origin,
+    installations: await registered(service.origin),
+    async storedCount() {
+      await service.stop();
+      const db = new SqliteDatabase(file, { readonly: true });
+      try {
+        return (db.prepare('select count(*) as n from calculations').get() as { n: number }).n;
+      } finally {
+        db.close();
+      }
+    },
+    async stop() {
+      await service.stop();
+      rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** A schema of the run's own in the benchmark database, dropped at the end. */
+async function benchSchema(
+  url: string,
+  name: string,
+): Promise<{ url: string; drop(): Promise<void> }> {
+  const schema = `bench_${process.pid}_${Date.now().toString(36)}_${name}`;
+  return {
+    url: await createSchema(url, schema),
+    async drop() {
+      const client = new pg.Client({ connectionString: url });
+      await client.connect();
+      await client.query(`DROP SCHEMA ${schema} CASCADE`);
+      await client.end();
+    },
+  };
+}
+
+async function postgresCount(url: string): Promise<number> {
+  const client = new pg.Client({ connectionString: url });
+  await client.connect();
   try {
-    return (db.prepare('select count(*) as n from calculations').get() as { n: number }).n;
+    const { rows } = await client.query<{ n: string }>('select count(*) as n from calculations');
+    return Number(rows[0].n);
   } finally {
-    db.close();
+    await client.end();
   }
 }
 
-function row(what: string, figure: string, target: string): string {
-  return `| ${what.padEnd(46)} | ${figure.padStart(10)} | ${target.padEnd(10)} |`;
+/** `count` instances on a PostgreSQL schema of their own and one Redis, behind nginx. */
+async function postgresDeployment(
+  databaseUrl: string,
+  redisUrl: string,
+  count: number,
+): Promise<Deployment> {
+  const schema = await benchSchema(databaseUrl, `x${count}`);
+  const instances: ServiceProcess[] = [];
+  let nginx: Nginx | null = null;
+  const stop = async () => {
+    await nginx?.stop();
+    await Promise.all(instances.map((instance) => instance.stop()));
+    await schema.drop();
+  };
+  try {
+    for (let i = 0; i < count; i++) {
+      instances.push(
+        await start({
+          DATABASE_URL: schema.url,
+          PARLOVA_REDIS_URL: redisUrl,
+          PARLOVA_REDIS_KEY_PREFIX: `bench:${process.pid}:${count}:`,
+          PARLOVA_TRUST_PROXY: '1',
+        }),
+      );
+    }
+    nginx = await startNginx(instances.map((instance) => Number(new URL(instance.origin).port)));
+    return {
+      label: `PostgreSQL, ${count} behind nginx`,
+      origin: nginx.origin,
+      installations: await registered(nginx.origin),
+      storedCount: () => postgresCount(schema.url),
+      stop,
+    };
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+function row(cells: string[]): string {
+  return `| ${cells.map((cell, index) => (index === 0 ? cell.padEnd(46) : cell.padStart(24))).join(' | ')} |`;
+}
+
+const perRound = (figures: Figures, of: (round: Round) => number) =>
+  String(median(figures.rounds.map(of)));
+
+function report(runs: Figures[]): void {
+  console.log(
+    `Service load: ${SECONDS} s a round, ${WRITERS} connections writing from ${WRITE_PROCESSES} processes, ${READS_PER_SECOND} advice requests/s on ${READERS} more; figures are medians over the rounds`,
+  );
+  for (const run of runs) {
+    const loads = run.rounds.map(
+      (round) => `${round.load[0].toFixed(1)}-${round.load[1].toFixed(1)}`,
+    );
+    console.log(
+      `Machine load (1-minute average) over each round of "${run.label}": ${loads.join(', ')}`,
+    );
+  }
+  const lines: [string, (run: Figures) => string, string][] = [
+    ['rounds', (run) => String(run.rounds.length), ''],
+    [
+      'acknowledged calculation writes / s',
+      (run) => perRound(run, (round) => Math.round(round.writes.acknowledged / SECONDS)),
+      `>= ${TARGETS.writesPerSecond} on SQLite`,
+    ],
+    ['write latency p50 (ms)', (run) => perRound(run, (round) => round.writes.latencyP50Ms), ''],
+    ['write latency p99 (ms)', (run) => perRound(run, (round) => round.writes.latencyP99Ms), ''],
+    [
+      'non-writing request p50 under write load (ms)',
+      (run) => perRound(run, (round) => round.reads.latency.p50),
+      '',
+    ],
+    [
+      'non-writing request p99 under write load (ms)',
+      (run) => perRound(run, (round) => round.reads.latency.p99),
+      `<= ${TARGETS.readP99Ms}`,
+    ],
+    ['non-writing request p99, no load (ms)', (run) => String(run.idle.latency.p99), ''],
+    [
+      'probe client event-loop delay p99 (ms)',
+      (run) => perRound(run, (round) => Number(round.clientDelayP99Ms.toFixed(1))),
+      '',
+    ],
+    ['acknowledged writes lost', (run) => String(run.lost), `${TARGETS.lost}`],
+    [
+      'write errors (non-2xx, errors, time-outs)',
+      (run) => String(run.rounds.reduce((sum, round) => sum + round.writes.failed, 0)),
+      '0',
+    ],
+  ];
+  console.log(row(['what', ...runs.map((run) => run.label), 'target']));
+  console.log(row(['---', ...runs.map(() => '---'), '---']));
+  for (const [what, figure, target] of lines) console.log(row([what, ...runs.map(figure), target]));
+  const [one, two] = runs.filter((run) => run.label.startsWith('PostgreSQL'));
+  if (one && two) {
+    const gains = one.rounds.map(
+      (round, index) => two.rounds[index].writes.acknowledged / round.writes.acknowledged,
+    );
+    console.log(
+      `Two instances against one on PostgreSQL, round by round: ${gains.map((gain) => `${gain.toFixed(2)}x`).join(', ')}; median ${median(gains).toFixed(2)}x the acknowledged writes (target >= ${TARGETS.twoInstanceGain}x)`,
+    );
+  }
 }
 
 async function main(): Promise<void> {
-  const dir = mkdtempSync(join(tmpdir(), 'parlova-bench-'));
-  const file = join(dir, 'data', 'parlova.sqlite');
-  const service = await startService(
-    {
-      PARLOVA_SQLITE_PATH: file,
-      PARLOVA_TOKEN_PASSPHRASE: SECRETS.passphrase,
-      PARLOVA_TOKEN_WORD: SECRETS.word,
-      PARLOVA_RATE_LIMIT_PER_MINUTE: '100000000',
-      PARLOVA_REGISTRATIONS_PER_HOUR: '100000',
-      PARLOVA_STATIC_DIR: '/nonexistent',
-      ...(process.env.BENCH_LOG_LEVEL ? { LOG_LEVEL: process.env.BENCH_LOG_LEVEL } : {}),
-    },
-    process.env.BENCH_NODE_FLAGS?.split(' ').filter(Boolean),
-  );
-  try {
-    const installations: Installation[] = [];
-    for (let i = 0; i < INSTALLATIONS; i++)
-      installations.push(await register(service.origin, i + 1));
-    const { result: idle } = await readProbe(service.origin, installations[0], 3);
-    // Other work on the machine takes the service's CPU too: the figures hold only beside it.
-    const loadBefore = loadavg()[0];
-    const [writes, { result: reads, clientDelayP99Ms }] = await Promise.all([
-      writeLoad(service.origin, installations),
-      readProbe(service.origin, installations[0], SECONDS),
-    ]);
-    const loadAfter = loadavg()[0];
-    await service.stop();
-    const acknowledged = writes['2xx'];
-    // Requests still in flight when the run ends may be stored without being counted as acknowledged.
-    const lost = Math.max(0, acknowledged - storedCount(file));
-    console.log(
-      `Service load, SQLite, ${SECONDS} s: ${WRITERS} connections writing, ${READS_PER_SECOND} advice requests/s on ${READERS} more`,
-    );
-    console.log(
-      `Machine load (1-minute average) ${loadBefore.toFixed(2)} before the write load, ${loadAfter.toFixed(2)} after it`,
-    );
-    console.log(row('what', 'figure', 'target'));
-    console.log(row('---', '---', '---'));
-    console.log(
-      row(
-        'acknowledged calculation writes / s',
-        (acknowledged / SECONDS).toFixed(0),
-        `>= ${TARGETS.writesPerSecond}`,
-      ),
-    );
-    console.log(row('write latency p50 (ms)', String(writes.latency.p50), ''));
-    console.log(row('write latency p99 (ms)', String(writes.latency.p99), ''));
-    console.log(
-      row('non-writing request p50 under write load (ms)', String(reads.latency.p50), ''),
-    );
-    console.log(
-      row(
-        'non-writing request p99 under write load (ms)',
-        String(reads.latency.p99),
-        `<= ${TARGETS.readP99Ms}`,
-      ),
-    );
-    console.log(row('non-writing request p99, no load (ms)', String(idle.latency.p99), ''));
-    console.log(row('probe client event-loop delay p99 (ms)', clientDelayP99Ms.toFixed(1), ''));
-    console.log(row('acknowledged writes lost', String(lost), `${TARGETS.lost}`));
-    console.log(
-      row(
-        'write errors (non-2xx, errors, time-outs)',
-        String(writes.non2xx + writes.errors + writes.timeouts),
-        '0',
-      ),
-    );
-  } finally {
-    await service.stop();
-    rmSync(dir, { recursive: true, force: true });
+  const sqlite = await sqliteDeployment();
+  const runs = await measure([sqlite], 1).finally(() => sqlite.stop());
+  const databaseUrl = process.env.BENCH_DATABASE_URL || process.env.TEST_DATABASE_URL;
+  const missing = [
+    databaseUrl ? null : 'BENCH_DATABASE_URL or TEST_DATABASE_URL',
+    hasProgram('nginx') ? null : 'nginx',
+    process.env.TEST_REDIS_URL || hasProgram('redis-server') ? null : 'redis-server',
+  ].filter(Boolean);
+  if (missing.length > 0) {
+    console.log(`The PostgreSQL runs behind nginx are skipped: they need ${missing.join(', ')}`);
+  } else {
+    const ownRedis = process.env.TEST_REDIS_URL ? null : await startRedis();
+    const redisUrl = process.env.TEST_REDIS_URL || ownRedis!.url;
+    const deployments: Deployment[] = [];
+    try {
+      deployments.push(await postgresDeployment(databaseUrl!, redisUrl, 1));
+      deployments.push(await postgresDeployment(databaseUrl!, redisUrl, 2));
+      runs.push(...(await measure(deployments, POSTGRES_ROUNDS)));
+    } finally {
+      for (const deployment of deployments) await deployment.stop();
+      await ownRedis?.stop();
+    }
   }
+  report(runs);
 }
 
 await main();

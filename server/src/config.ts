@@ -20,7 +20,22 @@ export interface ServerConfig {
   trustProxy: false | number | string;
   limits: ServiceLimits;
   connections: ConnectionLimits;
+  storageTimeouts: StorageTimeouts;
+  /** Redis holding the rate and registration limits shared by every instance; null keeps them in the process. */
+  redis: { url: string; keyPrefix: string } | null;
+  /** Where the Prometheus metrics are served, apart from the API; null for nowhere. */
+  metrics: { host: string; port: number } | null;
+  /** Longest a stop on SIGTERM may take before the process ends regardless. */
+  shutdownGraceMs: number;
   logLevel: string;
+}
+
+/** How long the service waits on its database before it answers 503. */
+export interface StorageTimeouts {
+  /** Opening a connection. */
+  connectMs: number;
+  /** One query, and one batch of writes with its commit. */
+  queryMs: number;
 }
 
 /** What one client or installation may take. */
@@ -37,6 +52,8 @@ export interface ConnectionLimits {
   requestTimeoutMs: number;
   /** Open connections at most; more are refused. */
   maxConnections: number;
+  /** Open connections one client address may hold, so one client cannot take them all. */
+  maxConnectionsPerAddress: number;
 }
 
 export class ConfigError extends Error {}
@@ -104,6 +121,51 @@ function tlsOf(env: NodeJS.ProcessEnv): ServerConfig['tls'] {
   return { cert: fromRoot(cert), key: fromRoot(key) };
 }
 
+function connectionLimitsOf(env: NodeJS.ProcessEnv): ConnectionLimits {
+  const maxConnections = positiveInteger(
+    'PARLOVA_MAX_CONNECTIONS',
+    env.PARLOVA_MAX_CONNECTIONS,
+    1000,
+  );
+  const maxConnectionsPerAddress = positiveInteger(
+    'PARLOVA_MAX_CONNECTIONS_PER_ADDRESS',
+    env.PARLOVA_MAX_CONNECTIONS_PER_ADDRESS,
+    Math.max(1, Math.floor(maxConnections / 10)),
+  );
+  if (maxConnectionsPerAddress >= maxConnections) {
+    throw new ConfigError(
+      'PARLOVA_MAX_CONNECTIONS_PER_ADDRESS must be below PARLOVA_MAX_CONNECTIONS, or one client could take every connection',
+    );
+  }
+  return {
+    requestTimeoutMs: positiveInteger(
+      'PARLOVA_REQUEST_TIMEOUT_MS',
+      env.PARLOVA_REQUEST_TIMEOUT_MS,
+      10_000,
+    ),
+    maxConnections,
+    maxConnectionsPerAddress,
+  };
+}
+
+function metricsOf(env: NodeJS.ProcessEnv): ServerConfig['metrics'] {
+  if (!env.PARLOVA_METRICS_PORT) return null;
+  const port =
+    env.PARLOVA_METRICS_PORT === '0'
+      ? 0
+      : positiveInteger('PARLOVA_METRICS_PORT', env.PARLOVA_METRICS_PORT, 0);
+  return { host: env.PARLOVA_METRICS_HOST || '127.0.0.1', port };
+}
+
+function redisOf(env: NodeJS.ProcessEnv): ServerConfig['redis'] {
+  const url = env.PARLOVA_REDIS_URL;
+  if (!url) return null;
+  if (!/^rediss?:\/\//.test(url)) {
+    throw new ConfigError('PARLOVA_REDIS_URL must be a redis:// or rediss:// URL');
+  }
+  return { url, keyPrefix: env.PARLOVA_REDIS_KEY_PREFIX || 'parlova:' };
+}
+
 /** Reads the service's settings from the environment; throws ConfigError on a bad value. */
 export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
   const port = env.PORT === '0' ? 0 : positiveInteger('PORT', env.PORT, 8080);
@@ -130,14 +192,26 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
       300,
     ),
     trustProxy: trustProxyOf(env.PARLOVA_TRUST_PROXY),
-    connections: {
-      requestTimeoutMs: positiveInteger(
-        'PARLOVA_REQUEST_TIMEOUT_MS',
-        env.PARLOVA_REQUEST_TIMEOUT_MS,
-        10_000,
+    connections: connectionLimitsOf(env),
+    storageTimeouts: {
+      connectMs: positiveInteger(
+        'PARLOVA_DB_CONNECT_TIMEOUT_MS',
+        env.PARLOVA_DB_CONNECT_TIMEOUT_MS,
+        3000,
       ),
-      maxConnections: positiveInteger('PARLOVA_MAX_CONNECTIONS', env.PARLOVA_MAX_CONNECTIONS, 1000),
+      queryMs: positiveInteger(
+        'PARLOVA_DB_QUERY_TIMEOUT_MS',
+        env.PARLOVA_DB_QUERY_TIMEOUT_MS,
+        5000,
+      ),
     },
+    redis: redisOf(env),
+    metrics: metricsOf(env),
+    shutdownGraceMs: positiveInteger(
+      'PARLOVA_SHUTDOWN_GRACE_MS',
+      env.PARLOVA_SHUTDOWN_GRACE_MS,
+      10_000,
+    ),
     limits: {
       registrationsPerHour: positiveInteger(
         'PARLOVA_REGISTRATIONS_PER_HOUR',

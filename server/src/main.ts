@@ -6,10 +6,16 @@ async function main(): Promise<void> {
   const config = loadConfig();
   const app = await buildServer(config);
   let closing = false;
+  // Stops taking connections, answers what is in flight, commits the pending writes and closes
+  // the pools; whatever the database does, the process is gone within the grace time.
   const shutdown = (signal: NodeJS.Signals) => {
     if (closing) process.exit(1);
     closing = true;
-    app.log.info({ signal }, 'shutting down');
+    app.log.info({ signal, graceMs: config.shutdownGraceMs }, 'shutting down');
+    setTimeout(() => {
+      app.log.error('shutdown took longer than its grace time; exiting now');
+      process.exit(1);
+    }, config.shutdownGraceMs).unref();
     app.close().then(
       () => process.exit(0),
       (error: unknown) => {
@@ -24,6 +30,9 @@ async function main(): Promise<void> {
   const address = new URL(await app.listen({ host: config.host, port: config.port }));
   if (config.host === '0.0.0.0' || config.host === '::') address.hostname = 'localhost';
   console.log(`Parlova is running at ${address.origin}/`);
+  if (config.metrics) {
+    console.log(`Metrics are served at http://${config.metrics.host}:${app.metricsPort}/metrics`);
+  }
 }
 
 main().catch((error: unknown) => {

@@ -14,6 +14,9 @@ describe('configuration', () => {
       corsOrigins: ['http://localhost:8080', 'https://localhost'],
       tls: null,
       token: { maxAgeSeconds: 30 * 86_400 },
+      connections: { maxConnections: 1000, maxConnectionsPerAddress: 100 },
+      redis: null,
+      metrics: null,
     });
     expect(config.token.passphrase).toHaveLength(14);
     expect(config.token.word).toMatch(/^[a-z]{6}$/);
@@ -31,6 +34,14 @@ describe('configuration', () => {
       PARLOVA_STATIC_DIR: '/srv/parlova',
       PARLOVA_RATE_LIMIT_PER_MINUTE: '60',
       PARLOVA_TRUST_PROXY: '1',
+      PARLOVA_MAX_CONNECTIONS: '500',
+      PARLOVA_MAX_CONNECTIONS_PER_ADDRESS: '20',
+      PARLOVA_DB_CONNECT_TIMEOUT_MS: '1500',
+      PARLOVA_DB_QUERY_TIMEOUT_MS: '2500',
+      PARLOVA_REDIS_URL: 'redis://cache:6379/2',
+      PARLOVA_REDIS_KEY_PREFIX: 'odds:',
+      PARLOVA_METRICS_PORT: '9100',
+      PARLOVA_SHUTDOWN_GRACE_MS: '20000',
     });
     expect(config).toMatchObject({
       port: 9000,
@@ -44,6 +55,11 @@ describe('configuration', () => {
       staticDir: '/srv/parlova',
       rateLimitPerMinute: 60,
       trustProxy: 1,
+      connections: { maxConnections: 500, maxConnectionsPerAddress: 20 },
+      storageTimeouts: { connectMs: 1500, queryMs: 2500 },
+      redis: { url: 'redis://cache:6379/2', keyPrefix: 'odds:' },
+      metrics: { host: '127.0.0.1', port: 9100 },
+      shutdownGraceMs: 20_000,
     });
   });
 
@@ -63,6 +79,12 @@ describe('configuration', () => {
     ['a connection cap that is not a number', { PARLOVA_MAX_CONNECTIONS: 'many' }],
     ['a zero maximum age', { PARLOVA_TOKEN_MAX_AGE_S: '0' }],
     ['a certificate without a key', { PARLOVA_TLS_CERT: 'cert.pem' }],
+    [
+      'a cap per address as large as the whole cap',
+      { PARLOVA_MAX_CONNECTIONS: '100', PARLOVA_MAX_CONNECTIONS_PER_ADDRESS: '100' },
+    ],
+    ['a Redis URL of another scheme', { PARLOVA_REDIS_URL: 'http://cache:6379' }],
+    ['a query time-out of zero', { PARLOVA_DB_QUERY_TIMEOUT_MS: '0' }],
   ])('refuses %s', (_case, env) => {
     expect(() => loadConfig(env)).toThrow(ConfigError);
   });

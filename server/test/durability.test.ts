@@ -1,9 +1,8 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { IDENTITY_HEADERS, buildToken } from '@parlova/protocol';
-import { openDatabase } from '../src/db/database';
-import type { DatabaseConfig } from '../src/config';
+import { serviceEnv } from './support/service-env';
 import { type ServiceProcess, startService } from './support/service-process';
-import { type TestDatabase, databaseKinds } from './support/test-databases';
+import { type TestDatabase, databaseKinds, storedTimestamps } from './support/test-databases';
 import {
   TEST_SECRETS,
   newInstallation,
@@ -15,20 +14,6 @@ import {
 const KILLS = 3;
 const WRITERS = 8;
 const WRITE_MS = 400;
-
-function serviceEnv(database: DatabaseConfig): NodeJS.ProcessEnv {
-  return {
-    ...(database.kind === 'sqlite'
-      ? { PARLOVA_SQLITE_PATH: database.file }
-      : { DATABASE_URL: database.url }),
-    PARLOVA_TOKEN_PASSPHRASE: TEST_SECRETS.passphrase,
-    PARLOVA_TOKEN_WORD: TEST_SECRETS.word,
-    PARLOVA_RATE_LIMIT_PER_MINUTE: '1000000',
-    PARLOVA_RECORDS_PER_INSTALLATION: '1000000',
-    PARLOVA_STATIC_DIR: '/nonexistent',
-    LOG_LEVEL: 'warn',
-  };
-}
 
 describe.each(databaseKinds)('durability under SIGKILL ($name)', (kind) => {
   let database: TestDatabase;
@@ -54,7 +39,12 @@ describe.each(databaseKinds)('durability under SIGKILL ($name)', (kind) => {
     let next = 1;
 
     for (let round = 0; round < KILLS; round += 1) {
-      service = await startService(serviceEnv(database.config));
+      service = await startService(
+        serviceEnv(database.config, {
+          PARLOVA_RATE_LIMIT_PER_MINUTE: '1000000',
+          PARLOVA_RECORDS_PER_INSTALLATION: '1000000',
+        }),
+      );
       const origin = service.origin;
       if (!installation.secret) {
         const answer = await fetch(`${origin}/api/user/init`, {
@@ -90,13 +80,7 @@ describe.each(databaseKinds)('durability under SIGKILL ($name)', (kind) => {
       service = null;
     }
 
-    const db = await openDatabase(database.config);
-    const stored = await db
-      .selectFrom('calculations')
-      .select('timestamp_ms')
-      .execute()
-      .finally(() => db.destroy());
-    const kept = new Set(stored.map((row) => Number(row.timestamp_ms)));
+    const kept = await storedTimestamps(database.config);
     expect(acknowledged.length).toBeGreaterThan(KILLS * 10);
     expect(acknowledged.filter((timestamp) => !kept.has(timestamp))).toEqual([]);
   }, 120_000);

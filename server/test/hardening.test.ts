@@ -2,7 +2,7 @@ import { statSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { databaseKinds } from './support/test-databases';
-import { startRelay } from './support/tcp-relay';
+import { relayedPostgres } from './support/relayed-postgres';
 import {
   type Installation,
   type TestServer,
@@ -19,7 +19,7 @@ const shape = { success: false, message: expect.stringMatching(/\S/) };
 const record = (overrides: Record<string, unknown> = {}) =>
   plainRecord(1_766_000_000_000, overrides);
 
-describe.each(databaseKinds)('text with a NUL character ($name)', (kind) => {
+describe.each(databaseKinds)('text no engine would store as sent ($name)', (kind) => {
   let server: TestServer;
   let installation: Installation;
   beforeAll(async () => {
@@ -28,7 +28,7 @@ describe.each(databaseKinds)('text with a NUL character ($name)', (kind) => {
   });
   afterAll(() => server.close());
 
-  const post = (url: string, payload: string) =>
+  const post = (url: string, payload: string | Buffer) =>
     server.app.inject({
       method: 'POST',
       url,
@@ -46,6 +46,18 @@ describe.each(databaseKinds)('text with a NUL character ($name)', (kind) => {
         record({ probabilityHistory: [{ step: '\u0000', probability: 0.5, remainingPlayers: 2 }] }),
       ),
     ],
+    ['feedback with a lone high surrogate', '/api/user/feedback', '{"text":"a\\ud83db"}'],
+    ['feedback with a lone low surrogate', '/api/user/feedback', '{"text":"\\ude00 b"}'],
+    [
+      'feedback in bytes that are not UTF-8',
+      '/api/user/feedback',
+      Buffer.concat([Buffer.from('{"text":"a'), Buffer.from([0xff, 0xc3]), Buffer.from('b"}')]),
+    ],
+    [
+      'a stage with a lone surrogate',
+      '/api/user/calculations',
+      JSON.stringify(record({ stage: 'flop\ud800' })),
+    ],
   ])('refuses %s with 400 on every engine, storing nothing', async (_case, url, payload) => {
     const response = await post(url, payload);
     expect(response.statusCode).toBe(400);
@@ -56,6 +68,12 @@ describe.each(databaseKinds)('text with a NUL character ($name)', (kind) => {
       headers: authHeaders(installation),
     });
     expect(kept.json()).toEqual([]);
+  });
+
+  it('stores a whole surrogate pair, escaped or not, as the text it is', async () => {
+    for (const payload of ['{"text":"\\ud83d\\ude00"}', '{"text":"😀"}']) {
+      expect((await post('/api/user/feedback', payload)).statusCode).toBe(200);
+    }
   });
 
   it('stores an escaped backslash before "u0000" as the text it is', async () => {
@@ -120,18 +138,8 @@ describe('the SQLite file', () => {
 
 describe.runIf(postgres)('PostgreSQL out of reach', () => {
   it('answers 503 in the one shape, then recovers by itself', async () => {
-    const database = await postgres.create();
-    const url = new URL(database.config.kind === 'postgres' ? database.config.url : '');
-    const relay = await startRelay(url.hostname, Number(url.port || 5432));
-    url.hostname = '127.0.0.1';
-    url.port = String(relay.port);
-    const server = await startTestServer({
-      name: 'relayed',
-      create: async () => ({
-        config: { kind: 'postgres', url: url.toString() },
-        drop: database.drop,
-      }),
-    });
+    const { relay, kind, close } = await relayedPostgres(postgres);
+    const server = await startTestServer(kind);
     try {
       const installation = await register(server.app);
       const recent = () =>
@@ -154,7 +162,7 @@ describe.runIf(postgres)('PostgreSQL out of reach', () => {
     } finally {
       relay.setOpen(true);
       await server.close();
-      await relay.close();
+      await close();
     }
   });
 });

@@ -21,6 +21,13 @@ describe('answers the HTTP layer gives', () => {
 
   const expectShape = (body: string) =>
     expect(JSON.parse(body)).toEqual({ success: false, message: expect.stringMatching(/\S/) });
+  // The HTTP parser's own refusals included, every answer carries the security headers.
+  const expectSecurityHeaders = (headers: string) => {
+    expect(headers).toMatch(/^content-security-policy: default-src 'self'/im);
+    expect(headers).toMatch(/^x-content-type-options: nosniff/im);
+    expect(headers).toMatch(/^x-frame-options: DENY/im);
+    expect(headers).toMatch(/^referrer-policy: no-referrer/im);
+  };
 
   it.each<[string, string, number]>([
     ['a NUL in a header', 'GET /api/x HTTP/1.1\r\nHost: a\r\nX-A: a\0b\r\n\r\n', 400],
@@ -53,6 +60,7 @@ describe('answers the HTTP layer gives', () => {
     expect(answer.status).toBe(status);
     expect(answer.headers).toMatch(/content-type: application\/json/i);
     expectShape(answer.body);
+    expectSecurityHeaders(answer.headers);
   });
 
   it('answers headers that never finish with 408 and closes the connection', async () => {
@@ -65,6 +73,7 @@ describe('answers the HTTP layer gives', () => {
     );
     expect(answer.status).toBe(408);
     expectShape(answer.body);
+    expectSecurityHeaders(answer.headers);
     expect(answer.closedAfterMs).toBeLessThan(REQUEST_TIMEOUT_MS + 3000);
   });
 

@@ -208,6 +208,44 @@ describe.each(databaseKinds)('user routes ($name)', (kind) => {
     expect(response.json()).toMatchObject({ success: false, message: expect.stringMatching(/\S/) });
   });
 
+  it.each<[string, Record<string, unknown>, RegExp]>([
+    ['a board of one card', { communityCards: ['2c'] }, /0, 3, 4 or 5 community cards/],
+    ['a board of two cards', { communityCards: ['2c', '3c'] }, /0, 3, 4 or 5 community cards/],
+    [
+      'a table the deck cannot deal beside its dead cards',
+      { playerCount: 23, remainingPlayers: 22, deadCards: ['9s', '8s'] },
+      /deck cannot deal/,
+    ],
+    [
+      'a curve point with more opponents than the table',
+      { probabilityHistory: [{ step: 'flop', probability: 0.4, remainingPlayers: 5 }] },
+      /curve point may count at most playerCount - 1 opponents/,
+    ],
+    ['a blank stage', { stage: '  ' }, /stage must not be blank/],
+    ['a timestamp in the year 275760', { timestamp: 8.64e15 }, /more than a day ahead/],
+  ])('refuses %s with 400 naming the rule, storing nothing', async (_case, overrides, rule) => {
+    const installation = await registered();
+    const response = await call(installation, 'POST', '/api/user/calculations', record(overrides));
+    expect(response.statusCode).toBe(400);
+    expect(response.json()).toEqual({ success: false, message: expect.stringMatching(rule) });
+    expect(await recent(installation)).toEqual([]);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    [
+      'before the flop, without stage or curve',
+      { communityCards: [], stage: undefined, probabilityHistory: undefined },
+    ],
+    ['on the flop', { communityCards: ['2c', '7d', '9h'] }],
+    ['on the turn', { communityCards: ['2c', '7d', '9h', 'Js'] }],
+    ['with every seat dealt', { playerCount: 23, remainingPlayers: 22 }],
+  ])('keeps a record %s, as earlier apps send it', async (_case, overrides) => {
+    const installation = await registered();
+    const response = await call(installation, 'POST', '/api/user/calculations', record(overrides));
+    expect(response.statusCode).toBe(200);
+    expect(await recent(installation)).toHaveLength(1);
+  });
+
   it.each<[string, number, string]>([
     ['broken JSON', 400, '{"text": '],
     ['a JSON number where an object belongs', 400, '42'],

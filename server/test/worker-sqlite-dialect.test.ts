@@ -189,7 +189,7 @@ describe('group commit on the worker', () => {
       .executeTakeFirstOrThrow();
 
   it('lands every one of many concurrent writes, each with its own answer', async () => {
-    const writes = new WriteBatcher(db);
+    const writes = new WriteBatcher(db, { timeoutMs: 5000 });
     const ids = Array.from({ length: 600 }, (_, i) => `w${i}`);
     const answers = await Promise.all(ids.map((id) => writes.run(insert(id))));
     expect(answers.map((answer) => answer.id)).toEqual(ids);
@@ -198,7 +198,7 @@ describe('group commit on the worker', () => {
   });
 
   it('fails only the bad write of a batch', async () => {
-    const writes = new WriteBatcher(db);
+    const writes = new WriteBatcher(db, { timeoutMs: 5000 });
     const ids = ['a1', 'a2', 'w0', 'a3'];
     const outcomes = await Promise.allSettled(ids.map((id) => writes.run(insert(id))));
     expect(outcomes.map((settled) => settled.status)).toEqual([
@@ -212,7 +212,7 @@ describe('group commit on the worker', () => {
   });
 
   it('runs no write of a batch on its own after SQLite rolled the batch back', async () => {
-    const writes = new WriteBatcher(db);
+    const writes = new WriteBatcher(db, { timeoutMs: 5000 });
     await writes.run(insert('k1'));
     // A conflict under OR ROLLBACK ends the whole transaction, with the other write already sent.
     const rollsBack = (trx: QueryCreator<Database>) =>

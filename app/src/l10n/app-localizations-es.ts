@@ -302,6 +302,38 @@ export const appLocalizationsEs = {
   equityFailed: 'No se pudieron calcular ganancia, empate y equidad',
   rangeShare: (percent) => `${percent} % de todas las manos`,
 
+  // Reading a range on the board
+  readRange: 'Desglosar rango',
+  breakdownTitle: (seat) => `${seat}: qué contiene el rango`,
+  breakdownLiveCombos: (combos) => `${combos} combinaciones posibles en este board`,
+  breakdownBlockers: (byYou, byTable) =>
+    `Tus cartas quitan ${byYou} combinaciones; el board y las cartas muertas, ${byTable}`,
+  breakdownHistogram: 'Combinaciones por equidad',
+  breakdownMadeHands: 'Manos hechas',
+  breakdownDraws: 'Proyectos',
+  breakdownEquityHeadsUp:
+    'La equidad de cada combinación se calcula contra un solo asiento, desde el flop',
+  breakdownNoLiveCombos: 'Sin las cartas conocidas no queda ninguna combinación de este rango',
+  breakdownFailed: 'No se pudo desglosar el rango en este board',
+  pickSuits: 'Elegir palos',
+  suitCombosTitle: (label) => `${label}: qué palos`,
+  allCombos: 'Todas',
+  noCombos: 'Ninguna',
+  breakdownGroupNames: {
+    set: 'Set',
+    trips: 'Trío',
+    twoPairBothCards: 'Doble pareja con ambas cartas',
+    twoPairOther: 'Otra doble pareja',
+    overpair: 'Overpair',
+    topPair: 'Pareja máxima',
+    secondPair: 'Segunda pareja',
+    weakPair: 'Pareja más baja',
+    flushDraw: 'Proyecto de color',
+    openEnded: 'Proyecto de escalera abierto',
+    gutshot: 'Escalera interna',
+    flushAndStraightDraw: 'Proyecto de color y escalera',
+  },
+
   // The made hand on the calculator, named by its class
   madeHandNames: {
     royalFlush: 'Escalera Real',

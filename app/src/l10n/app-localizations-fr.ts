@@ -303,6 +303,38 @@ export const appLocalizationsFr = {
   equityFailed: "Gain, égalité et équité n'ont pas pu être calculés",
   rangeShare: (percent) => `${percent} % de toutes les mains`,
 
+  // Reading a range on the board
+  readRange: 'Détailler la range',
+  breakdownTitle: (seat) => `${seat} : ce que contient la range`,
+  breakdownLiveCombos: (combos) => `${combos} combinaisons possibles sur ce board`,
+  breakdownBlockers: (byYou, byTable) =>
+    `Vos cartes retirent ${byYou} combinaisons, le board et les cartes mortes ${byTable}`,
+  breakdownHistogram: 'Combinaisons par équité',
+  breakdownMadeHands: 'Mains faites',
+  breakdownDraws: 'Tirages',
+  breakdownEquityHeadsUp:
+    "L'équité de chaque combinaison est calculée contre un seul siège, à partir du flop",
+  breakdownNoLiveCombos: 'Sans les cartes connues, il ne reste aucune combinaison de cette range',
+  breakdownFailed: "La range n'a pas pu être détaillée sur ce board",
+  pickSuits: 'Choisir les couleurs',
+  suitCombosTitle: (label) => `${label} : quelles couleurs`,
+  allCombos: 'Toutes',
+  noCombos: 'Aucune',
+  breakdownGroupNames: {
+    set: 'Brelan servi',
+    trips: 'Brelan',
+    twoPairBothCards: 'Double paire avec les deux cartes',
+    twoPairOther: 'Autre double paire',
+    overpair: 'Overpair',
+    topPair: 'Top paire',
+    secondPair: 'Deuxième paire',
+    weakPair: 'Paire plus faible',
+    flushDraw: 'Tirage couleur',
+    openEnded: 'Tirage quinte par les deux bouts',
+    gutshot: 'Quinte ventrale',
+    flushAndStraightDraw: 'Tirage couleur et quinte',
+  },
+
   // The made hand on the calculator, named by its class
   madeHandNames: {
     royalFlush: 'Quinte Flush Royale',

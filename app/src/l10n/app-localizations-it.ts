@@ -302,6 +302,38 @@ export const appLocalizationsIt = {
   equityFailed: 'Impossibile calcolare vittoria, pareggio ed equità',
   rangeShare: (percent) => `${percent}% di tutte le mani`,
 
+  // Reading a range on the board
+  readRange: 'Scomponi range',
+  breakdownTitle: (seat) => `${seat}: cosa contiene il range`,
+  breakdownLiveCombos: (combos) => `${combos} combinazioni possibili su questo board`,
+  breakdownBlockers: (byYou, byTable) =>
+    `Le tue carte tolgono ${byYou} combinazioni, il board e le carte morte ${byTable}`,
+  breakdownHistogram: 'Combinazioni per equità',
+  breakdownMadeHands: 'Mani fatte',
+  breakdownDraws: 'Progetti',
+  breakdownEquityHeadsUp:
+    "L'equità di ogni combinazione si calcola contro un solo posto, dal flop in poi",
+  breakdownNoLiveCombos: 'Senza le carte note non resta nessuna combinazione di questo range',
+  breakdownFailed: 'Non è stato possibile scomporre il range su questo board',
+  pickSuits: 'Scegli i semi',
+  suitCombosTitle: (label) => `${label}: quali semi`,
+  allCombos: 'Tutte',
+  noCombos: 'Nessuna',
+  breakdownGroupNames: {
+    set: 'Set',
+    trips: 'Tris',
+    twoPairBothCards: 'Doppia coppia con entrambe le carte',
+    twoPairOther: 'Altra doppia coppia',
+    overpair: 'Overpair',
+    topPair: 'Coppia massima',
+    secondPair: 'Seconda coppia',
+    weakPair: 'Coppia più bassa',
+    flushDraw: 'Progetto di colore',
+    openEnded: 'Progetto di scala bilaterale',
+    gutshot: 'Scala interna',
+    flushAndStraightDraw: 'Progetto di colore e scala',
+  },
+
   // The made hand on the calculator, named by its class
   madeHandNames: {
     royalFlush: 'Scala Reale',

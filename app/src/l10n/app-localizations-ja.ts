@@ -295,6 +295,37 @@ export const appLocalizationsJa = {
   equityFailed: '勝ち・引き分け・エクイティを計算できませんでした',
   rangeShare: (percent) => `全ハンドの ${percent}%`,
 
+  // Reading a range on the board
+  readRange: 'レンジを分析',
+  breakdownTitle: (seat) => `${seat}：レンジの中身`,
+  breakdownLiveCombos: (combos) => `このボードで残る組み合わせ ${combos} 通り`,
+  breakdownBlockers: (byYou, byTable) =>
+    `あなたのカードが ${byYou} 通り、ボードとデッドカードが ${byTable} 通りを除外`,
+  breakdownHistogram: 'エクイティ別の組み合わせ',
+  breakdownMadeHands: '完成役',
+  breakdownDraws: 'ドロー',
+  breakdownEquityHeadsUp: '各組み合わせのエクイティは、フロップ以降に相手1人に対して計算します',
+  breakdownNoLiveCombos: '既知のカードを除くと、このレンジに残る組み合わせはありません',
+  breakdownFailed: 'このボードではレンジを分析できませんでした',
+  pickSuits: 'スートを選ぶ',
+  suitCombosTitle: (label) => `${label}：どのスート`,
+  allCombos: 'すべて',
+  noCombos: 'なし',
+  breakdownGroupNames: {
+    set: 'セット',
+    trips: 'トリップス',
+    twoPairBothCards: '両方のホールカードでツーペア',
+    twoPairOther: 'その他のツーペア',
+    overpair: 'オーバーペア',
+    topPair: 'トップペア',
+    secondPair: 'セカンドペア',
+    weakPair: 'それより弱いペア',
+    flushDraw: 'フラッシュドロー',
+    openEnded: 'オープンエンド・ストレートドロー',
+    gutshot: 'ガットショット',
+    flushAndStraightDraw: 'フラッシュとストレートのドロー',
+  },
+
   // The made hand on the calculator, named by its class
   madeHandNames: {
     royalFlush: 'ロイヤルストレートフラッシュ',

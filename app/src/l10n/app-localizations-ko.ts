@@ -294,6 +294,37 @@ export const appLocalizationsKo = {
   equityFailed: '승리, 무승부, 에퀴티를 계산하지 못했습니다',
   rangeShare: (percent) => `전체 핸드의 ${percent}%`,
 
+  // Reading a range on the board
+  readRange: '레인지 분석',
+  breakdownTitle: (seat) => `${seat}: 레인지 구성`,
+  breakdownLiveCombos: (combos) => `이 보드에서 가능한 조합 ${combos}가지`,
+  breakdownBlockers: (byYou, byTable) =>
+    `내 카드가 ${byYou}가지, 보드와 데드 카드가 ${byTable}가지 조합을 제외`,
+  breakdownHistogram: '에퀴티별 조합',
+  breakdownMadeHands: '완성된 핸드',
+  breakdownDraws: '드로우',
+  breakdownEquityHeadsUp: '조합별 에퀴티는 플롭부터 상대 한 명을 기준으로 계산합니다',
+  breakdownNoLiveCombos: '알려진 카드를 빼면 이 레인지에 남는 조합이 없습니다',
+  breakdownFailed: '이 보드에서 레인지를 분석할 수 없었습니다',
+  pickSuits: '무늬 선택',
+  suitCombosTitle: (label) => `${label}: 어떤 무늬`,
+  allCombos: '전체',
+  noCombos: '없음',
+  breakdownGroupNames: {
+    set: '셋',
+    trips: '트립스',
+    twoPairBothCards: '홀카드 두 장 모두로 투페어',
+    twoPairOther: '기타 투페어',
+    overpair: '오버페어',
+    topPair: '탑 페어',
+    secondPair: '세컨드 페어',
+    weakPair: '더 약한 페어',
+    flushDraw: '플러시 드로우',
+    openEnded: '양방향 스트레이트 드로우',
+    gutshot: '거트샷',
+    flushAndStraightDraw: '플러시·스트레이트 드로우',
+  },
+
   // The made hand on the calculator, named by its class
   madeHandNames: {
     royalFlush: '로열 스트레이트 플러시',

@@ -297,6 +297,37 @@ export const appLocalizationsRu = {
   equityFailed: 'Не удалось посчитать победу, ничью и эквити',
   rangeShare: (percent) => `${percent}% всех рук`,
 
+  // Reading a range on the board
+  readRange: 'Разобрать диапазон',
+  breakdownTitle: (seat) => `${seat}: из чего состоит диапазон`,
+  breakdownLiveCombos: (combos) => `На этом борде возможно комбинаций: ${combos}`,
+  breakdownBlockers: (byYou, byTable) =>
+    `Ваши карты убирают комбинаций: ${byYou}, борд и мёртвые карты: ${byTable}`,
+  breakdownHistogram: 'Комбинации по эквити',
+  breakdownMadeHands: 'Готовые руки',
+  breakdownDraws: 'Дро',
+  breakdownEquityHeadsUp: 'Эквити каждой комбинации считается против одного места, начиная с флопа',
+  breakdownNoLiveCombos: 'Без известных карт в этом диапазоне не остаётся ни одной комбинации',
+  breakdownFailed: 'Не удалось разобрать диапазон на этом борде',
+  pickSuits: 'Выбрать масти',
+  suitCombosTitle: (label) => `${label}: какие масти`,
+  allCombos: 'Все',
+  noCombos: 'Ни одной',
+  breakdownGroupNames: {
+    set: 'Сет',
+    trips: 'Трипс',
+    twoPairBothCards: 'Две пары с обеими картами',
+    twoPairOther: 'Другие две пары',
+    overpair: 'Оверпара',
+    topPair: 'Топ-пара',
+    secondPair: 'Вторая пара',
+    weakPair: 'Пара слабее',
+    flushDraw: 'Флеш-дро',
+    openEnded: 'Двустороннее стрит-дро',
+    gutshot: 'Гатшот',
+    flushAndStraightDraw: 'Флеш-дро и стрит-дро',
+  },
+
   // The made hand on the calculator, named by its class
   madeHandNames: {
     royalFlush: 'Роял-флеш',

@@ -275,6 +275,37 @@ export const appLocalizationsZhTw = {
   equityFailed: '無法計算獲勝、平手與權益',
   rangeShare: (percent) => `佔全部手牌的 ${percent}%`,
 
+  // Reading a range on the board
+  readRange: '分析範圍',
+  breakdownTitle: (seat) => `${seat}：範圍的構成`,
+  breakdownLiveCombos: (combos) => `此公共牌面上可能的組合 ${combos} 種`,
+  breakdownBlockers: (byYou, byTable) =>
+    `你的牌排除 ${byYou} 種組合，公共牌和死牌排除 ${byTable} 種`,
+  breakdownHistogram: '依權益分布的組合',
+  breakdownMadeHands: '成牌',
+  breakdownDraws: '聽牌',
+  breakdownEquityHeadsUp: '從翻牌起，依對一個座位計算每種組合的權益',
+  breakdownNoLiveCombos: '去掉已知牌後，此範圍沒有剩下的組合',
+  breakdownFailed: '無法在此公共牌面上分析該範圍',
+  pickSuits: '選擇花色',
+  suitCombosTitle: (label) => `${label}：哪些花色`,
+  allCombos: '全部',
+  noCombos: '不選',
+  breakdownGroupNames: {
+    set: '暗三條',
+    trips: '明三條',
+    twoPairBothCards: '兩張手牌都成對的兩對',
+    twoPairOther: '其他兩對',
+    overpair: '超對',
+    topPair: '頂對',
+    secondPair: '第二對',
+    weakPair: '更小的對子',
+    flushDraw: '同花聽牌',
+    openEnded: '兩頭順子聽牌',
+    gutshot: '卡順聽牌',
+    flushAndStraightDraw: '同花加順子聽牌',
+  },
+
   // The made hand on the calculator, named by its class
   madeHandNames: {
     royalFlush: '皇家同花順',

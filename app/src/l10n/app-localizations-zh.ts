@@ -292,6 +292,37 @@ export const appLocalizationsZh = {
   equityFailed: '无法计算获胜、平局和权益',
   rangeShare: (percent) => `占全部手牌的 ${percent}%`,
 
+  // Reading a range on the board
+  readRange: '分析范围',
+  breakdownTitle: (seat) => `${seat}：范围的构成`,
+  breakdownLiveCombos: (combos) => `此公共牌面上可能的组合 ${combos} 种`,
+  breakdownBlockers: (byYou, byTable) =>
+    `你的牌排除 ${byYou} 种组合，公共牌和死牌排除 ${byTable} 种`,
+  breakdownHistogram: '按权益分布的组合',
+  breakdownMadeHands: '成牌',
+  breakdownDraws: '听牌',
+  breakdownEquityHeadsUp: '从翻牌起，按对一个座位计算每种组合的权益',
+  breakdownNoLiveCombos: '去掉已知牌后，此范围没有剩下的组合',
+  breakdownFailed: '无法在此公共牌面上分析该范围',
+  pickSuits: '选择花色',
+  suitCombosTitle: (label) => `${label}：哪些花色`,
+  allCombos: '全部',
+  noCombos: '不选',
+  breakdownGroupNames: {
+    set: '暗三条',
+    trips: '明三条',
+    twoPairBothCards: '两张手牌都成对的两对',
+    twoPairOther: '其他两对',
+    overpair: '超对',
+    topPair: '顶对',
+    secondPair: '第二对',
+    weakPair: '更小的对子',
+    flushDraw: '同花听牌',
+    openEnded: '两头顺子听牌',
+    gutshot: '卡顺听牌',
+    flushAndStraightDraw: '同花加顺子听牌',
+  },
+
   // The made hand on the calculator, named by its class
   madeHandNames: {
     royalFlush: '皇家同花顺',

@@ -7,7 +7,7 @@ import {
   supportedLocales,
 } from './app-localizations';
 import { LANGUAGE_CODES, type LanguageCode, localeForLanguageCode } from '../model/languages';
-import { HAND_NAME_KEYS } from '@parlova/engine';
+import { DRAW_GROUPS, FINER_GROUPS, HAND_NAME_KEYS } from '@parlova/engine';
 import { appLocalizationsDe } from './app-localizations-de';
 import { appLocalizationsEn } from './app-localizations-en';
 import { appLocalizationsEs } from './app-localizations-es';
@@ -20,8 +20,10 @@ import { appLocalizationsRu } from './app-localizations-ru';
 import { appLocalizationsZh } from './app-localizations-zh';
 import { appLocalizationsZhTw } from './app-localizations-zh-tw';
 
-// The keys of single texts; the made hand's names are a table of their own.
-type Key = Exclude<keyof AppLocalizations, 'madeHandNames'>;
+// The keys of single texts; the made hand's names and a range's groups are tables of their own.
+type Table = 'madeHandNames' | 'breakdownGroupNames';
+type Key = Exclude<keyof AppLocalizations, Table>;
+const tables: readonly string[] = ['madeHandNames', 'breakdownGroupNames'] satisfies Table[];
 // One catalogue per language code of the app.
 type Catalogue = LanguageCode;
 
@@ -57,6 +59,10 @@ const sampleArgument: Partial<Record<Key, number | string>> = {
   topPercent: '15',
   rangeCombos: '204',
   rangeShare: '15.1',
+  breakdownTitle: 'Opponent 1',
+  breakdownLiveCombos: '120.5',
+  breakdownBlockers: '6',
+  suitCombosTitle: 'AKs',
   savedRangesFull: 100,
   importSummary: 3,
   importAlreadyKept: 2,
@@ -64,7 +70,7 @@ const sampleArgument: Partial<Record<Key, number | string>> = {
   importEntryHand: 4,
   importEntryRange: 5,
 };
-const keys = Object.keys(appLocalizationsEn).filter((name) => name !== 'madeHandNames') as Key[];
+const keys = Object.keys(appLocalizationsEn).filter((name) => !tables.includes(name)) as Key[];
 
 function text(of: Catalogue, key: Key): unknown {
   const value: unknown = catalogue[of][key];
@@ -190,6 +196,7 @@ const englishIn: Record<Exclude<Catalogue, 'en'>, readonly Key[]> = {
     'fullHouse',
     'straightFlush',
     'royalFlush',
+    'breakdownDraws',
     'rangeName',
     'importResultTitle',
     'importEntryHand',
@@ -225,6 +232,9 @@ const zhTextInZhTw: readonly Key[] = [
   'deadCards',
   'topPercent',
   'shareHand',
+  'breakdownMadeHands',
+  'allCombos',
+  'suitCombosTitle',
 ];
 
 describe('loadAppLocalizations', () => {
@@ -375,12 +385,19 @@ describe('catalogues', () => {
   // analysis's 12 texts and 2 methods, the advice failures' 2 texts and 1 method, and the
   // profile, history and documents' 3 texts and 3 methods, the calculator's 2 result texts
   // and 3 methods, the update notice's 2 texts, the screen-reader names' 4 methods and the
-  // install entry's 2 texts; the named opponents add 23 texts and 5 methods. Besides them, the
-  // made hand's names of the ten classes, and the saved ranges' and history actions' 18 texts
-  // and 6 methods.
-  it('have 214 texts and 28 methods', () => {
-    expect(keys).toHaveLength(242);
-    expect(keys.filter((key) => key in sampleArgument)).toHaveLength(28);
+  // install entry's 2 texts; the named opponents add 23 texts and 5 methods, a range's reading
+  // 10 texts and 4 methods. Besides them, the made hand's names of the ten classes and the names
+  // of a range's finer groups and draws; the saved ranges' and history
+  // actions' 18 texts and 6 methods.
+  it('have 224 texts and 32 methods', () => {
+    expect(keys).toHaveLength(256);
+    expect(keys.filter((key) => key in sampleArgument)).toHaveLength(32);
+  });
+
+  it.each(names)('%s names every finer group and draw of a range, each differently', (name) => {
+    const groups = catalogue[name].breakdownGroupNames;
+    expect(Object.keys(groups)).toEqual([...FINER_GROUPS, ...DRAW_GROUPS]);
+    expect(new Set(Object.values(groups)).size).toBe(FINER_GROUPS.length + DRAW_GROUPS.length);
   });
 
   it.each(names)(
@@ -444,7 +461,7 @@ describe('reuse of the English text', () => {
     ['pt', 94],
     ['ru', 93],
     ['zh-TW', 78],
-    ['de', 22],
+    ['de', 23],
     ['es', 11],
     ['fr', 12],
     ['it', 12],
@@ -457,7 +474,7 @@ describe('reuse of the English text', () => {
     expect(keysEqualTo(name, 'en')).toEqual(expected);
   });
 
-  it('zh_TW shows the zh text for exactly its 21 listed keys, besides the shared ones', () => {
+  it('zh_TW shows the zh text for exactly its 24 listed keys, besides the shared ones', () => {
     expect(keysEqualTo('zh-TW', 'zh')).toEqual([...sameEverywhere, ...zhTextInZhTw].sort());
   });
 

@@ -15,10 +15,7 @@ export function suitSymbol(letter: string): string {
   return Object.hasOwn(symbols, letter) ? symbols[letter] : '';
 }
 
-export const redSuitColor = '#D32F2F';
-export const blackSuitColor = '#212121';
-
-/** Hearts and diamonds are red, everything else black. */
-export function suitColor(letter: string): string {
-  return letter === 'h' || letter === 'd' ? redSuitColor : blackSuitColor;
+/** Hearts and diamonds are the red suits. */
+export function isRedSuit(letter: string): boolean {
+  return letter === 'h' || letter === 'd';
 }

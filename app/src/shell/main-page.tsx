@@ -17,6 +17,7 @@ import { MAIN_TABS, mainTabs } from '../core/navigation/main-tabs';
 import { useStore } from '../core/store/use-store';
 import { useScreenUtil } from '../core/screen/screen-util';
 import { useAppLocalizations } from '../l10n/localizations-context';
+import { palette } from '../widgets/palette';
 import { RealTimeProbabilityPage } from '../features/calculator';
 import { calculationHistory } from '../features/history';
 import { logger } from '../core/logging/logger';
@@ -127,7 +128,7 @@ export function MainPage() {
               minWidth: 0,
               px: 0.5,
               py: 0.75,
-              color: 'grey.600',
+              color: palette.tabInactive,
               '& .MuiSvgIcon-root': { fontSize: 24, transition: 'font-size 150ms' },
               '& .MuiBottomNavigationAction-label': {
                 fontSize: sp(12),

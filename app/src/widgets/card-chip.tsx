@@ -1,7 +1,9 @@
 import Box from '@mui/material/Box';
-import { suitColor, suitSymbol } from '../model/card-symbols';
+import { palette } from './palette';
+import { suitSymbol } from '../model/card-symbols';
+import { suitColor } from './suit-colour';
 
-const rankColor = '#212121';
+const rankColor = palette.textPrimary;
 
 /** Pixel sizes of a chip, so each screen can scale it to its own text; the font may be in `rem`. */
 export interface CardChipSize {
@@ -26,7 +28,7 @@ export function CardChip({ card, size }: { card: string; size: CardChipSize }) {
         px: `${size.paddingX}px`,
         py: `${size.paddingY}px`,
         borderRadius: `${size.radius}px`,
-        bgcolor: '#FFFFFF',
+        bgcolor: palette.surface,
         border: `1px solid color-mix(in srgb, ${color} 35%, white)`,
         boxShadow: `0 1px 2px color-mix(in srgb, ${color} 25%, transparent)`,
         fontSize: size.fontSize,

@@ -23,7 +23,7 @@ export function CardList({ cards, onRemove, isCommunity, onTap }: CardListProps)
       sx={{
         height: h(110),
         borderRadius: `${r(12)}px`,
-        bgcolor: palette.lightGreen,
+        bgcolor: palette.accentSurface,
         display: 'flex',
         alignItems: 'center',
         justifyContent: isCommunity ? 'space-evenly' : 'center',

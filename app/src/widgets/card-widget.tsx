@@ -1,3 +1,4 @@
+import { alpha } from '@mui/material/styles';
 import { memo, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -7,7 +8,8 @@ import FaceIcon from '@mui/icons-material/Face';
 import KingBedIcon from '@mui/icons-material/KingBed';
 import PersonIcon from '@mui/icons-material/Person';
 import StyleIcon from '@mui/icons-material/Style';
-import { suitColor, suitSymbol } from '../model/card-symbols';
+import { suitSymbol } from '../model/card-symbols';
+import { suitColor } from './suit-colour';
 import { gridItemAttribute } from './arrow-key-grid';
 import { palette } from './palette';
 
@@ -65,9 +67,9 @@ export function CardWidget({
         height,
         borderRadius: `${Math.max(4, width * 0.1)}px`,
         border: '1px solid',
-        borderColor: showBack ? palette.cardBlue : '#D0D0D0',
-        boxShadow: '0 2px 4px rgba(0, 0, 0, 0.2)',
-        bgcolor: showBack ? palette.cardBlue : '#FFFFFF',
+        borderColor: showBack ? palette.cardBack : palette.cardEdge,
+        boxShadow: `0 2px 4px ${alpha(palette.shadow, 0.2)}`,
+        bgcolor: showBack ? palette.cardBack : palette.surface,
         cursor: onTap && !disabled ? 'pointer' : undefined,
         userSelect: 'none',
       }}
@@ -103,13 +105,13 @@ function _buildEmptyCard(width: number) {
         position: 'absolute',
         inset: 0,
         borderRadius: 'inherit',
-        bgcolor: '#EEEEEE',
+        bgcolor: palette.surfaceMuted,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
       }}
     >
-      <AddIcon sx={{ fontSize: width * 0.3, color: palette.grey }} />
+      <AddIcon sx={{ fontSize: width * 0.3, color: palette.textSecondary }} />
     </Box>
   );
 }
@@ -192,11 +194,11 @@ function _buildRemoveButton(width: number, onRemove: () => void, label: string |
         width: size,
         height: size,
         borderRadius: '50%',
-        bgcolor: palette.errorRed,
-        boxShadow: '0 1px 2px rgba(0, 0, 0, 0.3)',
+        bgcolor: palette.error,
+        boxShadow: `0 1px 2px ${alpha(palette.shadow, 0.3)}`,
       }}
     >
-      <CloseIcon sx={{ fontSize: size * 0.7, color: '#FFFFFF' }} />
+      <CloseIcon sx={{ fontSize: size * 0.7, color: palette.onAccent }} />
     </ButtonBase>
   );
 }
@@ -209,7 +211,7 @@ function _buildCardBack(width: number, height: number) {
         inset: 0,
         overflow: 'hidden',
         borderRadius: 'inherit',
-        background: `linear-gradient(135deg, ${palette.cardBlueLight}, ${palette.cardBlue})`,
+        background: `linear-gradient(135deg, ${palette.cardBackLight}, ${palette.cardBack})`,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -222,16 +224,16 @@ function _buildCardBack(width: number, height: number) {
           width: width * 0.6,
           height: height * 0.6,
           borderRadius: `${width * 0.06}px`,
-          bgcolor: 'rgba(255, 255, 255, 0.2)',
+          bgcolor: alpha(palette.onAccent, 0.2),
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
           justifyContent: 'center',
-          color: '#FFFFFF',
+          color: palette.onAccent,
           lineHeight: 1.1,
         }}
       >
-        <StyleIcon sx={{ fontSize: width * 0.25, color: '#FFFFFF' }} />
+        <StyleIcon sx={{ fontSize: width * 0.25, color: palette.onAccent }} />
         <Box sx={{ fontWeight: 'bold', fontSize: width * 0.12 }}>Par</Box>
         <Box sx={{ fontWeight: 300, fontSize: width * 0.08 }}>lova</Box>
       </Box>
@@ -263,7 +265,7 @@ export const CardBackPatternPainter = memo(function CardBackPatternPainter({
       style={{ position: 'absolute', inset: 0 }}
       aria-hidden="true"
     >
-      <path d={diamonds.join('')} fill="rgba(255, 255, 255, 0.1)" />
+      <path d={diamonds.join('')} fill={alpha(palette.onAccent, 0.1)} />
       <rect
         x={4}
         y={4}
@@ -271,7 +273,7 @@ export const CardBackPatternPainter = memo(function CardBackPatternPainter({
         height={Math.max(0, height - 8)}
         rx={4}
         fill="none"
-        stroke="rgba(255, 255, 255, 0.2)"
+        stroke={alpha(palette.onAccent, 0.2)}
         strokeWidth={1}
       />
     </svg>

@@ -29,7 +29,7 @@ export function DocumentDialog({ icon, title, content, closeLabel }: DocumentDia
       <DialogTitle
         sx={{ display: 'flex', alignItems: 'center', gap: 1, fontSize: sp(18), fontWeight: 700 }}
       >
-        <Box sx={{ display: 'flex', color: palette.green }}>{icon}</Box>
+        <Box sx={{ display: 'flex', color: palette.accent }}>{icon}</Box>
         {title}
       </DialogTitle>
       {/* The document scrolls on its own, so the keyboard can reach and scroll it. */}
@@ -42,7 +42,7 @@ export function DocumentDialog({ icon, title, content, closeLabel }: DocumentDia
         {content}
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => route.close()} sx={{ color: palette.green }}>
+        <Button onClick={() => route.close()} sx={{ color: palette.accent }}>
           {closeLabel}
         </Button>
       </DialogActions>

@@ -1,3 +1,4 @@
+import { alpha } from '@mui/material/styles';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
@@ -22,15 +23,18 @@ export function SectionCard({
       component="section"
       aria-label={title}
       sx={{
-        bgcolor: '#FFFFFF',
+        bgcolor: palette.surface,
         borderRadius: `${r(16)}px`,
         p: `${w(16)}px`,
-        boxShadow: '0 2px 8px rgba(0, 0, 0, 0.06)',
+        boxShadow: `0 2px 8px ${alpha(palette.shadow, 0.06)}`,
       }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: `${w(8)}px`, color: palette.green }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: `${w(8)}px`, color: palette.accent }}>
         {icon}
-        <Typography component="h2" sx={{ fontSize: sp(16), fontWeight: 700, color: '#212121' }}>
+        <Typography
+          component="h2"
+          sx={{ fontSize: sp(16), fontWeight: 700, color: palette.textPrimary }}
+        >
           {title}
         </Typography>
       </Box>
@@ -74,8 +78,8 @@ export function FeatureItem({
         width: '100%',
         p: `${w(12)}px`,
         gap: `${w(12)}px`,
-        bgcolor: '#FAFAFA',
-        border: '1px solid #EEEEEE',
+        bgcolor: palette.surfaceSubtle,
+        border: `1px solid ${palette.dividerLight}`,
         borderRadius: `${r(12)}px`,
       }}
     >
@@ -85,29 +89,29 @@ export function FeatureItem({
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          color: palette.green,
+          color: palette.accent,
           ...(iconTile && {
             width: w(40),
             height: w(40),
             borderRadius: `${r(10)}px`,
-            bgcolor: palette.lightGreen,
+            bgcolor: palette.accentSurface,
           }),
         }}
       >
         {icon}
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ fontSize: sp(14), fontWeight: 600, color: '#212121' }}>
+        <Typography sx={{ fontSize: sp(14), fontWeight: 600, color: palette.textPrimary }}>
           {title}
         </Typography>
         <Typography sx={{ mt: `${h(2)}px`, fontSize: sp(12), color: 'text.secondary' }}>
           {description}
         </Typography>
       </Box>
-      <ArrowForwardIosIcon sx={{ flex: 'none', fontSize: sp(14), color: palette.grey }} />
+      <ArrowForwardIosIcon sx={{ flex: 'none', fontSize: sp(14), color: palette.textSecondary }} />
     </ButtonBase>
   );
 }
 
 /** The backdrop of the reference and profile screens: light green at the top to light grey. */
-export const screenBackground = 'linear-gradient(to bottom, #E8F5E9, #F5F5F5)';
+export const screenBackground = `linear-gradient(to bottom, ${palette.accentSurface}, ${palette.page})`;

@@ -5,8 +5,6 @@ import { useScreenUtil } from '../core/screen/screen-util';
 import { useAppLocalizations } from '../l10n/localizations-context';
 import { palette } from './palette';
 
-const textGrey = '#424242';
-
 export interface FormattedContentProps {
   blocks: ContentBlock[];
   /** Whether text marked "bold" is drawn bold; the legal documents draw it plain. */
@@ -21,13 +19,13 @@ export function FormattedContent({ blocks, boldText }: FormattedContentProps) {
     return (
       <Typography
         role="alert"
-        sx={{ m: `${w(16)}px`, textAlign: 'center', color: palette.errorRed, fontSize: sp(14) }}
+        sx={{ m: `${w(16)}px`, textAlign: 'center', color: palette.error, fontSize: sp(14) }}
       >
         {l10n.contentLoadFailed}
       </Typography>
     );
   }
-  const body = { fontSize: sp(12), lineHeight: 1.5, color: textGrey };
+  const body = { fontSize: sp(12), lineHeight: 1.5, color: palette.textBody };
   const block = (item: ContentBlock, index: number) => {
     switch (item.type) {
       case 'header':
@@ -38,7 +36,7 @@ export function FormattedContent({ blocks, boldText }: FormattedContentProps) {
             sx={{
               fontWeight: 700,
               fontSize: sp(item.level === 1 ? 18 : 16),
-              color: palette.darkGreen,
+              color: palette.accentDark,
               mt: item.level === 1 ? 0 : `${h(16)}px`,
               mb: `${h(8)}px`,
             }}
@@ -74,7 +72,7 @@ export function FormattedContent({ blocks, boldText }: FormattedContentProps) {
                   mb: `${h(4)}px`,
                 }}
               >
-                <Box component="span" sx={{ ...body, color: palette.green, flex: 'none' }}>
+                <Box component="span" sx={{ ...body, color: palette.accent, flex: 'none' }}>
                   {'• '}
                 </Box>
                 <Typography component="span" sx={{ ...body, flex: 1, minWidth: 0 }}>

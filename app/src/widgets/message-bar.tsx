@@ -1,4 +1,5 @@
 import { useCallback, useState, type ReactNode } from 'react';
+import { palette } from './palette';
 import Snackbar from '@mui/material/Snackbar';
 import { useScreenUtil } from '../core/screen/screen-util';
 
@@ -44,7 +45,7 @@ export function useMessageBar(): {
           role: 'status',
           sx: {
             bgcolor: message.background,
-            color: '#FFFFFF',
+            color: palette.onAccent,
             fontSize: sp(14),
             fontWeight: message.fontWeight ?? 400,
             borderRadius: `${r(10)}px`,

@@ -2,18 +2,15 @@ import { createTheme, type Theme } from '@mui/material/styles';
 import type { Localization } from '@mui/material/locale';
 import { palette } from './palette';
 
-/** Dark enough to show on white, on the greens and on the card backs. */
-const focusRing = '#212121';
-
 /** The light green theme, with the UI kit's own texts in the app's language. */
 export function createParlovaTheme(componentTexts: Localization): Theme {
   return createTheme(
     {
       palette: {
         mode: 'light',
-        primary: { main: palette.green, dark: palette.darkGreen, contrastText: '#FFFFFF' },
-        background: { default: '#F5F5F5', paper: '#FFFFFF' },
-        text: { primary: '#212121', secondary: palette.grey },
+        primary: { main: palette.accent, dark: palette.accentDark, contrastText: palette.onAccent },
+        background: { default: palette.page, paper: palette.surface },
+        text: { primary: palette.textPrimary, secondary: palette.textSecondary },
       },
       shape: { borderRadius: 12 },
       typography: {
@@ -26,10 +23,10 @@ export function createParlovaTheme(componentTexts: Localization): Theme {
         // Outside the phone-wide column of a desktop window.
         MuiCssBaseline: {
           styleOverrides: {
-            body: { backgroundColor: '#DADFDA' },
+            body: { backgroundColor: palette.outside },
             // A ring only where the keyboard moved focus; the UI kit's own ripple stays for taps.
             'body :focus-visible, body .Mui-focusVisible': {
-              outline: `3px solid ${focusRing}`,
+              outline: `3px solid ${palette.focusRing}`,
               outlineOffset: '2px',
             },
           },
@@ -42,11 +39,11 @@ export function createParlovaTheme(componentTexts: Localization): Theme {
           defaultProps: { color: 'primary', elevation: 0 },
         },
         MuiButton: {
-          styleOverrides: { contained: { color: '#FFFFFF' } },
+          styleOverrides: { contained: { color: palette.onAccent } },
         },
         MuiCard: {
           defaultProps: { elevation: 2 },
-          styleOverrides: { root: { backgroundColor: '#FFFFFF', borderRadius: 12 } },
+          styleOverrides: { root: { backgroundColor: palette.surface, borderRadius: 12 } },
         },
         MuiTextField: {
           defaultProps: { variant: 'outlined' },

@@ -1,3 +1,5 @@
+import { alpha } from '@mui/material/styles';
+import { palette } from './palette';
 import Box from '@mui/material/Box';
 import { RANK_TEXTS } from '@parlova/engine';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
@@ -45,10 +47,12 @@ export class CardParticle {
 }
 
 const redSuits: readonly string[] = ['♥', '♦'];
+const redInk = alpha(palette.particleRed, 0.7);
+const blackInk = alpha(palette.shadow, 0.7);
 
 /** The colour a card's rank and suit are drawn in. */
 export function particleInk(suit: string): string {
-  return redSuits.includes(suit) ? 'rgba(244, 67, 54, 0.7)' : 'rgba(0, 0, 0, 0.7)';
+  return redSuits.includes(suit) ? redInk : blackInk;
 }
 
 /**
@@ -89,8 +93,8 @@ function ParticleCard({ particle }: { particle: CardParticle }) {
         width: 30,
         height: 40,
         borderRadius: '4px',
-        bgcolor: 'rgba(255, 255, 255, 0.4)',
-        border: '1px solid rgba(76, 175, 80, 0.3)',
+        bgcolor: alpha(palette.onAccent, 0.4),
+        border: `1px solid ${alpha(palette.accentGlow, 0.3)}`,
         color: particleInk(particle.suit),
         font: 'bold 12px sans-serif',
         lineHeight: '14px',

@@ -56,7 +56,7 @@ function ChartEmptyState() {
         alignItems: 'center',
         justifyContent: 'center',
         textAlign: 'center',
-        color: palette.grey,
+        color: palette.textSecondary,
         overflow: 'hidden',
       }}
     >
@@ -138,7 +138,7 @@ function Plot({ points, height }: { points: readonly CurvePoint[]; height: numbe
                 right: 0,
                 top: `${(1 - level) * 100}%`,
                 height: '1px',
-                bgcolor: '#E0E0E0',
+                bgcolor: palette.divider,
               }}
             />
           ))}

@@ -44,7 +44,7 @@ export function ProbabilityCurveDialog({ curveData, description }: ProbabilityCu
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: `${w(8)}px`, flex: 'none' }}>
-        <ShowChartIcon sx={{ color: palette.green, fontSize: sp(24) }} />
+        <ShowChartIcon sx={{ color: palette.accent, fontSize: sp(24) }} />
         <Box id={titleId} sx={{ flex: 1, minWidth: 0, fontWeight: 'bold', fontSize: sp(18) }}>
           {l10n.probabilityCurve}
         </Box>
@@ -74,7 +74,7 @@ export function ProbabilityCurveDialog({ curveData, description }: ProbabilityCu
           ) : (
             <Box
               data-testid="curve-dialog-empty"
-              sx={{ textAlign: 'center', color: palette.grey, py: `${h(24)}px` }}
+              sx={{ textAlign: 'center', color: palette.textSecondary, py: `${h(24)}px` }}
             >
               <ShowChartOutlinedIcon sx={{ fontSize: sp(48) }} />
               <Box sx={{ fontSize: sp(15), fontWeight: 500 }}>{l10n.noProbabilityData}</Box>
@@ -90,11 +90,11 @@ export function ProbabilityCurveDialog({ curveData, description }: ProbabilityCu
             mt: `${h(12)}px`,
             p: `${w(12)}px`,
             borderRadius: `${r(10)}px`,
-            bgcolor: palette.lightGreen,
+            bgcolor: palette.accentSurface,
           }}
         >
           <Box sx={{ display: 'flex', alignItems: 'center', gap: `${w(6)}px`, mb: 0.5 }}>
-            <InfoOutlinedIcon sx={{ color: palette.darkGreen, fontSize: sp(18) }} />
+            <InfoOutlinedIcon sx={{ color: palette.accentDark, fontSize: sp(18) }} />
             <Box sx={{ fontWeight: 'bold', fontSize: sp(14) }}>{l10n.info}</Box>
           </Box>
           <Box sx={{ fontSize: sp(12), color: 'text.secondary' }}>{description}</Box>

@@ -48,13 +48,13 @@ function CurvePainting({ points, width, height }: ProbabilityCurvePainterProps) 
         <polyline
           points={placed.map(({ x, y }) => `${x},${y}`).join(' ')}
           fill="none"
-          stroke={palette.green}
+          stroke={palette.accent}
           strokeWidth={2}
           strokeLinejoin="round"
         />
       )}
       {placed.map(({ x, y }, i) => (
-        <circle key={i} cx={x} cy={y} r={4} fill={palette.green} data-testid="curve-marker" />
+        <circle key={i} cx={x} cy={y} r={4} fill={palette.accent} data-testid="curve-marker" />
       ))}
     </svg>
   );

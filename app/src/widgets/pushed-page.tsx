@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { palette } from './palette';
 import { maxAppWidth } from '../core/screen/screen-util';
 import { RoutedDialog, useDialogRoute, type DialogHost } from './common-dialog';
 
@@ -11,7 +12,7 @@ function PushedPage({ label, children }: { label: string; children: ReactNode })
         paper: {
           // The page has no dialog title to be named by.
           'aria-label': label,
-          sx: { maxWidth: maxAppWidth, mx: 'auto', bgcolor: '#F5F5F5', overflow: 'hidden' },
+          sx: { maxWidth: maxAppWidth, mx: 'auto', bgcolor: palette.page, overflow: 'hidden' },
         },
       }}
     >

@@ -2,7 +2,8 @@ import Box from '@mui/material/Box';
 import { useScreenUtil } from '../core/screen/screen-util';
 import { useAppLocalizations } from '../l10n/localizations-context';
 import { CardWidget } from './card-widget';
-import { rankTexts, suitColor, suitSymbol } from '../model/card-symbols';
+import { rankTexts, suitSymbol } from '../model/card-symbols';
+import { suitColor } from './suit-colour';
 import { moveInGrid } from './arrow-key-grid';
 import { CommonDialog, useDialogRoute, type DialogHost } from './common-dialog';
 import { palette } from './palette';
@@ -30,7 +31,7 @@ export function RankSelectorDialog({
           mb: `${h(12)}px`,
           py: `${h(8)}px`,
           borderRadius: `${r(8)}px`,
-          bgcolor: palette.lightGrey,
+          bgcolor: palette.track,
           textAlign: 'center',
           fontSize: sp(16),
         }}

@@ -1,3 +1,4 @@
+import { alpha } from '@mui/material/styles';
 import CasinoIcon from '@mui/icons-material/Casino';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -119,7 +120,7 @@ export function SplashScreen({ onDone }: { onDone: () => void }) {
       sx={{
         flex: 1,
         minHeight: 0,
-        background: 'linear-gradient(180deg, #1B2B1C 0%, #10381A 50%, #0B1F0F 100%)',
+        background: `linear-gradient(180deg, ${palette.splash[0]} 0%, ${palette.splash[1]} 50%, ${palette.splash[2]} 100%)`,
       }}
     >
       <CardParticleBackground
@@ -150,14 +151,14 @@ export function SplashScreen({ onDone }: { onDone: () => void }) {
                       width: logoSize,
                       height: logoSize,
                       borderRadius: '50%',
-                      backgroundColor: palette.green,
-                      boxShadow: `0 0 ${w(30)}px ${w(6)}px rgba(76, 175, 80, 0.45)`,
+                      backgroundColor: palette.accent,
+                      boxShadow: `0 0 ${w(30)}px ${w(6)}px ${alpha(palette.accentGlow, 0.45)}`,
                       display: 'flex',
                       alignItems: 'center',
                       justifyContent: 'center',
                     }}
                   >
-                    <CasinoIcon sx={{ color: '#FFFFFF', fontSize: logoSize * 0.5 }} />
+                    <CasinoIcon sx={{ color: palette.onAccent, fontSize: logoSize * 0.5 }} />
                   </Box>
                 </Box>
               </Box>
@@ -165,12 +166,17 @@ export function SplashScreen({ onDone }: { onDone: () => void }) {
               <Box sx={{ mt: `${h(40)}px`, textAlign: 'center' }}>
                 <Typography
                   component="h1"
-                  sx={{ color: '#FFFFFF', fontWeight: 700, fontSize: sp(36), lineHeight: 1.2 }}
+                  sx={{
+                    color: palette.onAccent,
+                    fontWeight: 700,
+                    fontSize: sp(36),
+                    lineHeight: 1.2,
+                  }}
                 >
                   {l10n.appTitle}
                 </Typography>
                 <Typography
-                  sx={{ color: 'rgba(255, 255, 255, 0.75)', fontSize: sp(16), mt: `${h(12)}px` }}
+                  sx={{ color: alpha(palette.onAccent, 0.75), fontSize: sp(16), mt: `${h(12)}px` }}
                 >
                   {l10n.appSubtitle}
                 </Typography>
@@ -192,10 +198,10 @@ export function SplashScreen({ onDone }: { onDone: () => void }) {
                 thickness={4}
                 disableShrink
                 aria-label={l10n.loading}
-                sx={{ color: palette.greenBorder }}
+                sx={{ color: palette.accentBorder }}
               />
               <Typography
-                sx={{ color: 'rgba(255, 255, 255, 0.7)', fontSize: sp(14), mt: `${h(16)}px` }}
+                sx={{ color: alpha(palette.onAccent, 0.7), fontSize: sp(14), mt: `${h(16)}px` }}
               >
                 {l10n.loading}
               </Typography>

@@ -3,7 +3,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useScreenUtil } from '../core/screen/screen-util';
 import type { AppLocalizations } from '../l10n/app-localizations';
 import { useAppLocalizations } from '../l10n/localizations-context';
-import { suitColor, suitLetters, suitSymbol } from '../model/card-symbols';
+import { suitLetters, suitSymbol } from '../model/card-symbols';
+import { suitColor } from './suit-colour';
 import { moveInGrid, gridItemAttribute } from './arrow-key-grid';
 import { CommonDialog, useDialogRoute, type DialogHost } from './common-dialog';
 import { palette } from './palette';
@@ -40,7 +41,7 @@ export function SuitSelector({ onSuitSelected }: SuitSelectorProps) {
             minHeight: w(60),
             py: `${w(4)}px`,
             borderRadius: `${r(12)}px`,
-            bgcolor: palette.lightGrey,
+            bgcolor: palette.track,
             display: 'flex',
             flexDirection: 'column',
           }}

@@ -1,4 +1,5 @@
 import AppBar from '@mui/material/AppBar';
+import { palette } from './palette';
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
@@ -38,7 +39,7 @@ export function TitleBar({ title, leading, actions }: TitleBarProps) {
             fontSize: sp(20),
             fontWeight: 600,
             lineHeight: 1.25,
-            color: '#FFFFFF',
+            color: palette.onAccent,
             overflowWrap: 'anywhere',
           }}
         >

@@ -1,3 +1,4 @@
+import { alpha } from '@mui/material/styles';
 import { memo } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -41,8 +42,8 @@ export function WinRateDisplay({
         gap: `${w(8)}px`,
         p: `${w(16)}px`,
         borderRadius: `${r(16)}px`,
-        bgcolor: palette.green,
-        boxShadow: '0 4px 10px rgba(76, 175, 80, 0.35)',
+        bgcolor: palette.accent,
+        boxShadow: `0 4px 10px ${alpha(palette.accentGlow, 0.35)}`,
       }}
     >
       <Box
@@ -64,14 +65,14 @@ export function WinRateDisplay({
             <CircularProgress
               size={sp(36)}
               aria-label={l10n.winRateLabel}
-              sx={{ color: '#FFFFFF' }}
+              sx={{ color: palette.onAccent }}
               data-testid="win-rate-spinner"
             />
           ) : (
             <Box
               data-testid="win-rate"
               aria-hidden="true"
-              sx={{ color: '#FFFFFF', fontWeight: 'bold', fontSize: sp(40), lineHeight: 1 }}
+              sx={{ color: palette.onAccent, fontWeight: 'bold', fontSize: sp(40), lineHeight: 1 }}
             >
               {shown}
             </Box>
@@ -81,7 +82,7 @@ export function WinRateDisplay({
           <Box
             data-testid="win-rate-caption"
             sx={{
-              color: 'rgba(255, 255, 255, 0.92)',
+              color: alpha(palette.onAccent, 0.92),
               fontSize: sp(11),
               lineHeight: 1.25,
               textAlign: 'center',
@@ -117,8 +118,8 @@ const CurveButton = memo(function CurveButton({ onShowCurve }: { onShowCurve: ()
         px: `${w(10)}px`,
         py: `${h(6)}px`,
         borderRadius: `${r(16)}px`,
-        bgcolor: 'rgba(0, 0, 0, 0.2)',
-        color: '#FFFFFF',
+        bgcolor: alpha(palette.shadow, 0.2),
+        color: palette.onAccent,
         fontSize: sp(12),
         fontWeight: 500,
       }}

@@ -1,9 +1,9 @@
 import { chmodSync, closeSync, mkdirSync, openSync } from 'node:fs';
 import { dirname } from 'node:path';
-import { Kysely, PostgresDialect, sql } from 'kysely';
-import pg from 'pg';
-import type { DatabaseConfig } from '../config';
+import { type Dialect, Kysely, PostgresDialect, sql } from 'kysely';
+import type { DatabaseConfig, StorageTimeouts } from '../config';
 import { migrateToLatest } from './migrations';
+import { type PoolUse, postgresPool } from './postgres-pool';
 import { WorkerSqliteDialect } from './worker-sqlite-dialect';
 import type { Database } from './schema';
 
@@ -19,22 +19,28 @@ function sqliteDialect(file: string): WorkerSqliteDialect {
   return new WorkerSqliteDialect(file);
 }
 
-function postgresDialect(url: string): PostgresDialect {
-  // A database that cannot be reached answers within seconds (503) instead of holding requests.
-  const pool = new pg.Pool({ connectionString: url, max: 10, connectionTimeoutMillis: 3000 });
-  // A dropped idle connection is replaced on the next query; unheard, it would end the process.
-  pool.on('error', (error) => console.error('PostgreSQL idle connection failed:', error.message));
-  // A connection dropped while in use fails its query; unheard, its error event would end the process.
-  pool.on('connect', (client) =>
-    client.on('error', (error) => console.error('PostgreSQL connection failed:', error.message)),
-  );
-  return new PostgresDialect({ pool });
+const DEFAULT_TIMEOUTS: StorageTimeouts = { connectMs: 3000, queryMs: 5000 };
+
+export interface Storage {
+  db: Kysely<Database>;
+  /** The PostgreSQL pool's connections; null for SQLite's one. */
+  poolUse: () => PoolUse | null;
 }
 
 /** Opens the configured storage (creating a SQLite file on first use) and migrates it. */
-export async function openDatabase(config: DatabaseConfig): Promise<Kysely<Database>> {
-  const dialect =
-    config.kind === 'sqlite' ? sqliteDialect(config.file) : postgresDialect(config.url);
+export async function openStorage(
+  config: DatabaseConfig,
+  timeouts: StorageTimeouts = DEFAULT_TIMEOUTS,
+): Promise<Storage> {
+  let dialect: Dialect;
+  let poolUse: Storage['poolUse'] = () => null;
+  if (config.kind === 'sqlite') {
+    dialect = sqliteDialect(config.file);
+  } else {
+    const { pool, use } = postgresPool(config.url, timeouts);
+    dialect = new PostgresDialect({ pool });
+    poolUse = use;
+  }
   const db = new Kysely<Database>({ dialect });
   try {
     const schema =
@@ -47,5 +53,10 @@ export async function openDatabase(config: DatabaseConfig): Promise<Kysely<Datab
     await db.destroy();
     throw error;
   }
-  return db;
+  return { db, poolUse };
+}
+
+/** The storage alone, as tests and tools read it. */
+export async function openDatabase(config: DatabaseConfig): Promise<Kysely<Database>> {
+  return (await openStorage(config)).db;
 }

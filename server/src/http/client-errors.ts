@@ -14,17 +14,25 @@ function statusOf(error: NodeJS.ErrnoException): { status: number; message: stri
 
 /**
  * Answers what the HTTP parser refused (malformed requests, oversized headers, slow headers
- * or bodies) in the service's one error shape, then closes the connection.
+ * or bodies) in the service's one error shape with the security headers of every answer,
+ * then closes the connection.
  */
-export function answerClientError(error: NodeJS.ErrnoException, socket: Socket): void {
-  if (error.code === 'ECONNRESET' || socket.destroyed) return;
-  if (socket.writable) {
-    const { status, message } = statusOf(error);
-    const body = JSON.stringify({ success: false, message });
-    socket.write(
-      `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nContent-Type: application/json; charset=utf-8\r\n` +
-        `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
-    );
-  }
-  socket.destroy();
+export function clientErrorAnswerer(
+  securityHeaders: Record<string, string>,
+): (error: NodeJS.ErrnoException, socket: Socket) => void {
+  const headerLines = Object.entries(securityHeaders)
+    .map(([name, value]) => `${name}: ${value}\r\n`)
+    .join('');
+  return (error, socket) => {
+    if (error.code === 'ECONNRESET' || socket.destroyed) return;
+    if (socket.writable) {
+      const { status, message } = statusOf(error);
+      const body = JSON.stringify({ success: false, message });
+      socket.write(
+        `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nContent-Type: application/json; charset=utf-8\r\n` +
+          `${headerLines}Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+      );
+    }
+    socket.destroy();
+  };
 }

@@ -1,16 +1,6 @@
+import { isUtf8 } from 'node:buffer';
 import type { FastifyError, FastifyInstance, FastifyReply } from 'fastify';
-
-/** Connection failures and PostgreSQL's "cannot connect now" classes (08, 53, 57P). */
-const OUTAGE_CODES =
-  /^(?:ECONNREFUSED|ECONNRESET|ETIMEDOUT|ENOTFOUND|EHOSTUNREACH|EPIPE|08...|53...|57P0[1-3]|SQLITE_BUSY|SQLITE_WORKER_STOPPED)$/;
-
-function isStorageOutage(error: FastifyError): boolean {
-  const code = (error as { code?: unknown }).code;
-  return (
-    (typeof code === 'string' && OUTAGE_CODES.test(code)) ||
-    /Connection terminated|timeout exceeded when trying to connect/i.test(error.message)
-  );
-}
+import { isStorageOutage } from '../db/storage-outage';
 
 export function sendFailure(reply: FastifyReply, status: number, message: string): FastifyReply {
   return reply.code(status).send({ success: false, message });
@@ -62,21 +52,45 @@ export function installErrorShape(app: FastifyInstance): void {
 
 /** A "\u0000" escape in JSON text: preceded by an even run of backslashes, so it is no escaped backslash. */
 const ESCAPED_NUL = /(?<!\\)(?:\\\\)*\\u0000/i;
+/** In a u-mode pattern a well-formed pair is one code point: only a lone half matches. */
+const LONE_SURROGATE = /\p{Cs}/u;
 
-/** JSON bodies as Fastify parses them, except that an empty body reads as null instead of failing. */
+function badText(rule: string): Error {
+  return Object.assign(new Error(`Invalid request: ${rule}`), { statusCode: 400 });
+}
+
+function hasLoneSurrogate(value: unknown): boolean {
+  if (typeof value === 'string') return LONE_SURROGATE.test(value);
+  if (Array.isArray(value)) return value.some(hasLoneSurrogate);
+  if (value !== null && typeof value === 'object') {
+    return Object.entries(value).some(
+      ([key, inner]) => LONE_SURROGATE.test(key) || hasLoneSurrogate(inner),
+    );
+  }
+  return false;
+}
+
+/**
+ * JSON bodies as Fastify parses them, except that an empty body reads as null instead of
+ * failing, and text no engine would store as sent is refused rather than changed: bytes that
+ * are not UTF-8 (they would become U+FFFD), a lone half of a UTF-16 pair, the NUL character.
+ */
 export function installJsonParser(app: FastifyInstance): void {
   const parseJson = app.getDefaultJsonParser('error', 'error');
   app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
-    if (body === '') return done(null, null);
+  app.addContentTypeParser('application/json', { parseAs: 'buffer' }, (request, body, done) => {
+    const bytes = body as Buffer;
+    if (bytes.length === 0) return done(null, null);
+    if (!isUtf8(bytes)) return done(badText('the body must be valid UTF-8'));
+    const text = bytes.toString('utf8');
     // PostgreSQL cannot store U+0000 in text, so no engine is given one to store.
-    if (ESCAPED_NUL.test(body as string)) {
-      return done(
-        Object.assign(new Error('Invalid request: text must not contain the NUL character'), {
-          statusCode: 400,
-        }),
-      );
-    }
-    return parseJson(request, body as string, done);
+    if (ESCAPED_NUL.test(text)) return done(badText('text must not contain the NUL character'));
+    parseJson(request, text, (error, value) => {
+      if (error) return done(error);
+      if (hasLoneSurrogate(value)) {
+        return done(badText('text must not contain a lone surrogate (half of a UTF-16 pair)'));
+      }
+      done(null, value);
+    });
   });
 }

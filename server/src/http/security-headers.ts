@@ -1,15 +1,16 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { FastifyInstance } from 'fastify';
 import helmet from 'helmet';
 
 const HALF_A_YEAR_S = 15_552_000;
 
 /**
- * Security headers on every answer, the app's pages and the API alike. The policy fits the
- * app: its scripts and workers come from its own origin, it talks only to the service that
- * serves it, and MUI writes its styles into style elements at run time.
+ * The security headers of every answer, the app's pages, the API and the HTTP parser's own
+ * refusals alike. The policy fits the app: its scripts and workers come from its own origin, it
+ * talks only to the service that serves it, and MUI writes its styles into style elements at
+ * run time. Built once: building them parses the whole policy, far too costly per request.
  */
-export function installSecurityHeaders(app: FastifyInstance, { tls }: { tls: boolean }): void {
-  // Built once: building it parses the whole policy, far too costly to do per request.
+export function securityHeaders({ tls }: { tls: boolean }): Record<string, string> {
   const setHeaders = helmet({
     contentSecurityPolicy: {
       useDefaults: false,
@@ -35,7 +36,21 @@ export function installSecurityHeaders(app: FastifyInstance, { tls }: { tls: boo
     referrerPolicy: { policy: 'no-referrer' },
     frameguard: { action: 'deny' },
   });
-  app.addHook('onRequest', (request, reply, done) =>
-    setHeaders(request.raw, reply.raw, (error) => done(error as Error | undefined)),
-  );
+  const headers: Record<string, string> = {};
+  const collector = {
+    setHeader: (name: string, value: string | number) =>
+      (headers[name.toLowerCase()] = String(value)),
+    removeHeader: () => undefined,
+  };
+  setHeaders({} as IncomingMessage, collector as unknown as ServerResponse, () => undefined);
+  return headers;
+}
+
+export function installSecurityHeaders(
+  app: FastifyInstance,
+  headers: Record<string, string>,
+): void {
+  app.addHook('onRequest', async (_request, reply) => {
+    reply.headers(headers);
+  });
 }

@@ -10,12 +10,17 @@ import type { Kysely } from 'kysely';
 import type { ServerConfig } from '../config';
 import type { Database } from '../db/schema';
 import type { WriteBatcher } from '../db/write-batcher';
+import type { WindowCounter } from '../limits/window-counter';
+import type { ServiceMetrics } from '../metrics/service-metrics';
 
 export interface RouteContext {
   db: Kysely<Database>;
   /** Every write goes through here, so concurrent ones share a commit. */
   writes: WriteBatcher;
   config: ServerConfig;
+  /** Where the limits count: shared by every instance when Redis is set. */
+  limits: WindowCounter;
+  metrics: ServiceMetrics;
 }
 
 /** The API's instance: route bodies and answers are typed from their TypeBox schemas. */

@@ -2,17 +2,17 @@ import {
   type CalculationRecord,
   type CalculationUpload,
   IDENTITY_HEADERS,
-  calculationProblem,
   userRouteSchemas as schemas,
 } from '@parlova/protocol';
 import { bodyIdentityProblem, identityOf } from '../auth/authenticate';
 import { installationOf, presentedSecret, requireInstallation } from '../auth/installation-guard';
 import { sendFailure } from '../http/errors';
-import { RegistrationLimit } from '../http/registration-limit';
+import { RegistrationLimit } from '../limits/registration-limit';
 import { clearCalculations, recentCalculations, saveCalculation } from '../storage/calculations';
 import { saveFeedback } from '../storage/feedback';
 import { createInstallation, refreshInstallation, secretMatches } from '../storage/installations';
 import { KnownInstallations } from '../storage/known-installations';
+import { recordProblem } from './record-rules';
 import type { ApiInstance, ApiRoutes, RouteContext } from './route-context';
 
 /** Drops the app's own "id"; an upload from an app that kept no curve is kept with an empty one. */
@@ -42,7 +42,7 @@ const storedDataRoutes = (
 
   api.post('/user/calculations', { schema: schemas.saveCalculation }, async (request, reply) => {
     const record = storedRecord(request.body);
-    const problem = calculationProblem(record);
+    const problem = recordProblem(record, Date.now());
     if (problem) return sendFailure(reply, 400, `Invalid request: ${problem}`);
     const { id } = installationOf(request);
     const keep = config.limits.recordsPerInstallation;
@@ -60,8 +60,8 @@ const storedDataRoutes = (
   });
 };
 
-export const userRoutes: ApiRoutes = async (api, { db, writes, config }) => {
-  const registrations = new RegistrationLimit(config.limits.registrationsPerHour);
+export const userRoutes: ApiRoutes = async (api, { db, writes, config, limits, metrics }) => {
+  const registrations = new RegistrationLimit(config.limits.registrationsPerHour, limits);
   const installations = new KnownInstallations(db);
   api.decorateRequest('installation', null);
 
@@ -71,7 +71,8 @@ export const userRoutes: ApiRoutes = async (api, { db, writes, config }) => {
     const identity = identityOf(request);
     let known = await installations.find(identity);
     if (!known) {
-      if (!registrations.admit(request.ip)) {
+      if (!(await registrations.admit(request.ip))) {
+        metrics.limitRefusals.inc({ limit: 'registrations' });
         return sendFailure(reply, 429, 'Too many new installations from this address this hour');
       }
       const created = await writes.run((trx) => createInstallation(trx, identity, Date.now()));
@@ -88,5 +89,5 @@ export const userRoutes: ApiRoutes = async (api, { db, writes, config }) => {
     return refreshed ?? sendFailure(reply, 401, SECRET_REQUIRED);
   });
 
-  await api.register(storedDataRoutes, { db, writes, config, installations });
+  await api.register(storedDataRoutes, { db, writes, config, limits, metrics, installations });
 };

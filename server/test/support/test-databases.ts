@@ -1,9 +1,10 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import pg from 'pg';
 import { inject } from 'vitest';
 import type { DatabaseConfig } from '../../src/config';
+import { openDatabase } from '../../src/db/database';
+import { createSchema } from './postgres-schema';
 
 export interface TestDatabase {
   config: DatabaseConfig;
@@ -36,14 +37,8 @@ function postgres(url: string): TestDatabaseKind {
     name: 'PostgreSQL',
     async create() {
       const schema = `${inject('testSchemaPrefix')}${Math.random().toString(36).slice(2, 10)}`;
-      const admin = new pg.Client({ connectionString: url });
-      await admin.connect();
-      await admin.query(`CREATE SCHEMA ${schema}`);
-      await admin.end();
-      const scoped = new URL(url);
-      scoped.searchParams.set('options', `-c search_path=${schema}`);
       return {
-        config: { kind: 'postgres', url: scoped.toString() },
+        config: { kind: 'postgres', url: await createSchema(url, schema) },
         drop: async () => {},
       };
     },
@@ -54,3 +49,14 @@ function postgres(url: string): TestDatabaseKind {
 export const databaseKinds: TestDatabaseKind[] = process.env.TEST_DATABASE_URL
   ? [sqlite, postgres(process.env.TEST_DATABASE_URL)]
   : [sqlite];
+
+/** The times of every calculation record the storage holds. */
+export async function storedTimestamps(config: DatabaseConfig): Promise<Set<number>> {
+  const db = await openDatabase(config);
+  const stored = await db
+    .selectFrom('calculations')
+    .select('timestamp_ms')
+    .execute()
+    .finally(() => db.destroy());
+  return new Set(stored.map((row) => Number(row.timestamp_ms)));
+}

@@ -5,7 +5,6 @@ import { useAppLocalizations } from '../../l10n/localizations-context';
 import { CardChip } from '../../widgets/card-chip';
 import { palette } from '../../widgets/palette';
 import type { AdviceHand } from './ai-betting-controller';
-import { warningColors } from './notice-colors';
 
 /** A label followed by the chips of its cards, wrapping on narrow screens. */
 function CardsRow({ label, cards }: { label: string; cards: readonly string[] }) {
@@ -13,7 +12,7 @@ function CardsRow({ label, cards }: { label: string; cards: readonly string[] })
   const size = { paddingX: w(6), paddingY: h(2), radius: r(6), fontSize: sp(14) };
   return (
     <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: `${w(4)}px` }}>
-      <Box component="span" sx={{ color: palette.darkGreen, fontWeight: 600 }}>
+      <Box component="span" sx={{ color: palette.accentDark, fontWeight: 600 }}>
         {label}
       </Box>
       <Box sx={{ display: 'inline-flex', flexWrap: 'wrap', gap: `${w(4)}px` }}>
@@ -36,8 +35,8 @@ export function AdviceHandStatus({ hand, isComplete }: { hand: AdviceHand; isCom
       sx={{
         p: `${w(12)}px`,
         borderRadius: `${r(10)}px`,
-        bgcolor: isComplete ? palette.lightGreen : warningColors.background,
-        border: `1px solid ${isComplete ? palette.greenBorder : warningColors.border}`,
+        bgcolor: isComplete ? palette.accentSurface : palette.warningNotice.background,
+        border: `1px solid ${isComplete ? palette.accentBorder : palette.warningNotice.border}`,
         display: 'flex',
         flexDirection: 'column',
         gap: `${h(6)}px`,
@@ -57,7 +56,7 @@ export function AdviceHandStatus({ hand, isComplete }: { hand: AdviceHand; isCom
             display: 'flex',
             alignItems: 'center',
             gap: `${w(6)}px`,
-            color: warningColors.text,
+            color: palette.warningNotice.text,
             fontWeight: 600,
           }}
         >
@@ -70,7 +69,7 @@ export function AdviceHandStatus({ hand, isComplete }: { hand: AdviceHand; isCom
           display: 'flex',
           flexWrap: 'wrap',
           columnGap: `${w(12)}px`,
-          color: '#616161',
+          color: palette.textSecondary,
           fontSize: sp(13),
         }}
       >

@@ -8,14 +8,13 @@ import { useAppLocalizations } from '../../l10n/localizations-context';
 import { palette } from '../../widgets/palette';
 import { noticeText } from './advice-texts';
 import type { AdviceNotice } from './ai-betting-controller';
-import { errorColors, warningColors } from './notice-colors';
 
 /** Why no advice came, where the advice would be: a warning for a missing choice, else an error. */
 export function AdviceNoticeBox({ notice }: { notice: AdviceNotice }) {
   const l10n = useAppLocalizations();
   const { w, r, sp } = useScreenUtil();
   const isFailure = notice.kind === 'failed';
-  const colors = isFailure ? errorColors : warningColors;
+  const colors = isFailure ? palette.errorNotice : palette.warningNotice;
   const Icon = isFailure ? ErrorOutlineIcon : WarningAmberIcon;
   return (
     <Box
@@ -49,7 +48,7 @@ export function AdviceBox({ text }: { text: string }) {
   return (
     <Box
       data-testid="ai-advice"
-      sx={{ p: `${w(12)}px`, borderRadius: `${r(10)}px`, bgcolor: palette.lightGreen }}
+      sx={{ p: `${w(12)}px`, borderRadius: `${r(10)}px`, bgcolor: palette.accentSurface }}
     >
       <Box
         sx={{
@@ -57,7 +56,7 @@ export function AdviceBox({ text }: { text: string }) {
           alignItems: 'center',
           gap: `${w(6)}px`,
           mb: `${h(8)}px`,
-          color: palette.darkGreen,
+          color: palette.accentDark,
         }}
       >
         <PsychologyIcon sx={{ fontSize: sp(20) }} />
@@ -66,14 +65,14 @@ export function AdviceBox({ text }: { text: string }) {
       <Box
         data-testid="ai-advice-text"
         sx={{
-          bgcolor: '#FFFFFF',
+          bgcolor: palette.surface,
           borderRadius: `${r(8)}px`,
           p: `${w(10)}px`,
           maxHeight: `${h(220)}px`,
           overflowY: 'auto',
           fontSize: sp(14),
           lineHeight: 1.5,
-          color: '#212121',
+          color: palette.textPrimary,
           whiteSpace: 'pre-wrap',
           overflowWrap: 'anywhere',
         }}

@@ -33,8 +33,8 @@ function DialogHeader({ titleId, onClose }: { titleId: string; onClose: () => vo
         pl: `${w(16)}px`,
         pr: `${w(4)}px`,
         py: `${h(6)}px`,
-        bgcolor: palette.lightGreen,
-        color: palette.darkGreen,
+        bgcolor: palette.accentSurface,
+        color: palette.accentDark,
         flex: 'none',
       }}
     >
@@ -46,7 +46,7 @@ function DialogHeader({ titleId, onClose }: { titleId: string; onClose: () => vo
       >
         {l10n.aiBettingTitle}
       </Typography>
-      <IconButton aria-label={l10n.close} onClick={onClose} sx={{ color: palette.darkGreen }}>
+      <IconButton aria-label={l10n.close} onClick={onClose} sx={{ color: palette.accentDark }}>
         <CloseIcon />
       </IconButton>
     </Box>
@@ -63,13 +63,13 @@ function GenerateButton({ disabled, onTap }: { disabled: boolean; onTap: () => v
       disabled={disabled}
       onClick={onTap}
       sx={{
-        bgcolor: palette.green,
-        color: '#FFFFFF',
+        bgcolor: palette.accent,
+        color: palette.onAccent,
         fontSize: sp(15),
         fontWeight: 700,
         py: `${h(10)}px`,
         borderRadius: `${r(10)}px`,
-        '&.Mui-disabled': { bgcolor: '#BDBDBD', color: '#FFFFFF' },
+        '&.Mui-disabled': { bgcolor: palette.disabledFill, color: palette.onAccent },
       }}
     >
       {l10n.generateAiAdvice}

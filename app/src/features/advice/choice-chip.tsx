@@ -5,9 +5,6 @@ import Typography from '@mui/material/Typography';
 import { useScreenUtil } from '../../core/screen/screen-util';
 import { palette } from '../../widgets/palette';
 
-const chipGrey = '#EEEEEE';
-const chipGreyText = '#616161';
-
 interface ChoiceChipProps {
   label: string;
   selected: boolean;
@@ -51,9 +48,9 @@ export function ChoiceChip({ label, selected, onTap, trailing }: ChoiceChipProps
         display: 'inline-flex',
         alignItems: 'center',
         borderRadius: `${r(16)}px`,
-        bgcolor: selected ? palette.green : chipGrey,
-        color: selected ? '#FFFFFF' : chipGreyText,
-        border: `1px solid ${selected ? palette.green : '#E0E0E0'}`,
+        bgcolor: selected ? palette.accent : palette.surfaceMuted,
+        color: selected ? palette.onAccent : palette.textSecondary,
+        border: `1px solid ${selected ? palette.accent : palette.divider}`,
         fontSize: sp(14),
         fontWeight: 600,
         pr: trailing ? `${w(4)}px` : 0,
@@ -78,7 +75,9 @@ export function ChoiceSection({ title, children, below }: ChoiceSectionProps) {
   const { w, h, sp } = useScreenUtil();
   return (
     <Box>
-      <Typography sx={{ fontWeight: 700, fontSize: sp(15), color: '#212121', mb: `${h(8)}px` }}>
+      <Typography
+        sx={{ fontWeight: 700, fontSize: sp(15), color: palette.textPrimary, mb: `${h(8)}px` }}
+      >
         {title}
       </Typography>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: `${w(8)}px` }}>{children}</Box>

@@ -40,10 +40,10 @@ function CustomMultiplierRow({ store, text }: { store: AiBettingController; text
           px: `${w(10)}px`,
           py: `${h(6)}px`,
           minHeight: `${h(38)}px`,
-          border: `1px solid ${palette.greenBorder}`,
+          border: `1px solid ${palette.accentBorder}`,
           borderRadius: `${r(8)}px`,
           fontSize: sp(14),
-          bgcolor: '#FFFFFF',
+          bgcolor: palette.surface,
         }}
       />
       <Button
@@ -51,7 +51,7 @@ function CustomMultiplierRow({ store, text }: { store: AiBettingController; text
         size="small"
         onClick={() => void store.confirmCustomMultiplier()}
         sx={{
-          bgcolor: palette.green,
+          bgcolor: palette.accent,
           minWidth: 0,
           px: `${w(14)}px`,
           fontSize: sp(13),

@@ -126,7 +126,7 @@ export function SectionHeader({ icon, title, trailing }: SectionHeaderProps) {
         minHeight: h(28),
       }}
     >
-      <Box sx={{ display: 'flex', color: palette.darkGreen, '& svg': { fontSize: sp(20) } }}>
+      <Box sx={{ display: 'flex', color: palette.accentDark, '& svg': { fontSize: sp(20) } }}>
         {icon}
       </Box>
       <Box sx={{ flex: 1, minWidth: 0, fontWeight: 'bold', fontSize: sp(16) }}>{title}</Box>
@@ -165,7 +165,7 @@ export const ActionButtons = memo(function ActionButtons({
         variant="outlined"
         startIcon={<RefreshIcon />}
         onClick={onClear}
-        sx={{ ...look, color: palette.darkGreen, borderColor: palette.green }}
+        sx={{ ...look, color: palette.accentDark, borderColor: palette.accent }}
       >
         {l10n.clearAll}
       </Button>
@@ -176,9 +176,9 @@ export const ActionButtons = memo(function ActionButtons({
         onClick={onSave}
         sx={{
           ...look,
-          bgcolor: palette.green,
-          color: '#FFFFFF',
-          '&.Mui-disabled': { bgcolor: '#E0E0E0', color: palette.grey },
+          bgcolor: palette.accent,
+          color: palette.onAccent,
+          '&.Mui-disabled': { bgcolor: palette.neutral, color: palette.textSecondary },
         }}
       >
         {l10n.saveResult}

@@ -47,7 +47,7 @@ export function EquityFiguresView({ figures, trouble, isCalculating }: EquityFig
       <Box
         data-testid="equity-trouble"
         role="status"
-        sx={{ fontSize: sp(13), color: palette.errorRed, p: `${w(10)}px` }}
+        sx={{ fontSize: sp(13), color: palette.error, p: `${w(10)}px` }}
       >
         {troubleText(trouble, l10n)}
       </Box>
@@ -78,8 +78,8 @@ export function EquityFiguresView({ figures, trouble, isCalculating }: EquityFig
             minWidth: 0,
             py: `${h(6)}px`,
             borderRadius: `${r(10)}px`,
-            bgcolor: '#FFFFFF',
-            border: `1px solid ${palette.greenBorder}`,
+            bgcolor: palette.surface,
+            border: `1px solid ${palette.accentBorder}`,
             textAlign: 'center',
           }}
         >
@@ -88,7 +88,7 @@ export function EquityFiguresView({ figures, trouble, isCalculating }: EquityFig
           </Box>
           <Box
             data-testid="figure-value"
-            sx={{ fontSize: sp(17), fontWeight: 'bold', color: palette.darkGreen }}
+            sx={{ fontSize: sp(17), fontWeight: 'bold', color: palette.accentDark }}
           >
             {cell.value === undefined ? '…' : percentText(cell.value)}
           </Box>

@@ -1,3 +1,4 @@
+import { alpha } from '@mui/material/styles';
 import { memo } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -8,7 +9,8 @@ import { HAND_NAME_KEYS, extractRank } from '@parlova/engine';
 import { useScreenUtil } from '../../core/screen/screen-util';
 import { useStore } from '../../core/store/use-store';
 import { useAppLocalizations } from '../../l10n/localizations-context';
-import { suitColor, suitSymbol } from '../../model/card-symbols';
+import { suitSymbol } from '../../model/card-symbols';
+import { suitColor } from '../../widgets/suit-colour';
 import { palette } from '../../widgets/palette';
 import type { MadeHand } from './made-hand';
 import type { TexasCalculatorController } from './texas-calculator-controller';
@@ -39,8 +41,8 @@ export function MadeHandView({ madeHand, onShowAnalysis }: MadeHandViewProps) {
   const frame = {
     p: `${w(14)}px`,
     borderRadius: `${r(12)}px`,
-    bgcolor: '#FFFFFF',
-    border: '1px solid #E0E0E0',
+    bgcolor: palette.surface,
+    border: `1px solid ${palette.divider}`,
   } as const;
   if (!madeHand) {
     return (
@@ -48,7 +50,7 @@ export function MadeHandView({ madeHand, onShowAnalysis }: MadeHandViewProps) {
         data-testid="hand-rank"
         sx={{ ...frame, display: 'flex', alignItems: 'center', gap: `${w(8)}px` }}
       >
-        <InfoIcon sx={{ color: palette.grey, fontSize: sp(20) }} />
+        <InfoIcon sx={{ color: palette.textSecondary, fontSize: sp(20) }} />
         <Box
           sx={{
             fontSize: sp(13),
@@ -99,7 +101,7 @@ const MadeHandHeader = memo(function MadeHandHeader({
         mb: `${h(10)}px`,
       }}
     >
-      <StarIcon sx={{ color: '#FFA000', fontSize: sp(20) }} />
+      <StarIcon sx={{ color: palette.star, fontSize: sp(20) }} />
       <Box sx={{ fontWeight: 'bold', fontSize: sp(14), whiteSpace: 'nowrap' }}>
         {l10n.maxHandType}
       </Box>
@@ -111,8 +113,8 @@ const MadeHandHeader = memo(function MadeHandHeader({
             data-testid="hand-name"
             sx={{
               maxWidth: '100%',
-              bgcolor: palette.green,
-              color: '#FFFFFF',
+              bgcolor: palette.accent,
+              color: palette.onAccent,
               fontWeight: 'bold',
               fontSize: sp(12),
             }}
@@ -125,7 +127,7 @@ const MadeHandHeader = memo(function MadeHandHeader({
         sx={{
           flex: 'none',
           ml: 'auto',
-          color: palette.darkGreen,
+          color: palette.accentDark,
           fontSize: sp(12),
           minWidth: 0,
           px: 1,
@@ -147,9 +149,9 @@ const MadeHandTile = memo(function MadeHandTile({ card }: { card: string }) {
         width: w(44),
         height: h(58),
         borderRadius: `${r(8)}px`,
-        border: '1px solid #D0D0D0',
-        bgcolor: '#FFFFFF',
-        boxShadow: '0 1px 3px rgba(0, 0, 0, 0.15)',
+        border: `1px solid ${palette.cardEdge}`,
+        bgcolor: palette.surface,
+        boxShadow: `0 1px 3px ${alpha(palette.shadow, 0.15)}`,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',

@@ -33,6 +33,7 @@ const chipSize: CardChipSize = { paddingX: 4, paddingY: 0, radius: 6, fontSize: 
 
 // Opened by a tap on a seat, not needed to draw the calculator.
 const opponentHandPage = onDemand(() => import('./opponent-hand-page'));
+const rangeBreakdownSheet = onDemand(() => import('./range-breakdown-sheet'));
 
 function cardChips(cards: readonly string[]): ReactNode {
   return (
@@ -75,17 +76,17 @@ export function NamedOpponentsSection({
     const link = scenarioLink(appConfig.serviceBaseUrl, shownScenario());
     try {
       await clipboard.writeText(link);
-      showMessage(l10n.shareLinkCopied, { background: palette.green });
+      showMessage(l10n.shareLinkCopied, { background: palette.accent });
     } catch (error) {
       logger.warn('Share link not copied: ', error);
-      showMessage(link, { background: palette.errorRed, durationMs: 10_000 });
+      showMessage(link, { background: palette.error, durationMs: 10_000 });
     }
   };
 
   return (
     <Box data-testid="named-opponents" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: `${w(8)}px`, minHeight: h(28) }}>
-        <GroupsIcon sx={{ color: palette.darkGreen, fontSize: sp(20) }} />
+        <GroupsIcon sx={{ color: palette.accentDark, fontSize: sp(20) }} />
         <Box sx={{ flex: 1, minWidth: 0, fontWeight: 'bold', fontSize: sp(16) }}>
           {l10n.opponentsSection}
         </Box>
@@ -93,7 +94,7 @@ export function NamedOpponentsSection({
           aria-label={l10n.shareHand}
           data-testid="share-hand"
           onClick={() => void share()}
-          sx={{ color: palette.darkGreen }}
+          sx={{ color: palette.accentDark }}
         >
           <ShareIcon sx={{ fontSize: sp(20) }} />
         </IconButton>
@@ -138,10 +139,24 @@ const SeatRows = memo(function SeatRows({ store, holeCards, host }: SeatRowsProp
         l10n.opponentName(index + 1),
         current[index],
         cardsInPlay.filter((card) => !own.includes(card)),
+        store.tableAround(index),
       );
       if (hand) store.setOpponent(index, hand);
     };
     return Array.from({ length: seatCount }, (_, index) => () => void edit(index));
+  }, [store, host, l10n, seatCount]);
+
+  const breakdowns = useMemo(() => {
+    const open = async (index: number) => {
+      const question = store.breakdownQuestion(index);
+      if (!question) return;
+      const { showRangeBreakdown } = await rangeBreakdownSheet();
+      await showRangeBreakdown(host, l10n.breakdownTitle(l10n.opponentName(index + 1)), question);
+    };
+    return Array.from({ length: seatCount }, (_, index) => ({
+      open: () => void open(index),
+      label: `${l10n.readRange}: ${l10n.opponentName(index + 1)}`,
+    }));
   }, [store, host, l10n, seatCount]);
 
   const rows = useMemo(() => {
@@ -160,10 +175,11 @@ const SeatRows = memo(function SeatRows({ store, holeCards, host }: SeatRowsProp
         hand: handText(hand, l10n),
         equity: equityOf(index + 1),
         onEdit: editors[index],
+        ...(hand.kind === 'range' ? { breakdown: breakdowns[index] } : {}),
       })),
     ];
     return seats;
-  }, [holeCards, opponents, equities, l10n, editors]);
+  }, [holeCards, opponents, equities, l10n, editors, breakdowns]);
 
   return <SeatEquityRows rows={rows} label={l10n.opponentsSection} />;
 });
@@ -188,7 +204,7 @@ const DeadCards = memo(function DeadCards({
       elevation={0}
       data-testid="dead-cards"
       sx={{
-        border: '1px solid #E0E0E0',
+        border: `1px solid ${palette.divider}`,
         borderRadius: `${r(8)}px`,
         '&::before': { display: 'none' },
       }}
@@ -213,7 +229,7 @@ const DeadCards = memo(function DeadCards({
           aria-label={l10n.deadCards}
           data-testid="add-dead-card"
           onClick={() => void addDeadCard()}
-          sx={{ bgcolor: palette.lightGreen, color: palette.darkGreen }}
+          sx={{ bgcolor: palette.accentSurface, color: palette.accentDark }}
         >
           <AddIcon fontSize="small" />
         </IconButton>

@@ -1,3 +1,4 @@
+import { alpha } from '@mui/material/styles';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import CheckIcon from '@mui/icons-material/Check';
 import Box from '@mui/material/Box';
@@ -17,6 +18,8 @@ import { pushPage } from '../../widgets/pushed-page';
 import { TitleBar } from '../../widgets/title-bar';
 import { OpponentHandEditorStore, type OpponentHandKind } from './opponent-hand-editor-store';
 import { RangeEditor } from './range-editor';
+import { showRangeBreakdown } from './range-breakdown-sheet';
+import type { BreakdownTable } from './range-breakdown-store';
 
 function kindLabel(kind: OpponentHandKind, l10n: AppLocalizations): string {
   if (kind === 'random') return l10n.randomHand;
@@ -25,7 +28,15 @@ function kindLabel(kind: OpponentHandKind, l10n: AppLocalizations): string {
 
 const kinds: readonly OpponentHandKind[] = ['random', 'cards', 'range'];
 
-function OpponentHandPage({ title, editor }: { title: string; editor: OpponentHandEditorStore }) {
+function OpponentHandPage({
+  title,
+  editor,
+  table,
+}: {
+  title: string;
+  editor: OpponentHandEditorStore;
+  table: BreakdownTable | undefined;
+}) {
   const state = useStore(editor);
   // The range's own snapshot, so the confirm button follows every change of it.
   useStore(editor.range);
@@ -45,7 +56,11 @@ function OpponentHandPage({ title, editor }: { title: string; editor: OpponentHa
       <TitleBar
         title={title}
         leading={
-          <IconButton aria-label={l10n.cancel} onClick={() => route.close()} sx={{ color: '#FFF' }}>
+          <IconButton
+            aria-label={l10n.cancel}
+            onClick={() => route.close()}
+            sx={{ color: palette.onAccent }}
+          >
             <ArrowBackIcon />
           </IconButton>
         }
@@ -55,7 +70,10 @@ function OpponentHandPage({ title, editor }: { title: string; editor: OpponentHa
             data-testid="opponent-hand-done"
             disabled={hand === null}
             onClick={() => route.close(hand)}
-            sx={{ color: '#FFF', '&.Mui-disabled': { color: 'rgba(255, 255, 255, 0.4)' } }}
+            sx={{
+              color: palette.onAccent,
+              '&.Mui-disabled': { color: alpha(palette.onAccent, 0.4) },
+            }}
           >
             <CheckIcon />
           </IconButton>
@@ -89,7 +107,7 @@ function OpponentHandPage({ title, editor }: { title: string; editor: OpponentHa
                 fontSize: sp(12),
                 lineHeight: 1.2,
                 textTransform: 'none',
-                '&.Mui-selected': { bgcolor: palette.lightGreen, color: palette.darkGreen },
+                '&.Mui-selected': { bgcolor: palette.accentSurface, color: palette.accentDark },
               }}
             >
               {kindLabel(kind, l10n)}
@@ -105,7 +123,7 @@ function OpponentHandPage({ title, editor }: { title: string; editor: OpponentHa
               gap: `${w(16)}px`,
               py: `${h(8)}px`,
               borderRadius: 2,
-              bgcolor: palette.lightGreen,
+              bgcolor: palette.accentSurface,
             }}
           >
             {[0, 1].map((slot) => (
@@ -121,7 +139,15 @@ function OpponentHandPage({ title, editor }: { title: string; editor: OpponentHa
             ))}
           </Box>
         )}
-        {state.kind === 'range' && <RangeEditor store={editor.range} />}
+        {state.kind === 'range' && (
+          <RangeEditor
+            store={editor.range}
+            {...(table && {
+              onRead: (range: string) =>
+                void showRangeBreakdown(host, l10n.breakdownTitle(title), { range, ...table }),
+            })}
+          />
+        )}
       </Box>
       {dialogs}
     </Box>
@@ -137,10 +163,11 @@ export async function editOpponentHand(
   title: string,
   hand: OpponentHand,
   othersInPlay: readonly string[],
+  table?: BreakdownTable,
 ): Promise<OpponentHand | undefined> {
   const editor = new OpponentHandEditorStore(hand, othersInPlay);
   const result = await pushPage(host, title, () => (
-    <OpponentHandPage title={title} editor={editor} />
+    <OpponentHandPage title={title} editor={editor} table={table} />
   ));
   return result as OpponentHand | undefined;
 }

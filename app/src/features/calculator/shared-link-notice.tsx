@@ -28,15 +28,19 @@ export function SharedLinkNotice({ notice }: { notice: LinkNotice }) {
         gap: `${w(8)}px`,
         pl: `${w(12)}px`,
         borderRadius: `${r(10)}px`,
-        bgcolor: failed ? palette.errorRed : palette.darkGreen,
-        color: '#FFFFFF',
+        bgcolor: failed ? palette.error : palette.accentDark,
+        color: palette.onAccent,
         fontSize: sp(13),
       }}
     >
       <Box sx={{ flex: 1, minWidth: 0 }}>
         {failed ? l10n.sharedLinkInvalid : l10n.sharedHandOpened}
       </Box>
-      <IconButton aria-label={l10n.close} onClick={() => setShown(false)} sx={{ color: '#FFF' }}>
+      <IconButton
+        aria-label={l10n.close}
+        onClick={() => setShown(false)}
+        sx={{ color: palette.onAccent }}
+      >
         <CloseIcon fontSize="small" />
       </IconButton>
     </Box>

@@ -10,7 +10,7 @@ import { logger } from '../../core/logging/logger';
 import { Store } from '../../core/store/store';
 import type { CalculationFields, CalculationRecord } from '../../model/calculation-record';
 import { sanitizeProbability } from '../../model/probability';
-import { HandAnalysisStore, type HandAnalyzer } from './hand-analysis-store';
+import { HandAnalysisStore, type HandAnalyzer } from '../analysis';
 import { findMadeHand, type MadeHand } from './made-hand';
 import { ProbabilityHistoryManager, type CurveStep } from './probability-history-manager';
 import { calculatorEstimator, type WinRateEstimator } from './win-rate-estimator';

@@ -30,6 +30,7 @@ import { MadeHandSection } from './made-hand-section';
 import type { NamedOpponentsStore } from './named-opponents-store';
 import { SharedLinkNotice, type LinkNotice } from './shared-link-notice';
 import type { CardRow, TexasCalculatorController } from './texas-calculator-controller';
+import { loadDetailedAnalysisDialog } from '../analysis';
 
 export interface TexasCalculatorViewProps {
   controller: TexasCalculatorController;
@@ -42,7 +43,7 @@ const messageDurationMs = 1500;
 // Opened by a tap, not needed to draw the calculator.
 const curveDialog = onDemand(() => import('../../widgets/probability-curve-dialog'));
 const adviceFeature = onDemand(() => import('../advice'));
-const analysisDialog = onDemand(() => import('./detailed-analysis-dialog'));
+const analysisDialog = onDemand(loadDetailedAnalysisDialog);
 
 /**
  * The calculator tab: cards, table, estimate, curve, the hand already made, save. The frame
@@ -74,7 +75,7 @@ export function TexasCalculatorView({
   }, []);
 
   useEffect(() => {
-    if (estimateFailed) showMessage(l10n.estimateFailed, { background: palette.errorRed });
+    if (estimateFailed) showMessage(l10n.estimateFailed, { background: palette.error });
   }, [estimateFailed, l10n, showMessage]);
 
   const selectCard = async (row: CardRow, slot: number) => {
@@ -100,7 +101,7 @@ export function TexasCalculatorView({
   const save = () => {
     if (!controller.saveCalculation()) return;
     showMessage(l10n.calculationSaved, {
-      background: palette.green,
+      background: palette.accent,
       durationMs: messageDurationMs,
       fontWeight: 500,
     });
@@ -109,7 +110,7 @@ export function TexasCalculatorView({
   return (
     <Box
       component="main"
-      sx={{ height: '100%', overflowY: 'auto', bgcolor: '#FAFAFA' }}
+      sx={{ height: '100%', overflowY: 'auto', bgcolor: palette.surfaceSubtle }}
       data-testid="calculator"
     >
       <Box
@@ -161,11 +162,11 @@ export function TexasCalculatorView({
                       );
                     }}
                     sx={{
-                      bgcolor: palette.lightGreen,
-                      color: palette.darkGreen,
+                      bgcolor: palette.accentSurface,
+                      color: palette.accentDark,
                       fontSize: sp(12),
-                      border: `1px solid ${palette.greenBorder}`,
-                      '& .MuiChip-icon': { color: palette.darkGreen },
+                      border: `1px solid ${palette.accentBorder}`,
+                      '& .MuiChip-icon': { color: palette.accentDark },
                     }}
                   />
                 }

@@ -41,7 +41,7 @@ export function TransferMenu({
         aria-label={l10n.historyMoreActions}
         data-testid="history-menu"
         onClick={(event) => setAnchor(event.currentTarget)}
-        sx={{ color: '#FFFFFF' }}
+        sx={{ color: palette.onAccent }}
       >
         <MoreVertIcon />
       </IconButton>
@@ -73,15 +73,13 @@ export function ImportResultDialog({ outcome }: { outcome: ImportOutcome }) {
   const l10n = useAppLocalizations();
   const route = useDialogRoute();
   const { r, sp } = useScreenUtil();
-  const line = { fontSize: sp(14), color: '#424242' };
+  const line = { fontSize: sp(14), color: palette.textBody };
   return (
     <RoutedDialog fullWidth slotProps={{ paper: { sx: { borderRadius: `${r(16)}px`, m: 2 } } }}>
       <DialogTitle sx={{ fontSize: sp(18), fontWeight: 700 }}>{l10n.importResultTitle}</DialogTitle>
       <DialogContent data-testid="import-result">
         {outcome.kind === 'notAnExport' ? (
-          <Typography sx={{ ...line, color: palette.errorRed }}>
-            {l10n.importNotAnExport}
-          </Typography>
+          <Typography sx={{ ...line, color: palette.error }}>{l10n.importNotAnExport}</Typography>
         ) : (
           <>
             <Typography sx={line}>{l10n.importSummary(outcome.hands, outcome.ranges)}</Typography>
@@ -90,7 +88,7 @@ export function ImportResultDialog({ outcome }: { outcome: ImportOutcome }) {
             )}
             {outcome.skipped.length > 0 && (
               <>
-                <Typography sx={{ ...line, color: palette.errorRed, mt: 1 }}>
+                <Typography sx={{ ...line, color: palette.error, mt: 1 }}>
                   {l10n.importSkipped(outcome.skipped.length)}
                 </Typography>
                 {outcome.skipped.map((entry) => (
@@ -116,7 +114,7 @@ export function ImportResultDialog({ outcome }: { outcome: ImportOutcome }) {
         )}
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => route.close()} sx={{ color: palette.darkGreen }}>
+        <Button onClick={() => route.close()} sx={{ color: palette.accentDark }}>
           {l10n.close}
         </Button>
       </DialogActions>

@@ -4,7 +4,7 @@ import {
   EXPORT_VERSION,
   ExportFileSchema,
   SavedRangeSchema,
-  calculationProblem,
+  recordProblem,
   checkValue,
   fitsSchema,
   type ExportFile,
@@ -107,14 +107,16 @@ export type ImportReading =
       skipped: SkippedEntry[];
     };
 
-function calculationEntryProblem(entry: unknown): string | null {
+/** What the service would refuse in an entry; null when it would keep it. */
+function calculationEntryProblem(entry: unknown, nowMs: number): string | null {
   const checked = checkValue(CalculationUploadSchema, entry);
   if (!checked.ok) return checked.problems.join('; ');
-  return calculationProblem(checked.value);
+  const { probabilityHistory = [] } = checked.value;
+  return recordProblem({ ...checked.value, probabilityHistory }, nowMs);
 }
 
 /** Reads an export; each entry is checked on its own, so one bad entry leaves the rest. */
-export function readImportFile(text: string): ImportReading {
+export function readImportFile(text: string, nowMs: number = Date.now()): ImportReading {
   let value: unknown;
   try {
     value = JSON.parse(text);
@@ -125,7 +127,7 @@ export function readImportFile(text: string): ImportReading {
   const skipped: SkippedEntry[] = [];
   const calculations: CalculationRecord[] = [];
   value.calculations.forEach((entry, index) => {
-    const problem = calculationEntryProblem(entry);
+    const problem = calculationEntryProblem(entry, nowMs);
     if (problem) {
       skipped.push({ kind: 'hand', index: index + 1, problem });
       return;

@@ -1,172 +1,27 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
-import IconButton from '@mui/material/IconButton';
-import MenuItem from '@mui/material/MenuItem';
-import Select from '@mui/material/Select';
-import TextField from '@mui/material/TextField';
-import Typography from '@mui/material/Typography';
-import CasinoIcon from '@mui/icons-material/Casino';
-import ContentCopyIcon from '@mui/icons-material/ContentCopy';
 import DescriptionIcon from '@mui/icons-material/Description';
-import EmailIcon from '@mui/icons-material/Email';
-import FeedbackIcon from '@mui/icons-material/Feedback';
-import GavelIcon from '@mui/icons-material/Gavel';
-import InstallMobileIcon from '@mui/icons-material/InstallMobile';
-import LanguageIcon from '@mui/icons-material/Language';
 import PrivacyTipIcon from '@mui/icons-material/PrivacyTip';
-import SupportAgentIcon from '@mui/icons-material/SupportAgent';
-import { languageService, useLanguageCode } from '../../core/language/language-service';
 import type { ContentBlock } from '../../core/markdown-parser';
 import { TitleBar } from '../../widgets/title-bar';
 import { useScreenUtil } from '../../core/screen/screen-util';
 import { useAppLocalizations } from '../../l10n/localizations-context';
-import {
-  RoutedDialog,
-  useDialogHost,
-  useDialogRoute,
-  type DialogHost,
-} from '../../widgets/common-dialog';
+import { useDialogHost, type DialogHost } from '../../widgets/common-dialog';
 import { useMessageBar, type MessageBarStyle } from '../../widgets/message-bar';
 import { palette } from '../../widgets/palette';
-import { FeatureItem, screenBackground, SectionCard } from '../../widgets/feature-card';
+import { screenBackground } from '../../widgets/feature-card';
 import { DocumentDialog } from '../../widgets/document-dialog';
 import { FormattedContent } from '../../widgets/formatted-content';
-import { useBackAction } from '../../core/navigation/back-action';
 import { useStore } from '../../core/store/use-store';
 import { calculationHistory, type CalculationHistoryStore } from '../history';
-import { feedbackMaxLength } from './feedback';
+import { AppInfoCard } from './app-info-card';
+import { FeedbackDialog } from './feedback-dialog';
 import { installPrompt, type InstallPromptStore } from './install-prompt-store';
 import { profileStore, type ProfileStore } from './profile-store';
+import { ContactSection, InstallSection, LanguageSection, LegalSection } from './profile-sections';
 
-const success: MessageBarStyle = { background: palette.green, durationMs: 2000 };
-const failure: MessageBarStyle = { background: palette.errorRed };
-
-/** "UID: " and the id's first eight characters; a shorter id is shown whole. */
-function idLine(deviceId: string | null, loading: string): string {
-  if (deviceId === null) return `UID: ${loading}`;
-  return deviceId.length > 8 ? `UID: ${deviceId.slice(0, 8)}...` : `UID: ${deviceId}`;
-}
-
-function _buildFormattedContent(blocks: ContentBlock[]) {
-  return <FormattedContent blocks={blocks} boldText={false} />;
-}
-
-function FeedbackDialog({ store, onSent }: { store: ProfileStore; onSent: () => void }) {
-  const l10n = useAppLocalizations();
-  const route = useDialogRoute();
-  const { r, sp, h } = useScreenUtil();
-  const [text, setText] = useState('');
-  const [sending, setSending] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const submit = async () => {
-    const feedback = text.trim();
-    if (feedback === '' || sending) return;
-    setSending(true);
-    setFailed(false);
-    const sent = await store.sendFeedback(feedback);
-    setSending(false);
-    if (!sent) {
-      setFailed(true);
-      return;
-    }
-    route.close();
-    onSent();
-  };
-  return (
-    <RoutedDialog fullWidth slotProps={{ paper: { sx: { borderRadius: `${r(16)}px`, mx: 2 } } }}>
-      <DialogTitle
-        sx={{ display: 'flex', alignItems: 'center', gap: 1, fontSize: sp(18), fontWeight: 700 }}
-      >
-        <FeedbackIcon sx={{ color: palette.green }} />
-        {l10n.feedback}
-      </DialogTitle>
-      <DialogContent>
-        <Typography sx={{ fontSize: sp(14), color: '#424242' }}>
-          {l10n.feedbackDescriptionText}
-        </Typography>
-        <TextField
-          multiline
-          rows={4}
-          fullWidth
-          value={text}
-          onChange={(event) => setText(event.target.value)}
-          placeholder={l10n.feedbackHint}
-          slotProps={{
-            htmlInput: { maxLength: feedbackMaxLength, 'aria-label': l10n.feedbackHint },
-          }}
-          sx={{ mt: `${h(16)}px` }}
-        />
-        {failed && (
-          <Typography
-            role="alert"
-            sx={{ mt: `${h(8)}px`, fontSize: sp(13), color: palette.errorRed }}
-          >
-            {l10n.feedbackSendFailed}
-          </Typography>
-        )}
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => route.close()} sx={{ color: palette.grey }}>
-          {l10n.cancel}
-        </Button>
-        <Button variant="contained" disabled={sending} onClick={() => void submit()}>
-          {l10n.submit}
-        </Button>
-      </DialogActions>
-    </RoutedDialog>
-  );
-}
-
-function LanguageDropdown({ store }: { store: ProfileStore }) {
-  const code = useLanguageCode();
-  const { w, sp } = useScreenUtil();
-  const languages = languageService.getSupportedLanguages();
-  // The open menu is a dialog of its own, so the system back closes it first.
-  const [open, setOpen] = useState(false);
-  // The menu is as wide as the field, measured when it opens: an open state held here would
-  // otherwise make the field read its width at every render, forcing a layout of the page.
-  const [menuWidth, setMenuWidth] = useState<number>();
-  useBackAction(open, () => setOpen(false));
-  return (
-    <Select
-      fullWidth
-      autoWidth
-      open={open}
-      onOpen={(event) => {
-        setMenuWidth((event.currentTarget as HTMLElement).parentElement?.clientWidth);
-        setOpen(true);
-      }}
-      MenuProps={{ slotProps: { paper: { sx: { minWidth: menuWidth } } } }}
-      onClose={() => setOpen(false)}
-      value={code}
-      inputProps={{ 'aria-label': 'language' }}
-      onChange={(event) => void store.switchLanguage(event.target.value)}
-      sx={{ '& .MuiOutlinedInput-notchedOutline': { borderColor: '#BDBDBD' } }}
-    >
-      {languages.map((language) => (
-        <MenuItem key={language.code} value={language.code}>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: `${w(8)}px`, minWidth: 0 }}>
-            <Box component="span" sx={{ fontSize: sp(20) }}>
-              {language.flag || '🏳️'}
-            </Box>
-            <Box sx={{ minWidth: 0 }}>
-              <Typography sx={{ fontSize: sp(14), lineHeight: 1.3 }}>
-                {language.nativeName}
-              </Typography>
-              <Typography sx={{ fontSize: sp(11), lineHeight: 1.3, color: 'text.secondary' }}>
-                {language.name}
-              </Typography>
-            </Box>
-          </Box>
-        </MenuItem>
-      ))}
-    </Select>
-  );
-}
+const success: MessageBarStyle = { background: palette.accent, durationMs: 2000 };
+const failure: MessageBarStyle = { background: palette.error };
 
 export interface ProfileViewProps {
   store?: ProfileStore;
@@ -181,7 +36,7 @@ export function ProfileView({
   install = installPrompt(),
 }: ProfileViewProps) {
   const l10n = useAppLocalizations();
-  const { w, h, r, sp } = useScreenUtil();
+  const { w, h } = useScreenUtil();
   const { host, dialogs } = useDialogHost();
   const { showMessage, messageBar } = useMessageBar();
   const { deviceId } = useStore(store);
@@ -201,7 +56,7 @@ export function ProfileView({
       <DocumentDialog
         icon={icon}
         title={title}
-        content={_buildFormattedContent(blocks)}
+        content={<FormattedContent blocks={blocks} boldText={false} />}
         closeLabel={l10n.close}
       />
     ));
@@ -216,112 +71,6 @@ export function ProfileView({
       <FeedbackDialog store={store} onSent={() => showMessage(l10n.thankYouForFeedback, success)} />
     ));
 
-  const icon = { sx: { fontSize: sp(22) } };
-  const _buildAppInfo = () => (
-    <Box
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: `${w(12)}px`,
-        p: `${w(16)}px`,
-        borderRadius: `${r(16)}px`,
-        background: `linear-gradient(135deg, ${palette.green}, ${palette.darkGreen})`,
-        boxShadow: '0 4px 12px rgba(46, 125, 50, 0.3)',
-        color: '#FFFFFF',
-      }}
-    >
-      <Box
-        sx={{
-          flex: 'none',
-          width: 50,
-          height: 50,
-          borderRadius: '50%',
-          bgcolor: '#FFFFFF',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <CasinoIcon sx={{ color: palette.green, fontSize: 28 }} />
-      </Box>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ fontSize: sp(20), fontWeight: 700 }}>Parlova</Typography>
-        <Typography
-          data-testid="uid-line"
-          sx={{ mt: `${h(2)}px`, fontSize: sp(13), opacity: 0.9, overflowWrap: 'anywhere' }}
-        >
-          {idLine(deviceId, l10n.loading)}
-        </Typography>
-        <Typography data-testid="saved-count" sx={{ fontSize: sp(12), opacity: 0.9 }}>
-          {l10n.savedCalculations(savedCount)}
-        </Typography>
-      </Box>
-      <IconButton
-        aria-label="copy"
-        disabled={deviceId === null}
-        onClick={() => void _copyDeviceId()}
-        sx={{ color: '#FFFFFF', '&.Mui-disabled': { color: 'rgba(255, 255, 255, 0.4)' } }}
-      >
-        <ContentCopyIcon />
-      </IconButton>
-    </Box>
-  );
-  // Only while the browser offers it: an installed app, or a browser without the offer, shows none.
-  const _buildInstallSection = () => (
-    <SectionCard icon={<InstallMobileIcon {...icon} />} title={l10n.installApp}>
-      <FeatureItem
-        icon={<InstallMobileIcon {...icon} />}
-        title={l10n.installApp}
-        description={l10n.installAppDescription}
-        onTap={() => void install.install()}
-      />
-    </SectionCard>
-  );
-  const _buildLanguageSection = () => (
-    <SectionCard icon={<LanguageIcon {...icon} />} title={l10n.languageSettings}>
-      <LanguageDropdown store={store} />
-    </SectionCard>
-  );
-  const _buildLegalItem = (
-    itemIcon: ReactNode,
-    title: string,
-    description: string,
-    onTap: () => void,
-  ) => <FeatureItem icon={itemIcon} title={title} description={description} onTap={onTap} />;
-  const _buildLegalSection = () => (
-    <SectionCard icon={<GavelIcon {...icon} />} title={l10n.legalTerms}>
-      {_buildLegalItem(
-        <PrivacyTipIcon {...icon} />,
-        l10n.privacyPolicy,
-        l10n.privacyPolicyDescription,
-        () => void _showPrivacyPolicyDialog(),
-      )}
-      {_buildLegalItem(
-        <DescriptionIcon {...icon} />,
-        l10n.userTerms,
-        l10n.userTermsDescription,
-        _showUserTermsDialog,
-      )}
-    </SectionCard>
-  );
-  const _buildContactItem = _buildLegalItem;
-  const _buildContactSection = () => (
-    <SectionCard icon={<SupportAgentIcon {...icon} />} title={l10n.contactUs}>
-      <FeatureItem
-        icon={<EmailIcon {...icon} />}
-        title={l10n.emailSupport}
-        description={store.supportEmail}
-        href={store.supportMailLink}
-      />
-      {_buildContactItem(
-        <FeedbackIcon {...icon} />,
-        l10n.feedback,
-        l10n.feedbackDescription,
-        _showFeedbackDialog,
-      )}
-    </SectionCard>
-  );
-
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <TitleBar title={l10n.profileTitle} />
@@ -330,11 +79,18 @@ export function ProfileView({
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto', background: screenBackground }}
       >
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${h(16)}px`, p: `${w(16)}px` }}>
-          {_buildAppInfo()}
-          {canInstall && _buildInstallSection()}
-          {_buildLanguageSection()}
-          {_buildLegalSection()}
-          {_buildContactSection()}
+          <AppInfoCard
+            deviceId={deviceId}
+            savedCount={savedCount}
+            onCopy={() => void _copyDeviceId()}
+          />
+          {canInstall && <InstallSection onInstall={() => void install.install()} />}
+          <LanguageSection store={store} />
+          <LegalSection
+            onPrivacyPolicy={() => void _showPrivacyPolicyDialog()}
+            onUserTerms={_showUserTermsDialog}
+          />
+          <ContactSection store={store} onFeedback={_showFeedbackDialog} />
         </Box>
       </Box>
       {dialogs}

@@ -41,14 +41,12 @@ const oddsByRank: Readonly<Record<number, string>> = {
   10: '50.1%',
 };
 
-const darkGrey = '#424242';
-
 /** One row of the rankings; the three best classes are highlighted. */
 function HandRankingItem({ rank, name, cards }: { rank: number; name: string; cards: string[] }) {
   const l10n = useAppLocalizations();
   const { w, h, r, sp } = useScreenUtil();
   const highlighted = rank <= 3;
-  const textColor = highlighted ? palette.darkGreen : darkGrey;
+  const textColor = highlighted ? palette.accentDark : palette.textBody;
   return (
     <Box
       data-rank={rank}
@@ -61,8 +59,8 @@ function HandRankingItem({ rank, name, cards }: { rank: number; name: string; ca
         mb: `${h(8)}px`,
         borderRadius: `${r(8)}px`,
         border: '1px solid',
-        borderColor: highlighted ? palette.greenBorder : '#E0E0E0',
-        bgcolor: highlighted ? '#F1F8E9' : '#FAFAFA',
+        borderColor: highlighted ? palette.accentBorder : palette.divider,
+        bgcolor: highlighted ? palette.accentHighlight : palette.surfaceSubtle,
       }}
     >
       <Box
@@ -71,8 +69,8 @@ function HandRankingItem({ rank, name, cards }: { rank: number; name: string; ca
           width: 20,
           height: 20,
           borderRadius: '50%',
-          bgcolor: highlighted ? palette.green : palette.grey,
-          color: '#FFFFFF',
+          bgcolor: highlighted ? palette.accent : palette.neutralStrong,
+          color: palette.onAccent,
           fontSize: sp(10),
           fontWeight: 700,
           display: 'flex',
@@ -123,7 +121,7 @@ export function HandRankingsDialog({ title }: { title: string }) {
   const l10n = useAppLocalizations();
   return (
     <ReferenceDialogFrame
-      icon={<StyleIcon sx={{ color: palette.green }} />}
+      icon={<StyleIcon sx={{ color: palette.accent }} />}
       title={title}
       heightShare={0.65}
       scrolls

@@ -1,3 +1,4 @@
+import { alpha } from '@mui/material/styles';
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -42,8 +43,6 @@ const strategyTexts: Readonly<Record<TableSeat, (l10n: AppLocalizations) => stri
 };
 
 const seatOrderHint = tableSeats.join(' → ');
-const feltGreen = '#2E7D32';
-const feltBorder = '#1B5E20';
 
 /** The label of a seat: "UTG+1" is too wide for its button. */
 function positionLabel(name: string): string {
@@ -80,12 +79,12 @@ function PositionButton({
         width: '100%',
         height: '100%',
         borderRadius: '50%',
-        bgcolor: '#C8E6C9',
-        border: '2px solid #FFFFFF',
-        boxShadow: '0 2px 4px rgba(0, 0, 0, 0.25)',
+        bgcolor: palette.accentSeat,
+        border: `2px solid ${palette.surface}`,
+        boxShadow: `0 2px 4px ${alpha(palette.shadow, 0.25)}`,
         fontSize: sp(short ? 9 : 10),
         fontWeight: 700,
-        color: palette.darkGreen,
+        color: palette.accentDark,
       }}
     >
       {positionLabel(position.name)}
@@ -110,7 +109,7 @@ function PokerTableLayout({ onSelect }: { onSelect: SelectPosition }) {
   const badgeText = {
     fontSize: sp(7),
     lineHeight: 1.2,
-    color: palette.darkGreen,
+    color: palette.accentDark,
     overflow: 'hidden',
     textOverflow: 'ellipsis',
     whiteSpace: 'nowrap',
@@ -128,19 +127,19 @@ function PokerTableLayout({ onSelect }: { onSelect: SelectPosition }) {
               sx={{
                 ...place(geometry.table),
                 borderRadius: `${geometry.table.height / 2}px`,
-                bgcolor: feltGreen,
-                border: `3px solid ${feltBorder}`,
+                bgcolor: palette.felt,
+                border: `3px solid ${palette.feltEdge}`,
                 boxSizing: 'border-box',
-                boxShadow: '0 4px 10px rgba(0, 0, 0, 0.3)',
+                boxShadow: `0 4px 10px ${alpha(palette.shadow, 0.3)}`,
               }}
             />
             <Box
               sx={{
                 ...place(geometry.badge),
                 boxSizing: 'border-box',
-                bgcolor: 'rgba(255, 255, 255, 0.95)',
+                bgcolor: alpha(palette.onAccent, 0.95),
                 borderRadius: '20px',
-                border: `2px solid ${palette.green}`,
+                border: `2px solid ${palette.accent}`,
                 display: 'flex',
                 flexDirection: 'column',
                 alignItems: 'center',
@@ -149,13 +148,13 @@ function PokerTableLayout({ onSelect }: { onSelect: SelectPosition }) {
               }}
             >
               <Box sx={badgeLine}>
-                <ArrowForwardIcon sx={{ fontSize: sp(9), color: palette.green }} />
+                <ArrowForwardIcon sx={{ fontSize: sp(9), color: palette.accent }} />
                 <Box component="span" sx={badgeText}>
                   {l10n.bettingDirection}
                 </Box>
               </Box>
               <Box sx={badgeLine}>
-                <RotateRightIcon sx={{ fontSize: sp(9), color: palette.green }} />
+                <RotateRightIcon sx={{ fontSize: sp(9), color: palette.accent }} />
                 <Box component="span" sx={badgeText}>
                   {l10n.clockwise}
                 </Box>
@@ -202,12 +201,12 @@ function PokerTableContent() {
       {selected === null ? (
         <Box
           data-testid="position-hint"
-          sx={{ ...box, bgcolor: '#FAFAFA', borderColor: '#E0E0E0' }}
+          sx={{ ...box, bgcolor: palette.surfaceSubtle, borderColor: palette.divider }}
         >
-          <Typography sx={{ fontSize: sp(12), color: '#424242' }}>
+          <Typography sx={{ fontSize: sp(12), color: palette.textBody }}>
             {l10n.clickPositionForStrategy}
           </Typography>
-          <Typography sx={{ mt: '4px', fontSize: sp(11), color: palette.grey }}>
+          <Typography sx={{ mt: '4px', fontSize: sp(11), color: palette.textSecondary }}>
             {seatOrderHint}
           </Typography>
         </Box>
@@ -218,8 +217,8 @@ function PokerTableContent() {
             ...box,
             display: 'flex',
             flexDirection: 'column',
-            bgcolor: '#F1F8E9',
-            borderColor: palette.greenBorder,
+            bgcolor: palette.accentHighlight,
+            borderColor: palette.accentBorder,
           }}
         >
           <Box sx={{ display: 'flex', alignItems: 'center', flex: 'none' }}>
@@ -229,8 +228,8 @@ function PokerTableContent() {
                 height: 36,
                 flex: 'none',
                 borderRadius: '50%',
-                bgcolor: palette.green,
-                color: '#FFFFFF',
+                bgcolor: palette.accent,
+                color: palette.onAccent,
                 fontSize: sp(10),
                 fontWeight: 700,
                 display: 'flex',
@@ -241,7 +240,7 @@ function PokerTableContent() {
               {positionLabel(selected.name)}
             </Box>
             <Typography
-              sx={{ ml: '8px', fontSize: sp(14), fontWeight: 700, color: palette.darkGreen }}
+              sx={{ ml: '8px', fontSize: sp(14), fontWeight: 700, color: palette.accentDark }}
             >
               {`${positionLabel(selected.name)} ${l10n.positionStrategy}`}
             </Typography>
@@ -252,7 +251,7 @@ function PokerTableContent() {
             aria-label={`${positionLabel(selected.name)} ${l10n.positionStrategy}`}
             sx={{ mt: '6px', flex: 1, minHeight: 0, overflowY: 'auto' }}
           >
-            <Typography sx={{ fontSize: sp(12), lineHeight: 1.5, color: '#424242' }}>
+            <Typography sx={{ fontSize: sp(12), lineHeight: 1.5, color: palette.textBody }}>
               {selected.strategy}
             </Typography>
           </Box>
@@ -266,7 +265,7 @@ function PokerTableContent() {
 export function PokerTablePositionDialog({ title }: { title: string }) {
   return (
     <ReferenceDialogFrame
-      icon={<TableChartIcon sx={{ color: palette.green }} />}
+      icon={<TableChartIcon sx={{ color: palette.accent }} />}
       title={title}
       heightShare={0.6}
     >

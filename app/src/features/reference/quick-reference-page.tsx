@@ -13,7 +13,13 @@ export function QuickReferencePage() {
   const l10n = useAppLocalizations();
   return (
     <Box
-      sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: '#F5F5F5' }}
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: palette.page,
+      }}
     >
       <TitleBar title={l10n.quickReference} />
       <QuickReferenceView />
@@ -28,9 +34,14 @@ export function QuickReferenceHelpPage() {
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <Box
-        sx={{ flex: 'none', bgcolor: palette.lightGreen, pt: 'env(safe-area-inset-top)', px: 0.5 }}
+        sx={{
+          flex: 'none',
+          bgcolor: palette.accentSurface,
+          pt: 'env(safe-area-inset-top)',
+          px: 0.5,
+        }}
       >
-        <IconButton aria-label={l10n.close} onClick={close} sx={{ color: palette.darkGreen }}>
+        <IconButton aria-label={l10n.close} onClick={close} sx={{ color: palette.accentDark }}>
           <ArrowBackIcon />
         </IconButton>
       </Box>

@@ -42,16 +42,16 @@ function ComingSoonDialog({ featureName }: { featureName: string }) {
       <DialogTitle
         sx={{ display: 'flex', alignItems: 'center', gap: 1, fontSize: sp(18), fontWeight: 700 }}
       >
-        <ConstructionIcon sx={{ color: palette.green }} />
+        <ConstructionIcon sx={{ color: palette.accent }} />
         {l10n.comingSoon}
       </DialogTitle>
       <DialogContent>
-        <Typography sx={{ fontSize: sp(14), color: '#424242' }}>
+        <Typography sx={{ fontSize: sp(14), color: palette.textBody }}>
           {`${l10n.featureComingSoon} "${featureName}" ${l10n.comingSoonDescription}`}
         </Typography>
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => route.close()} sx={{ color: palette.green }}>
+        <Button onClick={() => route.close()} sx={{ color: palette.accent }}>
           {l10n.gotIt}
         </Button>
       </DialogActions>

@@ -57,7 +57,7 @@ export function ReferenceDialogFrame({
         </Box>
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => route.close()} sx={{ color: palette.green }}>
+        <Button onClick={() => route.close()} sx={{ color: palette.accent }}>
           {l10n.close}
         </Button>
       </DialogActions>

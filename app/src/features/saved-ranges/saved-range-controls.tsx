@@ -66,14 +66,14 @@ function RangeNameDialog({
         />
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => route.close(false)} sx={{ color: palette.grey }}>
+        <Button onClick={() => route.close(false)} sx={{ color: palette.textSecondary }}>
           {l10n.cancel}
         </Button>
         <Button
           data-testid="range-name-save"
           disabled={name.trim() === ''}
           onClick={submit}
-          sx={{ color: palette.darkGreen }}
+          sx={{ color: palette.accentDark }}
         >
           {l10n.saveRangeConfirm}
         </Button>
@@ -134,7 +134,7 @@ function ManageRangesDialog({ store }: { store: SavedRangesStore }) {
             <IconButton
               aria-label={l10n.deleteRange}
               onClick={() => store.remove(range.id)}
-              sx={{ color: palette.errorRed }}
+              sx={{ color: palette.error }}
             >
               <DeleteIcon fontSize="small" />
             </IconButton>
@@ -142,7 +142,7 @@ function ManageRangesDialog({ store }: { store: SavedRangesStore }) {
         ))}
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => route.close()} sx={{ color: palette.darkGreen }}>
+        <Button onClick={() => route.close()} sx={{ color: palette.accentDark }}>
           {l10n.close}
         </Button>
       </DialogActions>
@@ -191,7 +191,7 @@ export function SavedRangeControls({
             aria-label={l10n.editSavedRanges}
             data-testid="saved-ranges-edit"
             onClick={() => void host.show(() => <ManageRangesDialog store={store} />)}
-            sx={{ color: palette.darkGreen }}
+            sx={{ color: palette.accentDark }}
           >
             <EditIcon fontSize="small" />
           </IconButton>
@@ -202,7 +202,7 @@ export function SavedRangeControls({
           disabled={range === null}
           data-testid="save-range"
           onClick={() => range !== null && void save(range)}
-          sx={{ color: palette.darkGreen, fontSize: sp(12), textTransform: 'none' }}
+          sx={{ color: palette.accentDark, fontSize: sp(12), textTransform: 'none' }}
         >
           {l10n.saveRange}
         </Button>
@@ -217,10 +217,10 @@ export function SavedRangeControls({
             onClick={() => onPick(saved.range)}
             sx={{
               maxWidth: '100%',
-              bgcolor: '#FFF8E1',
-              color: palette.darkGreen,
+              bgcolor: palette.accentHighlight,
+              color: palette.accentDark,
               fontSize: sp(12),
-              border: `1px solid ${palette.lightGreen}`,
+              border: `1px solid ${palette.accentBorder}`,
             }}
           />
         ))}

@@ -1,0 +1,50 @@
+// One share of the benchmark's write load, in a process of its own: one load generator's event
+// loop saturates before two instances of the service do, so the load is spread over several.
+import autocannon, { type Result } from 'autocannon';
+import { holeCardsAvoiding } from '../test/support/test-server';
+
+const BOARD = ['2c', '7d', '9h'];
+const holeCards = holeCardsAvoiding(BOARD);
+
+export interface WriteLoadSettings {
+  origin: string;
+  /** Each installation's request headers; the writes go to them in turn. */
+  installations: Record<string, string>[];
+  connections: number;
+  seconds: number;
+  /** Timestamps of this share start here, so no two shares write the same record. */
+  firstTimestamp: number;
+}
+
+process.once('message', (settings: WriteLoadSettings) => {
+  let sequence = 0;
+  void autocannon({
+    url: settings.origin,
+    connections: settings.connections,
+    duration: settings.seconds,
+    requests: [
+      {
+        method: 'POST',
+        path: '/api/user/calculations',
+        setupRequest: (request) => {
+          sequence += 1;
+          return {
+            ...request,
+            headers: settings.installations[sequence % settings.installations.length],
+            body: JSON.stringify({
+              // A new hand each time: the same hand again would rewrite its record, not add one.
+              holeCards: holeCards(settings.firstTimestamp + sequence),
+              communityCards: BOARD,
+              winRate: 0.5,
+              playerCount: 4,
+              remainingPlayers: 3,
+              timestamp: settings.firstTimestamp + sequence,
+              stage: 'flop',
+              probabilityHistory: [{ step: 'flop', probability: 0.5, remainingPlayers: 3 }],
+            }),
+          };
+        },
+      },
+    ],
+  }).then((result: Result) => process.send?.(result, () => process.disconnect()));
+});
