@@ -53,12 +53,19 @@ const sampleArgument: Partial<Record<Key, number | string>> = {
   cardName: 'Ah',
   emptyHoleCard: 2,
   emptyBoardCard: 3,
+  holeCardSlot: 2,
+  boardCardSlot: 3,
   removeCard: 'Ace of hearts',
   opponentName: 2,
   notBeatenCaption: 5,
   topPercent: '15',
   rangeCombos: '204',
   rangeShare: '15.1',
+  outsCount: 7,
+  dangerCardsCount: 7,
+  hitByNextCard: '15.1%',
+  hitByRiver: '15.1%',
+  equityAfterCard: 'Ace of hearts',
   breakdownTitle: 'Opponent 1',
   breakdownLiveCombos: '120.5',
   breakdownBlockers: '6',
@@ -184,10 +191,14 @@ const zhTwEnglishWording: Partial<Record<Key, string>> = {
   feedbackDescription: 'Help us improve the app',
 };
 const englishInPtRu = [...englishInZhTwPtRu, ...(Object.keys(zhTwEnglishWording) as Key[])];
+// The big blind is "BB" at tables everywhere but in Russian.
 const englishIn: Record<Exclude<Catalogue, 'en'>, readonly Key[]> = {
-  zh: [],
-  'zh-TW': englishInZhTwPtRu,
+  zh: ['priceUnitBigBlinds'],
+  'zh-TW': [...englishInZhTwPtRu, 'priceUnitBigBlinds'],
   de: [
+    'potLabel',
+    'priceUnitChips',
+    'priceUnitBigBlinds',
     'info',
     'selectPosition',
     'feedback',
@@ -202,12 +213,12 @@ const englishIn: Record<Exclude<Catalogue, 'en'>, readonly Key[]> = {
     'importEntryHand',
     'importEntryRange',
   ],
-  es: ['fullHouse'],
-  fr: ['selectPosition', 'importEntryRange'],
-  it: ['feedback', 'importEntryRange'],
-  ja: [],
-  ko: [],
-  pt: [...englishInPtRu, 'importEntryRange'],
+  es: ['fullHouse', 'priceUnitBigBlinds', 'outsCount'],
+  fr: ['selectPosition', 'potLabel', 'priceUnitBigBlinds', 'outsCount', 'importEntryRange'],
+  it: ['feedback', 'priceUnitBigBlinds', 'importEntryRange'],
+  ja: ['priceUnitBigBlinds'],
+  ko: ['priceUnitBigBlinds'],
+  pt: [...englishInPtRu, 'priceUnitBigBlinds', 'outsCount', 'importEntryRange'],
   ru: englishInPtRu,
 };
 const zhTextInZhTw: readonly Key[] = [
@@ -232,6 +243,11 @@ const zhTextInZhTw: readonly Key[] = [
   'deadCards',
   'topPercent',
   'shareHand',
+  'potLabel',
+  'priceUnitBigBlinds',
+  'callValue',
+  'verdictCallPays',
+  'hitByRiver',
   'breakdownMadeHands',
   'allCombos',
   'suitCombosTitle',
@@ -386,12 +402,13 @@ describe('catalogues', () => {
   // profile, history and documents' 3 texts and 3 methods, the calculator's 2 result texts
   // and 3 methods, the update notice's 2 texts, the screen-reader names' 4 methods and the
   // install entry's 2 texts; the named opponents add 23 texts and 5 methods, a range's reading
-  // 10 texts and 4 methods. Besides them, the made hand's names of the ten classes and the names
-  // of a range's finer groups and draws; the saved ranges' and history
-  // actions' 18 texts and 6 methods.
-  it('have 224 texts and 32 methods', () => {
-    expect(keys).toHaveLength(256);
-    expect(keys.filter((key) => key in sampleArgument)).toHaveLength(32);
+  // 10 texts and 4 methods, the card sheet, its setting and the splash's hint 5 texts and 2
+  // methods, the decision at the table 19 texts and 5 methods, the saved ranges' and history
+  // actions' 18 texts and 6 methods. Besides them, the made hand's names of the ten classes and
+  // the names of a range's finer groups and draws.
+  it('have 248 texts and 39 methods', () => {
+    expect(keys).toHaveLength(287);
+    expect(keys.filter((key) => key in sampleArgument)).toHaveLength(39);
   });
 
   it.each(names)('%s names every finer group and draw of a range, each differently', (name) => {
@@ -458,23 +475,23 @@ describe('catalogues', () => {
 
 describe('reuse of the English text', () => {
   it.each<[Exclude<Catalogue, 'en'>, number]>([
-    ['pt', 94],
+    ['pt', 96],
     ['ru', 93],
-    ['zh-TW', 78],
-    ['de', 23],
-    ['es', 11],
-    ['fr', 12],
-    ['it', 12],
-    ['ja', 10],
-    ['ko', 10],
-    ['zh', 10],
+    ['zh-TW', 79],
+    ['de', 26],
+    ['es', 13],
+    ['fr', 15],
+    ['it', 13],
+    ['ja', 11],
+    ['ko', 11],
+    ['zh', 11],
   ])('%s shows the English text for exactly its %i listed keys', (name, count) => {
     const expected = [...sameEverywhere, ...englishIn[name]].sort();
     expect(expected).toHaveLength(count);
     expect(keysEqualTo(name, 'en')).toEqual(expected);
   });
 
-  it('zh_TW shows the zh text for exactly its 24 listed keys, besides the shared ones', () => {
+  it('zh_TW shows the zh text for exactly its 29 listed keys, besides the shared ones', () => {
     expect(keysEqualTo('zh-TW', 'zh')).toEqual([...sameEverywhere, ...zhTextInZhTw].sort());
   });
 

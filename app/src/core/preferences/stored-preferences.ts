@@ -6,6 +6,7 @@ import {
 } from '@parlova/protocol';
 import { Type } from 'typebox';
 import { defaultLanguageCode } from '../../model/languages';
+import { type CardPickerStyle, cardPickerStyles } from '../settings/card-picker-style';
 import {
   emptyStoredHistory,
   parseStoredHistory,
@@ -22,6 +23,7 @@ import {
   boolCodec,
   numberCodec,
   type Preference,
+  type PreferenceCodec,
   textCodec,
   textFormat,
 } from './typed-preferences';
@@ -87,6 +89,20 @@ export const storedPreferences = {
     schema: StoredSavedRangesSchema,
     fallback: emptySavedRanges(),
   }),
+  /** How the player picks a card: all 52 on one sheet, or a suit and then a rank. */
+  cardPicker: preference<CardPickerStyle>({
+    key: 'card_picker',
+    codec: textCodec as PreferenceCodec<CardPickerStyle>,
+    schema: Type.Union(cardPickerStyles.map((style) => Type.Literal(style))),
+    fallback: 'oneSheet',
+  }),
+  /** The version whose first launch showed the whole splash; later launches show a short one. */
+  splashVersion: preference<string | null>({
+    key: 'splash_version',
+    codec: textCodec,
+    schema: Type.String(),
+    fallback: null,
+  }),
   /** The seat last chosen in the advice dialog, in lower case. */
   advicePosition: preference<string | null>({
     key: 'ai_betting_last_position',
@@ -107,5 +123,15 @@ export const storedPreferences = {
     codec: boolCodec,
     schema: Type.Boolean(),
     fallback: null,
+  }),
+  /** What the player counts the pot and the bet to call in on the calculator. */
+  priceUnit: preference<'chips' | 'bb'>({
+    key: 'price_unit',
+    codec: textFormat(
+      (text) => text,
+      (unit) => unit,
+    ),
+    schema: Type.Union([Type.Literal('chips'), Type.Literal('bb')]),
+    fallback: 'chips',
   }),
 };

@@ -26,9 +26,12 @@ describe('the stored preferences', () => {
       'installation_secret',
       'calculation_history',
       'saved_ranges',
+      'card_picker',
+      'splash_version',
       'ai_betting_last_position',
       'ai_betting_last_multiplier',
       'ai_betting_is_custom',
+      'price_unit',
     ]);
   });
 
@@ -43,6 +46,10 @@ describe('the stored preferences', () => {
     ['adviceMultiplier', 'lots', null],
     ['adviceIsCustomMultiplier', 'true', true],
     ['adviceIsCustomMultiplier', 'yes', null],
+    ['priceUnit', 'bb', 'bb'],
+    ['priceUnit', 'euros', 'chips'],
+    ['cardPicker', 'twoStep', 'twoStep'],
+    ['cardPicker', 'sideways', 'oneSheet'],
     [
       'calculationHistory',
       JSON.stringify({ version: 1, records: [record, 7], lastClearAt: 500, clearPending: true }),
