@@ -1,4 +1,4 @@
-import type { AppLocalizations } from './app-localizations';
+import type { AppLocalizations } from './catalogue-shape';
 import { spokenCardName, type CardWords } from './card-names';
 // The UI kit's own texts in this language travel with it, so a language loads as one file.
 export { esES as componentTexts } from '@mui/material/locale';
