@@ -1,22 +1,9 @@
 import { fitsSchema, StoredCalculationSchema } from '@parlova/protocol';
 import type { CalculationRecord } from '../../model/calculation-record';
-
-/** What the device keeps of the history between runs. */
-export interface StoredCalculationHistory {
-  /** Newest first. */
-  records: CalculationRecord[];
-  /** Time of the last clear; records from before it are never shown again. Null before any. */
-  lastClearAt: number | null;
-  /** The service has not yet confirmed the last clear. */
-  clearPending: boolean;
-}
+import { emptyStoredHistory, type StoredCalculationHistory } from './calculation-history-value';
 
 // Written for later migrations; reading accepts any version whose shape still fits.
 const storageVersion = 1;
-
-export function emptyStoredHistory(): StoredCalculationHistory {
-  return { records: [], lastClearAt: null, clearPending: false };
-}
 
 const TimestampSchema = StoredCalculationSchema.properties.timestamp;
 

@@ -1,25 +1,8 @@
-import { StoredCalculationSchema } from '@parlova/protocol';
-import { Type } from 'typebox';
+// The builders one by one: the whole of TypeBox's `Type` would come with the start.
+import { Boolean as BooleanSchema, Number as NumberSchema, String as TextSchema } from 'typebox';
 import { defaultLanguageCode } from '../../model/languages';
-import {
-  emptyStoredHistory,
-  parseStoredHistory,
-  serializeStoredHistory,
-  type StoredCalculationHistory,
-} from './stored-calculation-history';
-import {
-  boolCodec,
-  numberCodec,
-  type Preference,
-  textCodec,
-  textFormat,
-} from './typed-preferences';
-
-const StoredHistorySchema = Type.Object({
-  records: Type.Array(Type.Partial(StoredCalculationSchema)),
-  lastClearAt: Type.Union([StoredCalculationSchema.properties.timestamp, Type.Null()]),
-  clearPending: Type.Boolean(),
-});
+import { emptyStoredHistory, type StoredCalculationHistory } from './calculation-history-value';
+import { boolCodec, numberCodec, type Preference, textCodec } from './typed-preferences';
 
 const preference = <T>(definition: Preference<T>): Preference<T> => definition;
 
@@ -31,57 +14,53 @@ export const storedPreferences = {
   /** The language code the player chose. */
   language: preference<string>({
     key: 'language',
-    codec: textCodec,
-    schema: Type.String(),
+    format: { codec: textCodec, schema: TextSchema() },
     fallback: defaultLanguageCode,
   }),
   /** Made once per installation; the device id is derived from it. */
   installId: preference<string | null>({
     key: 'install_id',
-    codec: textCodec,
-    schema: Type.String({ pattern: '^[0-9a-f]{32}$' }),
+    format: { codec: textCodec, schema: TextSchema({ pattern: '^[0-9a-f]{32}$' }) },
     fallback: null,
   }),
   /** Written for the platform's own tools; the app derives the id afresh at each launch. */
   deviceId: preference<string | null>({
     key: 'device_id',
-    codec: textCodec,
-    schema: Type.String(),
+    format: { codec: textCodec, schema: TextSchema() },
     fallback: null,
   }),
   /** Issued by the service at the first registration; proves the stored data is this installation's. */
   installationSecret: preference<string | null>({
     key: 'installation_secret',
-    codec: textCodec,
-    schema: Type.String(),
+    format: { codec: textCodec, schema: TextSchema() },
     fallback: null,
   }),
   /** The recent calculations with the state of the last clear. */
   calculationHistory: preference<StoredCalculationHistory>({
     key: 'calculation_history',
-    codec: textFormat(parseStoredHistory, serializeStoredHistory),
-    schema: StoredHistorySchema,
+    // The service's schema of a calculation comes with it, so it waits for the history's first use.
+    format: () =>
+      import('./calculation-history-format').then(
+        ({ calculationHistoryFormat }) => calculationHistoryFormat,
+      ),
     fallback: emptyStoredHistory(),
   }),
   /** The seat last chosen in the advice dialog, in lower case. */
   advicePosition: preference<string | null>({
     key: 'ai_betting_last_position',
-    codec: textCodec,
-    schema: Type.String(),
+    format: { codec: textCodec, schema: TextSchema() },
     fallback: null,
   }),
   /** The table multiplier last chosen in the advice dialog. */
   adviceMultiplier: preference<number | null>({
     key: 'ai_betting_last_multiplier',
-    codec: numberCodec,
-    schema: Type.Number(),
+    format: { codec: numberCodec, schema: NumberSchema() },
     fallback: null,
   }),
   /** Whether that multiplier was typed rather than picked. */
   adviceIsCustomMultiplier: preference<boolean | null>({
     key: 'ai_betting_is_custom',
-    codec: boolCodec,
-    schema: Type.Boolean(),
+    format: { codec: boolCodec, schema: BooleanSchema() },
     fallback: null,
   }),
 };
