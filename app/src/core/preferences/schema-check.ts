@@ -31,6 +31,6 @@ function scalarVerdict(schema: TSchema, value: unknown): boolean | undefined {
 export async function fitsSchema(schema: TSchema, value: unknown): Promise<boolean> {
   const verdict = scalarVerdict(schema, value);
   if (verdict !== undefined) return verdict;
-  fullCheck ??= import('typebox/schema').then(({ Check }) => Check as Check);
+  fullCheck ??= import('./full-schema-check').then(({ fullSchemaCheck }) => fullSchemaCheck);
   return (await fullCheck)(schema, value);
 }

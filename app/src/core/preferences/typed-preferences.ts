@@ -24,7 +24,8 @@ export interface Preference<T> {
   readonly fallback: T;
 }
 
-const loadedFormats = new WeakMap<Preference<never>, PreferenceFormat<never>>();
+// Each preference's own format, once loaded.
+const loadedFormats = new WeakMap<object, unknown>();
 
 /** The format, at once when it is loaded, so a write keeps its place among the store's calls. */
 function formatOf<T>(
@@ -32,10 +33,10 @@ function formatOf<T>(
 ): PreferenceFormat<T> | Promise<PreferenceFormat<T>> {
   const { format } = preference;
   if (typeof format !== 'function') return format;
-  const loaded = loadedFormats.get(preference as Preference<never>);
-  if (loaded) return loaded as PreferenceFormat<T>;
+  const loaded = loadedFormats.get(preference) as PreferenceFormat<T> | undefined;
+  if (loaded) return loaded;
   return format().then((fetched) => {
-    loadedFormats.set(preference as Preference<never>, fetched as PreferenceFormat<never>);
+    loadedFormats.set(preference, fetched);
     return fetched;
   });
 }
