@@ -3,8 +3,10 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { manifestScreenshotEntries } from './scripts/manifest-screenshots';
+import { appVersionDefine } from './scripts/app-version';
 import { precompress } from './scripts/precompress';
 import { preloadStartFiles } from './scripts/preload-start-files';
+import { cachedOnUse } from './src/shell/cached-on-use';
 
 export default defineConfig({
   plugins: [
@@ -42,8 +44,15 @@ export default defineConfig({
       },
       workbox: {
         globPatterns: ['**/*.{js,css,html,png,svg,ico,md,woff2}'],
-        // The install dialog's pictures are fetched by the browser when it shows them.
-        globIgnores: ['screenshots/**'],
+        // The install dialog's pictures are fetched by the browser when it shows them; the
+        // icons and the language packs are cached on use (see cached-on-use.ts).
+        globIgnores: ['screenshots/**', 'icons/**', 'assets/app-localizations-*.js'],
+        runtimeCaching: cachedOnUse.map(({ cacheName, pattern }) => ({
+          urlPattern: pattern,
+          handler: 'CacheFirst' as const,
+          // Kept from the page's own fetch, which sends no Origin as a module's request does.
+          options: { cacheName, matchOptions: { ignoreVary: true } },
+        })),
         // Only Vite's hashed bundles skip revisioning; the documents under assets/ are not hashed.
         dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.(js|css)$/,
         navigateFallback: 'index.html',
@@ -59,6 +68,7 @@ export default defineConfig({
   ],
   // The token settings keep the names the service reads, so one environment serves both.
   envPrefix: ['VITE_', 'PARLOVA_TOKEN_'],
+  define: appVersionDefine(),
   worker: { format: 'es' },
   build: {
     chunkSizeWarningLimit: 1500,

@@ -1,9 +1,11 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { appVersionDefine } from './scripts/app-version';
 
 // View tests (.tsx) run in jsdom; other tests in Node unless a file asks for a DOM itself.
 export default defineConfig({
   plugins: [react()],
+  define: appVersionDefine(),
   test: {
     // jsdom views under a loaded machine can take seconds to mount; speed is benchmarked, not tested.
     testTimeout: 20_000,

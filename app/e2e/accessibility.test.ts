@@ -14,6 +14,9 @@ const en = catalogueFor('en');
 /** Brings the app to one screen or dialog, starting on the main page. */
 type Reach = (page: Page) => Promise<void>;
 
+/** Screens of the two-step picker: the player has chosen it in the profile. */
+const twoStepScreens = new Set(['the suit picker', 'the rank picker with a used rank']);
+
 async function openTab(page: Page, label: string): Promise<void> {
   await new AppShell(page).tab(label).click();
 }
@@ -42,6 +45,15 @@ const screens: ReadonlyArray<readonly [string, Reach]> = [
   ['the calculator, empty', async () => {}],
   ['the calculator with a flop', async (page) => void (await pickHand(page))],
   [
+    'the card sheet with a used card',
+    async (page) => {
+      const calc = new CalculatorPage(page);
+      await calc.slot('hole').click();
+      await calc.sheetCard('Ah').click();
+      await expect(calc.sheetCard('Ah')).toHaveAttribute('aria-disabled', 'true');
+    },
+  ],
+  [
     'the suit picker',
     async (page) => {
       await new CalculatorPage(page).slot('hole', 0).click();
@@ -52,7 +64,7 @@ const screens: ReadonlyArray<readonly [string, Reach]> = [
     'the rank picker with a used rank',
     async (page) => {
       const calc = new CalculatorPage(page);
-      await calc.pickCard('hole', 'Ah');
+      await calc.pickCardInTwoSteps('hole', 'Ah');
       await calc.openRankPicker('hole', 'h');
     },
   ],
@@ -123,6 +135,7 @@ test.describe('axe finds nothing serious at 360 x 640', { tag: '@small-phone-onl
 
   for (const [name, reach] of screens) {
     test(`on ${name}`, async ({ page }) => {
+      if (twoStepScreens.has(name)) await CalculatorPage.chooseTwoStepPicker(page);
       await new AppShell(page).start();
       await reach(page);
       expect(await blockingViolations(page)).toEqual([]);
@@ -174,11 +187,36 @@ function suitName(letter: string): string {
   return { h: en.hearts, d: en.diamonds, c: en.clubs, s: en.spades }[letter] ?? letter;
 }
 
-test('two hole cards and a flop are picked with the keyboard alone, and the result is read out', async ({
+test('on the card sheet the keyboard reaches every free card, and Escape gives the focus back', async ({
+  page,
+}) => {
+  await new AppShell(page).start();
+  const calc = new CalculatorPage(page);
+  await pressUntilFocused(page, 'Tab', en.emptyHoleCard(1));
+  await page.keyboard.press('Enter');
+  const sheet = page.getByRole('dialog', { name: en.pickCard });
+  await expect(sheet).toBeVisible();
+  // The first free card has the focus; the arrows move along a suit and across the suits.
+  await expect.poll(() => focusedName(page)).toBe(en.cardName('Ah'));
+  await pressUntilFocused(page, 'ArrowDown', en.cardName('Ad'), 1);
+  await pressUntilFocused(page, 'ArrowRight', en.cardName('Kd'), 1);
+  await page.keyboard.press('Enter');
+  await pressUntilFocused(page, 'ArrowDown', en.cardName('Kc'), 1);
+  await page.keyboard.press('Enter');
+  expect(await calc.rowCards('hole')).toEqual(['Kd', 'Kc']);
+  await expect(sheet.getByTestId('card-sheet-title')).toHaveText(en.boardCardSlot(1));
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+  // Back on the slot the sheet was opened from, which now shows its card.
+  await expect.poll(() => focusedName(page)).toBe(en.cardName('Kd'));
+});
+
+test('two hole cards and a flop are picked with the keyboard alone in two steps, and the result is read out', async ({
   page,
 }) => {
   // Five cards through two pickers each, one key at a time.
   test.slow();
+  await CalculatorPage.chooseTwoStepPicker(page);
   await new AppShell(page).start();
   const calc = new CalculatorPage(page);
   const news = calc.root.getByTestId('win-rate-news');
@@ -226,6 +264,15 @@ const largeTextScreens: ReadonlyArray<
 > = [
   ['calculator', async (page) => void (await pickHand(page))],
   [
+    'card-sheet',
+    async (page) => {
+      // With a flop, so the calculator's own two-line hint is not what is measured.
+      const calc = await pickHand(page);
+      await calc.slot('community').click();
+      await calc.sheet.waitFor();
+    },
+  ],
+  [
     'suit-picker',
     async (page) => {
       await new CalculatorPage(page).slot('hole', 0).click();
@@ -247,6 +294,7 @@ test.describe('at 200 % text size', { tag: '@small-phone-only' }, () => {
         page,
       }) => {
         await setTextSize(page, 200);
+        if (name.endsWith('-picker')) await CalculatorPage.chooseTwoStepPicker(page);
         await new AppShell(page).start({ language: code });
         await reach(page, code);
         expect(await page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe(

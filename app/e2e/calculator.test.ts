@@ -37,20 +37,24 @@ test.describe('on the 375 x 812 phone', { tag: '@tall-phone-only' }, () => {
     await expect(calc.saveButton(en.saveResult)).toBeDisabled();
     expect(await calc.rowCards('hole')).toEqual(['back', 'back']);
 
-    await test.step('hole cards, with a used rank dimmed and not pickable', async () => {
-      await calc.pickCard('hole', 'Ah');
-      const picker = await calc.openRankPicker('hole', 'h');
-      const usedAce = calc.rankOption(picker, 'A');
-      await expect(usedAce).toHaveAttribute('data-available', 'false');
+    await test.step('hole cards, with a used card dimmed and not pickable', async () => {
+      await calc.slot('hole').click();
+      await calc.sheetCard('Ah').click();
+      const usedAce = calc.sheetCard('Ah');
+      await expect(usedAce).toHaveAttribute('aria-disabled', 'true');
       await expect(usedAce).toHaveCSS('opacity', '0.3');
-      await usedAce.locator('[data-card]').click({ force: true });
-      await expect(picker).toBeVisible();
+      await usedAce.click({ force: true });
+      await expect(calc.sheet).toBeVisible();
+      await expect(calc.sheet.getByTestId('card-sheet-title')).toHaveText(en.holeCardSlot(2));
       expect(await calc.rowCards('hole')).toEqual(['Ah', 'back']);
 
-      await calc.rankOption(picker, 'K').locator('[data-card]').click();
+      await calc.sheetCard('Kh').click();
       // Before the flop the figure is the preflop table's, against five random hands.
       await expect(calc.winRate).toHaveText(preflopFigure(['Ah', 'Kh'], 5));
       expect(await calc.rowCards('hole')).toEqual(['Ah', 'Kh']);
+      // The sheet stays open for the board.
+      await expect(calc.sheet.getByTestId('card-sheet-title')).toHaveText(en.boardCardSlot(1));
+      await calc.closeSheet();
     });
 
     await test.step('the flop is estimated, and shows the best hand', async () => {
@@ -218,7 +222,8 @@ test('a tapped card is replaced in its place, and a cancelled pick keeps it', as
   await expect(calc.dialog).toBeVisible();
   await page.goBack();
   await expect(calc.dialog).toBeHidden();
-  await calc.openRankPicker('community', 's', 2);
+  await calc.slot('community', 2).click();
+  await expect(calc.sheet).toBeVisible();
   await page.goBack();
   await expect(calc.dialog).toBeHidden();
   expect(await calc.rowCards('hole')).toEqual(['Qd', 'Kh']);

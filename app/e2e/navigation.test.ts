@@ -82,6 +82,7 @@ test('back still closes the dialogs after cards are picked in quick succession',
 }) => {
   const shell = new AppShell(page);
   const calc = new CalculatorPage(page);
+  await CalculatorPage.chooseTwoStepPicker(page);
   await shell.start();
   const suitPicker = page.getByRole('dialog').filter({ has: page.locator('[data-suit]') });
 

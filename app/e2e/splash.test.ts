@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { appLocalizationsEn } from '../src/l10n/app-localizations-en';
-import { AppShell, splashDurationMs } from './pages/app-shell';
+import { AppShell, shortSplashMs, splashDurationMs } from './pages/app-shell';
+import { catalogueFor } from './pages/catalogue';
+import appPackage from '../package.json' with { type: 'json' };
 
 const en = appLocalizationsEn;
 
@@ -24,9 +26,10 @@ test('the splash shows the title and subtitle, then gives way to the main page f
 
   await page.clock.runFor(3200);
   await expect(shell.splash.getByText(en.appSubtitle, { exact: true })).toBeVisible();
-  await expect(shell.splash.getByText(en.loading, { exact: true })).toBeVisible();
-  // Built underneath, but out of reach while the splash covers it.
+  // Built underneath, but out of reach while the splash covers it; the splash says a tap skips it.
   await expect(shell.mainPage).toBeAttached();
+  await expect(shell.splash.getByText(en.tapToSkip, { exact: true })).toBeVisible();
+  await expect(shell.splash.getByText(en.loading, { exact: true })).toHaveCount(0);
   await expect(shell.mainPage).toHaveAttribute('inert');
 
   await page.clock.runFor(splashDurationMs - 3200 - 200);
@@ -39,10 +42,57 @@ test('the splash shows the title and subtitle, then gives way to the main page f
   await expect(shell.splash).toHaveCount(0);
   await expect(shell.mainPage).not.toHaveAttribute('inert');
 
+  // The next launch of this version will be a short one.
+  expect(await page.evaluate(() => localStorage.getItem('splash_version'))).toBe(
+    appPackage.version,
+  );
   // The splash left no history entry behind, so back leaves the app instead of returning to it.
   expect(await page.evaluate(() => history.length)).toBe(historyAtSplash);
   await page.goBack();
   await expect(page).toHaveURL('about:blank');
+});
+
+test('after the first launch of a version the splash is the logo and its hint, for a moment', async ({
+  page,
+}) => {
+  const shell = new AppShell(page);
+  // This version has opened here before.
+  await page.addInitScript(
+    (version) => localStorage.setItem('splash_version', version),
+    appPackage.version,
+  );
+  await shell.open();
+
+  await expect(shell.splash).toHaveAttribute('data-launch', 'returning');
+  await expect(shell.splash.getByText(en.tapToSkip, { exact: true })).toBeVisible();
+  await expect(shell.splash.getByText(en.loading, { exact: true })).toHaveCount(0);
+  await expect(shell.mainPage).toBeAttached();
+  await page.clock.runFor(shortSplashMs + 100);
+  await expect(shell.bottomNavigation).toBeVisible();
+  await expect(shell.splash).toHaveCount(0);
+});
+
+for (const code of ['de', 'ja']) {
+  test(`the hint that a tap skips the splash speaks "${code}"`, async ({ page }) => {
+    const shell = new AppShell(page);
+    await shell.open({ language: code });
+    await expect(
+      shell.splash.getByText(catalogueFor(code).tapToSkip, { exact: true }),
+    ).toBeVisible();
+  });
+}
+
+test('the splash is painted from the page itself before any script runs', async ({ page }) => {
+  await page.route('**/*.js', (route) => route.abort());
+  await page.goto('/');
+  const title = page.locator('.parlova-splash-title');
+  await expect(title).toHaveText(en.appTitle);
+  await expect(title).toBeVisible();
+  expect(
+    await page
+      .locator('.parlova-splash')
+      .evaluate((splash) => getComputedStyle(splash).backgroundImage),
+  ).toMatch(/linear-gradient/);
 });
 
 test('a tap anywhere on the splash goes straight to the main page', async ({ page }) => {

@@ -88,7 +88,8 @@ test('a new version deployed under an open page waits for the reload the player 
     await test.step('the tap on reload brings the second build', async () => {
       await page.getByRole('button', { name: en.updateReload }).click();
       await page.waitForURL(url);
-      await shell.splash.click();
+      // The same app version, launched before: its short splash goes by itself.
+      await expect(shell.bottomNavigation).toBeVisible();
       await shell.tab(en.profileTab).click();
       await expect(page.getByText(secondAddress)).toBeVisible();
       await expect(page.getByText(en.updateReady)).toHaveCount(0);

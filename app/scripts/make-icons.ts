@@ -41,6 +41,8 @@ function iconSvg(size: number, inset: number): string {
 }
 
 const icons = [
+  // The page's own icon: small, as every first visit fetches it.
+  { file: 'favicon-32.png', size: 32, inset: 0.06 },
   { file: 'icon-192.png', size: 192, inset: 0.16 },
   { file: 'icon-512.png', size: 512, inset: 0.16 },
   { file: 'icon-maskable-512.png', size: 512, inset: 0.3 },

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { HtmlTagDescriptor, IndexHtmlTransformContext, IndexHtmlTransformHook } from 'vite';
+import { startFilesId } from '../src/core/loading/start-files';
 import { preloadStartFiles } from './preload-start-files';
 
 const chunk = (fileName: string, imports: string[] = [], dynamicImports: string[] = []) => ({
@@ -25,7 +26,7 @@ const bundle = Object.fromEntries(
   ].map((output) => [output.fileName, output]),
 );
 
-function linksFor(base: string, context: Partial<IndexHtmlTransformContext>): HtmlTagDescriptor[] {
+function tagsFor(base: string, context: Partial<IndexHtmlTransformContext>): HtmlTagDescriptor[] {
   const plugin = preloadStartFiles();
   (plugin.configResolved as (config: { base: string }) => void)({ base });
   const { handler } = plugin.transformIndexHtml as { handler: IndexHtmlTransformHook };
@@ -36,24 +37,30 @@ function linksFor(base: string, context: Partial<IndexHtmlTransformContext>): Ht
   } as IndexHtmlTransformContext) as HtmlTagDescriptor[];
 }
 
+/** The files listed in the page, from its one data tag. */
+function listed(base: string, context: Partial<IndexHtmlTransformContext>): string[] {
+  const tags = tagsFor(base, context);
+  expect(tags).toHaveLength(1);
+  expect(tags[0].attrs).toEqual({ type: 'application/json', id: startFilesId });
+  return JSON.parse(String(tags[0].children)) as string[];
+}
+
 describe('preloadStartFiles', () => {
   it('lists each file the entry’s own imports need once, and nothing loaded on demand later', () => {
-    const tags = linksFor('/', { bundle, chunk: entry } as never);
-    expect(tags.map((tag) => tag.attrs?.href).sort()).toEqual([
+    expect(listed('/', { bundle, chunk: entry } as never).sort()).toEqual([
       '/assets/client.js',
       '/assets/kit.js',
       '/assets/react.js',
       '/assets/start-app.js',
     ]);
-    expect(new Set(tags.map((tag) => tag.attrs?.rel))).toEqual(new Set(['modulepreload']));
   });
 
   it('follows the configured base', () => {
-    const tags = linksFor('/odds/', { bundle, chunk: entry } as never);
-    expect(tags.every((tag) => String(tag.attrs?.href).startsWith('/odds/assets/'))).toBe(true);
+    const files = listed('/odds/', { bundle, chunk: entry } as never);
+    expect(files.every((file) => file.startsWith('/odds/assets/'))).toBe(true);
   });
 
   it('adds nothing to a page served by the development server', () => {
-    expect(linksFor('/', {})).toEqual([]);
+    expect(tagsFor('/', {})).toEqual([]);
   });
 });

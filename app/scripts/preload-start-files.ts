@@ -1,4 +1,5 @@
 import type { HtmlTagDescriptor, Plugin } from 'vite';
+import { startFilesId } from '../src/core/loading/start-files';
 
 interface ChunkInfo {
   type: 'chunk';
@@ -8,8 +9,9 @@ interface ChunkInfo {
 }
 
 /**
- * Lists in the page every file the entry's own dynamic imports need, so the browser fetches
- * them beside the entry instead of once the entry has run.
+ * Lists in the page every file the entry's own dynamic imports need, as data the entry reads: it
+ * asks for them all at once when it starts, after the splash's first frame is painted, so none
+ * waits for the one importing it and none competes with that first frame.
  */
 export function preloadStartFiles(): Plugin {
   let base = '/';
@@ -34,11 +36,13 @@ export function preloadStartFiles(): Plugin {
           chunkOf(fileName)?.imports.forEach(add);
         };
         chunk.dynamicImports.forEach(add);
-        return [...needed].map((fileName): HtmlTagDescriptor => ({
-          tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${fileName}` },
-          injectTo: 'head',
-        }));
+        const list: HtmlTagDescriptor = {
+          tag: 'script',
+          attrs: { type: 'application/json', id: startFilesId },
+          children: JSON.stringify([...needed].map((fileName) => `${base}${fileName}`)),
+          injectTo: 'body',
+        };
+        return [list];
       },
     },
   };

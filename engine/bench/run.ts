@@ -3,6 +3,7 @@ import phe from 'phe';
 import { evalCard, evalHand, winningOddsForPlayer } from 'poker-evaluator';
 import { runAnalysisBench } from './analysis-bench';
 import { runEquityBench } from './equity-bench';
+import { runRangeBreakdownBench } from './range-breakdown-bench';
 import { runStartUpBench } from './start-up-bench';
 import { runStringApiBench } from './string-api-bench';
 import { checkPeerEngines, pheCode, twoPlusTwoCode, twoPlusTwoName } from './peer-engines';
@@ -210,3 +211,6 @@ await runAnalysisBench();
 
 console.log('');
 await runEquityBench();
+
+console.log('');
+await runRangeBreakdownBench();

@@ -247,3 +247,18 @@ export function buildTables(): EvaluatorTables {
   const { displacement, table } = perfectHash(patterns.keys, values);
   return { flushTable, classOf, displacement, rankTable: table };
 }
+
+/** The text of the code that builds the tables, and its constants: what names the tables made. */
+export function tableBuilderSource(): string {
+  const code = [pack, topOfStraight, flushRaw, rankCountsRaw, rankPatterns, bitCount, denseRanks];
+  const constants = [ROYAL_FLUSH, STRAIGHT_FLUSH, FOUR_OF_A_KIND, FULL_HOUSE, FLUSH, STRAIGHT];
+  constants.push(THREE_OF_A_KIND, TWO_PAIR, ONE_PAIR, HIGH_CARD, ...RANK_KEYS);
+  constants.push(
+    SLOT_BITS,
+    BUCKET_BITS,
+    SLOT_FACTOR,
+    BUCKET_FACTOR,
+    ...Object.values(TABLE_LENGTHS),
+  );
+  return [...code, perfectHash, buildTables].map(String).join('\n') + constants.join(',');
+}

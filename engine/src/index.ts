@@ -108,3 +108,23 @@ export { parseRange } from './equity/range-notation';
 export { formatRange } from './equity/range-format';
 export { CallingThreadRunner } from './equity/calling-thread-runner';
 export type { EquityRunner } from './equity/equity-task';
+export {
+  HISTOGRAM_BUCKETS,
+  rangeBreakdown,
+  type BreakdownGroup,
+  type BreakdownGroupKey,
+  type BreakdownHand,
+  type RangeBlockers,
+  type RangeBreakdown,
+  type RangeBreakdownInput,
+} from './range-breakdown/range-breakdown';
+export {
+  DRAW_GROUPS,
+  FINER_GROUPS,
+  FINER_GROUP_CLASS,
+  MADE_CLASSES,
+  type DrawGroup,
+  type FinerGroup,
+  type MadeClass,
+} from './range-breakdown/breakdown-groups';
+export { comboCards } from './range-breakdown/combo-cards';

@@ -1,14 +1,32 @@
+import { readStoredTables, storeTables } from '#stored-tables-platform';
 import { analysisPool } from './analysis/analysis-pool';
 import { IsolateCalculator } from './isolate-calculator';
+import { TABLES_FINGERPRINT } from './stored-tables';
+
+/** Marked in the page when the workers took the tables kept on the device: none built them. */
+export const TABLES_FROM_STORE_MARK = 'parlova:tables-from-store';
+
+async function storedTables() {
+  try {
+    return await readStoredTables(TABLES_FINGERPRINT);
+  } catch {
+    // An unreadable store only means the tables are built once more.
+    return null;
+  }
+}
 
 /**
- * Starts the estimate's worker and the analysis workers in the background: the first builds the
- * evaluator's tables, the others take a copy of them, and each compiles its loops, so the first
- * figure and the first analysis find them ready. Call it once the first frame is drawn; it
- * settles when all are ready and rejects if a worker cannot start (a later job starts it again).
+ * Starts the estimate's worker and the analysis workers in the background: the first takes the
+ * evaluator's tables kept on the device (or builds them, once per version, and they are kept),
+ * the others take a copy of them, and each compiles its loops, so the first figure and the first
+ * analysis find them ready. Call it once the first frame is drawn; it settles when all are ready
+ * and rejects if a worker cannot start (a later job starts it again).
  */
 export async function warmUpWorkers(): Promise<void> {
   const [first, ...others] = [IsolateCalculator.worker(), ...analysisPool().workers];
-  const tables = await first.run('warmUp', undefined);
+  const stored = await storedTables();
+  const tables = await first.run('warmUp', stored ?? undefined);
+  if (stored) globalThis.performance?.mark?.(TABLES_FROM_STORE_MARK);
+  else void storeTables(TABLES_FINGERPRINT, tables).catch(() => {});
   await Promise.all(others.map((worker) => worker.run('warmUp', tables)));
 }

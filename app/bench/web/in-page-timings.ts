@@ -1,6 +1,6 @@
 import { type Browser, type CDPSession, type Page } from '@playwright/test';
 import { appLocalizationsEn } from '../../src/l10n/app-localizations-en';
-import { addProbe, measureTap } from './page-probe';
+import { addProbe, measureTap, uncoveredMs } from './page-probe';
 
 const en = appLocalizationsEn;
 const phone = { viewport: { width: 375, height: 812 }, hasTouch: true, isMobile: true };
@@ -113,33 +113,45 @@ async function openMainPage(page: Page, url: string): Promise<void> {
   await page.getByRole('navigation').waitFor({ timeout: 30_000 });
 }
 
-/** Picks one card ("Ah") into the first open slot of a row; the measured click is the rank's. */
+/**
+ * Picks one card ("Ah") on the card sheet, opened on the row's first open slot unless it is open
+ * already (it stays open from slot to slot); the measured click is the card's.
+ */
 async function pickCard(
   page: Page,
   { row, card }: Pick,
   lastTap: (tap: () => Promise<void>) => Promise<void> = (tap) => tap(),
 ): Promise<void> {
-  await page.getByTestId(row).locator(':scope > [data-card="back"]').first().click();
-  await page
-    .getByRole('dialog')
-    .locator(`[data-suit="${card.slice(-1)}"]`)
-    .click();
-  const rankPicker = page.getByRole('dialog').filter({ has: page.locator('[data-rank]') });
-  const option = rankPicker.locator(`[data-rank="${card.slice(0, -1)}"] [data-card]`);
+  const sheet = page.getByTestId('card-sheet');
+  if (!(await sheet.isVisible()))
+    await page.getByTestId(row).locator(':scope > [data-card="back"]').first().click();
+  const option = sheet.locator(`[data-card="${card}"]`);
   await option.waitFor();
   await lastTap(() => option.click());
-  await rankPicker.waitFor({ state: 'hidden' });
 }
 
-/** The ms from each tap that completes an input to the frame showing its figure. */
+async function closeSheet(page: Page): Promise<void> {
+  const sheet = page.getByTestId('card-sheet');
+  if (await sheet.isVisible()) await sheet.getByTestId('card-sheet-close').click();
+  await sheet.waitFor({ state: 'hidden' });
+}
+
+export interface FigureTimes {
+  /** From the tap to the frame with the new figure in the page. */
+  shownMs: number[];
+  /** From the tap to the frame with the new figure and nothing over the banner's centre. */
+  uncoveredMs: number[];
+}
+
+/** The ms from each tap that completes an input to the frame showing its figure, and uncovered. */
 export async function measureFigures(
   browser: Browser,
   url: string,
   cpuSlowdown: number,
   samples: number,
-): Promise<number[]> {
-  const latencies: number[] = [];
-  while (latencies.length < samples) {
+): Promise<FigureTimes> {
+  const times: FigureTimes = { shownMs: [], uncoveredMs: [] };
+  while (times.shownMs.length < samples) {
     const { page } = await newPage(browser, cpuSlowdown);
     try {
       await openMainPage(page, url);
@@ -148,15 +160,19 @@ export async function measureFigures(
           if (!pick.completes) return tap();
           const latency = await measureTap(page, 'figure', tap);
           if (latency === null) throw new Error(`no figure after picking ${pick.card}`);
-          latencies.push(latency);
+          const bare = await uncoveredMs(page);
+          if (bare === null)
+            throw new Error(`the figure stayed covered after picking ${pick.card}`);
+          times.shownMs.push(latency);
+          times.uncoveredMs.push(bare);
         });
-        if (latencies.length >= samples) break;
+        if (times.shownMs.length >= samples) break;
       }
     } finally {
       await page.context().close();
     }
   }
-  return latencies;
+  return times;
 }
 
 /** The ms from the tap that opens the first detailed analysis to its result, on a fresh page. */
@@ -169,6 +185,7 @@ export async function measureFirstAnalysis(
   try {
     await openMainPage(page, url);
     for (const pick of deal.slice(0, 5)) await pickCard(page, pick);
+    await closeSheet(page);
     const button = page.getByTestId('hand-rank').getByRole('button', { name: en.detailedAnalysis });
     const latency = await measureTap(page, 'analysis', () => button.click());
     if (latency === null) throw new Error('the detailed analysis showed no result');

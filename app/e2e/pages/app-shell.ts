@@ -1,6 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 export const splashDurationMs = 4800;
+/** The splash of every launch after a version's first lasts this long after the page opens. */
+export const shortSplashMs = 600;
 
 /** The app's frame: splash, title bar and bottom navigation. */
 export class AppShell {

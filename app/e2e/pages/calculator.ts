@@ -12,6 +12,7 @@ export class CalculatorPage {
   readonly handName: Locator;
   readonly bestFive: Locator;
   readonly dialog: Locator;
+  readonly sheet: Locator;
   readonly message: Locator;
 
   constructor(readonly page: Page) {
@@ -22,6 +23,7 @@ export class CalculatorPage {
     this.handName = this.root.getByTestId('hand-name');
     this.bestFive = this.root.locator('[data-testid="best-five"] [data-tile]');
     this.dialog = page.getByRole('dialog');
+    this.sheet = page.getByTestId('card-sheet');
     this.message = page.getByRole('status');
   }
 
@@ -44,9 +46,37 @@ export class CalculatorPage {
       : slots.nth(index);
   }
 
+  /** Has every page of this test pick cards with the two-step picker (suit, then rank). */
+  static async chooseTwoStepPicker(page: Page): Promise<void> {
+    await page.addInitScript(() => localStorage.setItem('card_picker', 'twoStep'));
+  }
+
+  /** A card on the open card sheet. */
+  sheetCard(card: string): Locator {
+    return this.sheet.locator(`[data-card="${card}"]`);
+  }
+
+  /** Closes the card sheet when it is open. */
+  async closeSheet(): Promise<void> {
+    if (await this.sheet.isVisible()) await this.sheet.getByTestId('card-sheet-close').click();
+    await expect(this.sheet).toBeHidden();
+  }
+
+  /** Picks cards on the sheet, from the slot named or the row's first open one, then closes it. */
+  async pickCards(row: Row, cards: readonly string[], slot?: number): Promise<void> {
+    await this.slot(row, slot).click();
+    for (const card of cards) await this.sheetCard(card).click();
+    await this.closeSheet();
+  }
+
+  /** Picks one card ("10h") on the sheet, into the slot named or the row's first open one. */
+  async pickCard(row: Row, card: string, slot?: number): Promise<void> {
+    await this.pickCards(row, [card], slot);
+  }
+
   /**
-   * Opens the suit picker from a slot (the row's first open one unless named) and chooses the
-   * suit; the rank picker is then open.
+   * With the two-step picker: opens the suit picker from a slot (the row's first open one unless
+   * named) and chooses the suit; the rank picker is then open.
    */
   async openRankPicker(row: Row, suit: string, slot?: number): Promise<Locator> {
     await this.slot(row, slot).click();
@@ -62,16 +92,11 @@ export class CalculatorPage {
     return picker.locator(`[data-rank="${rank}"]`);
   }
 
-  /** Picks one card ("10h") through both pickers, into the slot named or the first open one. */
-  async pickCard(row: Row, card: string, slot?: number): Promise<void> {
+  /** With the two-step picker: one card through both pickers. */
+  async pickCardInTwoSteps(row: Row, card: string, slot?: number): Promise<void> {
     const picker = await this.openRankPicker(row, card.slice(-1), slot);
     await this.rankOption(picker, card.slice(0, -1)).locator('[data-card]').click();
     await expect(picker).toBeHidden();
-  }
-
-  /** Picks the cards one after another into the row. */
-  async pickCards(row: Row, cards: readonly string[]): Promise<void> {
-    for (const card of cards) await this.pickCard(row, card);
   }
 
   /** A player button by its whole label ("Players 6"), whichever of its two layouts it shows. */

@@ -54,7 +54,7 @@ export class NamedOpponentsSection {
   }
 
   async openOpponent(seat: number): Promise<void> {
-    await this.seat(seat).getByRole('button').click();
+    await this.seat(seat).getByRole('button').first().click();
     await this.editor.waitFor();
   }
 

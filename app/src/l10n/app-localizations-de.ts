@@ -241,6 +241,13 @@ export const appLocalizationsDe = {
   cardName: (card) => spokenCardName(card, cardWords),
   emptyHoleCard: (position) => `Leere Handkarte ${position}`,
   emptyBoardCard: (position) => `Leere Tischkarte ${position}`,
+  pickCard: 'Karte wählen',
+  holeCardSlot: (position) => `Handkarte ${position}`,
+  boardCardSlot: (position) => `Tischkarte ${position}`,
+  tapToSkip: 'Tippen zum Überspringen',
+  cardPickerSettings: 'Kartenauswahl',
+  twoStepPicker: 'Karten in zwei Schritten wählen',
+  twoStepPickerDescription: 'Erst die Farbe, dann den Wert',
   removeCard: (cardName) => `${cardName} entfernen`,
   installApp: 'App installieren',
   installAppDescription: 'Parlova zum Startbildschirm hinzufügen',
@@ -273,6 +280,38 @@ export const appLocalizationsDe = {
   equityCardTwice: 'Eine Karte ist doppelt vergeben',
   equityFailed: 'Gewinn, Split und Pot-Anteil ließen sich nicht berechnen',
   rangeShare: (percent) => `${percent} % aller Hände`,
+
+  // Reading a range on the board
+  readRange: 'Range aufschlüsseln',
+  breakdownTitle: (seat) => `${seat}: was die Range enthält`,
+  breakdownLiveCombos: (combos) => `${combos} Kombinationen auf diesem Board möglich`,
+  breakdownBlockers: (byYou, byTable) =>
+    `Deine Karten nehmen ${byYou} Kombinationen heraus, Board und tote Karten ${byTable}`,
+  breakdownHistogram: 'Kombinationen nach Pot-Anteil',
+  breakdownMadeHands: 'Fertige Hände',
+  breakdownDraws: 'Draws',
+  breakdownEquityHeadsUp:
+    'Der Pot-Anteil jeder Kombination wird ab dem Flop gegen einen Platz berechnet',
+  breakdownNoLiveCombos: 'Ohne die bekannten Karten bleibt keine Kombination dieser Range übrig',
+  breakdownFailed: 'Die Range ließ sich auf diesem Board nicht aufschlüsseln',
+  pickSuits: 'Farben wählen',
+  suitCombosTitle: (label) => `${label}: welche Farben`,
+  allCombos: 'Alle',
+  noCombos: 'Keine',
+  breakdownGroupNames: {
+    set: 'Set',
+    trips: 'Trips',
+    twoPairBothCards: 'Zwei Paare mit beiden Handkarten',
+    twoPairOther: 'Andere zwei Paare',
+    overpair: 'Overpair',
+    topPair: 'Top Pair',
+    secondPair: 'Zweites Paar',
+    weakPair: 'Schwächeres Paar',
+    flushDraw: 'Flush-Draw',
+    openEnded: 'Beidseitiger Straight-Draw',
+    gutshot: 'Gutshot',
+    flushAndStraightDraw: 'Flush- und Straight-Draw',
+  },
 
   // The made hand on the calculator, named by its class
   madeHandNames: {

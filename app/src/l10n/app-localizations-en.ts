@@ -1,4 +1,4 @@
-import type { HandNameKey } from '@parlova/engine';
+import type { DrawGroup, FinerGroup, HandNameKey } from '@parlova/engine';
 import { spokenCardName, type CardWords } from './card-names';
 // The UI kit's own texts in this language travel with it, so a language loads as one file.
 export { enUS as componentTexts } from '@mui/material/locale';
@@ -239,6 +239,13 @@ export const appLocalizationsEn = {
   cardName: (card: string) => spokenCardName(card, cardWords),
   emptyHoleCard: (position: number) => `Empty hole card ${position}`,
   emptyBoardCard: (position: number) => `Empty board card ${position}`,
+  pickCard: 'Pick a card',
+  holeCardSlot: (position: number) => `Hole card ${position}`,
+  boardCardSlot: (position: number) => `Board card ${position}`,
+  tapToSkip: 'Tap to skip',
+  cardPickerSettings: 'Picking cards',
+  twoStepPicker: 'Pick cards in two steps',
+  twoStepPickerDescription: 'The suit first, then the rank',
   removeCard: (cardName: string) => `Remove ${cardName}`,
   installApp: 'Install the app',
   installAppDescription: 'Add Parlova to your home screen',
@@ -271,6 +278,37 @@ export const appLocalizationsEn = {
   equityCardTwice: 'A card is given twice',
   equityFailed: 'Win, tie and equity could not be worked out',
   rangeShare: (percent: string) => `${percent}% of all hands`,
+
+  // Reading a range on the board
+  readRange: 'Read range',
+  breakdownTitle: (seat: string) => `${seat}: what the range holds`,
+  breakdownLiveCombos: (combos: string) => `${combos} combos live on this board`,
+  breakdownBlockers: (byYou: string, byTable: string) =>
+    `Your cards take out ${byYou} combos, the board and dead cards ${byTable}`,
+  breakdownHistogram: 'Combos by equity',
+  breakdownMadeHands: 'Made hands',
+  breakdownDraws: 'Draws',
+  breakdownEquityHeadsUp: "Each combo's equity is worked out against one seat, from the flop on",
+  breakdownNoLiveCombos: 'No combo of this range is left once the known cards are out',
+  breakdownFailed: 'The range could not be read on this board',
+  pickSuits: 'Pick suits',
+  suitCombosTitle: (label: string) => `${label}: which suits`,
+  allCombos: 'All',
+  noCombos: 'None',
+  breakdownGroupNames: {
+    set: 'Set',
+    trips: 'Trips',
+    twoPairBothCards: 'Two pair, both hole cards',
+    twoPairOther: 'Other two pair',
+    overpair: 'Overpair',
+    topPair: 'Top pair',
+    secondPair: 'Second pair',
+    weakPair: 'Weaker pair',
+    flushDraw: 'Flush draw',
+    openEnded: 'Open-ended straight draw',
+    gutshot: 'Gutshot',
+    flushAndStraightDraw: 'Flush and straight draw',
+  } satisfies Readonly<Record<FinerGroup | DrawGroup, string>>,
 
   // The made hand on the calculator, named by its class
   madeHandNames: {

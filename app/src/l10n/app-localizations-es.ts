@@ -242,6 +242,13 @@ export const appLocalizationsEs = {
   cardName: (card) => spokenCardName(card, cardWords),
   emptyHoleCard: (position) => `Carta propia vacía ${position}`,
   emptyBoardCard: (position) => `Carta comunitaria vacía ${position}`,
+  pickCard: 'Elegir una carta',
+  holeCardSlot: (position) => `Carta propia ${position}`,
+  boardCardSlot: (position) => `Carta comunitaria ${position}`,
+  tapToSkip: 'Toca para saltar',
+  cardPickerSettings: 'Elección de cartas',
+  twoStepPicker: 'Elegir cartas en dos pasos',
+  twoStepPickerDescription: 'Primero el palo, luego el valor',
   removeCard: (cardName) => `Quitar ${cardName}`,
   installApp: 'Instalar la app',
   installAppDescription: 'Añade Parlova a la pantalla de inicio',
@@ -275,6 +282,38 @@ export const appLocalizationsEs = {
   equityCardTwice: 'Una carta aparece dos veces',
   equityFailed: 'No se pudieron calcular ganancia, empate y equidad',
   rangeShare: (percent) => `${percent} % de todas las manos`,
+
+  // Reading a range on the board
+  readRange: 'Desglosar rango',
+  breakdownTitle: (seat) => `${seat}: qué contiene el rango`,
+  breakdownLiveCombos: (combos) => `${combos} combinaciones posibles en este board`,
+  breakdownBlockers: (byYou, byTable) =>
+    `Tus cartas quitan ${byYou} combinaciones; el board y las cartas muertas, ${byTable}`,
+  breakdownHistogram: 'Combinaciones por equidad',
+  breakdownMadeHands: 'Manos hechas',
+  breakdownDraws: 'Proyectos',
+  breakdownEquityHeadsUp:
+    'La equidad de cada combinación se calcula contra un solo asiento, desde el flop',
+  breakdownNoLiveCombos: 'Sin las cartas conocidas no queda ninguna combinación de este rango',
+  breakdownFailed: 'No se pudo desglosar el rango en este board',
+  pickSuits: 'Elegir palos',
+  suitCombosTitle: (label) => `${label}: qué palos`,
+  allCombos: 'Todas',
+  noCombos: 'Ninguna',
+  breakdownGroupNames: {
+    set: 'Set',
+    trips: 'Trío',
+    twoPairBothCards: 'Doble pareja con ambas cartas',
+    twoPairOther: 'Otra doble pareja',
+    overpair: 'Overpair',
+    topPair: 'Pareja máxima',
+    secondPair: 'Segunda pareja',
+    weakPair: 'Pareja más baja',
+    flushDraw: 'Proyecto de color',
+    openEnded: 'Proyecto de escalera abierto',
+    gutshot: 'Escalera interna',
+    flushAndStraightDraw: 'Proyecto de color y escalera',
+  },
 
   // The made hand on the calculator, named by its class
   madeHandNames: {

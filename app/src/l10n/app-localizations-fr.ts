@@ -243,6 +243,13 @@ export const appLocalizationsFr = {
   cardName: (card) => spokenCardName(card, cardWords),
   emptyHoleCard: (position) => `Carte privée vide ${position}`,
   emptyBoardCard: (position) => `Carte commune vide ${position}`,
+  pickCard: 'Choisir une carte',
+  holeCardSlot: (position) => `Carte privée ${position}`,
+  boardCardSlot: (position) => `Carte commune ${position}`,
+  tapToSkip: 'Touchez pour passer',
+  cardPickerSettings: 'Choix des cartes',
+  twoStepPicker: 'Choisir les cartes en deux étapes',
+  twoStepPickerDescription: "D'abord la couleur, puis la valeur",
   removeCard: (cardName) => `Retirer ${cardName}`,
   installApp: 'Installer l’application',
   installAppDescription: 'Ajouter Parlova à l’écran d’accueil',
@@ -276,6 +283,38 @@ export const appLocalizationsFr = {
   equityCardTwice: 'Une carte est donnée deux fois',
   equityFailed: "Gain, égalité et équité n'ont pas pu être calculés",
   rangeShare: (percent) => `${percent} % de toutes les mains`,
+
+  // Reading a range on the board
+  readRange: 'Détailler la range',
+  breakdownTitle: (seat) => `${seat} : ce que contient la range`,
+  breakdownLiveCombos: (combos) => `${combos} combinaisons possibles sur ce board`,
+  breakdownBlockers: (byYou, byTable) =>
+    `Vos cartes retirent ${byYou} combinaisons, le board et les cartes mortes ${byTable}`,
+  breakdownHistogram: 'Combinaisons par équité',
+  breakdownMadeHands: 'Mains faites',
+  breakdownDraws: 'Tirages',
+  breakdownEquityHeadsUp:
+    "L'équité de chaque combinaison est calculée contre un seul siège, à partir du flop",
+  breakdownNoLiveCombos: 'Sans les cartes connues, il ne reste aucune combinaison de cette range',
+  breakdownFailed: "La range n'a pas pu être détaillée sur ce board",
+  pickSuits: 'Choisir les couleurs',
+  suitCombosTitle: (label) => `${label} : quelles couleurs`,
+  allCombos: 'Toutes',
+  noCombos: 'Aucune',
+  breakdownGroupNames: {
+    set: 'Brelan servi',
+    trips: 'Brelan',
+    twoPairBothCards: 'Double paire avec les deux cartes',
+    twoPairOther: 'Autre double paire',
+    overpair: 'Overpair',
+    topPair: 'Top paire',
+    secondPair: 'Deuxième paire',
+    weakPair: 'Paire plus faible',
+    flushDraw: 'Tirage couleur',
+    openEnded: 'Tirage quinte par les deux bouts',
+    gutshot: 'Quinte ventrale',
+    flushAndStraightDraw: 'Tirage couleur et quinte',
+  },
 
   // The made hand on the calculator, named by its class
   madeHandNames: {

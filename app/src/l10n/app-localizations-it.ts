@@ -242,6 +242,13 @@ export const appLocalizationsIt = {
   cardName: (card) => spokenCardName(card, cardWords),
   emptyHoleCard: (position) => `Carta coperta vuota ${position}`,
   emptyBoardCard: (position) => `Carta comune vuota ${position}`,
+  pickCard: 'Scegli una carta',
+  holeCardSlot: (position) => `Carta coperta ${position}`,
+  boardCardSlot: (position) => `Carta comune ${position}`,
+  tapToSkip: 'Tocca per saltare',
+  cardPickerSettings: 'Scelta delle carte',
+  twoStepPicker: 'Scegli le carte in due passaggi',
+  twoStepPickerDescription: 'Prima il seme, poi il valore',
   removeCard: (cardName) => `Rimuovi ${cardName}`,
   installApp: 'Installa l’app',
   installAppDescription: 'Aggiungi Parlova alla schermata Home',
@@ -275,6 +282,38 @@ export const appLocalizationsIt = {
   equityCardTwice: 'Una carta compare due volte',
   equityFailed: 'Impossibile calcolare vittoria, pareggio ed equità',
   rangeShare: (percent) => `${percent}% di tutte le mani`,
+
+  // Reading a range on the board
+  readRange: 'Scomponi range',
+  breakdownTitle: (seat) => `${seat}: cosa contiene il range`,
+  breakdownLiveCombos: (combos) => `${combos} combinazioni possibili su questo board`,
+  breakdownBlockers: (byYou, byTable) =>
+    `Le tue carte tolgono ${byYou} combinazioni, il board e le carte morte ${byTable}`,
+  breakdownHistogram: 'Combinazioni per equità',
+  breakdownMadeHands: 'Mani fatte',
+  breakdownDraws: 'Progetti',
+  breakdownEquityHeadsUp:
+    "L'equità di ogni combinazione si calcola contro un solo posto, dal flop in poi",
+  breakdownNoLiveCombos: 'Senza le carte note non resta nessuna combinazione di questo range',
+  breakdownFailed: 'Non è stato possibile scomporre il range su questo board',
+  pickSuits: 'Scegli i semi',
+  suitCombosTitle: (label) => `${label}: quali semi`,
+  allCombos: 'Tutte',
+  noCombos: 'Nessuna',
+  breakdownGroupNames: {
+    set: 'Set',
+    trips: 'Tris',
+    twoPairBothCards: 'Doppia coppia con entrambe le carte',
+    twoPairOther: 'Altra doppia coppia',
+    overpair: 'Overpair',
+    topPair: 'Coppia massima',
+    secondPair: 'Seconda coppia',
+    weakPair: 'Coppia più bassa',
+    flushDraw: 'Progetto di colore',
+    openEnded: 'Progetto di scala bilaterale',
+    gutshot: 'Scala interna',
+    flushAndStraightDraw: 'Progetto di colore e scala',
+  },
 
   // The made hand on the calculator, named by its class
   madeHandNames: {

@@ -239,6 +239,13 @@ export const appLocalizationsPt = {
   cardName: (card) => spokenCardName(card, cardWords),
   emptyHoleCard: (position) => `Carta própria vazia ${position}`,
   emptyBoardCard: (position) => `Carta comunitária vazia ${position}`,
+  pickCard: 'Escolher uma carta',
+  holeCardSlot: (position) => `Carta própria ${position}`,
+  boardCardSlot: (position) => `Carta comunitária ${position}`,
+  tapToSkip: 'Toque para avançar',
+  cardPickerSettings: 'Escolha de cartas',
+  twoStepPicker: 'Escolher cartas em dois passos',
+  twoStepPickerDescription: 'Primeiro o naipe, depois o valor',
   removeCard: (cardName) => `Remover ${cardName}`,
   installApp: 'Instalar a aplicação',
   installAppDescription: 'Adicionar a Parlova ao ecrã principal',
@@ -271,6 +278,38 @@ export const appLocalizationsPt = {
   equityCardTwice: 'Uma carta aparece duas vezes',
   equityFailed: 'Não foi possível calcular vitória, empate e equidade',
   rangeShare: (percent) => `${percent}% de todas as mãos`,
+
+  // Reading a range on the board
+  readRange: 'Detalhar range',
+  breakdownTitle: (seat) => `${seat}: o que a range contém`,
+  breakdownLiveCombos: (combos) => `${combos} combinações possíveis neste board`,
+  breakdownBlockers: (byYou, byTable) =>
+    `As suas cartas tiram ${byYou} combinações; o board e as cartas mortas, ${byTable}`,
+  breakdownHistogram: 'Combinações por equidade',
+  breakdownMadeHands: 'Mãos feitas',
+  breakdownDraws: 'Projetos',
+  breakdownEquityHeadsUp:
+    'A equidade de cada combinação é calculada contra um só lugar, a partir do flop',
+  breakdownNoLiveCombos: 'Sem as cartas conhecidas não sobra nenhuma combinação desta range',
+  breakdownFailed: 'Não foi possível detalhar a range neste board',
+  pickSuits: 'Escolher naipes',
+  suitCombosTitle: (label) => `${label}: quais naipes`,
+  allCombos: 'Todas',
+  noCombos: 'Nenhuma',
+  breakdownGroupNames: {
+    set: 'Set',
+    trips: 'Trinca',
+    twoPairBothCards: 'Dois pares com as duas cartas',
+    twoPairOther: 'Outros dois pares',
+    overpair: 'Overpair',
+    topPair: 'Par máximo',
+    secondPair: 'Segundo par',
+    weakPair: 'Par mais fraco',
+    flushDraw: 'Projeto de flush',
+    openEnded: 'Projeto de sequência aberto',
+    gutshot: 'Sequência interna',
+    flushAndStraightDraw: 'Projeto de flush e sequência',
+  },
 
   // The made hand on the calculator, named by its class
   madeHandNames: {

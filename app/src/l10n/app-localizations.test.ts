@@ -7,7 +7,7 @@ import {
   supportedLocales,
 } from './app-localizations';
 import { LANGUAGE_CODES, type LanguageCode, localeForLanguageCode } from '../model/languages';
-import { HAND_NAME_KEYS } from '@parlova/engine';
+import { DRAW_GROUPS, FINER_GROUPS, HAND_NAME_KEYS } from '@parlova/engine';
 import { appLocalizationsDe } from './app-localizations-de';
 import { appLocalizationsEn } from './app-localizations-en';
 import { appLocalizationsEs } from './app-localizations-es';
@@ -20,8 +20,10 @@ import { appLocalizationsRu } from './app-localizations-ru';
 import { appLocalizationsZh } from './app-localizations-zh';
 import { appLocalizationsZhTw } from './app-localizations-zh-tw';
 
-// The keys of single texts; the made hand's names are a table of their own.
-type Key = Exclude<keyof AppLocalizations, 'madeHandNames'>;
+// The keys of single texts; the made hand's names and a range's groups are tables of their own.
+type Table = 'madeHandNames' | 'breakdownGroupNames';
+type Key = Exclude<keyof AppLocalizations, Table>;
+const tables: readonly string[] = ['madeHandNames', 'breakdownGroupNames'] satisfies Table[];
 // One catalogue per language code of the app.
 type Catalogue = LanguageCode;
 
@@ -51,14 +53,20 @@ const sampleArgument: Partial<Record<Key, number | string>> = {
   cardName: 'Ah',
   emptyHoleCard: 2,
   emptyBoardCard: 3,
+  holeCardSlot: 2,
+  boardCardSlot: 3,
   removeCard: 'Ace of hearts',
   opponentName: 2,
   notBeatenCaption: 5,
   topPercent: '15',
   rangeCombos: '204',
   rangeShare: '15.1',
+  breakdownTitle: 'Opponent 1',
+  breakdownLiveCombos: '120.5',
+  breakdownBlockers: '6',
+  suitCombosTitle: 'AKs',
 };
-const keys = Object.keys(appLocalizationsEn).filter((name) => name !== 'madeHandNames') as Key[];
+const keys = Object.keys(appLocalizationsEn).filter((name) => !tables.includes(name)) as Key[];
 
 function text(of: Catalogue, key: Key): unknown {
   const value: unknown = catalogue[of][key];
@@ -184,6 +192,7 @@ const englishIn: Record<Exclude<Catalogue, 'en'>, readonly Key[]> = {
     'fullHouse',
     'straightFlush',
     'royalFlush',
+    'breakdownDraws',
   ],
   es: ['fullHouse'],
   fr: ['selectPosition'],
@@ -213,6 +222,9 @@ const zhTextInZhTw: readonly Key[] = [
   'deadCards',
   'topPercent',
   'shareHand',
+  'breakdownMadeHands',
+  'allCombos',
+  'suitCombosTitle',
 ];
 
 describe('loadAppLocalizations', () => {
@@ -363,11 +375,19 @@ describe('catalogues', () => {
   // analysis's 12 texts and 2 methods, the advice failures' 2 texts and 1 method, and the
   // profile, history and documents' 3 texts and 3 methods, the calculator's 2 result texts
   // and 3 methods, the update notice's 2 texts, the screen-reader names' 4 methods and the
-  // install entry's 2 texts; the named opponents add 23 texts and 5 methods. Besides them, the
-  // made hand's names of the ten classes.
-  it('have 196 texts and 22 methods', () => {
-    expect(keys).toHaveLength(218);
-    expect(keys.filter((key) => key in sampleArgument)).toHaveLength(22);
+  // install entry's 2 texts; the named opponents add 23 texts and 5 methods, a range's reading
+  // 10 texts and 4 methods, the card sheet, its setting and the splash's hint 5 texts and 2
+  // methods. Besides them, the made hand's names of the ten classes and the names of a range's
+  // finer groups and draws.
+  it('have 211 texts and 28 methods', () => {
+    expect(keys).toHaveLength(239);
+    expect(keys.filter((key) => key in sampleArgument)).toHaveLength(28);
+  });
+
+  it.each(names)('%s names every finer group and draw of a range, each differently', (name) => {
+    const groups = catalogue[name].breakdownGroupNames;
+    expect(Object.keys(groups)).toEqual([...FINER_GROUPS, ...DRAW_GROUPS]);
+    expect(new Set(Object.values(groups)).size).toBe(FINER_GROUPS.length + DRAW_GROUPS.length);
   });
 
   it.each(names)(
@@ -431,7 +451,7 @@ describe('reuse of the English text', () => {
     ['pt', 93],
     ['ru', 93],
     ['zh-TW', 78],
-    ['de', 18],
+    ['de', 19],
     ['es', 11],
     ['fr', 11],
     ['it', 11],
@@ -444,7 +464,7 @@ describe('reuse of the English text', () => {
     expect(keysEqualTo(name, 'en')).toEqual(expected);
   });
 
-  it('zh_TW shows the zh text for exactly its 19 listed keys, besides the shared ones', () => {
+  it('zh_TW shows the zh text for exactly its 22 listed keys, besides the shared ones', () => {
     expect(keysEqualTo('zh-TW', 'zh')).toEqual([...sameEverywhere, ...zhTextInZhTw].sort());
   });
 

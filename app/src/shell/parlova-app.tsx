@@ -12,6 +12,7 @@ import {
 import { afterFirstPaint } from '../core/loading/task-scheduling';
 import { onDemand } from '../core/loading/on-demand';
 import { useScreenSize } from '../core/screen/screen-util';
+import { type LaunchKind, noteLaunch } from '../core/startup/launch-kind';
 import { useLanguagePack } from '../l10n/localizations-context';
 import { createParlovaTheme } from '../widgets/parlova-theme';
 import { SplashScreen } from '../widgets/splash-screen';
@@ -31,13 +32,19 @@ const loadMainPage = onDemand(async () => {
  * The root view: screen scaling, theme, locale, the splash and the main page. The main page is
  * built underneath the splash, so a tap that skips the splash shows it at once.
  */
-export function ParlovaApp({ updates }: { updates: AppUpdateStore }) {
+export function ParlovaApp({ updates, launch }: { updates: AppUpdateStore; launch: LaunchKind }) {
   const { locale, componentTexts } = useLanguagePack();
   const { width } = useScreenSize();
   const theme = useMemo(() => createParlovaTheme(componentTexts), [componentTexts]);
   const [MainPage, setMainPage] = useState<ComponentType | null>(null);
-  const [splashDone, setSplashDone] = useState(false);
-  const finishSplash = useCallback(() => setSplashDone(true), []);
+  const [splashOver, setSplashOver] = useState(false);
+  const finishSplash = useCallback(() => setSplashOver(true), []);
+  // The splash stays until there is a page to show, even when its time is up or it is tapped.
+  const splashDone = splashOver && MainPage !== null;
+
+  useEffect(() => {
+    if (launch === 'firstOfVersion') void noteLaunch();
+  }, [launch]);
 
   useEffect(() => {
     document.title = 'Parlova';
@@ -85,7 +92,7 @@ export function ParlovaApp({ updates }: { updates: AppUpdateStore }) {
         )}
         {!splashDone && (
           <Box sx={{ ...layer, zIndex: 1 }} onClick={finishSplash}>
-            <SplashScreen onDone={finishSplash} />
+            <SplashScreen launch={launch} mainPageReady={MainPage !== null} onDone={finishSplash} />
           </Box>
         )}
       </Box>

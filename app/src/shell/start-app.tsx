@@ -3,6 +3,7 @@ import { StrictMode, startTransition } from 'react';
 import type { createRoot as CreateRoot } from 'react-dom/client';
 import { afterFirstPaint, inNextTask } from '../core/loading/task-scheduling';
 import { startInitialisation } from '../core/startup/init-service';
+import { readLaunchKind } from '../core/startup/launch-kind';
 import { languageService } from '../core/language/language-service';
 import { languagePackStore } from '../l10n/language-pack-store';
 import { AppUpdateStore } from './app-update-store';
@@ -15,15 +16,17 @@ export async function startApp(createRoot: typeof CreateRoot): Promise<void> {
   // In a task of its own, ahead of any request, so the first build does not wait for the token.
   inNextTask(() => void startInitialisation());
   // The first frame already speaks the stored language: only its texts are fetched.
-  await languageService.start();
-  await languagePackStore.start();
+  const [launch] = await Promise.all([
+    readLaunchKind(),
+    languageService.start().then(() => languagePackStore.start()),
+  ]);
   const updates = new AppUpdateStore(registerServiceWorker);
   const root = createRoot(document.getElementById('root') as HTMLElement);
   // An interruptible first build: the browser gets a turn every few milliseconds meanwhile.
   startTransition(() =>
     root.render(
       <StrictMode>
-        <ParlovaApp updates={updates} />
+        <ParlovaApp updates={updates} launch={launch} />
       </StrictMode>,
     ),
   );

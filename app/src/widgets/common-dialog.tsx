@@ -2,6 +2,7 @@ import { createContext, memo, useContext, useMemo, useState, type ReactNode } fr
 import Dialog, { type DialogProps } from '@mui/material/Dialog';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
+import { useTheme } from '@mui/material/styles';
 import { useBackAction } from '../core/navigation/back-action';
 import { useScreenUtil } from '../core/screen/screen-util';
 import { Store } from '../core/store/store';
@@ -128,10 +129,13 @@ export interface CommonDialogProps {
 /** The frame of the card pickers and the player dialogs. */
 export function CommonDialog({ title, content }: CommonDialogProps) {
   const { w, r, sp } = useScreenUtil();
+  const theme = useTheme();
   const margin = w(16);
   return (
     <RoutedDialog
       fullWidth
+      // It leaves at once, so what the choice changed underneath is seen with the tap.
+      transitionDuration={{ enter: theme.transitions.duration.enteringScreen, exit: 0 }}
       slotProps={{
         paper: {
           sx: {

@@ -9,6 +9,10 @@ export interface RangeGridProps {
   weights: readonly number[];
   /** Puts a class in the range or takes it out. */
   onPaint: (classIndex: number, inRange: boolean) => void;
+  /** Where given, a tap chooses the class instead of painting it. */
+  onPick?: (classIndex: number) => void;
+  /** The class chosen, drawn outlined. */
+  picked?: number | null;
   label: string;
 }
 
@@ -27,7 +31,7 @@ function classIndexAt(x: number, y: number): number | null {
  * The 13 x 13 starting-hand grid: pairs on the diagonal, suited above, offsuit below. A tap
  * toggles a class; a drag paints every class it crosses the way the first one went.
  */
-export function RangeGrid({ weights, onPaint, label }: RangeGridProps) {
+export function RangeGrid({ weights, onPaint, onPick, picked = null, label }: RangeGridProps) {
   const { sp } = useScreenUtil();
   const painting = useRef<{ inRange: boolean; last: number } | null>(null);
 
@@ -35,6 +39,10 @@ export function RangeGrid({ weights, onPaint, label }: RangeGridProps) {
     const index = classIndexAt(event.clientX, event.clientY);
     if (index === null) return;
     event.preventDefault();
+    if (onPick) {
+      onPick(index);
+      return;
+    }
     const inRange = weights[index] < 1;
     painting.current = { inRange, last: index };
     onPaint(index, inRange);
@@ -86,7 +94,9 @@ export function RangeGrid({ weights, onPaint, label }: RangeGridProps) {
             aria-pressed={weight > 0}
             // Keyboard use: a click without a pointer stroke toggles the class.
             onClick={(event) => {
-              if (event.detail === 0) onPaint(handClass.index, weight < 1);
+              if (event.detail !== 0) return;
+              if (onPick) onPick(handClass.index);
+              else onPaint(handClass.index, weight < 1);
             }}
             sx={{
               aspectRatio: '1',
@@ -98,6 +108,8 @@ export function RangeGrid({ weights, onPaint, label }: RangeGridProps) {
               lineHeight: 1,
               letterSpacing: '-0.02em',
               cursor: 'pointer',
+              outline: picked === handClass.index ? `2px solid ${palette.caution}` : 'none',
+              outlineOffset: '-2px',
               color: weight > 0 ? palette.onAccent : palette.textBody,
               fontWeight: weight > 0 ? 'bold' : 'normal',
               bgcolor:

@@ -1,6 +1,8 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
+import InsightsIcon from '@mui/icons-material/Insights';
+import IconButton from '@mui/material/IconButton';
 import { memo, type ReactNode } from 'react';
 import { useScreenUtil } from '../core/screen/screen-util';
 import { palette } from './palette';
@@ -15,6 +17,8 @@ export interface SeatEquityRow {
   equity: string | null;
   /** Opens the seat's hand for editing; the player's own seat has none. */
   onEdit?: () => void;
+  /** Opens what the seat's range holds on the table, with the button's name; a range only. */
+  breakdown?: { open: () => void; label: string };
 }
 
 /** One row per seat, the player's first; a row that can be edited is a button. */
@@ -25,6 +29,8 @@ export const SeatEquityRows = memo(function SeatEquityRows({
   rows: readonly SeatEquityRow[];
   label: string;
 }) {
+  // Rows without a breakdown button keep its room, so the equities stand in one column.
+  const withBreakdown = rows.some((row) => row.breakdown);
   return (
     <Box
       component="ul"
@@ -33,7 +39,7 @@ export const SeatEquityRows = memo(function SeatEquityRows({
       sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: '4px' }}
     >
       {rows.map(({ key, ...row }) => (
-        <SeatRowItem key={key} seat={key} {...row} />
+        <SeatRowItem key={key} seat={key} {...row} aligned={withBreakdown} />
       ))}
     </Box>
   );
@@ -42,8 +48,9 @@ export const SeatEquityRows = memo(function SeatEquityRows({
 /** One seat's row; it redraws only when its own name, hand, equity or action changes. */
 const SeatRowItem = memo(function SeatRowItem({
   seat,
+  aligned,
   ...row
-}: Omit<SeatEquityRow, 'key'> & { seat: string }) {
+}: Omit<SeatEquityRow, 'key'> & { seat: string; aligned: boolean }) {
   const { w, h, sp, r } = useScreenUtil();
   const content = (
     <>
@@ -88,6 +95,7 @@ const SeatRowItem = memo(function SeatRowItem({
       {row.onEdit && <ChevronRightIcon sx={{ fontSize: sp(18), color: palette.textSecondary }} />}
     </>
   );
+  const sideButton = { flex: 'none', width: `${w(36)}px`, height: `${w(36)}px` } as const;
   const look = {
     width: '100%',
     display: 'flex',
@@ -100,13 +108,25 @@ const SeatRowItem = memo(function SeatRowItem({
     border: `1px solid ${palette.divider}`,
   } as const;
   return (
-    <Box component="li" data-seat={seat}>
+    <Box component="li" data-seat={seat} sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
       {row.onEdit ? (
         <ButtonBase onClick={row.onEdit} sx={look}>
           {content}
         </ButtonBase>
       ) : (
         <Box sx={look}>{content}</Box>
+      )}
+      {row.breakdown ? (
+        <IconButton
+          aria-label={row.breakdown.label}
+          data-testid="seat-breakdown"
+          onClick={row.breakdown.open}
+          sx={{ ...sideButton, color: palette.accentDark, bgcolor: palette.accentSurface }}
+        >
+          <InsightsIcon sx={{ fontSize: sp(20) }} />
+        </IconButton>
+      ) : (
+        aligned && <Box aria-hidden sx={sideButton} />
       )}
     </Box>
   );

@@ -1,10 +1,8 @@
-import { alpha } from '@mui/material/styles';
 import CasinoIcon from '@mui/icons-material/Casino';
-import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import Typography from '@mui/material/Typography';
 import { useEffect, useRef } from 'react';
 import { useScreenUtil } from '../core/screen/screen-util';
+import type { LaunchKind } from '../core/startup/launch-kind';
 import { useAppLocalizations } from '../l10n/localizations-context';
 import { palette } from './palette';
 import { CardParticleBackground } from './particle-background';
@@ -66,6 +64,13 @@ function splashControllers(parts: SplashParts) {
         { duration: 1500 },
       );
     },
+    /** The short splash's logo: there at once, with a brief settle. */
+    showLogo() {
+      play(parts.logo, [{ transform: 'scale(0.85)' }, { transform: 'scale(1)' }], {
+        duration: 150,
+        easing: 'ease-out',
+      });
+    },
     startFadeAndPulse() {
       for (const element of parts.fading) {
         play(element, [{ opacity: 0 }, { opacity: 1 }], { duration: 800, easing: 'ease-in' });
@@ -83,21 +88,45 @@ function splashControllers(parts: SplashParts) {
   };
 }
 
-export function SplashScreen({ onDone }: { onDone: () => void }) {
+/** The short splash of a returning launch lasts until this long after the page was opened. */
+export const shortSplashMs = 600;
+
+export interface SplashScreenProps {
+  /** The first launch of a version shows the whole timeline, later ones the logo alone. */
+  launch: LaunchKind;
+  /** The main page is built underneath: the loading line gives way to the hint. */
+  mainPageReady: boolean;
+  /** The splash's own time is up; it goes once the main page is there. */
+  onDone: () => void;
+}
+
+/**
+ * The splash: the page's own HTML paints its first frame (the classes are styled there), and
+ * this view takes over with the same look. A tap anywhere skips it, as its hint says.
+ */
+export function SplashScreen({ launch, mainPageReady, onDone }: SplashScreenProps) {
   const l10n = useAppLocalizations();
-  const { w, h, sp } = useScreenUtil();
+  const { w } = useScreenUtil();
   const logoRef = useRef<HTMLDivElement>(null);
   const turnRef = useRef<HTMLDivElement>(null);
   const pulseRef = useRef<HTMLDivElement>(null);
   const bottomRef = useRef<HTMLDivElement>(null);
+  const full = launch === 'firstOfVersion';
 
   useEffect(() => {
-    const parts = [logoRef, turnRef, pulseRef, bottomRef].map((ref) => ref.current);
+    const parts = [logoRef, turnRef, pulseRef].map((ref) => ref.current);
     if (parts.some((part) => !part)) return;
-    const [logo, turn, pulse, bottom] = parts as HTMLElement[];
-    const controllers = splashControllers({ logo, turn, pulse, fading: [bottom] });
+    const [logo, turn, pulse] = parts as HTMLElement[];
+    const fading = bottomRef.current ? [bottomRef.current] : [];
+    const controllers = splashControllers({ logo, turn, pulse, fading });
     const shown = new AbortController();
     const startAnimation = async () => {
+      if (!full) {
+        controllers.showLogo();
+        await wait(Math.max(0, shortSplashMs - performance.now()), shown.signal);
+        onDone();
+        return;
+      }
       await wait(300, shown.signal);
       controllers.startLogo();
       await wait(800, shown.signal);
@@ -111,104 +140,45 @@ export function SplashScreen({ onDone }: { onDone: () => void }) {
       shown.abort();
       controllers.dispose();
     };
-  }, [onDone]);
+  }, [full, onDone]);
 
-  const logoSize = w(120);
+  const loading = full && !mainPageReady;
   return (
-    <Box
-      data-testid="splash-screen"
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        background: `linear-gradient(180deg, ${palette.splash[0]} 0%, ${palette.splash[1]} 50%, ${palette.splash[2]} 100%)`,
-      }}
-    >
-      <CardParticleBackground
-        child={
-          <Box
-            sx={{
-              height: '100%',
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              px: `${w(24)}px`,
-            }}
-          >
-            <Box
-              sx={{
-                flex: 1,
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              <Box ref={logoRef} sx={{ transform: 'scale(0)' }}>
-                <Box ref={turnRef}>
-                  <Box
-                    ref={pulseRef}
-                    sx={{
-                      width: logoSize,
-                      height: logoSize,
-                      borderRadius: '50%',
-                      backgroundColor: palette.accent,
-                      boxShadow: `0 0 ${w(30)}px ${w(6)}px ${alpha(palette.accentGlow, 0.45)}`,
-                      display: 'flex',
-                      alignItems: 'center',
-                      justifyContent: 'center',
-                    }}
-                  >
-                    <CasinoIcon sx={{ color: palette.onAccent, fontSize: logoSize * 0.5 }} />
-                  </Box>
-                </Box>
-              </Box>
-              {/* Shown from the first frame: the name is the first thing the player reads. */}
-              <Box sx={{ mt: `${h(40)}px`, textAlign: 'center' }}>
-                <Typography
-                  component="h1"
-                  sx={{
-                    color: palette.onAccent,
-                    fontWeight: 700,
-                    fontSize: sp(36),
-                    lineHeight: 1.2,
-                  }}
-                >
-                  {l10n.appTitle}
-                </Typography>
-                <Typography
-                  sx={{ color: alpha(palette.onAccent, 0.75), fontSize: sp(16), mt: `${h(12)}px` }}
-                >
-                  {l10n.appSubtitle}
-                </Typography>
-              </Box>
-            </Box>
-            <Box
-              ref={bottomRef}
-              sx={{
-                opacity: 0,
-                pb: `calc(${h(60)}px + env(safe-area-inset-bottom))`,
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-              }}
-            >
-              {/* Turning only, which the compositor draws without the main thread. */}
-              <CircularProgress
-                size={w(32)}
-                thickness={4}
-                disableShrink
-                aria-label={l10n.loading}
-                sx={{ color: palette.accentBorder }}
-              />
-              <Typography
-                sx={{ color: alpha(palette.onAccent, 0.7), fontSize: sp(14), mt: `${h(16)}px` }}
-              >
-                {l10n.loading}
-              </Typography>
-            </Box>
-          </Box>
-        }
-      />
-    </Box>
+    <div className="parlova-splash" data-testid="splash-screen" data-launch={launch}>
+      <div className="parlova-splash-layer">
+        <CardParticleBackground />
+      </div>
+      <div className="parlova-splash-middle">
+        <div className="parlova-splash-logo" ref={logoRef}>
+          <div ref={turnRef} style={{ width: '100%', height: '100%' }}>
+            <div className="parlova-splash-circle" ref={pulseRef}>
+              <CasinoIcon sx={{ color: palette.onAccent, fontSize: w(60) }} />
+            </div>
+          </div>
+        </div>
+        {/* Shown from the first frame: the name is the first thing the player reads. */}
+        <h1 className="parlova-splash-title">{l10n.appTitle}</h1>
+        <p className="parlova-splash-subtitle">{l10n.appSubtitle}</p>
+      </div>
+      <div className="parlova-splash-bottom">
+        {loading ? (
+          <div ref={bottomRef} style={{ opacity: 0 }}>
+            {/* Turning only, which the compositor draws without the main thread. */}
+            <CircularProgress
+              size={w(32)}
+              thickness={4}
+              disableShrink
+              aria-label={l10n.loading}
+              sx={{ color: palette.accentBorder }}
+            />
+            <span>{l10n.loading}</span>
+          </div>
+        ) : (
+          <div className="parlova-splash-hint" data-testid="splash-hint">
+            {l10n.tapToSkip}
+          </div>
+        )}
+      </div>
+    </div>
   );
 }

@@ -34,7 +34,7 @@ export function exactWorkOf(setup: EquitySetup): number {
 }
 
 /** Per seat, the strength of each holding on the current board; -1 for one that hits the board. */
-class SeatStrengths {
+export class SeatStrengths {
   readonly strengths: Int32Array[];
 
   constructor(private readonly seats: readonly SeatSetup[]) {
@@ -64,29 +64,44 @@ export function countRangeDeals(
   parts = 1,
   count?: EvaluationCount,
 ): EquityTally {
-  const { deck, seats, hero } = setup;
-  const missing = 5 - setup.board.length;
+  const { seats, hero } = setup;
   const tally = emptyEquityTally(seats.length);
-  const boardCards = new Int32Array(5);
-  boardCards.set(setup.board);
-  const onBoard = new Uint8Array(DECK_SIZE);
   const holdings = new BoardHoldings(count);
   const seatStrengths = new SeatStrengths(seats);
   const showdowns = new JointShowdowns(seats, seatStrengths.strengths, hero, tally);
-  const chosen = Array.from({ length: missing }, (_, i) => i);
+  forEachRunout(setup, part, parts, (boardCards, onBoard) => {
+    holdings.setBoard(boardCards);
+    seatStrengths.fill(holdings, onBoard);
+    showdowns.countAll();
+  });
+  return tally;
+}
 
+/**
+ * Visits every runout whose position in the enumeration is `part` modulo `parts`, with the five
+ * board cards filled in and the runout's cards marked in `onBoard` (both reused between visits).
+ */
+export function forEachRunout(
+  { board, deck }: EquitySetup,
+  part: number,
+  parts: number,
+  visit: (boardCards: Int32Array, onBoard: Uint8Array) => void,
+): void {
+  const missing = 5 - board.length;
+  const boardCards = new Int32Array(5);
+  boardCards.set(board);
+  const onBoard = new Uint8Array(DECK_SIZE);
+  const chosen = Array.from({ length: missing }, (_, i) => i);
   for (let runout = 0; ; runout++) {
     if (runout % parts === part) {
       for (let i = 0; i < missing; i++) {
         boardCards[5 - missing + i] = deck[chosen[i]];
         onBoard[deck[chosen[i]]] = 1;
       }
-      holdings.setBoard(boardCards);
-      seatStrengths.fill(holdings, onBoard);
-      showdowns.countAll();
+      visit(boardCards, onBoard);
       for (let i = 0; i < missing; i++) onBoard[deck[chosen[i]]] = 0;
     }
-    if (!nextCombination(chosen, deck.length)) return tally;
+    if (!nextCombination(chosen, deck.length)) return;
   }
 }
 

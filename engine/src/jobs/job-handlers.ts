@@ -5,6 +5,11 @@ import type { EquityTally } from '../equity/equity-tally';
 import type { EvaluatorTables } from '../hand-strength-tables';
 import { IsolateCalculatorHelper, type WinRateMessage } from '../isolate-calculator-helper';
 import { createSecureRandom, type RandomSource } from '../random-source';
+import {
+  runComboEquityTask,
+  type ComboEquityTally,
+  type ComboEquityTask,
+} from '../range-breakdown/combo-equity-task';
 import { hotLoopsKind, type HotLoopsKind } from '../wasm/active-loops';
 import { warmUpThread } from './warm-up';
 
@@ -20,6 +25,7 @@ export const JOB_HANDLERS = {
     IsolateCalculatorHelper.calculateWinRateSync(message),
   analysis: (task: AnalysisTask): ShowdownTally => runAnalysisTask(task, random()),
   equity: (task: EquityTask): EquityTally => runEquityTask(task, random()),
+  comboEquity: (task: ComboEquityTask): ComboEquityTally => runComboEquityTask(task),
   warmUp: (tables?: EvaluatorTables): EvaluatorTables => warmUpThread(random(), tables),
   /** Which loops the worker deals with: WebAssembly once it loaded them. */
   hotLoops: (): HotLoopsKind => hotLoopsKind(),

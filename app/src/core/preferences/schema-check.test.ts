@@ -18,6 +18,7 @@ const schemaOf = async ({ format }: Preference<unknown>) =>
 const record = { holeCards: ['Ah', 'Kh'], winRate: 0.5, timestamp: 1_000 };
 const values: unknown[] = [
   'ja',
+  'twoStep',
   '',
   '0123456789abcdef0123456789abcdef',
   '0123456789ABCDEF0123456789ABCDEF',

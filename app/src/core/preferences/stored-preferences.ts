@@ -1,8 +1,21 @@
 // The builders one by one: the whole of TypeBox's `Type` would come with the start.
-import { Boolean as BooleanSchema, Number as NumberSchema, String as TextSchema } from 'typebox';
+import {
+  Boolean as BooleanSchema,
+  Literal,
+  Number as NumberSchema,
+  String as TextSchema,
+  Union,
+} from 'typebox';
 import { defaultLanguageCode } from '../../model/languages';
+import { type CardPickerStyle, cardPickerStyles } from '../settings/card-picker-style';
 import { emptyStoredHistory, type StoredCalculationHistory } from './calculation-history-value';
-import { boolCodec, numberCodec, type Preference, textCodec } from './typed-preferences';
+import {
+  boolCodec,
+  numberCodec,
+  type Preference,
+  type PreferenceCodec,
+  textCodec,
+} from './typed-preferences';
 
 const preference = <T>(definition: Preference<T>): Preference<T> => definition;
 
@@ -44,6 +57,21 @@ export const storedPreferences = {
         ({ calculationHistoryFormat }) => calculationHistoryFormat,
       ),
     fallback: emptyStoredHistory(),
+  }),
+  /** How the player picks a card: all 52 on one sheet, or a suit and then a rank. */
+  cardPicker: preference<CardPickerStyle>({
+    key: 'card_picker',
+    format: {
+      codec: textCodec as PreferenceCodec<CardPickerStyle>,
+      schema: Union(cardPickerStyles.map((style) => Literal(style))),
+    },
+    fallback: 'oneSheet',
+  }),
+  /** The version whose first launch showed the whole splash; later launches show a short one. */
+  splashVersion: preference<string | null>({
+    key: 'splash_version',
+    format: { codec: textCodec, schema: TextSchema() },
+    fallback: null,
   }),
   /** The seat last chosen in the advice dialog, in lower case. */
   advicePosition: preference<string | null>({

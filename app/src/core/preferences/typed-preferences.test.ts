@@ -25,6 +25,8 @@ describe('the stored preferences', () => {
       'device_id',
       'installation_secret',
       'calculation_history',
+      'card_picker',
+      'splash_version',
       'ai_betting_last_position',
       'ai_betting_last_multiplier',
       'ai_betting_is_custom',
@@ -42,6 +44,8 @@ describe('the stored preferences', () => {
     ['adviceMultiplier', 'lots', null],
     ['adviceIsCustomMultiplier', 'true', true],
     ['adviceIsCustomMultiplier', 'yes', null],
+    ['cardPicker', 'twoStep', 'twoStep'],
+    ['cardPicker', 'sideways', 'oneSheet'],
     [
       'calculationHistory',
       JSON.stringify({ version: 1, records: [record, 7], lastClearAt: 500, clearPending: true }),

@@ -33,6 +33,7 @@ const chipSize: CardChipSize = { paddingX: 4, paddingY: 0, radius: 6, fontSize: 
 
 // Opened by a tap on a seat, not needed to draw the calculator.
 const opponentHandPage = onDemand(() => import('./opponent-hand-page'));
+const rangeBreakdownSheet = onDemand(() => import('./range-breakdown-sheet'));
 
 function cardChips(cards: readonly string[]): ReactNode {
   return (
@@ -138,10 +139,24 @@ const SeatRows = memo(function SeatRows({ store, holeCards, host }: SeatRowsProp
         l10n.opponentName(index + 1),
         current[index],
         cardsInPlay.filter((card) => !own.includes(card)),
+        store.tableAround(index),
       );
       if (hand) store.setOpponent(index, hand);
     };
     return Array.from({ length: seatCount }, (_, index) => () => void edit(index));
+  }, [store, host, l10n, seatCount]);
+
+  const breakdowns = useMemo(() => {
+    const open = async (index: number) => {
+      const question = store.breakdownQuestion(index);
+      if (!question) return;
+      const { showRangeBreakdown } = await rangeBreakdownSheet();
+      await showRangeBreakdown(host, l10n.breakdownTitle(l10n.opponentName(index + 1)), question);
+    };
+    return Array.from({ length: seatCount }, (_, index) => ({
+      open: () => void open(index),
+      label: `${l10n.readRange}: ${l10n.opponentName(index + 1)}`,
+    }));
   }, [store, host, l10n, seatCount]);
 
   const rows = useMemo(() => {
@@ -160,10 +175,11 @@ const SeatRows = memo(function SeatRows({ store, holeCards, host }: SeatRowsProp
         hand: handText(hand, l10n),
         equity: equityOf(index + 1),
         onEdit: editors[index],
+        ...(hand.kind === 'range' ? { breakdown: breakdowns[index] } : {}),
       })),
     ];
     return seats;
-  }, [holeCards, opponents, equities, l10n, editors]);
+  }, [holeCards, opponents, equities, l10n, editors, breakdowns]);
 
   return <SeatEquityRows rows={rows} label={l10n.opponentsSection} />;
 });

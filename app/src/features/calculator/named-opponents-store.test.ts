@@ -37,6 +37,28 @@ function heldSource() {
 }
 
 describe('named opponents store', () => {
+  it('reads an opponent range against the table around it: the player first, then the others', () => {
+    const { source } = heldSource();
+    const store = new NamedOpponentsStore(new Table(['Ah', 'Kh'], ['Qh', '7d', '2c'], 3), source);
+    store.setOpponent(0, { kind: 'cards', cards: ['Qs', 'Qd'] });
+    store.setOpponent(1, { kind: 'range', range: 'JJ, T9s' });
+    store.addDeadCard('3s');
+    expect(store.breakdownQuestion(1)).toEqual({
+      range: 'JJ, T9s',
+      board: ['Qh', '7d', '2c'],
+      dead: ['3s'],
+      others: [
+        { kind: 'cards', cards: ['Ah', 'Kh'] },
+        { kind: 'cards', cards: ['Qs', 'Qd'] },
+        { kind: 'random' },
+      ],
+    });
+    expect(store.breakdownQuestion(0)).toBeNull();
+    expect(store.breakdownQuestion(2)).toBeNull();
+    const withoutHand = new NamedOpponentsStore(new Table(['Ah'], [], 1), source);
+    expect(withoutHand.tableAround(0).others).toEqual([{ kind: 'random' }]);
+  });
+
   it('starts with every opponent still in random and no figures before two hole cards', async () => {
     const store = new NamedOpponentsStore(new Table(['Ah'], [], 3), new EquityCalculator());
     expect(store.getSnapshot()).toMatchObject({

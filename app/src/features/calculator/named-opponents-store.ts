@@ -14,6 +14,7 @@ import {
 import type { CalculationRecord, OpponentHand } from '@parlova/protocol';
 import { Store, type ReadableStore } from '../../core/store/store';
 import { logger } from '../../core/logging/logger';
+import type { BreakdownQuestion, BreakdownTable } from './range-breakdown-store';
 
 /** What the equity depends on from the calculator: the player's cards and who is still in. */
 export interface TableCards {
@@ -199,6 +200,26 @@ export class NamedOpponentsStore extends Store<NamedOpponentsState> {
       deadCards: [...deadCards],
       ...(figures ? { winRate: figures.notBeaten } : {}),
     };
+  }
+
+  /** The table around an opponent's seat, as a breakdown of a range there reads it. */
+  tableAround(index: number): BreakdownTable {
+    const { holeCards, communityCards } = this._table;
+    const player: EquityPlayer =
+      holeCards.length === HOLE_CARD_COUNT
+        ? { kind: 'cards', cards: holeCards }
+        : { kind: 'random' };
+    return {
+      board: communityCards,
+      dead: this.state.deadCards,
+      others: [player, ...this.state.opponents.filter((_, i) => i !== index).map(equityPlayerOf)],
+    };
+  }
+
+  /** What the breakdown of an opponent's range is asked; null for a seat without a range. */
+  breakdownQuestion(index: number): BreakdownQuestion | null {
+    const hand = this.state.opponents[index];
+    return hand?.kind === 'range' ? { range: hand.range, ...this.tableAround(index) } : null;
   }
 
   private _tableChanged(): void {

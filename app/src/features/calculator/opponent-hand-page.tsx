@@ -18,6 +18,8 @@ import { pushPage } from '../../widgets/pushed-page';
 import { TitleBar } from '../../widgets/title-bar';
 import { OpponentHandEditorStore, type OpponentHandKind } from './opponent-hand-editor-store';
 import { RangeEditor } from './range-editor';
+import { showRangeBreakdown } from './range-breakdown-sheet';
+import type { BreakdownTable } from './range-breakdown-store';
 
 function kindLabel(kind: OpponentHandKind, l10n: AppLocalizations): string {
   if (kind === 'random') return l10n.randomHand;
@@ -26,7 +28,15 @@ function kindLabel(kind: OpponentHandKind, l10n: AppLocalizations): string {
 
 const kinds: readonly OpponentHandKind[] = ['random', 'cards', 'range'];
 
-function OpponentHandPage({ title, editor }: { title: string; editor: OpponentHandEditorStore }) {
+function OpponentHandPage({
+  title,
+  editor,
+  table,
+}: {
+  title: string;
+  editor: OpponentHandEditorStore;
+  table: BreakdownTable | undefined;
+}) {
   const state = useStore(editor);
   // The range's own snapshot, so the confirm button follows every change of it.
   useStore(editor.range);
@@ -129,7 +139,15 @@ function OpponentHandPage({ title, editor }: { title: string; editor: OpponentHa
             ))}
           </Box>
         )}
-        {state.kind === 'range' && <RangeEditor store={editor.range} />}
+        {state.kind === 'range' && (
+          <RangeEditor
+            store={editor.range}
+            {...(table && {
+              onRead: (range: string) =>
+                void showRangeBreakdown(host, l10n.breakdownTitle(title), { range, ...table }),
+            })}
+          />
+        )}
       </Box>
       {dialogs}
     </Box>
@@ -145,10 +163,11 @@ export async function editOpponentHand(
   title: string,
   hand: OpponentHand,
   othersInPlay: readonly string[],
+  table?: BreakdownTable,
 ): Promise<OpponentHand | undefined> {
   const editor = new OpponentHandEditorStore(hand, othersInPlay);
   const result = await pushPage(host, title, () => (
-    <OpponentHandPage title={title} editor={editor} />
+    <OpponentHandPage title={title} editor={editor} table={table} />
   ));
   return result as OpponentHand | undefined;
 }

@@ -1,4 +1,4 @@
-import { handClassByLabel, parseRange } from '@parlova/engine';
+import { CLASS_COMBOS, comboCards, handClassByLabel, parseRange } from '@parlova/engine';
 import { describe, expect, it } from 'vitest';
 import { RangeEditorStore } from './range-editor-store';
 
@@ -50,6 +50,57 @@ describe('range editor', () => {
     expect(state.combos).toBe(4);
     store.setText('QQ+, AK');
     expect(store.getSnapshot()).toMatchObject({ textError: null, combos: 34 });
+  });
+
+  it.each([
+    ['typed over a range', 'QQ+, AKs', 'QQ+, AKs, ZZ', 10, 12, 22],
+    ['in the middle of the text', '', 'QQ+, AXs, KK', 6, 8, 0],
+    ['at the end', 'AA', 'AA, ', 4, 4, 6],
+  ])(
+    'a failing token %s is marked from where it fails to the end of its entry',
+    (_, before, typed, position, end, combos) => {
+      const store = new RangeEditorStore(before);
+      store.setText(typed);
+      expect(store.getSnapshot()).toMatchObject({
+        text: typed,
+        textError: { position, end },
+        combos,
+      });
+    },
+  );
+
+  it('keeps notation it is given that does not read, marked, with an empty range', () => {
+    const { text, textError, combos } = new RangeEditorStore('QQ+, ZZ').getSnapshot();
+    expect({ text, position: textError?.position, combos }).toEqual({
+      text: 'QQ+, ZZ',
+      position: 5,
+      combos: 0,
+    });
+  });
+
+  it('narrows a grid class to some of its suit combos, written as notation that reads back', () => {
+    const store = new RangeEditorStore('AKs, QQ');
+    const suited = CLASS_COMBOS[cell('AKs')];
+    for (const combo of suited) {
+      if (!['h', 's'].includes(comboCards(combo)[0].slice(-1))) store.setCombo(combo, false);
+    }
+    const state = store.getSnapshot();
+    expect(state.text).toBe('QQ, AhKh, AsKs');
+    expect(state.combos).toBe(8);
+    expect(state.gridWeights[cell('AKs')]).toBe(0.5);
+    expect(parseRange(state.text).equals(state.range)).toBe(true);
+    const diamonds = suited.find((combo) => comboCards(combo)[0] === 'Ad');
+    store.setCombo(diamonds ?? -1, true);
+    expect(store.getSnapshot().combos).toBe(9);
+  });
+
+  it('opens a class for its suit combos only while suits are being picked', () => {
+    const store = new RangeEditorStore();
+    store.setPickingSuits(true);
+    store.openSuitClass(cell('AKs'));
+    expect(store.getSnapshot()).toMatchObject({ pickingSuits: true, suitClass: cell('AKs') });
+    store.setPickingSuits(false);
+    expect(store.getSnapshot()).toMatchObject({ pickingSuits: false, suitClass: null });
   });
 
   it('takes the strongest hands for a share from the slider', () => {

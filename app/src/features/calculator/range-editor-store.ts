@@ -8,16 +8,27 @@ export interface RangeEditorState {
   /** The notation as typed, or as the grid, slider or preset last wrote it. */
   readonly text: string;
   /** Where the typed text stops being notation; the grid keeps the last range that read. */
-  readonly textError: { readonly message: string; readonly position: number } | null;
+  readonly textError: {
+    readonly message: string;
+    /** The text from `position` up to `end` (the end of its entry) is the failing token. */
+    readonly position: number;
+    readonly end: number;
+  } | null;
   /** Share of all two-card hands in the range, in percent. */
   readonly percent: number;
   /** Where the "top X %" slider stands: the share asked for, else the share of the range. */
   readonly sliderPercent: number;
   /** Two-card hands in the range, weighted. */
   readonly combos: number;
+  /** A tap on the grid picks a class's suit combos instead of taking the whole class. */
+  readonly pickingSuits: boolean;
+  /** The grid class whose combos are offered one by one, if any. */
+  readonly suitClass: number | null;
 }
 
-function rangeState(range: HandRange, text = formatRange(range)): RangeEditorState {
+type RangeFields = Omit<RangeEditorState, 'pickingSuits' | 'suitClass'>;
+
+function rangeState(range: HandRange, text = formatRange(range)): RangeFields {
   const percent = range.share() * 100;
   return {
     range,
@@ -33,18 +44,29 @@ function rangeState(range: HandRange, text = formatRange(range)): RangeEditorSta
 /** One range being edited: the grid, the "top X %" slider, presets and the notation stay in step. */
 export class RangeEditorStore extends Store<RangeEditorState> {
   constructor(text = '') {
-    let range: HandRange;
-    try {
-      range = parseRange(text);
-    } catch {
-      range = HandRange.empty();
-    }
-    super(rangeState(range));
+    super({ ...rangeState(HandRange.empty()), pickingSuits: false, suitClass: null });
+    this.setText(text);
   }
 
   /** Puts a grid class in the range (at full weight) or takes it out. */
   paintClass(classIndex: number, inRange: boolean): void {
     const range = this.state.range.withClass(classIndex, inRange ? 1 : 0);
+    if (!range.equals(this.state.range)) this.setState(rangeState(range));
+  }
+
+  /** Switches what a tap on the grid does: the whole class, or a choice of its suit combos. */
+  setPickingSuits(picking: boolean): void {
+    this.setState({ pickingSuits: picking, suitClass: null });
+  }
+
+  /** Offers the combos of a grid class one by one. */
+  openSuitClass(classIndex: number): void {
+    this.setState({ suitClass: classIndex });
+  }
+
+  /** Puts one combo in the range (at full weight) or takes it out. */
+  setCombo(combo: number, inRange: boolean): void {
+    const range = this.state.range.withCombo(combo, inRange ? 1 : 0);
     if (!range.equals(this.state.range)) this.setState(rangeState(range));
   }
 
@@ -55,13 +77,25 @@ export class RangeEditorStore extends Store<RangeEditorState> {
     this.setState({ ...rangeState(topRange(asked)), sliderPercent: asked });
   }
 
-  /** Reads typed notation; text that does not read is kept and marked, the range stays. */
+  /**
+   * Reads typed notation; text that does not read is kept as typed and marked from the token
+   * where it fails, and the range stays the last one that read.
+   */
   setText(text: string): void {
     try {
       this.setState(rangeState(parseRange(text), text));
     } catch (error) {
       if (!(error instanceof RangeNotationError)) throw error;
-      this.setState({ text, textError: { message: error.message, position: error.position } });
+      const position = Math.min(error.position, text.length);
+      const tokenEnd = text.indexOf(',', position + 1);
+      this.setState({
+        text,
+        textError: {
+          message: error.message,
+          position,
+          end: tokenEnd < 0 ? text.length : tokenEnd,
+        },
+      });
     }
   }
 

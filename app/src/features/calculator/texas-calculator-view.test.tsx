@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { TexasProbabilityModel } from '@parlova/engine';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { languageService } from '../../core/language/language-service';
+import { cardPickerSetting } from '../../core/settings/card-picker-setting';
 import { appLocalizationsEn } from '../../l10n/app-localizations-en';
 import { languagePackStore } from '../../l10n/language-pack-store';
 import { localeForLanguageCode } from '../../model/languages';
@@ -122,5 +123,53 @@ describe('TexasCalculatorView best five', () => {
       ...screen.getByTestId('best-five').querySelectorAll<HTMLElement>('[data-tile]'),
     ].map((tile) => tile.dataset.tile);
     expect(drawn).toEqual(tiles.split(' '));
+  });
+});
+
+describe('picking cards', () => {
+  afterEach(() => act(() => cardPickerSetting.choose('oneSheet')));
+
+  it('fills seven slots on one sheet, one tap a card, and the sheet closes on the last', async () => {
+    const { view } = calculator();
+    const { container } = render(view());
+    fireEvent.click(screen.getByRole('button', { name: en.emptyHoleCard(1) }));
+    const sheet = screen.getByRole('dialog', { name: en.pickCard });
+    const hand = ['Ah', 'Kh', 'Qh', '7d', '2c', '9s', '3d'];
+    for (const card of hand) {
+      fireEvent.click(within(sheet).getByRole('button', { name: en.cardName(card) }));
+    }
+    expect(rowCards(container, 'hole-cards')).toEqual(hand.slice(0, 2));
+    expect(rowCards(container, 'community-cards')).toEqual(hand.slice(2));
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('dims the cards already dealt and refuses them, and follows a slot tapped meanwhile', async () => {
+    const { controller, view } = calculator();
+    const { container } = render(view());
+    await deal(controller, ['Ah', 'Kh'], ['Qh']);
+    fireEvent.click(screen.getByRole('button', { name: en.cardName('Kh') }));
+    const sheet = screen.getByTestId('card-sheet');
+    expect(within(sheet).getByTestId('card-sheet-title').textContent).toBe(en.holeCardSlot(2));
+    const used = ['Ah', 'Kh', 'Qh'];
+    const dimmed = [...sheet.querySelectorAll<HTMLElement>('[data-free="false"]')];
+    expect(dimmed.map((card) => card.dataset.card)).toEqual(used);
+    fireEvent.click(within(sheet).getByRole('button', { name: en.cardName('Qh') }));
+    expect(rowCards(container, 'hole-cards')).toEqual(['Ah', 'Kh']);
+
+    fireEvent.click(screen.getByRole('button', { name: en.emptyBoardCard(2) }));
+    expect(within(sheet).getByTestId('card-sheet-title').textContent).toBe(en.boardCardSlot(2));
+    fireEvent.click(within(sheet).getByRole('button', { name: en.cardName('2c') }));
+    expect(rowCards(container, 'community-cards')).toEqual(['Qh', '2c', 'back', 'back', 'back']);
+    fireEvent.keyDown(sheet, { key: 'Escape' });
+    expect(screen.queryByTestId('card-sheet')).toBeNull();
+  });
+
+  it('opens the suit picker first when the player chose two steps', async () => {
+    await act(() => cardPickerSetting.choose('twoStep'));
+    const { view } = calculator();
+    render(view());
+    fireEvent.click(screen.getByRole('button', { name: en.emptyHoleCard(1) }));
+    expect(await screen.findByRole('dialog', { name: en.selectSuit })).toBeTruthy();
+    expect(screen.queryByTestId('card-sheet')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
 import PersonIcon from '@mui/icons-material/Person';
@@ -7,6 +7,7 @@ import TableRestaurantIcon from '@mui/icons-material/TableRestaurant';
 import { useLanguageCode } from '../../core/language/language-service';
 import { onDemand, whenIdle } from '../../core/loading/on-demand';
 import { useScreenUtil } from '../../core/screen/screen-util';
+import { cardPickerSetting } from '../../core/settings/card-picker-setting';
 import { useStore } from '../../core/store/use-store';
 import { useAppLocalizations } from '../../l10n/localizations-context';
 import { useDialogHost } from '../../widgets/common-dialog';
@@ -15,6 +16,7 @@ import { palette } from '../../widgets/palette';
 import { RankSelectorDialog } from '../../widgets/rank-selector-dialog';
 import { InStages } from '../../widgets/staged-build';
 import { SuitSelector } from '../../widgets/suit-selector';
+import { CalculatorCardSheet } from './calculator-card-sheet';
 import { scenarioOf } from './calculator-scenario';
 import {
   ActionButtons,
@@ -25,6 +27,7 @@ import {
   TableCounts,
 } from './calculator-sections';
 import { CalculatorWarmUp } from './calculator-warm-up';
+import { CardSheetStore } from './card-sheet-store';
 import { labelledCurve } from './curve-step-label';
 import { MadeHandSection } from './made-hand-section';
 import type { NamedOpponentsStore } from './named-opponents-store';
@@ -61,9 +64,11 @@ export function TexasCalculatorView({
   const { host, dialogs } = useDialogHost();
   const { showMessage, messageBar } = useMessageBar();
   const shown = useRef(false);
+  const [sheet] = useState(() => new CardSheetStore(controller));
   const hand = () => controller.getSnapshot();
 
   useEffect(() => {
+    void cardPickerSetting.load();
     whenIdle(() => [analysisDialog, curveDialog, adviceFeature].forEach((load) => load.prefetch()));
   }, []);
 
@@ -78,7 +83,12 @@ export function TexasCalculatorView({
     if (estimateFailed) showMessage(l10n.estimateFailed, { background: palette.error });
   }, [estimateFailed, l10n, showMessage]);
 
-  const selectCard = async (row: CardRow, slot: number) => {
+  const selectCard = (row: CardRow, slot: number) => {
+    if (cardPickerSetting.getSnapshot().style === 'oneSheet') sheet.open({ row, slot });
+    else void selectInTwoSteps(row, slot);
+  };
+
+  const selectInTwoSteps = async (row: CardRow, slot: number) => {
     let suit: string | null = null;
     await SuitSelector.show(host, (letter) => {
       suit = letter;
@@ -138,7 +148,7 @@ export function TexasCalculatorView({
           <CardRowSection
             controller={controller}
             row="hole"
-            onTap={(row, slot) => void selectCard(row, slot)}
+            onTap={selectCard}
             header={
               <SectionHeader
                 icon={<PersonIcon />}
@@ -176,7 +186,7 @@ export function TexasCalculatorView({
           <CardRowSection
             controller={controller}
             row="community"
-            onTap={(row, slot) => void selectCard(row, slot)}
+            onTap={selectCard}
             header={<SectionHeader icon={<TableRestaurantIcon />} title={l10n.communityCards} />}
           />
           <OpponentsSection
@@ -205,6 +215,7 @@ export function TexasCalculatorView({
         </InStages>
       </Box>
       {dialogs}
+      <CalculatorCardSheet sheet={sheet} controller={controller} />
       {messageBar}
       <CalculatorWarmUp />
     </Box>

@@ -17,6 +17,7 @@ import { calculationHistory, type CalculationHistoryStore } from '../history';
 import { AppInfoCard } from './app-info-card';
 import { FeedbackDialog } from './feedback-dialog';
 import { installPrompt, type InstallPromptStore } from './install-prompt-store';
+import { CardPickerSection } from './card-picker-section';
 import { profileStore, type ProfileStore } from './profile-store';
 import { ContactSection, InstallSection, LanguageSection, LegalSection } from './profile-sections';
 
@@ -86,6 +87,7 @@ export function ProfileView({
           />
           {canInstall && <InstallSection onInstall={() => void install.install()} />}
           <LanguageSection store={store} />
+          <CardPickerSection />
           <LegalSection
             onPrivacyPolicy={() => void _showPrivacyPolicyDialog()}
             onUserTerms={_showUserTermsDialog}

@@ -1,0 +1,91 @@
+import { expect, test, type Page } from '@playwright/test';
+import { AppShell } from './pages/app-shell';
+import { CalculatorPage } from './pages/calculator';
+import { catalogueFor } from './pages/catalogue';
+
+const en = catalogueFor('en');
+
+/** The longest animation running on the sheet or in it, in ms (0 when none runs). */
+const longestSheetAnimation = (page: Page) =>
+  page.evaluate(() => {
+    const sheet = document.querySelector('[data-testid="card-sheet"]');
+    const durations = document.getAnimations().flatMap((animation) => {
+      const target = (animation.effect as KeyframeEffect | null)?.target;
+      if (!sheet || !target || !(target === sheet || sheet.contains(target))) return [];
+      return [Number(animation.effect?.getComputedTiming().duration ?? 0)];
+    });
+    return Math.max(0, ...durations);
+  });
+
+test('a whole hand is seven taps on one sheet and the one that opens it', async ({ page }) => {
+  const shell = new AppShell(page);
+  const calc = new CalculatorPage(page);
+  await shell.start();
+  let taps = 0;
+  const tap = async (target: ReturnType<CalculatorPage['sheetCard']>) => {
+    await target.click();
+    taps += 1;
+    expect(await longestSheetAnimation(page)).toBeLessThanOrEqual(150);
+  };
+
+  await tap(calc.slot('hole'));
+  await expect(calc.sheet.getByTestId('card-sheet-title')).toHaveText(en.holeCardSlot(1));
+  const hand = ['Ah', 'Kh', 'Qh', 'Jh', '10h', '2c', '3d'];
+  for (const [index, card] of hand.entries()) {
+    await tap(calc.sheetCard(card));
+    // Every card dealt so far is dimmed and refuses a tap, until the last closes the sheet.
+    if (index < hand.length - 1)
+      await expect(calc.sheetCard(card)).toHaveAttribute('aria-disabled', 'true');
+  }
+  expect(taps).toBe(hand.length + 1);
+  expect(await calc.rowCards('hole')).toEqual(hand.slice(0, 2));
+  expect(await calc.rowCards('community')).toEqual(hand.slice(2));
+  // The last slot dealt, the sheet is gone and the figure is in full view.
+  await expect(calc.sheet).toHaveCount(0);
+  await expect(calc.handName).toHaveText(en.madeHandNames.royalFlush);
+  await expect(calc.winRate).toHaveText(/^100(\.0)?%$/);
+});
+
+test('the figure above the open sheet is never covered by it', async ({ page }) => {
+  const shell = new AppShell(page);
+  const calc = new CalculatorPage(page);
+  await shell.start();
+  await calc.slot('hole').click();
+  for (const card of ['Ah', 'Kh']) await calc.sheetCard(card).click();
+  await expect(calc.winRate).toHaveText(/%$/);
+  // What the player sees at the banner's centre is the banner, with the sheet still open.
+  await expect(calc.sheet).toBeVisible();
+  const bare = await calc.root.getByTestId('win-rate-display').evaluate((banner) => {
+    const box = banner.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && banner.contains(hit);
+  });
+  expect(bare).toBe(true);
+});
+
+test('the profile switches back to the two-step picker, and it stays after a reload', async ({
+  page,
+}) => {
+  const shell = new AppShell(page);
+  const calc = new CalculatorPage(page);
+  await shell.start();
+  await shell.tab(en.profileTab).click();
+  const toggle = shell.tabBody(2).getByRole('switch', { name: new RegExp(en.twoStepPicker) });
+  await toggle.check();
+  await shell.tab(en.realTimeProbability).click();
+
+  await calc.slot('hole').click();
+  await expect(page.getByRole('dialog', { name: en.selectSuit })).toBeVisible();
+  await expect(calc.sheet).toHaveCount(0);
+  await page.goBack();
+
+  await page.reload();
+  await shell.passSplash();
+  await calc.pickCardInTwoSteps('hole', 'Qs');
+  expect(await calc.rowCards('hole')).toEqual(['Qs', 'back']);
+  await shell.tab(en.profileTab).click();
+  await toggle.uncheck();
+  await shell.tab(en.realTimeProbability).click();
+  await calc.pickCard('hole', 'Js');
+  expect(await calc.rowCards('hole')).toEqual(['Qs', 'Js']);
+});
