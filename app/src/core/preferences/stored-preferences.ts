@@ -1,11 +1,4 @@
-// The builders one by one: the whole of TypeBox's `Type` would come with the start.
-import {
-  Boolean as BooleanSchema,
-  Literal,
-  Number as NumberSchema,
-  String as TextSchema,
-  Union,
-} from 'typebox';
+import { Type } from 'typebox';
 import { defaultLanguageCode } from '../../model/languages';
 import { type CardPickerStyle, cardPickerStyles } from '../settings/card-picker-style';
 import { emptyStoredHistory, type StoredCalculationHistory } from './calculation-history-value';
@@ -27,25 +20,25 @@ export const storedPreferences = {
   /** The language code the player chose. */
   language: preference<string>({
     key: 'language',
-    format: { codec: textCodec, schema: TextSchema() },
+    format: { codec: textCodec, schema: Type.String() },
     fallback: defaultLanguageCode,
   }),
   /** Made once per installation; the device id is derived from it. */
   installId: preference<string | null>({
     key: 'install_id',
-    format: { codec: textCodec, schema: TextSchema({ pattern: '^[0-9a-f]{32}$' }) },
+    format: { codec: textCodec, schema: Type.String({ pattern: '^[0-9a-f]{32}$' }) },
     fallback: null,
   }),
   /** Written for the platform's own tools; the app derives the id afresh at each launch. */
   deviceId: preference<string | null>({
     key: 'device_id',
-    format: { codec: textCodec, schema: TextSchema() },
+    format: { codec: textCodec, schema: Type.String() },
     fallback: null,
   }),
   /** Issued by the service at the first registration; proves the stored data is this installation's. */
   installationSecret: preference<string | null>({
     key: 'installation_secret',
-    format: { codec: textCodec, schema: TextSchema() },
+    format: { codec: textCodec, schema: Type.String() },
     fallback: null,
   }),
   /** The recent calculations with the state of the last clear. */
@@ -63,32 +56,32 @@ export const storedPreferences = {
     key: 'card_picker',
     format: {
       codec: textCodec as PreferenceCodec<CardPickerStyle>,
-      schema: Union(cardPickerStyles.map((style) => Literal(style))),
+      schema: Type.Union(cardPickerStyles.map((style) => Type.Literal(style))),
     },
     fallback: 'oneSheet',
   }),
   /** The version whose first launch showed the whole splash; later launches show a short one. */
   splashVersion: preference<string | null>({
     key: 'splash_version',
-    format: { codec: textCodec, schema: TextSchema() },
+    format: { codec: textCodec, schema: Type.String() },
     fallback: null,
   }),
   /** The seat last chosen in the advice dialog, in lower case. */
   advicePosition: preference<string | null>({
     key: 'ai_betting_last_position',
-    format: { codec: textCodec, schema: TextSchema() },
+    format: { codec: textCodec, schema: Type.String() },
     fallback: null,
   }),
   /** The table multiplier last chosen in the advice dialog. */
   adviceMultiplier: preference<number | null>({
     key: 'ai_betting_last_multiplier',
-    format: { codec: numberCodec, schema: NumberSchema() },
+    format: { codec: numberCodec, schema: Type.Number() },
     fallback: null,
   }),
   /** Whether that multiplier was typed rather than picked. */
   adviceIsCustomMultiplier: preference<boolean | null>({
     key: 'ai_betting_is_custom',
-    format: { codec: boolCodec, schema: BooleanSchema() },
+    format: { codec: boolCodec, schema: Type.Boolean() },
     fallback: null,
   }),
 };
