@@ -19,6 +19,7 @@ const record = { holeCards: ['Ah', 'Kh'], winRate: 0.5, timestamp: 1_000 };
 const values: unknown[] = [
   'ja',
   'twoStep',
+  'bb',
   '',
   '0123456789abcdef0123456789abcdef',
   '0123456789ABCDEF0123456789ABCDEF',

@@ -8,6 +8,7 @@ import {
   type Preference,
   type PreferenceCodec,
   textCodec,
+  textFormat,
 } from './typed-preferences';
 
 const preference = <T>(definition: Preference<T>): Preference<T> => definition;
@@ -87,11 +88,13 @@ export const storedPreferences = {
   /** What the player counts the pot and the bet to call in on the calculator. */
   priceUnit: preference<'chips' | 'bb'>({
     key: 'price_unit',
-    codec: textFormat(
-      (text) => text,
-      (unit) => unit,
-    ),
-    schema: Type.Union([Type.Literal('chips'), Type.Literal('bb')]),
+    format: {
+      codec: textFormat(
+        (text) => text,
+        (unit) => unit,
+      ),
+      schema: Type.Union([Type.Literal('chips'), Type.Literal('bb')]),
+    },
     fallback: 'chips',
   }),
 };
