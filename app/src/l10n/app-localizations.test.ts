@@ -71,6 +71,12 @@ const sampleArgument: Partial<Record<Key, number | string>> = {
   breakdownLiveCombos: '120.5',
   breakdownBlockers: '6',
   suitCombosTitle: 'AKs',
+  savedRangesFull: 100,
+  importSummary: 3,
+  importAlreadyKept: 2,
+  importSkipped: 1,
+  importEntryHand: 4,
+  importEntryRange: 5,
 };
 const keys = Object.keys(appLocalizationsEn).filter((name) => !tables.includes(name)) as Key[];
 
@@ -86,11 +92,25 @@ const sharedWithEnglish: readonly string[] = [
   ...['CO', 'HJ', 'MP', 'UTG', 'BB', 'SB', 'BTN'],
   'vs',
 ];
+// Poker words a language has taken over, and (German) everyday words it spells as English does.
 const borrowedPokerWords: Partial<Record<Catalogue, readonly string[]>> = {
-  de: ['Flush', 'Full', 'House', 'Straight', 'Royal', 'Pot', 'Chips'],
+  de: [
+    'Flush',
+    'Full',
+    'House',
+    'Straight',
+    'Royal',
+    'Pot',
+    'Chips',
+    'Range',
+    'Name',
+    'Import',
+    'Hand',
+  ],
   es: ['outs'],
-  fr: ['Pot', 'outs'],
-  pt: ['Full', 'House', 'outs'],
+  fr: ['Pot', 'outs', 'Range'],
+  it: ['Range'],
+  pt: ['Full', 'House', 'outs', 'Range'],
 };
 const wordsIn = (text: string) => text.match(/\p{L}+/gu) ?? [];
 
@@ -314,14 +334,14 @@ describe('catalogues', () => {
   // and 3 methods, the update notice's 2 texts, the screen-reader names' 4 methods and the
   // install entry's 2 texts; the named opponents add 23 texts and 5 methods, a range's reading
   // 10 texts and 4 methods, the card sheet, its setting and the splash's hint 5 texts and 2
-  // methods, the decision at the table 19 texts and 5 methods; the refused save and the empty
-  // feedback add 2 texts, and the player count's word became a method counting in plural forms;
-  // the rankings' two odds columns, the colour scheme and the way to the opponents add 7 texts.
-  // Besides them, the made hand's names of the ten classes and the names of a range's finer
-  // groups and draws.
-  it('have 238 texts and 34 methods', () => {
-    expect(keys).toHaveLength(272);
-    expect(keys.filter((key) => key in sampleArgument)).toHaveLength(34);
+  // methods, the decision at the table 19 texts and 5 methods, the saved ranges' and history
+  // actions' 18 texts and 6 methods; the refused save and the empty feedback add 2 texts, and the
+  // player count's word became a method counting in plural forms; the rankings' two odds columns,
+  // the colour scheme and the way to the opponents add 7 texts. Besides them, the made hand's
+  // names of the ten classes and the names of a range's finer groups and draws.
+  it('have 256 texts and 40 methods', () => {
+    expect(keys).toHaveLength(296);
+    expect(keys.filter((key) => key in sampleArgument)).toHaveLength(40);
   });
 
   it.each(names)('%s names every finer group and draw of a range, each differently', (name) => {

@@ -16,6 +16,7 @@ import { DocumentDialog } from '../../widgets/document-dialog';
 import { FormattedContent } from '../../widgets/formatted-content';
 import { FeatureItem, screenBackground, SectionCard } from '../../widgets/feature-card';
 import { HandRankingsDialog } from './hand-rankings-dialog';
+import { recordOpener } from '../calculator';
 import { HistoryRecordsPage } from '../history';
 import { PokerTablePositionDialog } from './poker-table-position-dialog';
 import { pushPage } from '../../widgets/pushed-page';
@@ -119,7 +120,11 @@ export function QuickReferenceView() {
         icon={<HistoryIcon {...icon} />}
         title={l10n.historyRecords}
         description={l10n.historyRecordsDescription}
-        onTap={() => void pushPage(host, l10n.historyRecords, () => <HistoryRecordsPage />)}
+        onTap={() =>
+          void pushPage(host, l10n.historyRecords, () => (
+            <HistoryRecordsPage opener={recordOpener} />
+          ))
+        }
       />
     </SectionCard>
   );
