@@ -248,7 +248,8 @@ test('two hole cards and a flop are picked with the keyboard alone in two steps,
   await expect(calc.winRate).toHaveText(/^\d{1,3}\.\d%$/);
 
   await test.step('the remove button is named by its card and keeps the focus in the row', async () => {
-    await pressUntilFocused(page, 'Shift+Tab', en.removeCard(en.cardName('2s')));
+    // Backwards round the whole page: past the banner, then up from the foot of the calculator.
+    await pressUntilFocused(page, 'Shift+Tab', en.removeCard(en.cardName('2s')), 60);
     await page.keyboard.press('Enter');
     expect(await calc.rowCards('community')).toEqual(['Qh', '7c', 'back', 'back', 'back']);
     await expect.poll(() => focusedName(page)).toBe(en.emptyBoardCard(3));

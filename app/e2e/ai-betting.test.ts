@@ -100,11 +100,12 @@ test.describe('on the 375 x 812 phone', { tag: '@tall-phone-only' }, () => {
       await dialog.button(en.confirm).click();
       await expect(input).toBeVisible();
       expect(await dialog.selectedChips()).toEqual([en.customMultiplier]);
+      await expect(dialog.message).toHaveText(en.customMultiplierInvalid);
     }
-    await expect(dialog.message).toHaveCount(0);
     await input.fill('5');
     await dialog.button(en.confirm).click();
     await expect(input).toBeHidden();
+    await expect(dialog.message).toHaveCount(0);
     expect(await dialog.selectedChips()).toEqual([]);
 
     await dialog.button(en.generateAiAdvice).click();

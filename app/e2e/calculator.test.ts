@@ -32,7 +32,8 @@ test.describe('on the 375 x 812 phone', { tag: '@tall-phone-only' }, () => {
     const calc = new CalculatorPage(page);
     await shell.start();
 
-    await expect(calc.winRate).toHaveText(en.zeroPercent);
+    await expect(calc.prompt).toHaveText(en.pickHoleCardsPrompt);
+    await expect(calc.winRate).toHaveCount(0);
     await expect(calc.handRank).toHaveText(en.pleaseSelectCards);
     await expect(calc.saveButton(en.saveResult)).toBeDisabled();
     expect(await calc.rowCards('hole')).toEqual(['back', 'back']);
@@ -187,14 +188,16 @@ test.describe('on the 375 x 812 phone', { tag: '@tall-phone-only' }, () => {
       await calc.root.getByRole('button', { name: en.clearAll }).click();
       expect(await calc.rowCards('hole')).toEqual(['back', 'back']);
       expect(await calc.rowCards('community')).toEqual(['back', 'back', 'back', 'back', 'back']);
-      await expect(calc.winRate).toHaveText(en.zeroPercent);
+      await expect(calc.prompt).toHaveText(en.pickHoleCardsPrompt);
+      await expect(calc.winRate).toHaveCount(0);
       await expect(calc.handRank).toHaveText(en.pleaseSelectCards);
       await expect(calc.saveButton(en.saveResult)).toBeDisabled();
       await expect(calc.playerButton(`${en.remainingPlayers} 7`)).toBeVisible();
 
       await page.reload();
       await shell.passSplash();
-      await expect(calc.winRate).toHaveText(en.zeroPercent);
+      await expect(calc.prompt).toHaveText(en.pickHoleCardsPrompt);
+      await expect(calc.winRate).toHaveCount(0);
       expect(await storedRecords(page)).toContainEqual(
         expect.objectContaining({
           holeCards: ['Ah', 'Kh'],

@@ -2,6 +2,7 @@
 import phe from 'phe';
 import { evalCard, evalHand, winningOddsForPlayer } from 'poker-evaluator';
 import { runAnalysisBench } from './analysis-bench';
+import { runDecisionBench } from './decision-bench';
 import { runEquityBench } from './equity-bench';
 import { runRangeBreakdownBench } from './range-breakdown-bench';
 import { runStartUpBench } from './start-up-bench';
@@ -213,4 +214,5 @@ console.log('');
 await runEquityBench();
 
 console.log('');
+await runDecisionBench();
 await runRangeBreakdownBench();

@@ -109,6 +109,20 @@ export { formatRange } from './equity/range-format';
 export { CallingThreadRunner } from './equity/calling-thread-runner';
 export type { EquityRunner } from './equity/equity-task';
 export {
+  nextCardEquity,
+  type CardGroup,
+  type NextCardEquity,
+  type NextCardFigures,
+  type NextCardOptions,
+} from './decision/next-card-equity';
+export {
+  CallDecisionError,
+  callDecision,
+  type CallDecision,
+  type CallDecisionProblem,
+  type CallQuestion,
+} from './decision/call-decision';
+export {
   HISTOGRAM_BUCKETS,
   rangeBreakdown,
   type BreakdownGroup,

@@ -1,6 +1,12 @@
-import { MAX_DEALABLE_OPPONENTS, MAX_DEALABLE_PLAYERS, MIN_TABLE_PLAYERS } from '@parlova/engine';
+import {
+  MAX_EQUITY_SEATS,
+  MAX_DEALABLE_OPPONENTS,
+  MAX_DEALABLE_PLAYERS,
+  MIN_TABLE_PLAYERS,
+} from '@parlova/engine';
 import { Type, type Static } from 'typebox';
 import { CommunityCardsSchema, HoleCardsSchema } from './cards';
+import { DeadCardsSchema, OpponentHandSchema } from './named-opponents';
 import { FailureSchema, NoQuerySchema } from './failure';
 import { BundleIdSchema, DeviceIdSchema, IdentityHeadersSchema } from './identity';
 import { LanguageCodeSchema } from './languages';
@@ -8,6 +14,9 @@ import { PositionSchema } from './seats';
 
 /** The highest table multiplier the service advises on. */
 export const MAX_MULTIPLIER = 1000;
+
+/** The most chips a pot or a bet is taken at: far past any table, and exact as a double. */
+export const MAX_CHIPS = 1e12;
 
 export const AdviceRequestSchema = Type.Object(
   {
@@ -21,6 +30,15 @@ export const AdviceRequestSchema = Type.Object(
     ),
     /** Opponents still in the hand: fewer than playerCount when both are given. */
     remainingPlayers: Type.Optional(Type.Integer({ minimum: 1, maximum: MAX_DEALABLE_OPPONENTS })),
+    /** Chips in the pot, the bet to call included; sent together with `toCall`. */
+    pot: Type.Optional(Type.Number({ minimum: 0, maximum: MAX_CHIPS })),
+    /** Chips the call costs. */
+    toCall: Type.Optional(Type.Number({ exclusiveMinimum: 0, maximum: MAX_CHIPS })),
+    /** The opponents still in, as the calculation record names them: one entry each. */
+    opponents: Type.Optional(
+      Type.Array(OpponentHandSchema, { minItems: 1, maxItems: MAX_EQUITY_SEATS - 1 }),
+    ),
+    deadCards: Type.Optional(DeadCardsSchema),
     bundleId: BundleIdSchema,
     deviceId: DeviceIdSchema,
   },
@@ -29,6 +47,21 @@ export const AdviceRequestSchema = Type.Object(
 export type AdviceRequest = Static<typeof AdviceRequestSchema>;
 
 const Share = Type.Number({ minimum: 0, maximum: 1 });
+
+/**
+ * The hero's equity against the opponents the request names, and against its price; present
+ * when the request names opponents, dead cards or a price.
+ */
+const TableEquityFields = {
+  /** Expected share of the pot against those opponents. */
+  equity: Type.Optional(Share),
+  /** Standard error of `equity`; 0 when every deal was counted. */
+  equityError: Type.Optional(Type.Number({ minimum: 0 })),
+  /** With a price: the equity the call needs, toCall / (pot + toCall). */
+  requiredEquity: Type.Optional(Share),
+  /** With a price: what calling wins or loses on average, in the request's chips. */
+  callValue: Type.Optional(Type.Number()),
+};
 
 export const PreflopAdviceSchema = Type.Object({
   street: Type.Literal('preflop'),
@@ -52,6 +85,7 @@ export const PreflopAdviceSchema = Type.Object({
   opponents: Type.Optional(Type.Integer({ minimum: 1 })),
   /** The chance that none of them holds a stronger hand at showdown, with `opponents`. */
   notBeaten: Type.Optional(Share),
+  ...TableEquityFields,
 });
 export type PreflopAdvice = Static<typeof PreflopAdviceSchema>;
 
@@ -97,6 +131,7 @@ export const PostflopAdviceSchema = Type.Object({
   opponents: Type.Integer({ minimum: 1 }),
   /** The engine's chance that no opponent's hand beats this one at showdown. */
   notBeaten: Share,
+  ...TableEquityFields,
 });
 export type PostflopAdvice = Static<typeof PostflopAdviceSchema>;
 

@@ -3,6 +3,7 @@ export {
   AdviceRequestSchema,
   BoardTextureSchema,
   DrawFactsSchema,
+  MAX_CHIPS,
   MAX_MULTIPLIER,
   PhrasedAdviceSchema,
   PostflopAdviceSchema,

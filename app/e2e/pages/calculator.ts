@@ -7,6 +7,8 @@ type Row = 'hole' | 'community';
 export class CalculatorPage {
   readonly root: Locator;
   readonly winRate: Locator;
+  /** What the banner says before there is a figure. */
+  readonly prompt: Locator;
   readonly spinner: Locator;
   readonly handRank: Locator;
   readonly handName: Locator;
@@ -18,6 +20,7 @@ export class CalculatorPage {
   constructor(readonly page: Page) {
     this.root = page.getByTestId('calculator');
     this.winRate = this.root.getByTestId('win-rate');
+    this.prompt = this.root.getByTestId('win-rate-prompt');
     this.spinner = this.root.getByTestId('win-rate-spinner');
     this.handRank = this.root.getByTestId('hand-rank');
     this.handName = this.root.getByTestId('hand-name');

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from './app-localizations';
+import type { AppLocalizations } from './catalogue-shape';
 import { spokenCardName, type CardWords } from './card-names';
 // The UI kit's own texts in this language travel with it, so a language loads as one file.
 export { deDE as componentTexts } from '@mui/material/locale';
@@ -281,6 +281,32 @@ export const appLocalizationsDe = {
   equityFailed: 'Gewinn, Split und Pot-Anteil ließen sich nicht berechnen',
   rangeShare: (percent) => `${percent} % aller Hände`,
 
+  // Entscheiden am Tisch
+  pickHoleCardsPrompt: 'Wähle deine zwei Handkarten, um deine Chancen zu sehen',
+  potLabel: 'Pot',
+  toCallLabel: 'Zu callen',
+  priceUnitLabel: 'Zählen in',
+  priceUnitChips: 'Chips',
+  priceUnitBigBlinds: 'BB',
+  priceAmountInvalid: 'Gib einen Betrag ein, etwa 150 oder 2,5',
+  equityNeeded: 'Nötige Equity',
+  yourEquity: 'Deine Equity',
+  callValue: 'Wert des Calls',
+  verdictCallPays: 'Call lohnt sich',
+  verdictFold: 'Folden',
+  outsCount: (count: number) => (count === 1 ? '1 Out' : `${count} Outs`),
+  dangerCardsCount: (count: number) =>
+    count === 1 ? '1 gefährliche Karte' : `${count} gefährliche Karten`,
+  outsHint: 'Karten, die dich auf deinen fairen Anteil am Pot heben',
+  dangerCardsHint: 'Karten, die dich unter deinen fairen Anteil am Pot drücken',
+  noCardChanges: 'Keine nächste Karte bringt dich über oder unter deinen fairen Anteil',
+  hitByNextCard: (percent: string) => `${percent} mit der nächsten Karte`,
+  hitByRiver: (percent: string) => `${percent} bis zum River`,
+  equityAfterCard: (card: string, percent: string) => `Nach ${card}: Equity ${percent}`,
+  dealRandomHand: 'Zufällige Hand',
+  dealRandomBoard: 'Zufälliges Board',
+  dealNextStreet: 'Nächste Straße',
+  customMultiplierInvalid: 'Gib einen Multiplikator über 0 ein, etwa 2,5',
   // Reading a range on the board
   readRange: 'Range aufschlüsseln',
   breakdownTitle: (seat) => `${seat}: was die Range enthält`,

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from './app-localizations';
+import type { AppLocalizations } from './catalogue-shape';
 import { spokenCardName, type CardWords } from './card-names';
 // The UI kit's own texts in this language travel with it, so a language loads as one file.
 export { esES as componentTexts } from '@mui/material/locale';
@@ -283,6 +283,32 @@ export const appLocalizationsEs = {
   equityFailed: 'No se pudieron calcular ganancia, empate y equidad',
   rangeShare: (percent) => `${percent} % de todas las manos`,
 
+  // Decidir en la mesa
+  pickHoleCardsPrompt: 'Elige tus dos cartas propias para ver tus probabilidades',
+  potLabel: 'Bote',
+  toCallLabel: 'Para pagar',
+  priceUnitLabel: 'Contar en',
+  priceUnitChips: 'Fichas',
+  priceUnitBigBlinds: 'BB',
+  priceAmountInvalid: 'Escribe una cantidad, como 150 o 2,5',
+  equityNeeded: 'Equity necesaria',
+  yourEquity: 'Tu equity',
+  callValue: 'Valor de pagar',
+  verdictCallPays: 'Pagar sale a cuenta',
+  verdictFold: 'Retírate',
+  outsCount: (count: number) => (count === 1 ? '1 out' : `${count} outs`),
+  dangerCardsCount: (count: number) =>
+    count === 1 ? '1 carta peligrosa' : `${count} cartas peligrosas`,
+  outsHint: 'Cartas que te llevan a tu parte justa del bote',
+  dangerCardsHint: 'Cartas que te dejan por debajo de tu parte justa del bote',
+  noCardChanges: 'Ninguna carta siguiente te hace cruzar tu parte justa',
+  hitByNextCard: (percent: string) => `${percent} con la próxima carta`,
+  hitByRiver: (percent: string) => `${percent} hasta el river`,
+  equityAfterCard: (card: string, percent: string) => `Tras ${card}: equity del ${percent}`,
+  dealRandomHand: 'Mano al azar',
+  dealRandomBoard: 'Mesa al azar',
+  dealNextStreet: 'Repartir la siguiente calle',
+  customMultiplierInvalid: 'Escribe un multiplicador mayor que 0, como 2,5',
   // Reading a range on the board
   readRange: 'Desglosar rango',
   breakdownTitle: (seat) => `${seat}: qué contiene el rango`,

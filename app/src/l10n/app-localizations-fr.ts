@@ -1,4 +1,4 @@
-import type { AppLocalizations } from './app-localizations';
+import type { AppLocalizations } from './catalogue-shape';
 import { spokenCardName, type CardWords } from './card-names';
 // The UI kit's own texts in this language travel with it, so a language loads as one file.
 export { frFR as componentTexts } from '@mui/material/locale';
@@ -284,6 +284,32 @@ export const appLocalizationsFr = {
   equityFailed: "Gain, égalité et équité n'ont pas pu être calculés",
   rangeShare: (percent) => `${percent} % de toutes les mains`,
 
+  // Décider à la table
+  pickHoleCardsPrompt: 'Choisissez vos deux cartes privées pour voir vos chances',
+  potLabel: 'Pot',
+  toCallLabel: 'À suivre',
+  priceUnitLabel: 'Compter en',
+  priceUnitChips: 'Jetons',
+  priceUnitBigBlinds: 'BB',
+  priceAmountInvalid: 'Saisissez un montant, par exemple 150 ou 2,5',
+  equityNeeded: 'Équité requise',
+  yourEquity: 'Votre équité',
+  callValue: 'Valeur du call',
+  verdictCallPays: 'Suivre est rentable',
+  verdictFold: 'Couchez-vous',
+  outsCount: (count: number) => (count === 1 ? '1 out' : `${count} outs`),
+  dangerCardsCount: (count: number) =>
+    count === 1 ? '1 carte dangereuse' : `${count} cartes dangereuses`,
+  outsHint: 'Cartes qui vous ramènent à votre juste part du pot',
+  dangerCardsHint: 'Cartes qui vous font passer sous votre juste part du pot',
+  noCardChanges: 'Aucune carte suivante ne vous fait franchir votre juste part',
+  hitByNextCard: (percent: string) => `${percent} à la prochaine carte`,
+  hitByRiver: (percent: string) => `${percent} d’ici la river`,
+  equityAfterCard: (card: string, percent: string) => `Après ${card} : équité de ${percent}`,
+  dealRandomHand: 'Main au hasard',
+  dealRandomBoard: 'Tableau au hasard',
+  dealNextStreet: 'Distribuer la rue suivante',
+  customMultiplierInvalid: 'Saisissez un multiplicateur supérieur à 0, par exemple 2,5',
   // Reading a range on the board
   readRange: 'Détailler la range',
   breakdownTitle: (seat) => `${seat} : ce que contient la range`,

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from './app-localizations';
+import type { AppLocalizations } from './catalogue-shape';
 import { spokenCardName, type CardWords } from './card-names';
 // The UI kit's own texts in this language travel with it, so a language loads as one file.
 export { itIT as componentTexts } from '@mui/material/locale';
@@ -283,6 +283,32 @@ export const appLocalizationsIt = {
   equityFailed: 'Impossibile calcolare vittoria, pareggio ed equità',
   rangeShare: (percent) => `${percent}% di tutte le mani`,
 
+  // Decidere al tavolo
+  pickHoleCardsPrompt: 'Scegli le tue due carte coperte per vedere le tue probabilità',
+  potLabel: 'Piatto',
+  toCallLabel: 'Da chiamare',
+  priceUnitLabel: 'Conta in',
+  priceUnitChips: 'Fiches',
+  priceUnitBigBlinds: 'BB',
+  priceAmountInvalid: 'Inserisci un importo, ad esempio 150 o 2,5',
+  equityNeeded: 'Equity necessaria',
+  yourEquity: 'La tua equity',
+  callValue: 'Valore della chiamata',
+  verdictCallPays: 'Chiamare conviene',
+  verdictFold: 'Fai fold',
+  outsCount: (count: number) => `${count} out`,
+  dangerCardsCount: (count: number) =>
+    count === 1 ? '1 carta pericolosa' : `${count} carte pericolose`,
+  outsHint: 'Carte che ti portano alla tua giusta quota del piatto',
+  dangerCardsHint: 'Carte che ti fanno scendere sotto la tua giusta quota del piatto',
+  noCardChanges: 'Nessuna carta successiva ti fa superare la tua giusta quota',
+  hitByNextCard: (percent: string) => `${percent} con la prossima carta`,
+  hitByRiver: (percent: string) => `${percent} entro il river`,
+  equityAfterCard: (card: string, percent: string) => `Dopo ${card}: equity ${percent}`,
+  dealRandomHand: 'Mano casuale',
+  dealRandomBoard: 'Board casuale',
+  dealNextStreet: 'Distribuisci la strada successiva',
+  customMultiplierInvalid: 'Inserisci un moltiplicatore maggiore di 0, ad esempio 2,5',
   // Reading a range on the board
   readRange: 'Scomponi range',
   breakdownTitle: (seat) => `${seat}: cosa contiene il range`,

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from './app-localizations';
+import type { AppLocalizations } from './catalogue-shape';
 import { spokenCardName, type CardWords } from './card-names';
 // The UI kit's own texts in this language travel with it, so a language loads as one file.
 export { jaJP as componentTexts } from '@mui/material/locale';
@@ -276,6 +276,31 @@ export const appLocalizationsJa = {
   equityFailed: '勝ち・引き分け・エクイティを計算できませんでした',
   rangeShare: (percent) => `全ハンドの ${percent}%`,
 
+  // テーブルでの判断
+  pickHoleCardsPrompt: 'ホールカードを2枚選ぶと勝率が表示されます',
+  potLabel: 'ポット',
+  toCallLabel: 'コール額',
+  priceUnitLabel: '単位',
+  priceUnitChips: 'チップ',
+  priceUnitBigBlinds: 'BB',
+  priceAmountInvalid: '150や2.5のように金額を入力してください',
+  equityNeeded: '必要なエクイティ',
+  yourEquity: 'あなたのエクイティ',
+  callValue: 'コールの期待値',
+  verdictCallPays: 'コールが得',
+  verdictFold: 'フォールド',
+  outsCount: (count: number) => `アウツ${count}枚`,
+  dangerCardsCount: (count: number) => `危険なカード${count}枚`,
+  outsHint: 'ポットの公平な取り分まで引き上げるカード',
+  dangerCardsHint: 'ポットの公平な取り分を下回らせるカード',
+  noCardChanges: '次のどのカードでも公平な取り分をまたぎません',
+  hitByNextCard: (percent: string) => `次のカードで${percent}`,
+  hitByRiver: (percent: string) => `リバーまでに${percent}`,
+  equityAfterCard: (card: string, percent: string) => `${card}の後：エクイティ${percent}`,
+  dealRandomHand: 'ランダムハンド',
+  dealRandomBoard: 'ランダムボード',
+  dealNextStreet: '次のストリート',
+  customMultiplierInvalid: '2.5のように0より大きい倍率を入力してください',
   // Reading a range on the board
   readRange: 'レンジを分析',
   breakdownTitle: (seat) => `${seat}：レンジの中身`,

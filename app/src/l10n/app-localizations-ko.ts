@@ -1,4 +1,4 @@
-import type { AppLocalizations } from './app-localizations';
+import type { AppLocalizations } from './catalogue-shape';
 import { spokenCardName, type CardWords } from './card-names';
 // The UI kit's own texts in this language travel with it, so a language loads as one file.
 export { koKR as componentTexts } from '@mui/material/locale';
@@ -275,6 +275,31 @@ export const appLocalizationsKo = {
   equityFailed: '승리, 무승부, 에퀴티를 계산하지 못했습니다',
   rangeShare: (percent) => `전체 핸드의 ${percent}%`,
 
+  // 테이블에서의 판단
+  pickHoleCardsPrompt: '홀카드 두 장을 고르면 승률이 표시됩니다',
+  potLabel: '팟',
+  toCallLabel: '콜 금액',
+  priceUnitLabel: '단위',
+  priceUnitChips: '칩',
+  priceUnitBigBlinds: 'BB',
+  priceAmountInvalid: '150이나 2.5처럼 금액을 입력하세요',
+  equityNeeded: '필요한 에퀴티',
+  yourEquity: '내 에퀴티',
+  callValue: '콜의 기대값',
+  verdictCallPays: '콜이 이득',
+  verdictFold: '폴드',
+  outsCount: (count: number) => `아웃츠 ${count}장`,
+  dangerCardsCount: (count: number) => `위험한 카드 ${count}장`,
+  outsHint: '팟의 공정한 몫까지 끌어올려 주는 카드',
+  dangerCardsHint: '팟의 공정한 몫 아래로 떨어뜨리는 카드',
+  noCardChanges: '다음 카드 중 공정한 몫을 넘나들게 하는 카드는 없습니다',
+  hitByNextCard: (percent: string) => `다음 카드에서 ${percent}`,
+  hitByRiver: (percent: string) => `리버까지 ${percent}`,
+  equityAfterCard: (card: string, percent: string) => `${card} 이후: 에퀴티 ${percent}`,
+  dealRandomHand: '랜덤 핸드',
+  dealRandomBoard: '랜덤 보드',
+  dealNextStreet: '다음 스트리트 딜',
+  customMultiplierInvalid: '2.5처럼 0보다 큰 배수를 입력하세요',
   // Reading a range on the board
   readRange: '레인지 분석',
   breakdownTitle: (seat) => `${seat}: 레인지 구성`,

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from './app-localizations';
+import type { AppLocalizations } from './catalogue-shape';
 import { spokenCardName, type CardWords } from './card-names';
 // The UI kit's own texts in this language travel with it, so a language loads as one file.
 export { ptPT as componentTexts } from '@mui/material/locale';
@@ -279,6 +279,32 @@ export const appLocalizationsPt = {
   equityFailed: 'Não foi possível calcular vitória, empate e equidade',
   rangeShare: (percent) => `${percent}% de todas as mãos`,
 
+  // Decidir à mesa
+  pickHoleCardsPrompt: 'Escolha as suas duas cartas fechadas para ver as suas hipóteses',
+  potLabel: 'Pote',
+  toCallLabel: 'Para pagar',
+  priceUnitLabel: 'Contar em',
+  priceUnitChips: 'Fichas',
+  priceUnitBigBlinds: 'BB',
+  priceAmountInvalid: 'Introduza um valor, como 150 ou 2,5',
+  equityNeeded: 'Equity necessária',
+  yourEquity: 'A sua equity',
+  callValue: 'Valor de pagar',
+  verdictCallPays: 'Pagar compensa',
+  verdictFold: 'Desista',
+  outsCount: (count: number) => `${count} outs`,
+  dangerCardsCount: (count: number) =>
+    count === 1 ? '1 carta perigosa' : `${count} cartas perigosas`,
+  outsHint: 'Cartas que o levam à sua parte justa do pote',
+  dangerCardsHint: 'Cartas que o deixam abaixo da sua parte justa do pote',
+  noCardChanges: 'Nenhuma carta seguinte o faz passar a sua parte justa',
+  hitByNextCard: (percent: string) => `${percent} na próxima carta`,
+  hitByRiver: (percent: string) => `${percent} até ao river`,
+  equityAfterCard: (card: string, percent: string) => `Depois de ${card}: equity de ${percent}`,
+  dealRandomHand: 'Mão aleatória',
+  dealRandomBoard: 'Mesa aleatória',
+  dealNextStreet: 'Dar a rua seguinte',
+  customMultiplierInvalid: 'Introduza um multiplicador maior que 0, como 2,5',
   // Reading a range on the board
   readRange: 'Detalhar range',
   breakdownTitle: (seat) => `${seat}: o que a range contém`,

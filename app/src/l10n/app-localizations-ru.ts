@@ -1,4 +1,4 @@
-import type { AppLocalizations } from './app-localizations';
+import type { AppLocalizations } from './catalogue-shape';
 import { spokenCardName, type CardWords } from './card-names';
 // The UI kit's own texts in this language travel with it, so a language loads as one file.
 export { ruRU as componentTexts } from '@mui/material/locale';
@@ -10,6 +10,15 @@ const cardWords: CardWords = {
 };
 
 /** Russian texts. Keys without a Russian wording of their own show the English text. */
+/** The Russian noun form for a count: 1 аут, 2 аута, 5 аутов. */
+function russianPlural(count: number, one: string, few: string, many: string): string {
+  const tens = count % 100;
+  const units = count % 10;
+  if (tens >= 11 && tens <= 14) return many;
+  if (units === 1) return one;
+  return units >= 2 && units <= 4 ? few : many;
+}
+
 export const appLocalizationsRu = {
   // App shell and bottom navigation
   appTitle: 'Parlova',
@@ -278,6 +287,32 @@ export const appLocalizationsRu = {
   equityFailed: 'Не удалось посчитать победу, ничью и эквити',
   rangeShare: (percent) => `${percent}% всех рук`,
 
+  // Решение за столом
+  pickHoleCardsPrompt: 'Выберите две карманные карты, чтобы увидеть свои шансы',
+  potLabel: 'Банк',
+  toCallLabel: 'Колл',
+  priceUnitLabel: 'Считать в',
+  priceUnitChips: 'Фишки',
+  priceUnitBigBlinds: 'ББ',
+  priceAmountInvalid: 'Введите сумму, например 150 или 2,5',
+  equityNeeded: 'Нужное эквити',
+  yourEquity: 'Ваше эквити',
+  callValue: 'Ценность колла',
+  verdictCallPays: 'Колл окупается',
+  verdictFold: 'Фолд',
+  outsCount: (count: number) => `${count} ${russianPlural(count, 'аут', 'аута', 'аутов')}`,
+  dangerCardsCount: (count: number) =>
+    `${count} ${russianPlural(count, 'опасная карта', 'опасные карты', 'опасных карт')}`,
+  outsHint: 'Карты, которые поднимают вас до справедливой доли банка',
+  dangerCardsHint: 'Карты, которые опускают вас ниже справедливой доли банка',
+  noCardChanges: 'Ни одна следующая карта не переводит вас через справедливую долю',
+  hitByNextCard: (percent: string) => `${percent} на следующей карте`,
+  hitByRiver: (percent: string) => `${percent} до ривера`,
+  equityAfterCard: (card: string, percent: string) => `После ${card}: эквити ${percent}`,
+  dealRandomHand: 'Случайная рука',
+  dealRandomBoard: 'Случайный борд',
+  dealNextStreet: 'Следующая улица',
+  customMultiplierInvalid: 'Введите множитель больше 0, например 2,5',
   // Reading a range on the board
   readRange: 'Разобрать диапазон',
   breakdownTitle: (seat) => `${seat}: из чего состоит диапазон`,

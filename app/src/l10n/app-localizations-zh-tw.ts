@@ -1,4 +1,4 @@
-import type { AppLocalizations } from './app-localizations';
+import type { AppLocalizations } from './catalogue-shape';
 import { spokenCardName, type CardWords } from './card-names';
 // The UI kit's own texts in this language travel with it, so a language loads as one file.
 export { zhTW as componentTexts } from '@mui/material/locale';
@@ -256,6 +256,31 @@ export const appLocalizationsZhTw = {
   equityFailed: '無法計算獲勝、平手與權益',
   rangeShare: (percent) => `佔全部手牌的 ${percent}%`,
 
+  // 牌桌上的決定
+  pickHoleCardsPrompt: '選擇你的兩張底牌即可查看勝率',
+  potLabel: '底池',
+  toCallLabel: '跟注額',
+  priceUnitLabel: '單位',
+  priceUnitChips: '籌碼',
+  priceUnitBigBlinds: 'BB',
+  priceAmountInvalid: '請輸入金額，例如 150 或 2.5',
+  equityNeeded: '所需權益',
+  yourEquity: '你的權益',
+  callValue: '跟注期望值',
+  verdictCallPays: '跟注有利',
+  verdictFold: '棄牌',
+  outsCount: (count: number) => `${count} 張補牌`,
+  dangerCardsCount: (count: number) => `${count} 張危險牌`,
+  outsHint: '讓你達到底池公平份額的牌',
+  dangerCardsHint: '讓你跌破底池公平份額的牌',
+  noCardChanges: '沒有哪張下一張牌會讓你越過公平份額',
+  hitByNextCard: (percent: string) => `下一張牌：${percent}`,
+  hitByRiver: (percent: string) => `到河牌：${percent}`,
+  equityAfterCard: (card: string, percent: string) => `${card} 之後：權益 ${percent}`,
+  dealRandomHand: '隨機手牌',
+  dealRandomBoard: '隨機公共牌',
+  dealNextStreet: '發下一輪',
+  customMultiplierInvalid: '請輸入大於 0 的倍數，例如 2.5',
   // Reading a range on the board
   readRange: '分析範圍',
   breakdownTitle: (seat) => `${seat}：範圍的構成`,

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from './app-localizations';
+import type { AppLocalizations } from './catalogue-shape';
 import { spokenCardName, type CardWords } from './card-names';
 // The UI kit's own texts in this language travel with it, so a language loads as one file.
 export { zhCN as componentTexts } from '@mui/material/locale';
@@ -273,6 +273,31 @@ export const appLocalizationsZh = {
   equityFailed: '无法计算获胜、平局和权益',
   rangeShare: (percent) => `占全部手牌的 ${percent}%`,
 
+  // 牌桌上的决定
+  pickHoleCardsPrompt: '选择你的两张底牌即可查看胜率',
+  potLabel: '底池',
+  toCallLabel: '跟注额',
+  priceUnitLabel: '单位',
+  priceUnitChips: '筹码',
+  priceUnitBigBlinds: 'BB',
+  priceAmountInvalid: '请输入金额，例如 150 或 2.5',
+  equityNeeded: '所需权益',
+  yourEquity: '你的权益',
+  callValue: '跟注期望值',
+  verdictCallPays: '跟注有利',
+  verdictFold: '弃牌',
+  outsCount: (count: number) => `${count} 张补牌`,
+  dangerCardsCount: (count: number) => `${count} 张危险牌`,
+  outsHint: '让你达到底池公平份额的牌',
+  dangerCardsHint: '让你跌破底池公平份额的牌',
+  noCardChanges: '没有哪张下一张牌会让你越过公平份额',
+  hitByNextCard: (percent: string) => `下一张牌：${percent}`,
+  hitByRiver: (percent: string) => `到河牌：${percent}`,
+  equityAfterCard: (card: string, percent: string) => `${card} 之后：权益 ${percent}`,
+  dealRandomHand: '随机手牌',
+  dealRandomBoard: '随机公共牌',
+  dealNextStreet: '发下一轮',
+  customMultiplierInvalid: '请输入大于 0 的倍数，例如 2.5',
   // Reading a range on the board
   readRange: '分析范围',
   breakdownTitle: (seat) => `${seat}：范围的构成`,

@@ -61,6 +61,11 @@ const sampleArgument: Partial<Record<Key, number | string>> = {
   topPercent: '15',
   rangeCombos: '204',
   rangeShare: '15.1',
+  outsCount: 7,
+  dangerCardsCount: 7,
+  hitByNextCard: '15.1%',
+  hitByRiver: '15.1%',
+  equityAfterCard: 'Ace of hearts',
   breakdownTitle: 'Opponent 1',
   breakdownLiveCombos: '120.5',
   breakdownBlockers: '6',
@@ -180,10 +185,14 @@ const zhTwEnglishWording: Partial<Record<Key, string>> = {
   feedbackDescription: 'Help us improve the app',
 };
 const englishInPtRu = [...englishInZhTwPtRu, ...(Object.keys(zhTwEnglishWording) as Key[])];
+// The big blind is "BB" at tables everywhere but in Russian.
 const englishIn: Record<Exclude<Catalogue, 'en'>, readonly Key[]> = {
-  zh: [],
-  'zh-TW': englishInZhTwPtRu,
+  zh: ['priceUnitBigBlinds'],
+  'zh-TW': [...englishInZhTwPtRu, 'priceUnitBigBlinds'],
   de: [
+    'potLabel',
+    'priceUnitChips',
+    'priceUnitBigBlinds',
     'info',
     'selectPosition',
     'feedback',
@@ -194,12 +203,12 @@ const englishIn: Record<Exclude<Catalogue, 'en'>, readonly Key[]> = {
     'royalFlush',
     'breakdownDraws',
   ],
-  es: ['fullHouse'],
-  fr: ['selectPosition'],
-  it: ['feedback'],
-  ja: [],
-  ko: [],
-  pt: englishInPtRu,
+  es: ['fullHouse', 'priceUnitBigBlinds', 'outsCount'],
+  fr: ['selectPosition', 'potLabel', 'priceUnitBigBlinds', 'outsCount'],
+  it: ['feedback', 'priceUnitBigBlinds'],
+  ja: ['priceUnitBigBlinds'],
+  ko: ['priceUnitBigBlinds'],
+  pt: [...englishInPtRu, 'priceUnitBigBlinds', 'outsCount'],
   ru: englishInPtRu,
 };
 const zhTextInZhTw: readonly Key[] = [
@@ -222,6 +231,11 @@ const zhTextInZhTw: readonly Key[] = [
   'deadCards',
   'topPercent',
   'shareHand',
+  'potLabel',
+  'priceUnitBigBlinds',
+  'callValue',
+  'verdictCallPays',
+  'hitByRiver',
   'breakdownMadeHands',
   'allCombos',
   'suitCombosTitle',
@@ -377,11 +391,11 @@ describe('catalogues', () => {
   // and 3 methods, the update notice's 2 texts, the screen-reader names' 4 methods and the
   // install entry's 2 texts; the named opponents add 23 texts and 5 methods, a range's reading
   // 10 texts and 4 methods, the card sheet, its setting and the splash's hint 5 texts and 2
-  // methods. Besides them, the made hand's names of the ten classes and the names of a range's
-  // finer groups and draws.
-  it('have 211 texts and 28 methods', () => {
-    expect(keys).toHaveLength(239);
-    expect(keys.filter((key) => key in sampleArgument)).toHaveLength(28);
+  // methods, the decision at the table 19 texts and 5 methods. Besides them, the made hand's
+  // names of the ten classes and the names of a range's finer groups and draws.
+  it('have 230 texts and 33 methods', () => {
+    expect(keys).toHaveLength(263);
+    expect(keys.filter((key) => key in sampleArgument)).toHaveLength(33);
   });
 
   it.each(names)('%s names every finer group and draw of a range, each differently', (name) => {
@@ -448,23 +462,23 @@ describe('catalogues', () => {
 
 describe('reuse of the English text', () => {
   it.each<[Exclude<Catalogue, 'en'>, number]>([
-    ['pt', 93],
+    ['pt', 95],
     ['ru', 93],
-    ['zh-TW', 78],
-    ['de', 19],
-    ['es', 11],
-    ['fr', 11],
-    ['it', 11],
-    ['ja', 10],
-    ['ko', 10],
-    ['zh', 10],
+    ['zh-TW', 79],
+    ['de', 22],
+    ['es', 13],
+    ['fr', 14],
+    ['it', 12],
+    ['ja', 11],
+    ['ko', 11],
+    ['zh', 11],
   ])('%s shows the English text for exactly its %i listed keys', (name, count) => {
     const expected = [...sameEverywhere, ...englishIn[name]].sort();
     expect(expected).toHaveLength(count);
     expect(keysEqualTo(name, 'en')).toEqual(expected);
   });
 
-  it('zh_TW shows the zh text for exactly its 22 listed keys, besides the shared ones', () => {
+  it('zh_TW shows the zh text for exactly its 27 listed keys, besides the shared ones', () => {
     expect(keysEqualTo('zh-TW', 'zh')).toEqual([...sameEverywhere, ...zhTextInZhTw].sort());
   });
 

@@ -5,13 +5,9 @@ import {
   localeForLanguageCode,
   supportedLanguages,
 } from '../model/languages';
-import type { appLocalizationsEn } from './app-localizations-en';
+import type { AppLocalizations } from './catalogue-shape';
 
-/**
- * Every user-facing text of the app, one entry per key, as the English catalogue has them. Each
- * other language's object is checked against it, so a missing or extra key does not compile.
- */
-export type AppLocalizations = Readonly<typeof appLocalizationsEn>;
+export type { AppLocalizations } from './catalogue-shape';
 
 export interface LocalizationLocale {
   languageCode: string;

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { formatWinRate } from './win-rate-display';
 
 describe('formatWinRate', () => {
-  it.each([
+  it.each<[number | null, string]>([
+    [null, '–'],
     [0.25, '25.0%'],
     [0.5, '50.0%'],
     [1, '100.0%'],
@@ -10,7 +11,7 @@ describe('formatWinRate', () => {
     [0.12345, '12.3%'],
     [0, '0%'],
     [-0.1, '0%'],
-  ])('shows %d as %s', (rate, text) => {
+  ])('shows %s as %s', (rate, text) => {
     expect(formatWinRate(rate, '0%')).toBe(text);
   });
 });

@@ -11,21 +11,29 @@ import { palette } from './palette';
 import { visuallyHidden } from './visually-hidden';
 
 export interface WinRateDisplayProps {
-  winRate: number;
+  /** Null while there is no figure to show. */
+  winRate: number | null;
+  /** How precise the figure is ("exact", "± 0.2"), beside it. */
+  precision?: string | undefined;
+  /** Shown instead of a figure, before there is anything to work out. */
+  prompt?: string | undefined;
   isCalculating: boolean;
   onShowCurve: () => void;
   /** What the figure means, under it. */
   caption?: string;
 }
 
-/** The estimate as a percentage with one decimal, "0%" for none. */
-export function formatWinRate(winRate: number, zeroPercent: string): string {
+/** The estimate as a percentage with one decimal, "0%" for none and a dash while there is none. */
+export function formatWinRate(winRate: number | null, zeroPercent: string): string {
+  if (winRate === null) return '–';
   return winRate > 0 ? `${winRatePercent(winRate)}%` : zeroPercent;
 }
 
 /** The green banner with the current estimate, a spinner while one is computed. */
 export function WinRateDisplay({
   winRate,
+  precision,
+  prompt,
   isCalculating,
   onShowCurve,
   caption,
@@ -61,7 +69,19 @@ export function WinRateDisplay({
       >
         {/* One height for the spinner and the figure, so the banner keeps still. */}
         <Box sx={{ height: sp(40), display: 'flex', alignItems: 'center' }}>
-          {isCalculating ? (
+          {prompt ? (
+            <Box
+              data-testid="win-rate-prompt"
+              sx={{
+                color: palette.onAccent,
+                fontWeight: 'bold',
+                fontSize: sp(17),
+                textAlign: 'center',
+              }}
+            >
+              {prompt}
+            </Box>
+          ) : isCalculating ? (
             <CircularProgress
               size={sp(36)}
               aria-label={l10n.winRateLabel}
@@ -69,12 +89,27 @@ export function WinRateDisplay({
               data-testid="win-rate-spinner"
             />
           ) : (
-            <Box
-              data-testid="win-rate"
-              aria-hidden="true"
-              sx={{ color: palette.onAccent, fontWeight: 'bold', fontSize: sp(40), lineHeight: 1 }}
-            >
-              {shown}
+            <Box sx={{ display: 'flex', alignItems: 'baseline', gap: `${w(6)}px` }}>
+              <Box
+                data-testid="win-rate"
+                aria-hidden="true"
+                sx={{
+                  color: palette.onAccent,
+                  fontWeight: 'bold',
+                  fontSize: sp(40),
+                  lineHeight: 1,
+                }}
+              >
+                {shown}
+              </Box>
+              {precision && (
+                <Box
+                  data-testid="win-rate-precision"
+                  sx={{ color: alpha(palette.onAccent, 0.92), fontSize: sp(13), fontWeight: 500 }}
+                >
+                  {precision}
+                </Box>
+              )}
             </Box>
           )}
         </Box>
@@ -94,7 +129,7 @@ export function WinRateDisplay({
         )}
         {/* Read out once a new figure is in, without taking the reader away from the cards. */}
         <Box aria-live="polite" aria-atomic="true" sx={visuallyHidden} data-testid="win-rate-news">
-          {isCalculating ? '' : `${l10n.winRateLabel} ${shown}`}
+          {isCalculating || prompt || winRate === null ? '' : `${l10n.winRateLabel} ${shown}`}
         </Box>
       </Box>
       <CurveButton onShowCurve={onShowCurve} />

@@ -30,6 +30,13 @@ export interface EquityOptions {
    * count of every deal instead of the matchup table, which holds wins and ties only.
    */
   heroClasses?: boolean;
+  /**
+   * Where sampling is needed: draw a fixed number of deals (`deals`, default 50,000) from this
+   * seed instead of sampling to a precision, so the same question gives the same figures; the
+   * time budget then only stops deals that the ranges make all but impossible to draw.
+   */
+  seed?: number;
+  deals?: number;
 }
 
 /** Showdowns (runouts times joint holdings) one runner counts exactly before sampling is cheaper. */
@@ -98,7 +105,36 @@ export async function calculateEquity(
       setup,
     );
   }
-  return equityResultOf(await sampleUntilPrecise(runner, setup, options), false, setup);
+  const tally =
+    options.seed === undefined
+      ? await sampleUntilPrecise(runner, setup, options)
+      : await sampleFromSeed(runner, setup, options);
+  return equityResultOf(tally, false, setup);
+}
+
+/** Seeded deals are cut in this many tasks, whatever the runner's size, so the sum is the same. */
+const SEEDED_PARTS = 8;
+const SEEDED_DEALS = 50_000;
+
+async function sampleFromSeed(
+  runner: EquityRunner,
+  setup: EquitySetup,
+  { seed = 0, deals = SEEDED_DEALS, timeBudgetMs = 2000, signal }: EquityOptions,
+): Promise<EquityTally> {
+  const count = Math.max(1, Math.ceil(deals / SEEDED_PARTS));
+  const tallies = await runner.run(
+    Array.from({ length: SEEDED_PARTS }, (_, part) => ({
+      kind: 'sample' as const,
+      setup,
+      count,
+      timeLimitMs: timeBudgetMs,
+      seed: (seed + part * 0x9e3779b9) >>> 0,
+    })),
+  );
+  signal?.throwIfAborted();
+  const total = sumOfEquityTallies(tallies, setup.seats.length);
+  if (total.deals === 0) throw noDealError();
+  return total;
 }
 
 /** Suit-symmetry groups of the joint holdings before the flop; Infinity where that does not apply. */

@@ -1,4 +1,4 @@
-import type { RandomSource } from '../random-source';
+import { createSeededRandom, type RandomSource } from '../random-source';
 import type { EquitySetup } from './equity-setup';
 import { sampleEquityDeals } from './equity-sampler';
 import type { EquityTally } from './equity-tally';
@@ -14,8 +14,8 @@ export type EquityTask =
   | { kind: 'joint-hands'; setup: EquitySetup; part: number; parts: number }
   /** Every deal of the runouts at `part` modulo `parts`. */
   | { kind: 'count'; setup: EquitySetup; part: number; parts: number }
-  /** `count` random deals, fewer if `timeLimitMs` runs out first. */
-  | { kind: 'sample'; setup: EquitySetup; count: number; timeLimitMs: number };
+  /** `count` random deals, fewer if `timeLimitMs` runs out first; drawn from `seed` when given. */
+  | { kind: 'sample'; setup: EquitySetup; count: number; timeLimitMs: number; seed?: number };
 
 export function runEquityTask(task: EquityTask, random: RandomSource): EquityTally {
   switch (task.kind) {
@@ -26,7 +26,12 @@ export function runEquityTask(task: EquityTask, random: RandomSource): EquityTal
     case 'count':
       return countRangeDeals(task.setup, task.part, task.parts);
     case 'sample':
-      return sampleEquityDeals(task.setup, task.count, random, task.timeLimitMs);
+      return sampleEquityDeals(
+        task.setup,
+        task.count,
+        task.seed === undefined ? random : createSeededRandom(task.seed),
+        task.timeLimitMs,
+      );
   }
 }
 

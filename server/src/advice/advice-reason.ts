@@ -50,6 +50,36 @@ function formatBigBlinds(locale: string, amount: number): string {
   return numberFormat(locale, 0, 3, false).format(amount);
 }
 
+/** Chips as the player typed them, up to two decimals; a value keeps its sign. */
+function formatChips(locale: string, amount: number, signed = false): string {
+  const text = numberFormat(locale, 0, 2, false).format(amount);
+  return signed && amount > 0 ? `+${text}` : text;
+}
+
+/** The equity against the named opponents and, with a price, the call weighed against it. */
+function tableSentences(query: AdviceQuery, advice: HandAdvice, phrases: ReasonPhrases): string[] {
+  if (advice.equity === undefined || advice.opponents === undefined) return [];
+  const { locale } = phrases;
+  const precision = advice.equityError
+    ? numberFormat(locale, 1, 1, false).format(100 * advice.equityError)
+    : null;
+  const sentences = [
+    phrases.tableEquity(formatTableChance(locale, advice.equity), precision, advice.opponents),
+  ];
+  if (query.price && advice.requiredEquity !== undefined && advice.callValue !== undefined) {
+    sentences.push(
+      phrases.callPrice({
+        toCall: formatChips(locale, query.price.toCall),
+        pot: formatChips(locale, query.price.pot),
+        required: formatTableChance(locale, advice.requiredEquity),
+        value: formatChips(locale, advice.callValue, true),
+        pays: advice.equity >= advice.requiredEquity,
+      }),
+    );
+  }
+  return sentences;
+}
+
 function preflopSentences(
   query: AdviceQuery,
   advice: PreflopAdvice,
@@ -78,9 +108,15 @@ function preflopSentences(
       percent(advice.playShare),
     ),
   );
+  const table = tableSentences(query, advice, phrases);
+  sentences.push(...table);
+  // With a price, its sentence already says whether to call or fold.
+  const priced = advice.requiredEquity !== undefined;
   if (advice.action === 'raise') {
     sentences.push(phrases.raiseTo(formatBigBlinds(phrases.locale, advice.raiseToBb ?? 0)));
     if (advice.reraise) sentences.push(phrases.reraise());
+  } else if (priced) {
+    return sentences;
   } else if (advice.action === 'call') {
     sentences.push(bigBlind ? phrases.callBigBlind() : phrases.callPreflop());
   } else {
@@ -96,7 +132,7 @@ function postflopSentences(
 ): string[] {
   const percent = (share: number) => formatPercent(phrases.locale, share);
   const chance =
-    query.opponents === undefined
+    query.opponents === undefined && advice.equity === undefined
       ? percent
       : (share: number) => formatTableChance(phrases.locale, share);
   const handName = phrases.handNames[HAND_NAME_KEYS[handTypeOfClass(advice.handClass)]];
@@ -104,6 +140,7 @@ function postflopSentences(
   if (advice.draw)
     sentences.push(phrases.draw({ ...advice.draw, hitChance: percent(advice.draw.hitChance) }));
   sentences.push(phrases.notBeaten(chance(advice.notBeaten), advice.opponents));
+  sentences.push(...tableSentences(query, advice, phrases));
   const betShare = percent(advice.betShare ?? 0);
   const maxCall = percent(advice.maxCallShare ?? 0);
   switch (advice.action) {
@@ -111,13 +148,13 @@ function postflopSentences(
       sentences.push(advice.semiBluff ? phrases.semiBluff(betShare) : phrases.valueBet(betShare));
       break;
     case 'call':
-      sentences.push(phrases.checkCall(maxCall));
+      if (advice.maxCallShare !== null) sentences.push(phrases.checkCall(maxCall));
       break;
     case 'check':
       sentences.push(phrases.checkSmall(maxCall));
       break;
     case 'fold':
-      sentences.push(phrases.checkFold());
+      if (advice.requiredEquity === undefined) sentences.push(phrases.checkFold());
   }
   return sentences;
 }

@@ -1,3 +1,4 @@
+import { EquityInputError } from '@parlova/engine';
 import { adviceRouteSchema, type HandAdvice, type LanguageCode } from '@parlova/protocol';
 import type { FastifyBaseLogger } from 'fastify';
 import { bodyIdentityProblem } from '../auth/authenticate';
@@ -11,7 +12,9 @@ import {
   phraseWithChat,
 } from './chat-phrasing';
 import { opponentsStillIn } from './opponents-still-in';
+import { tableEquityOf } from './table-equity';
 import { reasonLanguageOf } from './reasons/reason-languages';
+import { tableReading } from './table-reading';
 
 async function phrasedReason(
   chat: ChatPhrasingSettings | null,
@@ -53,13 +56,26 @@ export const adviceRoutes: ApiRoutes = (api) => {
       return sendFailure(reply, 400, phrasesFor(language).incompleteBoard());
     }
     const [first, second] = body.handCards;
+    const reading = tableReading(body, table.opponents);
+    if (!reading.ok) return sendFailure(reply, 400, reading.message);
     const query: AdviceQuery = {
       holeCards: [first, second],
       communityCards: body.communityCards,
       position: body.position,
       multiplier: body.multiplier,
       ...(table.opponents === undefined ? {} : { opponents: table.opponents }),
+      ...(reading.price ? { price: reading.price } : {}),
     };
+    if (reading.question) {
+      try {
+        query.table = await tableEquityOf(reading.question);
+      } catch (error) {
+        if (error instanceof EquityInputError) {
+          return sendFailure(reply, 400, `Invalid request: ${error.message}`);
+        }
+        throw error;
+      }
+    }
     const advice = adviseHand(query);
     const reason = await phrasedReason(chat, query, advice, language, request.log);
     return { success: true as const, data: { advice: { ...advice, reason, language } } };

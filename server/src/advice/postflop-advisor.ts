@@ -37,15 +37,15 @@ export function advisePostflop(
   board: readonly string[],
   multiplier: number,
   opponents: number,
+  /** The chance against the opponents as named; without it, against random hands. */
+  knownNotBeaten?: number,
 ): PostflopAdvice {
   const street = STREETS[board.length as 3 | 4 | 5];
   const texture = boardTexture(board);
   const draw = drawsOf(holeCards, board);
-  const notBeaten = TexasProbabilityModel.calculateWinRateSync(
-    [...holeCards],
-    [...board],
-    opponents + 1,
-  );
+  const notBeaten =
+    knownNotBeaten ??
+    TexasProbabilityModel.calculateWinRateSync([...holeCards], [...board], opponents + 1);
   const margin = equityMargin(multiplier);
   const base = {
     street,

@@ -100,4 +100,14 @@ export const storedPreferences = {
     schema: Type.Boolean(),
     fallback: null,
   }),
+  /** What the player counts the pot and the bet to call in on the calculator. */
+  priceUnit: preference<'chips' | 'bb'>({
+    key: 'price_unit',
+    codec: textFormat(
+      (text) => text,
+      (unit) => unit,
+    ),
+    schema: Type.Union([Type.Literal('chips'), Type.Literal('bb')]),
+    fallback: 'chips',
+  }),
 };

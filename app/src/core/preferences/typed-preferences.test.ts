@@ -30,6 +30,7 @@ describe('the stored preferences', () => {
       'ai_betting_last_position',
       'ai_betting_last_multiplier',
       'ai_betting_is_custom',
+      'price_unit',
     ]);
   });
 
@@ -44,6 +45,8 @@ describe('the stored preferences', () => {
     ['adviceMultiplier', 'lots', null],
     ['adviceIsCustomMultiplier', 'true', true],
     ['adviceIsCustomMultiplier', 'yes', null],
+    ['priceUnit', 'bb', 'bb'],
+    ['priceUnit', 'euros', 'chips'],
     ['cardPicker', 'twoStep', 'twoStep'],
     ['cardPicker', 'sideways', 'oneSheet'],
     [

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
@@ -9,15 +10,27 @@ import { palette } from '../../widgets/palette';
 import { noticeText } from './advice-texts';
 import type { AdviceNotice } from './ai-betting-controller';
 
+/** Brings the box into view when its text arrives: on a small phone it opens below the fold. */
+function useShownWhenNew(text: string) {
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    box.current?.scrollIntoView?.({ block: 'nearest', behavior: 'smooth' });
+  }, [text]);
+  return box;
+}
+
 /** Why no advice came, where the advice would be: a warning for a missing choice, else an error. */
 export function AdviceNoticeBox({ notice }: { notice: AdviceNotice }) {
   const l10n = useAppLocalizations();
   const { w, r, sp } = useScreenUtil();
+  const text = noticeText(notice, l10n);
+  const box = useShownWhenNew(text);
   const isFailure = notice.kind === 'failed';
   const colors = isFailure ? palette.errorNotice : palette.warningNotice;
   const Icon = isFailure ? ErrorOutlineIcon : WarningAmberIcon;
   return (
     <Box
+      ref={box}
       data-testid="ai-notice"
       data-tone={isFailure ? 'error' : 'warning'}
       role={isFailure ? 'alert' : 'status'}
@@ -36,7 +49,7 @@ export function AdviceNoticeBox({ notice }: { notice: AdviceNotice }) {
       }}
     >
       <Icon sx={{ fontSize: sp(20), flex: 'none' }} />
-      <span>{noticeText(notice, l10n)}</span>
+      <span>{text}</span>
     </Box>
   );
 }
@@ -45,8 +58,10 @@ export function AdviceNoticeBox({ notice }: { notice: AdviceNotice }) {
 export function AdviceBox({ text }: { text: string }) {
   const l10n = useAppLocalizations();
   const { w, h, r, sp } = useScreenUtil();
+  const box = useShownWhenNew(text);
   return (
     <Box
+      ref={box}
       data-testid="ai-advice"
       sx={{ p: `${w(12)}px`, borderRadius: `${r(10)}px`, bgcolor: palette.accentSurface }}
     >

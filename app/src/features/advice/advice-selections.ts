@@ -45,8 +45,10 @@ export async function loadSelections(preferences: PreferenceStore): Promise<{
 
 /** A positive, finite decimal typed by the player, or null. */
 export function parseCustomMultiplier(text: string): number | null {
-  if (!/^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/.test(text)) return null;
-  const value = Number(text);
+  // A decimal comma reads as the point, as many languages write it.
+  const decimal = text.replace(',', '.');
+  if (!/^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/.test(decimal)) return null;
+  const value = Number(decimal);
   return Number.isFinite(value) && value > 0 ? value : null;
 }
 

@@ -7,8 +7,20 @@ import { multiplierOptions, noticeText, positionOptions } from './advice-texts';
 const l10n = appLocalizationsEn;
 
 describe('advice options', () => {
+  it.each([
+    [2, ['SB', 'BB']],
+    [3, ['BTN', 'SB', 'BB']],
+    [4, ['BTN', 'SB', 'BB', 'CO']],
+    [5, ['BTN', 'SB', 'BB', 'HJ', 'CO']],
+    [6, ['BTN', 'SB', 'BB', 'MP', 'HJ', 'CO']],
+    [7, ['BTN', 'SB', 'BB', 'UTG', 'MP', 'HJ', 'CO']],
+    [10, ['BTN', 'SB', 'BB', 'UTG', 'MP', 'HJ', 'CO']],
+  ])('offers at a table of %i players only its seats', (players, seats) => {
+    expect(positionOptions(l10n, players).map((option) => option.code)).toEqual(seats);
+  });
+
   it('offers the seven seats and five multipliers in order', () => {
-    expect(positionOptions(l10n).map((option) => option.code)).toEqual([
+    expect(positionOptions(l10n, 9).map((option) => option.code)).toEqual([
       'BTN',
       'SB',
       'BB',
@@ -17,7 +29,7 @@ describe('advice options', () => {
       'HJ',
       'CO',
     ]);
-    expect(positionOptions(l10n)[3]).toEqual({
+    expect(positionOptions(l10n, 7)[3]).toEqual({
       code: 'UTG',
       name: 'UTG',
       description: l10n.positionUtgDescription,

@@ -1,7 +1,7 @@
 import type { PositionCode } from '@parlova/protocol';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import type { AdviceFailure } from './advice-answer';
-import { seatsFromButton } from '../../model/seats';
+import { seatsAtTable } from '../../model/seats';
 import type { AdviceNotice, MissingChoice } from './ai-betting-controller';
 
 export interface PositionOption {
@@ -36,8 +36,9 @@ const multipliers: readonly { value: number; description: Text }[] = [
   { value: 5, description: (l) => l.tableTop },
 ];
 
-export function positionOptions(l10n: AppLocalizations): PositionOption[] {
-  return seatsFromButton.map((code) => ({
+/** The seats a table of `playerCount` has, named in the language. */
+export function positionOptions(l10n: AppLocalizations, playerCount: number): PositionOption[] {
+  return seatsAtTable(playerCount).map((code) => ({
     code,
     name: seatTexts[code].name(l10n),
     description: seatTexts[code].description(l10n),
@@ -78,7 +79,12 @@ function failureText(failure: AdviceFailure, l10n: AppLocalizations): string {
 
 /** The notice in the player's language; only a refusal keeps the service's own words. */
 export function noticeText(notice: AdviceNotice, l10n: AppLocalizations): string {
-  return notice.kind === 'missing'
-    ? missingTexts[notice.choice](l10n)
-    : failureText(notice.failure, l10n);
+  switch (notice.kind) {
+    case 'missing':
+      return missingTexts[notice.choice](l10n);
+    case 'invalidMultiplier':
+      return l10n.customMultiplierInvalid;
+    case 'failed':
+      return failureText(notice.failure, l10n);
+  }
 }

@@ -482,3 +482,78 @@ describe('AiBettingController remembers the last choices', () => {
     });
   });
 });
+
+describe('AiBettingController at the table as it is', () => {
+  it('takes a typed custom multiplier with Generate, without its own confirm', async () => {
+    service.answer(advicePath, answerWith('Raise.'));
+    const { store } = harness();
+    await store.selectPosition('CO');
+    store.toggleCustomMultiplier();
+    store.setCustomMultiplierText('2,5');
+    await store.generateAdvice();
+    expect(JSON.parse(adviceRequests()[0].body)).toMatchObject({ multiplier: 2 });
+    expect(store.getSnapshot()).toMatchObject({ selectedMultiplier: 2.5, adviceReason: 'Raise.' });
+  });
+
+  it.each(['abc', '0', '-2', '2..5'])(
+    'refuses the custom text %j with a message, and asks once it reads',
+    async (text) => {
+      service.answer(advicePath, answerWith('Call.'));
+      const { store, reported } = harness();
+      await store.selectPosition('BTN');
+      store.toggleCustomMultiplier();
+      store.setCustomMultiplierText(text);
+      await store.generateAdvice();
+      expect(reported()).toEqual([l10n.customMultiplierInvalid]);
+      expect(adviceRequests()).toHaveLength(0);
+      store.setCustomMultiplierText('4');
+      await store.generateAdvice();
+      expect(store.getSnapshot()).toMatchObject({ notice: null, adviceReason: 'Call.' });
+    },
+  );
+
+  it('offers only the seats a three-handed table has, and restores none it lacks', async () => {
+    localStorage.setItem('ai_betting_last_position', 'utg');
+    const store = new AiBettingController(
+      { holeCards: ['Ah', 'Kd'], communityCards: [], playerCount: 3, remainingPlayers: 2 },
+      { network, preferences },
+    );
+    await store.loadLastSelections();
+    expect(store.getSnapshot()).toMatchObject({
+      positions: ['BTN', 'SB', 'BB'],
+      selectedPosition: null,
+    });
+    await store.selectPosition('CO');
+    expect(store.getSnapshot().selectedPosition).toBeNull();
+    await store.selectPosition('SB');
+    expect(store.getSnapshot().selectedPosition).toBe('SB');
+  });
+
+  it('sends the named opponents, the dead cards and the price it was handed', async () => {
+    service.answer(advicePath, answerWith('Fold.'));
+    const opponents = [{ kind: 'range', range: 'QQ+, AK' }, { kind: 'random' }] as const;
+    const store = new AiBettingController(
+      {
+        holeCards: ['Ah', 'Kh'],
+        communityCards: ['Qh', '7h', '2c'],
+        playerCount: 4,
+        remainingPlayers: 2,
+        opponents,
+        deadCards: ['3d'],
+        pot: 7.5,
+        toCall: 2.5,
+      },
+      { network, preferences },
+    );
+    await store.selectPosition('CO');
+    await store.selectMultiplier(1);
+    await store.generateAdvice();
+    expect(JSON.parse(adviceRequests()[0].body)).toMatchObject({
+      remainingPlayers: 2,
+      opponents,
+      deadCards: ['3d'],
+      pot: 7.5,
+      toCall: 2.5,
+    });
+  });
+});

@@ -1,10 +1,11 @@
-import type { AdviceRequest, PositionCode } from '@parlova/protocol';
+import type { AdviceRequest, OpponentHand, PositionCode } from '@parlova/protocol';
 import { networkService } from '../../core/network/network-service';
 import {
   preferences as appPreferences,
   type PreferenceStore,
 } from '../../core/platform/preferences';
 import { Store } from '../../core/store/store';
+import { seatsAtTable } from '../../model/seats';
 import {
   type AdviceFailure,
   type AdviceOutcome,
@@ -41,16 +42,27 @@ export interface AdviceHand {
   communityCards: readonly string[];
   playerCount: number;
   remainingPlayers: number;
+  /** The opponents still in as the player named them, and the dead cards, when any is named. */
+  opponents?: readonly OpponentHand[];
+  deadCards?: readonly string[];
+  /** The pot (the bet included) and the bet to call, once the player has entered both. */
+  pot?: number;
+  toCall?: number;
 }
 
 export type MissingChoice = 'holeCards' | 'position' | 'multiplier';
 
 /** Why the last request gave no advice: a choice still to make, or a failure. */
 export type AdviceNotice =
-  { kind: 'missing'; choice: MissingChoice } | { kind: 'failed'; failure: AdviceFailure };
+  | { kind: 'missing'; choice: MissingChoice }
+  /** The custom multiplier's text is no number above 0. */
+  | { kind: 'invalidMultiplier' }
+  | { kind: 'failed'; failure: AdviceFailure };
 
 export interface AiBettingState extends AdviceHand {
   hasCompleteHoleCards: boolean;
+  /** The seats the table's size has: only these can be chosen. */
+  positions: readonly PositionCode[];
   selectedPosition: PositionCode | null;
   selectedMultiplier: number | null;
   /** The custom row is open. */
@@ -73,6 +85,7 @@ export const advicePath = '/api/poker/advice';
 export class AiBettingController extends Store<AiBettingState> {
   private readonly _network: AdviceNetwork;
   private readonly _preferences: PreferenceStore;
+  private readonly _table: Pick<AdviceRequest, 'opponents' | 'deadCards' | 'pot' | 'toCall'>;
 
   constructor(hand: AdviceHand, collaborators: Partial<AdviceCollaborators> = {}) {
     const holeCards = Object.freeze([...hand.holeCards]);
@@ -82,6 +95,7 @@ export class AiBettingController extends Store<AiBettingState> {
       playerCount: hand.playerCount,
       remainingPlayers: hand.remainingPlayers,
       hasCompleteHoleCards: holeCards.length === 2,
+      positions: seatsAtTable(hand.playerCount),
       selectedPosition: null,
       selectedMultiplier: null,
       isCustomMultiplier: false,
@@ -92,6 +106,13 @@ export class AiBettingController extends Store<AiBettingState> {
     });
     this._network = collaborators.network ?? networkService;
     this._preferences = collaborators.preferences ?? appPreferences;
+    this._table = {
+      ...(hand.opponents ? { opponents: [...hand.opponents] } : {}),
+      ...(hand.deadCards?.length ? { deadCards: [...hand.deadCards] } : {}),
+      ...(hand.pot !== undefined && hand.toCall !== undefined
+        ? { pot: hand.pot, toCall: hand.toCall }
+        : {}),
+    };
   }
 
   /** Restores the choices of the last dialog; the custom row reopens with its value. */
@@ -100,8 +121,11 @@ export class AiBettingController extends Store<AiBettingState> {
       const stored = await loadSelections(this._preferences);
       const multiplier = stored.multiplier ?? this.state.selectedMultiplier;
       const isCustom = stored.isCustomMultiplier ?? this.state.isCustomMultiplier;
+      // A seat this table does not have is not restored.
+      const position =
+        stored.position && this.state.positions.includes(stored.position) ? stored.position : null;
       this.setState({
-        selectedPosition: stored.position ?? this.state.selectedPosition,
+        selectedPosition: position ?? this.state.selectedPosition,
         selectedMultiplier: multiplier,
         isCustomMultiplier: isCustom,
         customMultiplierText:
@@ -115,6 +139,7 @@ export class AiBettingController extends Store<AiBettingState> {
   }
 
   selectPosition(code: PositionCode): Promise<void> {
+    if (!this.state.positions.includes(code)) return Promise.resolve();
     this.setState({ selectedPosition: code, notice: this._noticeWithout('position') });
     return this._save(this._selections());
   }
@@ -148,7 +173,10 @@ export class AiBettingController extends Store<AiBettingState> {
    */
   confirmCustomMultiplier(): Promise<void> {
     const value = parseCustomMultiplier(this.state.customMultiplierText);
-    if (value === null) return Promise.resolve();
+    if (value === null) {
+      this.setState({ notice: { kind: 'invalidMultiplier' } });
+      return Promise.resolve();
+    }
     this.setState({
       selectedMultiplier: value,
       isCustomMultiplier: false,
@@ -161,6 +189,11 @@ export class AiBettingController extends Store<AiBettingState> {
   /** Asks the service for advice on the hand, seat and multiplier; names what is missing first. */
   async generateAdvice(): Promise<void> {
     if (this.state.isLoading) return;
+    // A typed custom multiplier counts without its own confirm.
+    if (this.state.isCustomMultiplier && this.state.customMultiplierText.trim() !== '') {
+      await this.confirmCustomMultiplier();
+      if (this.state.notice?.kind === 'invalidMultiplier') return;
+    }
     const choices = this._choices();
     if (typeof choices === 'string') {
       this.setState({ notice: { kind: 'missing', choice: choices } });
@@ -193,6 +226,7 @@ export class AiBettingController extends Store<AiBettingState> {
         multiplier: Math.trunc(choices.multiplier),
         playerCount: this.state.playerCount,
         remainingPlayers: this.state.remainingPlayers,
+        ...this._table,
         bundleId: await this._network.getBundleId(),
         deviceId: await this._network.getDeviceId(),
       };
@@ -207,6 +241,7 @@ export class AiBettingController extends Store<AiBettingState> {
   /** The notice, cleared when it named the choice just made. */
   private _noticeWithout(choice: MissingChoice): AdviceNotice | null {
     const { notice } = this.state;
+    if (notice?.kind === 'invalidMultiplier' && choice === 'multiplier') return null;
     return notice?.kind === 'missing' && notice.choice === choice ? null : notice;
   }
 

@@ -122,7 +122,12 @@ export function AiBettingView({ store }: { store: AiBettingController }) {
           }}
         >
           <AdviceHandStatus hand={state} isComplete={state.hasCompleteHoleCards} />
-          <PositionChoice store={store} selected={state.selectedPosition} host={host} />
+          <PositionChoice
+            store={store}
+            selected={state.selectedPosition}
+            playerCount={state.playerCount}
+            host={host}
+          />
           <MultiplierChoice store={store} state={state} />
           <GenerateButton
             disabled={!state.hasCompleteHoleCards}

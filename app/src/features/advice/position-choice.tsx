@@ -11,17 +11,19 @@ import { ChoiceChip, ChoiceSection } from './choice-chip';
 interface PositionChoiceProps {
   store: AiBettingController;
   selected: string | null;
+  /** Players at the table: only its seats are offered. */
+  playerCount: number;
   /** Where the quick reference opens, above the dialog. */
   host: DialogHost;
 }
 
 /** The seat chips, each with a help icon that opens the quick reference. */
-export function PositionChoice({ store, selected, host }: PositionChoiceProps) {
+export function PositionChoice({ store, selected, playerCount, host }: PositionChoiceProps) {
   const l10n = useAppLocalizations();
   const { w, sp } = useScreenUtil();
   return (
     <ChoiceSection title={l10n.selectPosition}>
-      {positionOptions(l10n).map((option) => (
+      {positionOptions(l10n, playerCount).map((option) => (
         <ChoiceChip
           key={option.code}
           label={option.name}

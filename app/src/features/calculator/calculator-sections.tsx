@@ -11,6 +11,7 @@ import type { DialogHost } from '../../widgets/common-dialog';
 import { palette } from '../../widgets/palette';
 import { PlayerManagementModule } from '../../widgets/player-management-module';
 import { WinRateDisplay } from '../../widgets/win-rate-display';
+import { precisionText } from './equity-figures-view';
 import { NamedOpponentsSection } from './named-opponents-section';
 import type { NamedOpponentsStore } from './named-opponents-store';
 import type { SharedScenario } from './shared-scenario';
@@ -24,7 +25,11 @@ export interface EstimateBannerProps {
   onShowCurve: () => void;
 }
 
-/** The figure: the plain estimate while every opponent is random, else the named one. */
+/**
+ * The figure with its precision: the opponents' section's own count (against random hands, the
+ * same count the curve records), the plain estimate where no count is made; before the hole cards,
+ * a prompt to pick them.
+ */
 export const EstimateBanner = memo(function EstimateBanner({
   controller,
   opponents,
@@ -32,16 +37,26 @@ export const EstimateBanner = memo(function EstimateBanner({
 }: EstimateBannerProps) {
   const l10n = useAppLocalizations();
   const named = useStore(opponents, (state) => state.named);
-  const namedWinRate = useStore(opponents, (state) => state.figures?.notBeaten ?? 0);
-  const namedCalculating = useStore(opponents, (state) => state.isCalculating);
+  const figures = useStore(opponents, (state) => state.figures);
+  const counting = useStore(opponents, (state) => state.isCalculating);
+  const hasHand = useStore(controller, (state) => state.holeCards.length === 2);
   const winRate = useStore(controller, (state) => state.winRate);
-  const isCalculating = useStore(controller, (state) => state.isCalculating);
+  const estimating = useStore(controller, (state) => state.isCalculating);
   const remainingPlayers = useStore(controller, (state) => state.remainingPlayers);
+  const counted = named || figures !== null || counting;
   return (
     <WinRateDisplay
-      winRate={named ? namedWinRate : winRate}
-      isCalculating={named ? namedCalculating : isCalculating}
-      caption={named ? l10n.notBeatenNamedCaption : l10n.notBeatenCaption(remainingPlayers)}
+      winRate={!hasHand ? null : counted ? (figures?.notBeaten ?? null) : winRate}
+      precision={counted && figures ? precisionText(figures, l10n) : undefined}
+      prompt={hasHand ? undefined : l10n.pickHoleCardsPrompt}
+      isCalculating={hasHand && (counted ? counting : estimating)}
+      caption={
+        !hasHand
+          ? undefined
+          : named
+            ? l10n.notBeatenNamedCaption
+            : l10n.notBeatenCaption(remainingPlayers)
+      }
       onShowCurve={onShowCurve}
     />
   );

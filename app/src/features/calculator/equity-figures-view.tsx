@@ -11,7 +11,7 @@ export function percentText(share: number): string {
 }
 
 /** "exact", or the standard error in points ("± 0.1"), finer when it rounds to nothing. */
-function precisionText(figures: EquityFigures, l10n: AppLocalizations): string {
+export function precisionText(figures: EquityFigures, l10n: AppLocalizations): string {
   if (figures.exact) return l10n.exactFigure;
   const points = figures.standardError * 100;
   return `± ${points.toFixed(points >= 0.05 ? 1 : 2)}`;

@@ -7,18 +7,8 @@ import {
 } from '@parlova/engine';
 import type { OpponentHand } from '@parlova/protocol';
 import { describe, expect, it, vi } from 'vitest';
-import { Store } from '../../core/store/store';
-import { NamedOpponentsStore, type EquitySource, type TableCards } from './named-opponents-store';
-
-class Table extends Store<TableCards> {
-  constructor(holeCards: string[] = [], communityCards: string[] = [], remainingPlayers = 2) {
-    super({ holeCards, communityCards, remainingPlayers });
-  }
-
-  set(changes: Partial<TableCards>): void {
-    this.setState(changes);
-  }
-}
+import { TableCardsStore as Table } from '../../../test/support/table-cards';
+import { NamedOpponentsStore, type EquitySource } from './named-opponents-store';
 
 function settled(store: NamedOpponentsStore) {
   return vi.waitFor(() => expect(store.getSnapshot().isCalculating).toBe(false), {

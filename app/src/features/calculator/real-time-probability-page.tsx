@@ -10,7 +10,11 @@ import { NamedOpponentsStore } from './named-opponents-store';
 import { fragmentWithoutScenario, readScenarioFragment } from './shared-scenario';
 import { TexasCalculatorController, type SavedCalculation } from './texas-calculator-controller';
 import { TexasCalculatorView } from './texas-calculator-view';
-import { EngineEquitySource } from './engine-equity-source';
+import { EquitySources, sharedEquityEstimator } from './engine-equity-source';
+import { NextCardStore } from './next-card-store';
+import { priceUnitMemory } from './price-unit-memory';
+import { TablePriceStore } from './table-price-store';
+import { withPreflopTable } from './win-rate-estimator';
 import { logger } from '../../core/logging/logger';
 
 /** Cards picked one after another start one count, once the picking pauses. */
@@ -25,22 +29,32 @@ function createCalculator(fragment: string) {
     addCalculationRecord: (record: SavedCalculation) =>
       addCalculationRecord({ ...record, ...opponents.recordFields() }),
   };
+  const equity = new EquitySources();
   const controller = new TexasCalculatorController({
     records,
+    estimator: withPreflopTable(sharedEquityEstimator(equity.source())),
     stepLabel: (step) =>
       curveStepLabel(step, currentAppLocalizations(), languageService.currentLanguage),
   });
-  const opponents = new NamedOpponentsStore(controller, new EngineEquitySource(), SETTLE_MS);
+  const opponents = new NamedOpponentsStore(controller, equity.source(), SETTLE_MS);
+  const price = new TablePriceStore(priceUnitMemory);
+  const nextCards = new NextCardStore(controller, opponents);
   const reading = readScenarioFragment(fragment);
   if (reading.kind === 'scenario') openScenario(controller, opponents, reading.scenario);
   else if (reading.kind === 'invalid') logger.info('Shared link refused: ', reading.problems);
-  return { controller, opponents, linkNotice: reading.kind === 'none' ? null : reading.kind };
+  return {
+    controller,
+    opponents,
+    price,
+    nextCards,
+    linkNotice: reading.kind === 'none' ? null : reading.kind,
+  };
 }
 
 /** Tab 0: the calculator under its title bar. */
 export function RealTimeProbabilityPage() {
   const l10n = useAppLocalizations();
-  const [{ controller, opponents, linkNotice }] = useState(() =>
+  const [{ controller, opponents, price, nextCards, linkNotice }] = useState(() =>
     createCalculator(globalThis.location?.hash ?? ''),
   );
   useEffect(() => {
@@ -52,7 +66,13 @@ export function RealTimeProbabilityPage() {
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <TitleBar title={l10n.realTimeProbability} />
-      <TexasCalculatorView controller={controller} opponents={opponents} linkNotice={linkNotice} />
+      <TexasCalculatorView
+        controller={controller}
+        opponents={opponents}
+        price={price}
+        nextCards={nextCards}
+        linkNotice={linkNotice}
+      />
     </Box>
   );
 }

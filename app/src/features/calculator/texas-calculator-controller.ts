@@ -13,6 +13,7 @@ import { sanitizeProbability } from '../../model/probability';
 import { HandAnalysisStore, type HandAnalyzer } from '../analysis';
 import { findMadeHand, type MadeHand } from './made-hand';
 import { ProbabilityHistoryManager, type CurveStep } from './probability-history-manager';
+import { drawCards, nextStreetSize } from './random-deal';
 import { calculatorEstimator, type WinRateEstimator } from './win-rate-estimator';
 
 /** A calculation as the calculator saves it: a calculation record with every key set. */
@@ -173,6 +174,28 @@ export class TexasCalculatorController extends Store<CalculatorState> {
 
   removeCommunityCard(index: number): void {
     this._removeCard('community', index);
+  }
+
+  /**
+   * Random cards from those left once `inPlay` (dead cards, opponents' cards) is out: new hole
+   * cards, a whole new board, or the next street. Each is a card like any picked one.
+   */
+  dealRandomHand(inPlay: readonly string[] = []): void {
+    const { communityCards } = this.state;
+    this._setCards('hole', drawCards(capacity.hole, [...communityCards, ...inPlay]));
+  }
+
+  dealRandomBoard(inPlay: readonly string[] = []): void {
+    const { holeCards } = this.state;
+    this._setCards('community', drawCards(capacity.community, [...holeCards, ...inPlay]));
+  }
+
+  dealNextStreet(inPlay: readonly string[] = []): void {
+    const { holeCards, communityCards } = this.state;
+    const count = nextStreetSize(communityCards.length);
+    if (count === 0) return;
+    const drawn = drawCards(count, [...holeCards, ...communityCards, ...inPlay]);
+    this._setCards('community', [...communityCards, ...drawn]);
   }
 
   /** Starts a new hand at the same table. */

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { TexasProbabilityModel } from '@parlova/engine';
+import { TexasProbabilityModel, type EquityResult } from '@parlova/engine';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { languageService } from '../../core/language/language-service';
 import { cardPickerSetting } from '../../core/settings/card-picker-setting';
@@ -9,10 +9,25 @@ import { localeForLanguageCode } from '../../model/languages';
 import { curveStepLabel } from './curve-step-label';
 import { NamedOpponentsStore } from './named-opponents-store';
 import { TexasCalculatorController } from './texas-calculator-controller';
+import { NextCardStore } from './next-card-store';
+import { TablePriceStore } from './table-price-store';
 import { TexasCalculatorView } from './texas-calculator-view';
 import type { WinRateEstimator } from './win-rate-estimator';
 
 const en = appLocalizationsEn;
+
+/** A count that gives the player 62.5 % not beaten, like the estimate below. */
+function countedFigures(players: number): EquityResult {
+  const seat = { win: 0.6, tie: 0.025, notBeaten: 0.625, lose: 0.375, equity: 0.6125 };
+  return {
+    players: Array.from({ length: players }, () => ({ ...seat, standardError: 0, combos: 1 })),
+    hero: 0,
+    heroClassDistribution: new Array<number>(10).fill(0.1),
+    exact: true,
+    samples: 1,
+    standardError: 0,
+  };
+}
 
 function calculator(estimator: WinRateEstimator = { estimate: () => Promise.resolve(0.625) }) {
   const records = { addCalculationRecord: vi.fn() };
@@ -21,12 +36,21 @@ function calculator(estimator: WinRateEstimator = { estimate: () => Promise.reso
     estimator,
     stepLabel: (step) => curveStepLabel(step, en, 'en'),
   });
-  // Every opponent stays random here, so the banner shows the estimate above.
+  // Every opponent stays random here; the banner shows their count, the estimate's figure.
   const opponents = new NamedOpponentsStore(controller, {
-    calculate: () => new Promise<never>(() => {}),
+    calculate: async (input) => countedFigures(input.players.length),
     cancel: () => {},
   });
-  const view = () => <TexasCalculatorView controller={controller} opponents={opponents} />;
+  const price = new TablePriceStore();
+  const nextCards = new NextCardStore(controller, opponents, () => new Promise<never>(() => {}));
+  const view = () => (
+    <TexasCalculatorView
+      controller={controller}
+      opponents={opponents}
+      price={price}
+      nextCards={nextCards}
+    />
+  );
   return { controller, records, view };
 }
 

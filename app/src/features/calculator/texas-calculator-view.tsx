@@ -29,8 +29,13 @@ import {
 import { CalculatorWarmUp } from './calculator-warm-up';
 import { CardSheetStore } from './card-sheet-store';
 import { labelledCurve } from './curve-step-label';
+import { DealButtons } from './deal-buttons';
 import { MadeHandSection } from './made-hand-section';
 import type { NamedOpponentsStore } from './named-opponents-store';
+import { NextCardSection } from './next-card-section';
+import type { NextCardStore } from './next-card-store';
+import { TablePriceSection } from './table-price-section';
+import type { TablePriceStore } from './table-price-store';
 import { SharedLinkNotice, type LinkNotice } from './shared-link-notice';
 import type { CardRow, TexasCalculatorController } from './texas-calculator-controller';
 import { loadDetailedAnalysisDialog } from '../analysis';
@@ -38,6 +43,8 @@ import { loadDetailedAnalysisDialog } from '../analysis';
 export interface TexasCalculatorViewProps {
   controller: TexasCalculatorController;
   opponents: NamedOpponentsStore;
+  price: TablePriceStore;
+  nextCards: NextCardStore;
   /** How a shared link at start-up went. */
   linkNotice?: LinkNotice;
 }
@@ -55,6 +62,8 @@ const analysisDialog = onDemand(loadDetailedAnalysisDialog);
 export function TexasCalculatorView({
   controller,
   opponents,
+  price,
+  nextCards,
   linkNotice = null,
 }: TexasCalculatorViewProps) {
   const estimateFailed = useStore(controller, (state) => state.estimateFailed);
@@ -161,11 +170,17 @@ export function TexasCalculatorView({
                     data-testid="ai-betting"
                     onClick={() => {
                       const { holeCards, communityCards, playerCount, remainingPlayers } = hand();
+                      const named = opponents.getSnapshot();
+                      const { pot, toCall } = price.getSnapshot();
                       const table = {
                         holeCards: [...holeCards],
                         communityCards: [...communityCards],
                         playerCount,
                         remainingPlayers,
+                        ...(named.named
+                          ? { opponents: [...named.opponents], deadCards: [...named.deadCards] }
+                          : {}),
+                        ...(pot !== null && toCall !== null && toCall > 0 ? { pot, toCall } : {}),
                       };
                       void adviceFeature().then(({ AiBettingView }) =>
                         AiBettingView.show(host, table),
@@ -189,6 +204,9 @@ export function TexasCalculatorView({
             onTap={selectCard}
             header={<SectionHeader icon={<TableRestaurantIcon />} title={l10n.communityCards} />}
           />
+          <DealButtons controller={controller} opponents={opponents} />
+          <TablePriceSection price={price} opponents={opponents} />
+          <NextCardSection store={nextCards} />
           <OpponentsSection
             controller={controller}
             opponents={opponents}
@@ -209,6 +227,7 @@ export function TexasCalculatorView({
             onClear={() => {
               controller.clearAllCards();
               opponents.reset();
+              price.clear();
             }}
             onSave={save}
           />

@@ -37,6 +37,10 @@ export const germanPhrases: ReasonPhrases = {
     `Du hast einen ${flushDraw && straightDraw ? 'Flush- und Straight-Draw' : flushDraw ? 'Flush-Draw' : 'Straight-Draw'} mit ${outs} Outs: ${hitChance} Chance, ihn ${cardsToCome === 2 ? 'bis zum River' : 'am River'} zu treffen.`,
   notBeaten: (chance, opponents) =>
     `Gegen ${opponents} Gegner wird deine Hand in ${chance} der Fälle nicht geschlagen.`,
+  tableEquity: (equity, precision, opponents) =>
+    `Gegen ${opponents === 1 ? 'diesen Gegner' : `diese ${opponents} Gegner`} hast du eine Equity von ${equity} (${precision === null ? 'exakt' : `+/- ${precision}`}).`,
+  callPrice: ({ toCall, pot, required, value, pays }) =>
+    `Ein Call von ${toCall} in einen Pot von ${pot} braucht ${required} Equity und bringt im Schnitt ${value}: ${pays ? 'der Call lohnt sich' : 'folde'}.`,
   valueBet: (share) => `Setze etwa ${share} des Pots als Value-Bet.`,
   semiBluff: (share) =>
     `Setze etwa ${share} des Pots als Semi-Bluff: Du kannst den Pot sofort gewinnen oder deinen Draw treffen.`,

@@ -37,6 +37,10 @@ export const englishPhrases: ReasonPhrases = {
     `You have a ${flushDraw && straightDraw ? 'flush and straight' : flushDraw ? 'flush' : 'straight'} draw with ${outs} outs: ${hitChance} to hit ${cardsToCome === 2 ? 'by' : 'on'} the river.`,
   notBeaten: (chance, opponents) =>
     `Against ${opponents} ${opponents === 1 ? 'opponent' : 'opponents'} your hand is not beaten ${chance} of the time.`,
+  tableEquity: (equity, precision, opponents) =>
+    `Against ${opponents === 1 ? 'this opponent' : `these ${opponents} opponents`} your equity is ${equity} (${precision === null ? 'exact' : `+/- ${precision}`}).`,
+  callPrice: ({ toCall, pot, required, value, pays }) =>
+    `Calling ${toCall} into a pot of ${pot} needs ${required} equity and is worth ${value} on average: ${pays ? 'the call pays' : 'fold'}.`,
   valueBet: (share) => `Bet about ${share} of the pot for value.`,
   semiBluff: (share) =>
     `Bet about ${share} of the pot as a semi-bluff: you can take the pot now or hit your draw.`,

@@ -37,6 +37,10 @@ export const spanishPhrases: ReasonPhrases = {
     `Tienes un proyecto de ${flushDraw && straightDraw ? 'color y escalera' : flushDraw ? 'color' : 'escalera'} con ${outs} outs: ${hitChance} de ligarlo ${cardsToCome === 2 ? 'hasta el river' : 'en el river'}.`,
   notBeaten: (chance, opponents) =>
     `Contra ${opponents} ${opponents === 1 ? 'rival' : 'rivales'}, tu mano no pierde el ${chance} de las veces.`,
+  tableEquity: (equity, precision, opponents) =>
+    `Contra ${opponents === 1 ? 'este rival' : `estos ${opponents} rivales`}, tu equity es del ${equity} (${precision === null ? 'exacta' : `+/- ${precision}`}).`,
+  callPrice: ({ toCall, pot, required, value, pays }) =>
+    `Pagar ${toCall} en un bote de ${pot} requiere un ${required} de equity y vale ${value} de media: ${pays ? 'pagar sale a cuenta' : 'retírate'}.`,
   valueBet: (share) => `Apuesta cerca del ${share} del bote por valor.`,
   semiBluff: (share) =>
     `Apuesta cerca del ${share} del bote como semifarol: puedes llevarte el bote ya o ligar tu proyecto.`,

@@ -38,6 +38,10 @@ export const frenchPhrases: ReasonPhrases = {
     `Vous avez un tirage ${flushDraw && straightDraw ? 'couleur et quinte' : flushDraw ? 'couleur' : 'quinte'} avec ${outs} outs : ${hitChance} de toucher ${cardsToCome === 2 ? "d'ici la river" : 'à la river'}.`,
   notBeaten: (chance, opponents) =>
     `Contre ${opponents} ${opponents === 1 ? 'adversaire' : 'adversaires'}, votre main n'est pas battue dans ${chance} des cas.`,
+  tableEquity: (equity, precision, opponents) =>
+    `Contre ${opponents === 1 ? 'cet adversaire' : `ces ${opponents} adversaires`}, votre équité est de ${equity} (${precision === null ? 'exacte' : `+/- ${precision}`}).`,
+  callPrice: ({ toCall, pot, required, value, pays }) =>
+    `Suivre ${toCall} dans un pot de ${pot} demande ${required} d'équité et rapporte ${value} en moyenne : ${pays ? 'suivre est rentable' : 'couchez-vous'}.`,
   valueBet: (share) => `Misez environ ${share} du pot pour la valeur.`,
   semiBluff: (share) =>
     `Misez environ ${share} du pot en semi-bluff : vous pouvez remporter le pot tout de suite ou toucher votre tirage.`,

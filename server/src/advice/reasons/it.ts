@@ -54,6 +54,10 @@ export const italianPhrases: ReasonPhrases = {
     `Hai un progetto di ${flushDraw && straightDraw ? 'colore e scala' : flushDraw ? 'colore' : 'scala'} con ${outs} out: ${hitChance} di probabilità di chiuderlo ${cardsToCome === 2 ? 'entro il river' : 'al river'}.`,
   notBeaten: (chance, opponents) =>
     `Contro ${opponents} ${opponents === 1 ? 'avversario' : 'avversari'} la tua mano non viene battuta ${article('in', chance)} dei casi.`,
+  tableEquity: (equity, precision, opponents) =>
+    `Contro ${opponents === 1 ? 'questo avversario' : `questi ${opponents} avversari`} la tua equity è ${article('', equity)} (${precision === null ? 'esatta' : `+/- ${precision}`}).`,
+  callPrice: ({ toCall, pot, required, value, pays }) =>
+    `Chiamare ${toCall} in un piatto di ${pot} richiede ${article('', required)} di equity e rende in media ${value}: ${pays ? 'chiamare conviene' : 'fai fold'}.`,
   valueBet: (share) => `Punta circa ${article('', share)} del piatto per valore.`,
   semiBluff: (share) =>
     `Punta circa ${article('', share)} del piatto come semi-bluff: puoi vincere subito il piatto o chiudere il progetto.`,

@@ -32,6 +32,10 @@ export const japanesePhrases: ReasonPhrases = {
     `${flushDraw && straightDraw ? 'フラッシュとストレートの両方の' : flushDraw ? 'フラッシュ' : 'ストレート'}ドローがあり、アウツは${outs}枚、リバー${cardsToCome === 2 ? 'までに' : 'で'}完成する確率は${hitChance}です。`,
   notBeaten: (chance, opponents) =>
     `相手${opponents}人に対して、あなたの手が負けない確率は${chance}です。`,
+  tableEquity: (equity, precision, opponents) =>
+    `相手${opponents}人に対するあなたのエクイティは${equity}です（${precision === null ? '厳密な値' : `±${precision}`}）。`,
+  callPrice: ({ toCall, pot, required, value, pays }) =>
+    `ポット${pot}で${toCall}をコールするには${required}のエクイティが必要で、期待値は平均${value}です。${pays ? 'コールが得です' : 'フォールドしましょう'}。`,
   valueBet: (share) => `バリューを取るため、ポットの約${share}をベットしましょう。`,
   semiBluff: (share) =>
     `今すぐポットを取るかドローの完成を狙って、ポットの約${share}をセミブラフでベットしましょう。`,

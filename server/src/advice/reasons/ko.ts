@@ -32,6 +32,10 @@ export const koreanPhrases: ReasonPhrases = {
     `${flushDraw && straightDraw ? '플러시와 스트레이트' : flushDraw ? '플러시' : '스트레이트'} 드로우로 아웃츠가 ${outs}장이며, 리버${cardsToCome === 2 ? '까지' : '에서'} 완성될 확률은 ${hitChance}입니다.`,
   notBeaten: (chance, opponents) =>
     `상대 ${opponents}명을 상대로 이 핸드가 지지 않을 확률은 ${chance}입니다.`,
+  tableEquity: (equity, precision, opponents) =>
+    `상대 ${opponents}명에 대한 당신의 에퀴티는 ${equity}입니다(${precision === null ? '정확한 값' : `±${precision}`}).`,
+  callPrice: ({ toCall, pot, required, value, pays }) =>
+    `팟 ${pot}에서 ${toCall} 콜에는 ${required}의 에퀴티가 필요하며, 평균 기대값은 ${value}입니다. ${pays ? '콜하는 것이 이득입니다' : '폴드하세요'}.`,
   valueBet: (share) => `밸류를 위해 팟의 약 ${share}를 베팅하세요.`,
   semiBluff: (share) =>
     `지금 팟을 가져오거나 드로우를 완성할 수 있으니, 세미 블러프로 팟의 약 ${share}를 베팅하세요.`,

@@ -37,6 +37,10 @@ export const portuguesePhrases: ReasonPhrases = {
     `Tem um projeto de ${flushDraw && straightDraw ? 'cor e sequência' : flushDraw ? 'cor' : 'sequência'} com ${outs} outs: ${hitChance} de o completar ${cardsToCome === 2 ? 'até ao river' : 'no river'}.`,
   notBeaten: (chance, opponents) =>
     `Contra ${opponents} ${opponents === 1 ? 'adversário' : 'adversários'}, a sua mão não é batida em ${chance} das vezes.`,
+  tableEquity: (equity, precision, opponents) =>
+    `Contra ${opponents === 1 ? 'este adversário' : `estes ${opponents} adversários`}, a sua equity é de ${equity} (${precision === null ? 'exata' : `+/- ${precision}`}).`,
+  callPrice: ({ toCall, pot, required, value, pays }) =>
+    `Pagar ${toCall} num pote de ${pot} exige ${required} de equity e vale em média ${value}: ${pays ? 'pagar compensa' : 'desista'}.`,
   valueBet: (share) => `Aposte cerca de ${share} do pote por valor.`,
   semiBluff: (share) =>
     `Aposte cerca de ${share} do pote como semi-bluff: pode ganhar o pote já ou completar o seu projeto.`,

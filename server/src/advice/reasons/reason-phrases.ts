@@ -12,6 +12,19 @@ export interface DrawWording {
   cardsToCome: number;
 }
 
+/** The price of a call, formatted; `pays` is the verdict. */
+export interface CallPriceWording {
+  /** "50" */
+  toCall: string;
+  /** "150", the bet to call included */
+  pot: string;
+  /** "25.0%": the equity the call needs */
+  required: string;
+  /** "+33.5": what the call wins on average */
+  value: string;
+  pays: boolean;
+}
+
 /** The sentences of a reason in one language; every figure arrives formatted. */
 export interface ReasonPhrases {
   /** Locale for number formats. */
@@ -37,6 +50,9 @@ export interface ReasonPhrases {
   madeHand(handName: string, texture: BoardTexture): string;
   draw(draw: DrawWording): string;
   notBeaten(chance: string, opponents: number): string;
+  /** The hero's equity against the opponents named; `precision` (points) null when counted exactly. */
+  tableEquity(equity: string, precision: string | null, opponents: number): string;
+  callPrice(price: CallPriceWording): string;
   valueBet(share: string): string;
   semiBluff(share: string): string;
   checkCall(maxShare: string): string;

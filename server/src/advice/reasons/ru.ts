@@ -46,6 +46,10 @@ export const russianPhrases: ReasonPhrases = {
     `У вас ${flushDraw && straightDraw ? 'флеш-дро и стрит-дро' : flushDraw ? 'флеш-дро' : 'стрит-дро'} с ${outs} ${plural(outs, 'аутом', 'аутами', 'аутами')}: шанс собрать его ${cardsToCome === 2 ? 'к риверу' : 'на ривере'} — ${hitChance}.`,
   notBeaten: (chance, opponents) =>
     `Против ${opponents} ${plural(opponents, 'соперника', 'соперников', 'соперников')} ваша рука не проигрывает в ${chance} случаев.`,
+  tableEquity: (equity, precision, opponents) =>
+    `Против ${opponents === 1 ? 'этого соперника' : `этих ${opponents} ${plural(opponents, 'соперника', 'соперников', 'соперников')}`} ваше эквити — ${equity} (${precision === null ? 'точно' : `+/- ${precision}`}).`,
+  callPrice: ({ toCall, pot, required, value, pays }) =>
+    `Колл ${toCall} в банк ${pot} требует ${required} эквити и в среднем приносит ${value}: ${pays ? 'колл окупается' : 'сбросьте карты'}.`,
   valueBet: (share) => `Поставьте около ${share} банка на вэлью.`,
   semiBluff: (share) =>
     `Поставьте около ${share} банка как полублеф: можно забрать банк сразу или собрать дро.`,

@@ -29,6 +29,10 @@ export const traditionalChinesePhrases: ReasonPhrases = {
   draw: ({ flushDraw, straightDraw, outs, hitChance, cardsToCome }) =>
     `你有${flushDraw && straightDraw ? '同花和順子' : flushDraw ? '同花' : '順子'}聽牌，共有${outs}張補牌，${cardsToCome === 2 ? '到河牌為止' : '河牌'}擊中的機會為${hitChance}。`,
   notBeaten: (chance, opponents) => `面對${opponents}名對手，你的牌有${chance}的機會不被擊敗。`,
+  tableEquity: (equity, precision, opponents) =>
+    `面對這${opponents}名對手，你的權益為${equity}（${precision === null ? '精確值' : `±${precision}`}）。`,
+  callPrice: ({ toCall, pot, required, value, pays }) =>
+    `在${pot}的底池中跟注${toCall}需要${required}的權益，平均期望值為${value}：${pays ? '跟注有利可圖' : '應當棄牌'}。`,
   valueBet: (share) => `下注約底池的${share}，爭取價值。`,
   semiBluff: (share) => `下注約底池的${share}作為半詐唬：既可能當場贏下底池，也可能擊中聽牌。`,
   checkCall: (max) => `過牌，對手下注不超過底池的${max}時跟注。`,

@@ -29,6 +29,10 @@ export const simplifiedChinesePhrases: ReasonPhrases = {
   draw: ({ flushDraw, straightDraw, outs, hitChance, cardsToCome }) =>
     `你有${flushDraw && straightDraw ? '同花和顺子' : flushDraw ? '同花' : '顺子'}听牌，共有${outs}张补牌，${cardsToCome === 2 ? '到河牌为止' : '河牌'}击中的机会为${hitChance}。`,
   notBeaten: (chance, opponents) => `面对${opponents}名对手，你的牌有${chance}的机会不被击败。`,
+  tableEquity: (equity, precision, opponents) =>
+    `面对这${opponents}名对手，你的权益为${equity}（${precision === null ? '精确值' : `±${precision}`}）。`,
+  callPrice: ({ toCall, pot, required, value, pays }) =>
+    `在${pot}的底池中跟注${toCall}需要${required}的权益，平均期望值为${value}：${pays ? '跟注有利可图' : '应当弃牌'}。`,
   valueBet: (share) => `下注约底池的${share}，获取价值。`,
   semiBluff: (share) => `下注约底池的${share}作为半诈唬：既可能当场赢下底池，也可能击中听牌。`,
   checkCall: (max) => `过牌，对手下注不超过底池的${max}时跟注。`,
