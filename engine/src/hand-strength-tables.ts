@@ -1,9 +1,8 @@
-// Start-up tables of the fast evaluator, built from rank counts in a few milliseconds.
+// Start-up tables of the fast evaluator, counted out from rank masks in a few milliseconds.
 //
-// A raw strength is the category (0 high card .. 9 royal flush) followed by five rank nibbles
-// (rank value 2..14, most significant first, zero padded). Raw strengths compare like hands,
-// but are sparse; the tables hold instead the rank of each among the 7,462 distinct five-card
-// hands (1 = weakest), which fits 16 bits.
+// A strength is the rank of a hand among the 7,462 distinct five-card hands (1 = weakest), which
+// fits 16 bits. Each is worked out directly from the hand's category and the ranks that decide
+// it, with no list of hands to sort, so a thread that starts cold builds its tables quickly.
 
 const RANK_KEYS = Array.from({ length: 13 }, (_, rank) => 5 ** rank);
 
