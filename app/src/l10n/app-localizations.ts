@@ -23,14 +23,7 @@ export const supportedLocales: readonly AppLocale[] = supportedLanguages.map(({ 
 const catalogueLoaders: Readonly<Record<LanguageCode, () => Promise<AppLocalizations>>> = {
   en: async () => (await import('./app-localizations-en')).appLocalizationsEn,
   zh: async () => (await import('./app-localizations-zh')).appLocalizationsZh,
-  'zh-TW': async () => {
-    const [zh, zhTw] = await Promise.all([
-      import('./app-localizations-zh'),
-      import('./app-localizations-zh-tw'),
-    ]);
-    // Keys without a Traditional Chinese wording of their own show the Simplified Chinese text.
-    return { ...zh.appLocalizationsZh, ...zhTw.appLocalizationsZhTw } satisfies AppLocalizations;
-  },
+  'zh-TW': async () => (await import('./app-localizations-zh-tw')).appLocalizationsZhTw,
   ja: async () => (await import('./app-localizations-ja')).appLocalizationsJa,
   ko: async () => (await import('./app-localizations-ko')).appLocalizationsKo,
   es: async () => (await import('./app-localizations-es')).appLocalizationsEs,
