@@ -307,6 +307,8 @@ export const appLocalizationsEn = {
   // Reading a range on the board
   readRange: 'Read range',
   breakdownTitle: (seat: string) => `${seat}: what the range holds`,
+  heroRangeNeedsCards:
+    'Your hand is a range: the made hand, the detailed analysis, the outs, AI advice and saving need two known cards.',
   breakdownLiveCombos: (combos: string) => `${combos} combos live on this board`,
   breakdownBlockers: (byYou: string, byTable: string) =>
     `Your cards take out ${byYou} combos, the board and dead cards ${byTable}`,

@@ -312,6 +312,8 @@ export const appLocalizationsIt = {
   // Reading a range on the board
   readRange: 'Scomponi range',
   breakdownTitle: (seat) => `${seat}: cosa contiene il range`,
+  heroRangeNeedsCards:
+    "La tua mano è un range: il punto fatto, l'analisi dettagliata, gli out, il consiglio dell'IA e il salvataggio richiedono due carte note.",
   breakdownLiveCombos: (combos) => `${combos} combinazioni possibili su questo board`,
   breakdownBlockers: (byYou, byTable) =>
     `Le tue carte tolgono ${byYou} combinazioni, il board e le carte morte ${byTable}`,

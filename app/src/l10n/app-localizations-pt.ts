@@ -308,6 +308,8 @@ export const appLocalizationsPt = {
   // Reading a range on the board
   readRange: 'Detalhar range',
   breakdownTitle: (seat) => `${seat}: o que a range contém`,
+  heroRangeNeedsCards:
+    'A sua mão é uma range: a mão feita, a análise detalhada, os outs, o conselho da IA e guardar precisam de duas cartas conhecidas.',
   breakdownLiveCombos: (combos) => `${combos} combinações possíveis neste board`,
   breakdownBlockers: (byYou, byTable) =>
     `As suas cartas tiram ${byYou} combinações; o board e as cartas mortas, ${byTable}`,

@@ -393,8 +393,8 @@ describe('catalogues', () => {
   // 10 texts and 4 methods, the card sheet, its setting and the splash's hint 5 texts and 2
   // methods, the decision at the table 19 texts and 5 methods. Besides them, the made hand's
   // names of the ten classes and the names of a range's finer groups and draws.
-  it('have 230 texts and 33 methods', () => {
-    expect(keys).toHaveLength(263);
+  it('have 231 texts and 33 methods', () => {
+    expect(keys).toHaveLength(264);
     expect(keys.filter((key) => key in sampleArgument)).toHaveLength(33);
   });
 

@@ -39,7 +39,9 @@ export const EstimateBanner = memo(function EstimateBanner({
   const named = useStore(opponents, (state) => state.named);
   const figures = useStore(opponents, (state) => state.figures);
   const counting = useStore(opponents, (state) => state.isCalculating);
-  const hasHand = useStore(controller, (state) => state.holeCards.length === 2);
+  const holdsRange = useStore(opponents, (state) => state.heroRange !== null);
+  const holdsCards = useStore(controller, (state) => state.holeCards.length === 2);
+  const hasHand = holdsRange || holdsCards;
   const winRate = useStore(controller, (state) => state.winRate);
   const estimating = useStore(controller, (state) => state.isCalculating);
   const remainingPlayers = useStore(controller, (state) => state.remainingPlayers);
@@ -57,7 +59,8 @@ export const EstimateBanner = memo(function EstimateBanner({
             ? l10n.notBeatenNamedCaption
             : l10n.notBeatenCaption(remainingPlayers)
       }
-      onShowCurve={onShowCurve}
+      // The curve follows the known cards' estimate: a range has none.
+      onShowCurve={holdsRange ? undefined : onShowCurve}
     />
   );
 });
@@ -152,17 +155,20 @@ export function SectionHeader({ icon, title, trailing }: SectionHeaderProps) {
 
 export interface ActionButtonsProps {
   controller: TexasCalculatorController;
+  opponents: NamedOpponentsStore;
   onClear: () => void;
   onSave: () => void;
 }
 
-/** Clear the hand, save it once the board is complete. */
+/** Clear the hand, save it once the board is complete and the player holds known cards. */
 export const ActionButtons = memo(function ActionButtons({
   controller,
+  opponents,
   onClear,
   onSave,
 }: ActionButtonsProps) {
-  const canSave = useStore(controller, (state) => state.canSave);
+  const holdsRange = useStore(opponents, (state) => state.heroRange !== null);
+  const canSave = useStore(controller, (state) => state.canSave) && !holdsRange;
   const l10n = useAppLocalizations();
   const { h, sp, r, w } = useScreenUtil();
   const look = {
