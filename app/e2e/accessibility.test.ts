@@ -5,8 +5,10 @@ import { AppShell } from './pages/app-shell';
 import { blockingViolations } from './pages/axe-scan';
 import { CalculatorPage } from './pages/calculator';
 import { catalogueFor } from './pages/catalogue';
+import { NamedOpponentsSection } from './pages/named-opponents';
 import { ProfilePage } from './pages/profile';
 import { QuickReferencePage } from './pages/quick-reference';
+import { SavedRangesControls } from './pages/saved-ranges';
 import { overflowingTexts, setTextSize } from './pages/text-overflow';
 
 const en = catalogueFor('en');
@@ -118,6 +120,19 @@ const screens: ReadonlyArray<readonly [string, Reach]> = [
       await page.getByTestId('history-item').first().waitFor();
     },
   ],
+  [
+    'a history record opened out, with its actions',
+    async (page) => {
+      const calc = await pickHand(page);
+      await calc.pickCards('community', ['9s', '3d']);
+      await expect(calc.winRate).toHaveText(/%$/);
+      await calc.saveButton(en.saveResult).click();
+      await openReferenceItem(page, en.historyRecords);
+      const item = page.getByTestId('history-item').first();
+      await item.getByRole('button', { expanded: false }).click();
+      await item.getByTestId('history-open').waitFor();
+    },
+  ],
   ['the profile', (page) => openTab(page, en.profileTab)],
   ['the privacy policy', (page) => openProfileItem(page, en.privacyPolicy)],
   ['the feedback dialog', (page) => openProfileItem(page, en.feedback)],
@@ -141,6 +156,24 @@ test.describe('axe finds nothing serious at 360 x 640', { tag: '@small-phone-onl
       expect(await blockingViolations(page)).toEqual([]);
     });
   }
+
+  test('on the saved ranges of the range editor and their list', async ({ page }) => {
+    await new AppShell(page).start();
+    const section = new NamedOpponentsSection(page, await pickHand(page));
+    await section.openOpponent(1);
+    await section.chooseKind('range');
+    await section.cell('AA').click();
+    const saved = new SavedRangesControls(page, section.editor);
+    await saved.save('Aces');
+    // The name dialog fades out over the editor: the scan waits until it is gone.
+    await expect(page.getByRole('dialog')).toHaveCount(1);
+    await expect(saved.chip('Aces')).toBeVisible();
+    const include = '[data-testid="saved-ranges"]';
+    expect(await blockingViolations(page, { include })).toEqual([]);
+    await saved.openManager(en.savedRanges);
+    const list = '[data-testid="saved-ranges-list"]';
+    expect(await blockingViolations(page, { include: list })).toEqual([]);
+  });
 });
 
 /** The name of the focused element: its label, or else the text it shows screen readers. */

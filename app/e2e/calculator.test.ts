@@ -81,7 +81,7 @@ test.describe('on the 375 x 812 phone', { tag: '@tall-phone-only' }, () => {
 
     await test.step('player counts through both dialogs', async () => {
       await calc.playerButton(`${en.players} 6`).click();
-      await expect(calc.dialog.locator('[data-selected="true"]')).toHaveText(`6 ${en.people}`);
+      await expect(calc.dialog.locator('[data-selected="true"]')).toHaveText(en.people(6));
       await calc.typeCount('12', en.confirm);
       await expect(calc.playerButton(`${en.players} 12`)).toBeVisible();
       await expect(calc.playerButton(`${en.remainingPlayers} 11`)).toBeVisible();

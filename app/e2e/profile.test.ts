@@ -73,17 +73,24 @@ test('the UID line shows eight characters and the copy puts the whole id on the 
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(deviceId);
 });
 
-test('feedback reaches the service; a blank text is not sent', async ({ page }) => {
+test('feedback reaches the service; a blank text is not sent and says why', async ({ page }) => {
   const { profile } = await openProfile(page);
   await profile.item(en.feedback).click();
   const dialog = page.getByRole('dialog', { name: en.feedback });
   const field = dialog.getByRole('textbox');
   await expect(field).toHaveValue('');
 
+  // A blank text is refused with the reason, and nothing reaches the service.
+  let sent = 0;
+  page.on('request', (request) => {
+    if (request.url().endsWith('/api/user/feedback')) sent++;
+  });
   await field.fill('   ');
   await dialog.getByRole('button', { name: en.submit }).click();
   await expect(dialog).toBeVisible();
+  await expect(dialog.getByRole('alert')).toHaveText(en.feedbackEmpty);
   await expect(profile.message).toHaveCount(0);
+  expect(sent).toBe(0);
 
   const text = `The curve could show the turn card ${Date.now()}`;
   await field.fill(`  ${text}\n`);

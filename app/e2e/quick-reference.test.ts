@@ -10,21 +10,31 @@ async function openTab(page: Page, language: string): Promise<QuickReferencePage
   return new QuickReferencePage(page, shell.tabBody(1));
 }
 
-const englishRules = {
-  title: "Texas Hold'em Rules",
-  line: 'Royal flush: A, K, Q, J, 10 of the same suit.',
-  bold: 'Minimum raise: in no-limit games',
-};
 const rulesCases = [
-  { language: 'en', ...englishRules },
+  {
+    language: 'en',
+    title: "Texas Hold'em Rules",
+    line: 'Royal flush: A, K, Q, J, 10 of the same suit.',
+    bold: 'Minimum raise: in no-limit games',
+  },
   {
     language: 'zh',
     title: '德州扑克规则',
     line: '皇家同花顺：同一花色的A、K、Q、J、10。',
     bold: '最小加注：无限注牌局中',
   },
-  // Only the exact code "zh" takes the Chinese document.
-  { language: 'zh-TW', ...englishRules },
+  {
+    language: 'zh-TW',
+    title: '德州撲克規則',
+    line: '皇家同花順：同一花色的A、K、Q、J、10。',
+    bold: '最小加注：無限注牌局中',
+  },
+  {
+    language: 'ru',
+    title: 'Правила Техасского холдема',
+    line: 'Роял-флеш: A, K, Q, J, 10 одной масти.',
+    bold: 'Минимальный рейз: в безлимитных играх',
+  },
 ];
 
 for (const { language, title, line, bold } of rulesCases) {
@@ -92,13 +102,29 @@ test('the rankings dialog lists ten classes, the three best highlighted, with th
   await expect(dialog).toBeHidden();
 });
 
-test('the tips item only ever announces the tips as coming soon', async ({ page }) => {
+test('the tips open a list of topics, each a short page of its own', async ({ page }) => {
   const l10n = catalogueFor('en');
   const tab = await openTab(page, 'en');
-  const dialog = await tab.open(l10n.pokerTipsTitle, l10n.comingSoon);
-  await expect(dialog).toContainText(
-    `${l10n.featureComingSoon} "${l10n.pokerTipsTitle}" ${l10n.comingSoonDescription}`,
+  const list = await tab.open(l10n.pokerTipsTitle);
+  const topics = [
+    'Starting Hands by Seat',
+    'Pot Odds',
+    'Reading the Board',
+    'The Figures in This App',
+  ];
+  await expect(list.getByRole('button').filter({ hasNotText: l10n.close })).toHaveText(
+    topics.map((topic) => new RegExp(`^${topic}`)),
   );
-  await dialog.getByRole('button', { name: l10n.gotIt }).click();
-  await expect(dialog).toBeHidden();
+  await expect(list).not.toContainText(l10n.comingSoon);
+
+  await list.getByRole('button', { name: /^Pot Odds/ }).click();
+  const topic = page.getByRole('dialog', { name: 'Pot Odds' });
+  await expect(topic.getByRole('heading', { name: 'Counting outs' })).toBeVisible();
+  await expect(topic).toContainText('A flush draw has 9 outs');
+  // Back returns to the list of topics, then to the tab.
+  await page.goBack();
+  await expect(topic).toBeHidden();
+  await expect(list).toBeVisible();
+  await page.goBack();
+  await expect(list).toBeHidden();
 });

@@ -35,6 +35,7 @@ export {
   MAX_RANGE_TEXT,
   OpponentHandSchema,
   OpponentHandsSchema,
+  RangeTextSchema,
   namesACardTwice,
   type NamedCards,
   type OpponentHand,
@@ -81,3 +82,19 @@ export {
   userRouteSchemas,
   type UserRecord,
 } from './user-routes';
+export {
+  DeleteCalculationRequestSchema,
+  DeleteRangeRequestSchema,
+  DeletedAnswerSchema,
+  MAX_RANGE_NAME,
+  MAX_SAVED_RANGES,
+  SaveRangeAnswerSchema,
+  SavedRangeIdSchema,
+  SavedRangeSchema,
+  keptDataRouteSchemas,
+  type DeleteCalculationRequest,
+  type SavedRange,
+} from './saved-ranges';
+export { sameHandKey, type HandFields } from './same-hand';
+export { EXPORT_FORMAT, EXPORT_VERSION, ExportFileSchema, type ExportFile } from './export-file';
+export { recordProblem } from './record-rules';

@@ -8,6 +8,13 @@ export const MAX_RANGE_TEXT = 2000;
 /** Characters range notation is written in: ranks, suits, "s"/"o", "+", "-", "@", weights, commas. */
 const RANGE_TEXT_PATTERN = '^[0-9AKQJTakqjthdcsoHDCSO+@.,\\- ]+$';
 
+/** A range as the player writes it in range notation. */
+export const RangeTextSchema = Type.String({
+  minLength: 1,
+  maxLength: MAX_RANGE_TEXT,
+  pattern: RANGE_TEXT_PATTERN,
+});
+
 /** What the player says about one opponent still in the hand: nothing, two cards, or a range. */
 export const OpponentHandSchema = Type.Union([
   Type.Object({ kind: Type.Literal('random') }, { additionalProperties: false }),
@@ -16,10 +23,7 @@ export const OpponentHandSchema = Type.Union([
     { additionalProperties: false },
   ),
   Type.Object(
-    {
-      kind: Type.Literal('range'),
-      range: Type.String({ minLength: 1, maxLength: MAX_RANGE_TEXT, pattern: RANGE_TEXT_PATTERN }),
-    },
+    { kind: Type.Literal('range'), range: RangeTextSchema },
     { additionalProperties: false },
   ),
 ]);

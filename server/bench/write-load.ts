@@ -1,6 +1,10 @@
 // One share of the benchmark's write load, in a process of its own: one load generator's event
 // loop saturates before two instances of the service do, so the load is spread over several.
 import autocannon, { type Result } from 'autocannon';
+import { holeCardsAvoiding } from '../test/support/test-server';
+
+const BOARD = ['2c', '7d', '9h'];
+const holeCards = holeCardsAvoiding(BOARD);
 
 export interface WriteLoadSettings {
   origin: string;
@@ -28,8 +32,9 @@ process.once('message', (settings: WriteLoadSettings) => {
             ...request,
             headers: settings.installations[sequence % settings.installations.length],
             body: JSON.stringify({
-              holeCards: ['Ah', 'Kd'],
-              communityCards: ['2c', '7d', '9h'],
+              // A new hand each time: the same hand again would rewrite its record, not add one.
+              holeCards: holeCards(settings.firstTimestamp + sequence),
+              communityCards: BOARD,
               winRate: 0.5,
               playerCount: 4,
               remainingPlayers: 3,

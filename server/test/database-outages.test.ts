@@ -8,6 +8,7 @@ import {
   type Installation,
   authHeaders,
   newInstallation,
+  nthHoleCards,
   plainRecord,
   register,
   startTestServer,
@@ -72,7 +73,12 @@ describe.runIf(postgres)('a PostgreSQL link that goes silent', () => {
         signal: AbortSignal.timeout(20_000),
       });
     const write = (installation: Installation, timestamp: number) =>
-      call('/api/user/calculations', installation, plainRecord(timestamp));
+      call(
+        '/api/user/calculations',
+        installation,
+        // Each its own hand: the same hand again would replace its record.
+        plainRecord(timestamp, { holeCards: nthHoleCards(timestamp) }),
+      );
     try {
       const installation = newInstallation();
       const registered = await call('/api/user/init', installation, installation);

@@ -3,7 +3,13 @@ import { IDENTITY_HEADERS, buildToken } from '@parlova/protocol';
 import { serviceEnv } from './support/service-env';
 import { type ServiceProcess, startService } from './support/service-process';
 import { type TestDatabase, databaseKinds, storedTimestamps } from './support/test-databases';
-import { TEST_SECRETS, newInstallation, nowSeconds, plainRecord } from './support/test-server';
+import {
+  TEST_SECRETS,
+  newInstallation,
+  nowSeconds,
+  nthHoleCards,
+  plainRecord,
+} from './support/test-server';
 
 const KILLS = 3;
 const WRITERS = 8;
@@ -60,7 +66,7 @@ describe.each(databaseKinds)('durability under SIGKILL ($name)', (kind) => {
           const answer = await fetch(`${origin}/api/user/calculations`, {
             method: 'POST',
             headers: headers(),
-            body: JSON.stringify(plainRecord(timestamp)),
+            body: JSON.stringify(plainRecord(timestamp, { holeCards: nthHoleCards(timestamp) })),
           }).catch(() => null);
           if (answer?.status === 200) acknowledged.push(timestamp);
           else if (answer === null) return;

@@ -7,12 +7,15 @@ import {
   type TestServer,
   authHeaders,
   newInstallation,
+  nthHoleCards,
   plainRecord,
   register,
   startTestServer,
 } from './support/test-server';
 
-const record = (timestamp: number) => plainRecord(timestamp);
+// Each time its own hand: the same hand saved again would replace its record.
+const record = (timestamp: number) =>
+  plainRecord(timestamp, { holeCards: nthHoleCards(timestamp) });
 
 const identityOf = ({ bundleId, deviceId }: Installation) => ({ bundleId, deviceId });
 

@@ -15,6 +15,7 @@ import {
   type Installation,
   authHeaders,
   newInstallation,
+  nthHoleCards,
   plainRecord,
 } from './support/test-server';
 
@@ -196,7 +197,8 @@ describe.skipIf(missing.length > 0)(
                 'POST',
                 '/api/user/calculations',
                 authHeaders(installation),
-                plainRecord(timestamp),
+                // Each its own hand: the same hand again would replace its record.
+                plainRecord(timestamp, { holeCards: nthHoleCards(timestamp) }),
               )
               .catch(() => null);
             if (answer?.status === 200) acknowledged.push(timestamp);

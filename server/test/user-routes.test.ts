@@ -77,7 +77,7 @@ describe.each(databaseKinds)('user routes ($name)', (kind) => {
     expect(first).toMatchObject({ success: true, created: true });
     expect(second).toEqual({ ...first, created: false });
 
-    const newer = record({ timestamp: 2_000 });
+    const newer = record({ timestamp: 2_000, playerCount: 4 });
     const sameTimeOtherCards = record({ timestamp: 2_000, holeCards: ['2s', '3s'] });
     await call(installation, 'POST', '/api/user/calculations', newer);
     await call(installation, 'POST', '/api/user/calculations', sameTimeOtherCards);

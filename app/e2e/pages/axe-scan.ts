@@ -11,17 +11,24 @@ export interface BlockingViolation {
 }
 
 /**
- * Runs axe (WCAG 2.2 A and AA plus best practice) on what the page shows and gives the
- * serious and critical findings; unless told not to, it first lets opening transitions end.
+ * Runs axe (WCAG 2.2 A and AA plus best practice) on what the page shows, or only on the part
+ * `include` selects, and gives the serious and critical findings; unless told not to, it first
+ * lets opening transitions end.
  */
 export async function blockingViolations(
   page: Page,
-  { settle = true }: { settle?: boolean } = {},
+  { settle = true, include }: { settle?: boolean; include?: string } = {},
 ): Promise<BlockingViolation[]> {
   if (settle) await finishTransitions(page);
-  const results = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'])
-    .analyze();
+  const builder = new AxeBuilder({ page }).withTags([
+    'wcag2a',
+    'wcag2aa',
+    'wcag21a',
+    'wcag21aa',
+    'wcag22aa',
+    'best-practice',
+  ]);
+  const results = await (include ? builder.include(include) : builder).analyze();
   return results.violations
     .filter((violation) => blockingImpacts.has(violation.impact ?? ''))
     .map((violation) => ({

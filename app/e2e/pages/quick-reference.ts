@@ -43,6 +43,17 @@ export class HistoryPage {
     return item.getByTestId(`${group}-chips`).locator('[data-chip]');
   }
 
+  /** Opens the title bar's menu and chooses the entry with that test id. */
+  async menuEntry(testId: string): Promise<void> {
+    await this.root.getByTestId('history-menu').click();
+    await this.root.page().getByTestId(testId).click();
+  }
+
+  /** Expands a collapsed record. */
+  async expand(item: Locator): Promise<void> {
+    await item.getByRole('button', { expanded: false }).click();
+  }
+
   /** The win rate and the two player counts of a record, in order. */
   figures(item: Locator): Locator {
     return item.getByTestId('history-figures').locator('span');

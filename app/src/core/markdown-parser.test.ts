@@ -72,10 +72,12 @@ describe('MarkdownParser._parseMarkdown', () => {
 describe('documentPath', () => {
   it.each([
     ['zh', 'assets/documents/poker_rules_zh.md'],
-    ['zh-TW', 'assets/documents/poker_rules_en.md'],
+    ['zh-TW', 'assets/documents/poker_rules_zh-TW.md'],
     ['en', 'assets/documents/poker_rules_en.md'],
-    ['ja', 'assets/documents/poker_rules_en.md'],
-  ])('takes the Chinese file only for exactly "zh" (%s)', (code, path) => {
+    ['ja', 'assets/documents/poker_rules_ja.md'],
+    ['zh-tw', 'assets/documents/poker_rules_en.md'],
+    ['nl', 'assets/documents/poker_rules_en.md'],
+  ])('takes the file of the language the app offers, else English (%s)', (code, path) => {
     expect(documentPath('poker_rules', code)).toBe(path);
   });
 });

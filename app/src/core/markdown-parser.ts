@@ -1,5 +1,6 @@
 import { assets } from './platform/assets';
 import { logger } from './logging/logger';
+import { isLanguageCode } from '../model/languages';
 
 /** One displayed block of a document. */
 export type ContentBlock =
@@ -37,9 +38,23 @@ function classifyLine(line: string): ContentBlock {
   return { type: 'text', content: line };
 }
 
-/** The asset path of a document: the Chinese file only for the exact code "zh", else English. */
-export function documentPath(name: 'privacy_policy' | 'poker_rules', languageCode: string): string {
-  return `assets/documents/${name}_${languageCode === 'zh' ? 'zh' : 'en'}.md`;
+export type DocumentName = 'poker_rules' | 'poker_tips' | 'privacy_policy' | 'user_terms';
+
+/** The asset path of a document in a language; a code the app does not offer reads English. */
+export function documentPath(name: DocumentName, languageCode: string): string {
+  return `assets/documents/${name}_${isLanguageCode(languageCode) ? languageCode : 'en'}.md`;
+}
+
+/** A document in the language on screen, or in English when that file cannot be read. */
+export async function loadDocument(
+  name: DocumentName,
+  languageCode: string,
+): Promise<ContentBlock[]> {
+  const blocks = await MarkdownParser.parseMarkdownFile(documentPath(name, languageCode));
+  if (blocks.length > 0 || documentPath(name, languageCode) === documentPath(name, 'en')) {
+    return blocks;
+  }
+  return MarkdownParser.parseMarkdownFile(documentPath(name, 'en'));
 }
 
 /** Reads the small markdown subset of the app's documents: one block per line, lists joined. */

@@ -1,5 +1,6 @@
-import type { AppLocalizations } from './app-localizations';
+import type { AppLocalizations } from './catalogue-shape';
 import { spokenCardName, type CardWords } from './card-names';
+import { pluralPhrases } from './plural';
 // The UI kit's own texts in this language travel with it, so a language loads as one file.
 export { deDE as componentTexts } from '@mui/material/locale';
 
@@ -9,7 +10,9 @@ const cardWords: CardWords = {
   join: (rank, suit) => `${suit} ${rank}`,
 };
 
-/** German texts. */
+const plural = pluralPhrases('de');
+
+/** German texts, in the informal address throughout. */
 export const appLocalizationsDe = {
   // App shell and bottom navigation
   appTitle: 'Parlova',
@@ -26,11 +29,12 @@ export const appLocalizationsDe = {
   selectHoleCards: 'Handkarten wählen...',
   clearAll: 'Neu starten',
   saveResult: 'Speichern',
+  saveNeedsFullBoard: 'Speichern geht, sobald deine 2 Karten und alle 5 Gemeinschaftskarten liegen',
   aiBetting: 'KI-Setzhilfe',
   detailedAnalysisDescription:
-    'Wir entwickeln gerade eine ausführlichere Handanalyse – bleiben Sie dran!',
+    'Wir entwickeln gerade eine ausführlichere Handanalyse – bleib dran!',
   detailedAnalysisComingSoon: 'Die detaillierte Analyse folgt in Kürze',
-  pleaseSelectCards: 'Bitte wählen Sie zuerst 2 Handkarten und mindestens 3 Gemeinschaftskarten',
+  pleaseSelectCards: 'Wähle zuerst 2 Handkarten und mindestens 3 Gemeinschaftskarten',
   detailedAnalysis: 'Detailanalyse',
   maxHandType: 'Beste Hand',
   featureInDevelopment: 'Funktion in Entwicklung',
@@ -45,60 +49,59 @@ export const appLocalizationsDe = {
   selectSuit: 'Farbe wählen',
 
   // Player management
-  enterValidPlayerCountRange: 'Bitte geben Sie eine Zahl zwischen 2-23 ein',
+  enterValidPlayerCountRange: 'Gib eine Zahl von 2 bis 23 ein',
   otherPlayerCountManualInput: 'Andere Spielerzahlen bitte manuell eingeben (2-23 Spieler)',
   selectRemainingPlayers: 'Verbleibende Spieler wählen',
   remainingPlayers: 'Verbleibende Spieler',
   players: 'Spieler',
   selectPlayerCount: 'Spielerzahl wählen',
-  people: 'Personen',
-  enterValidPlayerCountRangeError: 'Bitte geben Sie eine gültige Zahl zwischen 2-23 ein',
-  enterValidNumber: (max) => `Bitte geben Sie eine gültige Zahl zwischen 1-${max} ein`,
+  people: (count) => `${count} Spieler`,
+  enterValidPlayerCountRangeError: 'Gib eine gültige Zahl von 2 bis 23 ein',
+  enterValidNumber: (max) => `Gib eine gültige Zahl von 1 bis ${max} ein`,
 
   // Win-rate display and probability curve
   noProbabilityDataDescription:
-    'Sobald Sie Handkarten hinzufügen oder sich das Spiel ändert,\nerscheint hier der Verlauf der Wahrscheinlichkeit',
+    'Sobald du Handkarten hinzufügst oder sich das Spiel ändert,\nerscheint hier der Verlauf der Wahrscheinlichkeit',
   zeroPercent: '0%',
   probabilityCurveDescription:
-    'Verfolgen Sie, wie sich die Wahrscheinlichkeit beim Austeilen und bei Folds ändert. Sehen Sie, wie sich Ihre Gewinnchance im Lauf des Spiels entwickelt.',
-  info: 'Info',
+    'Verfolge, wie sich die Wahrscheinlichkeit beim Austeilen und bei Folds ändert, und sieh, wie sich deine Gewinnchance im Lauf der Hand entwickelt.',
+  info: 'Hinweis',
   noProbabilityData: 'Keine Wahrscheinlichkeitsdaten',
 
   // AI advice: table stakes and positions
-  needMultiplier: 'Bitte wählen Sie zuerst einen Tisch-Multiplikator',
-  needPosition: 'Bitte wählen Sie zuerst eine Position',
-  needHoleCards:
-    'Für eine Empfehlung brauchen wir Ihre Handkarten. Bitte wählen Sie zuerst 2 Karten.',
+  needMultiplier: 'Wähle zuerst einen Tisch-Multiplikator',
+  needPosition: 'Wähle zuerst eine Position',
+  needHoleCards: 'Für eine Empfehlung brauchen wir deine Handkarten. Wähle zuerst 2 Karten.',
   tableTop: 'Top-Tisch',
   tableLuxury: 'Luxus-Tisch',
   tableXLarge: 'Extragroßer Tisch',
   tableLarge: 'Großer Tisch',
   tableStandard: 'Standardtisch',
-  positionCoDescription: 'Cut Off - Cutoff-Position',
+  positionCoDescription: 'Cutoff – der Platz vor dem Button',
   positionCo: 'CO',
-  positionHjDescription: 'Hijack - Vor dem Cutoff',
+  positionHjDescription: 'Hijack – der Platz vor dem Cutoff',
   positionHj: 'HJ',
-  positionMpDescription: 'Middle Position - Mittlere Position',
+  positionMpDescription: 'Mittlere Position',
   positionMp: 'MP',
-  positionUtgDescription: 'Under The Gun - Erste Position',
+  positionUtgDescription: 'Under the Gun – handelt als Erster nach den Blinds',
   positionUtg: 'UTG',
-  positionBbDescription: 'Big Blind - Großer Blind',
+  positionBbDescription: 'Big Blind – der große Blind',
   positionBb: 'BB',
-  positionSbDescription: 'Small Blind - Kleiner Blind',
+  positionSbDescription: 'Small Blind – der kleine Blind',
   positionSb: 'SB',
-  positionBtnDescription: 'Button - Dealer-Position',
+  positionBtnDescription: 'Button – der Platz des Dealers',
   positionBtn: 'BTN',
 
   // AI advice screen
   aiAdvice: 'KI-Empfehlung',
-  selectTwoHoleCards: 'Bitte wählen Sie zuerst 2 Handkarten',
+  selectTwoHoleCards: 'Wähle zuerst 2 Handkarten',
   totalPlayersLabel: 'Spieler gesamt',
   communityCardsLabel: 'Gemeinschaftskarten',
   holeCardsLabel: 'Meine Karten',
   generateAiAdvice: 'KI-Empfehlung erstellen',
   customMultiplier: 'Individuell',
   tableMultiplier: 'Tisch-Multiplikator',
-  selectPosition: 'Position',
+  selectPosition: 'Sitzplatz',
   aiBettingTitle: 'KI-Setzempfehlung',
   aiAdviceGenerating: 'KI-Empfehlung wird erstellt...',
   customMultiplierInput: 'Multiplikator eingeben (z. B. 6)',
@@ -106,34 +109,36 @@ export const appLocalizationsDe = {
   // History records screen
   playerCountLabel: 'Spieler',
   winRateLabel: 'Gewinnchance',
-  vs: 'vs',
+  vs: 'gegen',
   clearHistoryConfirm:
-    'Möchten Sie wirklich den gesamten Verlauf löschen? Dies kann nicht rückgängig gemacht werden.',
+    'Möchtest du wirklich den gesamten Verlauf löschen? Das lässt sich nicht rückgängig machen.',
   noHistoryRecords: 'Noch keine Einträge im Verlauf',
   clearHistory: 'Verlauf löschen',
-  relativeTimeDaysAgo: (days) => `vor ${days} Tagen`,
-  relativeTimeHoursAgo: (hours) => `vor ${hours} Stunden`,
-  relativeTimeMinutesAgo: (minutes) => `vor ${minutes} Minuten`,
+  relativeTimeDaysAgo: (days) => plural(days, { one: 'vor # Tag', other: 'vor # Tagen' }),
+  relativeTimeHoursAgo: (hours) => plural(hours, { one: 'vor # Stunde', other: 'vor # Stunden' }),
+  relativeTimeMinutesAgo: (minutes) =>
+    plural(minutes, { one: 'vor # Minute', other: 'vor # Minuten' }),
   relativeTimeJustNow: 'Gerade eben',
 
   // Profile screen
-  feedback: 'Feedback',
+  feedback: 'Rückmeldung',
   userTerms: 'Nutzungsbedingungen',
   profileTitle: 'Profil',
-  privacyPolicyDescription: 'Erfahren Sie, wie wir Ihre Privatsphäre schützen',
+  privacyPolicyDescription: 'So schützen wir deine Privatsphäre',
   contactUs: 'Kontakt',
-  thankYouForFeedback: 'Vielen Dank für Ihr Feedback!',
+  thankYouForFeedback: 'Danke für deine Rückmeldung!',
   feedbackSendFailed:
-    'Ihr Feedback konnte nicht gesendet werden. Bitte prüfen Sie Ihre Verbindung und versuchen Sie es erneut.',
+    'Deine Rückmeldung konnte nicht gesendet werden. Prüfe deine Verbindung und versuch es noch einmal.',
   feedbackDescriptionText:
-    'Teilen Sie uns Ihre Vorschläge oder aufgetretene Probleme mit – wir prüfen Ihr Feedback sorgfältig.',
-  feedbackHint: 'Ihr Feedback eingeben...',
+    'Schreib uns deine Vorschläge oder Probleme, auf die du gestoßen bist – wir lesen jede Rückmeldung sorgfältig.',
+  feedbackHint: 'Deine Rückmeldung...',
   submit: 'Senden',
+  feedbackEmpty: 'Nichts gesendet: Schreib zuerst deine Rückmeldung',
   emailSupport: 'E-Mail-Support',
   userTermsDescription: 'Bedingungen für die Nutzung dieser App',
   legalTerms: 'Rechtliches',
-  languageSettings: 'Spracheinstellungen',
-  feedbackDescription: 'Helfen Sie uns, die App zu verbessern',
+  languageSettings: 'Sprache',
+  feedbackDescription: 'Hilf uns, die App zu verbessern',
   privacyPolicy: 'Datenschutzerklärung',
 
   // Quick reference screen
@@ -143,9 +148,9 @@ export const appLocalizationsDe = {
   coreFeatures: 'Kernfunktionen',
   pokerTipsDescription: "Praktische Texas-Hold'em-Tipps und Strategieratschläge",
   pokerRulesDescription: "Vollständige Texas-Hold'em-Regeln und Spielablauf",
-  pokerTableDescription: 'Lernen Sie die Vorteile und Strategien der einzelnen Positionen kennen',
+  pokerTableDescription: 'Lerne die Vorteile und Strategien der einzelnen Positionen kennen',
   handRankingsDescription: "Rangfolge und Wahrscheinlichkeit aller Texas-Hold'em-Hände ansehen",
-  comingSoonDescription: 'In Entwicklung – bleiben Sie dran!',
+  comingSoonDescription: 'In Entwicklung – bleib dran!',
   featureComingSoon: 'Funktion',
   comingSoon: 'Demnächst',
   pokerRulesTitle: 'Spielregeln',
@@ -157,13 +162,13 @@ export const appLocalizationsDe = {
   clockwise: 'Im Uhrzeigersinn',
   bettingDirection: 'Spielrichtung',
   positionStrategy: 'Positionsstrategie',
-  clickPositionForStrategy: 'Tippen Sie auf eine Position, um Strategietipps zu sehen',
+  clickPositionForStrategy: 'Tippe auf eine Position, um Strategietipps zu sehen',
   bbDescription:
     'BB-Position (Big Blind): Der große Blind hat bereits die meisten Chips investiert und einen Positionsvorteil. Er kann eine breitere Range spielen, sollte aber bei Raises vorsichtig sein.',
   sbDescription:
-    'SB-Position (Small Blind): Der kleine Blind hat bereits einige Chips investiert und kann die Range etwas erweitern. Achten Sie aber auf den Gegenangriff des Big Blinds.',
+    'SB-Position (Small Blind): Der kleine Blind hat bereits einige Chips investiert und kann die Range etwas erweitern. Achte aber auf den Gegenangriff des Big Blinds.',
   buttonDescription:
-    'Button-Position: Die Dealer-Position ist eine der besten Positionen mit den meisten Informationen. Hier können Sie eine sehr breite Range spielen, auch kleine Paare, Suited Connectors usw.',
+    'Button-Position: Die Dealer-Position ist eine der besten Positionen mit den meisten Informationen. Hier kannst du eine sehr breite Range spielen, auch kleine Paare, Suited Connectors usw.',
   coDescription:
     'CO-Position (Cutoff): Der Platz vor dem Dealer ist eine sehr gute Position für eine breitere Range. Spielbar sind etwa A9, K9, Q9 usw.',
   mpDescription:
@@ -173,7 +178,7 @@ export const appLocalizationsDe = {
   utg1Description:
     'UTG+1-Position: Die zweite Position, die handelt – etwas besser als UTG, aber weiterhin ist Vorsicht geboten. Die Range kann leicht erweitert werden, etwa um AJ, KQ usw.',
   utgDescription:
-    'UTG-Position (Under The Gun): Die erste Position, die handelt, mit den wenigsten Informationen – spielen Sie vorsichtig. Empfohlen sind nur starke Hände wie AA, KK, QQ, AK usw.',
+    'UTG-Position (Under The Gun): Die erste Position, die handelt, mit den wenigsten Informationen – spiel vorsichtig. Empfohlen sind nur starke Hände wie AA, KK, QQ, AK usw.',
   highCardDescription: 'Höchste Karte, wenn keine andere Hand gebildet wird',
   onePairDescription: 'Zwei Karten mit gleichem Wert',
   twoPairDescription: 'Zwei verschiedene Paare',
@@ -187,7 +192,7 @@ export const appLocalizationsDe = {
   onePair: 'Ein Paar',
   twoPair: 'Zwei Paare',
   threeOfKind: 'Drilling',
-  straight: 'Straight',
+  straight: 'Straße',
   flush: 'Flush',
   fullHouse: 'Full House',
   fourOfKind: 'Vierling',
@@ -198,7 +203,7 @@ export const appLocalizationsDe = {
   remainingPlayersLabel: 'Verbleibend',
   gotIt: 'Verstanden',
   historyRecords: 'Verlauf',
-  historyRecordsDescription: 'Ihre Berechnungen und gespeicherten Ergebnisse ansehen',
+  historyRecordsDescription: 'Deine Berechnungen und gespeicherten Ergebnisse',
   cancel: 'Abbrechen',
   probabilityCurve: 'Chancenverlauf',
   close: 'Schließen',
@@ -214,17 +219,48 @@ export const appLocalizationsDe = {
   analysisEquity: 'Pot-Anteil',
   analysisHandClasses: 'Endhand',
   analysisNextCard: 'Nächste Karte',
-  analysisNextCardHint: 'Grüne Karten erhöhen Ihre Chance, rote senken sie',
+  analysisNextCardHint: 'Grüne Karten erhöhen deine Chance, rote senken sie',
   analysisMissingHoleCards: (count) => `Fehlende Handkarten: ${count} von 2`,
   analysisTooManyPlayers: 'Die Analyse unterstützt Tische mit bis zu 10 Spielern',
   analysisFailed: 'Die Analyse konnte nicht abgeschlossen werden',
-  analysisDeals: (count) => `${count} Kartenverteilungen`,
+  analysisDeals: (count) =>
+    plural(
+      count,
+      { one: '# Kartenverteilung', other: '# Kartenverteilungen' },
+      count.toLocaleString('de'),
+    ),
   adviceDeclined: 'Der KI-Rat konnte nicht erstellt werden',
   adviceRequestFailed: (status) => `Anfrage fehlgeschlagen: ${status}`,
-  adviceNetworkFailed: 'Die Netzwerkanfrage ist fehlgeschlagen. Bitte prüfen Sie die Verbindung',
+  adviceNetworkFailed: 'Die Netzwerkanfrage ist fehlgeschlagen. Prüfe deine Verbindung',
   savedCalculations: (count) => `Gespeicherte Berechnungen: ${count}`,
   historyPlayerCount: (count) => `Spieler: ${count}`,
   historyRemainingPlayers: (count) => `Verbleibend: ${count}`,
+
+  // Saved ranges, and the history's own actions
+  savedRanges: 'Gespeicherte Ranges',
+  saveRange: 'Range speichern',
+  saveRangeConfirm: 'Speichern',
+  rangeName: 'Name',
+  renameRange: 'Umbenennen',
+  deleteRange: 'Löschen',
+  editSavedRanges: 'Gespeicherte Ranges bearbeiten',
+  rangeNameTaken: 'Eine andere gespeicherte Range trägt diesen Namen',
+  rangeNameInvalid: 'Gib einen Namen mit höchstens 40 Zeichen ein',
+  savedRangesFull: (max) => `Es lassen sich höchstens ${max} Ranges speichern`,
+  openInCalculator: 'Im Rechner öffnen',
+  deleteRecord: 'Löschen',
+  deleteRecordConfirm: 'Diese Hand aus dem Verlauf löschen?',
+  historyMoreActions: 'Weitere Aktionen',
+  exportHistory: 'Verlauf exportieren (JSON)',
+  exportHandsCsv: 'Hände exportieren (CSV)',
+  importHistory: 'Datei importieren',
+  importResultTitle: 'Import',
+  importSummary: (hands, ranges) => `Hinzugefügt: ${hands} Hände, ${ranges} Ranges`,
+  importAlreadyKept: (count) => `Schon vorhanden: ${count}`,
+  importSkipped: (count) => `Ungültig, übersprungen: ${count}`,
+  importNotAnExport: 'Diese Datei ist kein Parlova-Export',
+  importEntryHand: (index) => `Hand ${index}`,
+  importEntryRange: (index) => `Range ${index}`,
   deviceIdCopied: 'Geräte-ID in die Zwischenablage kopiert',
   deviceIdCopyFailed: 'Die Geräte-ID konnte nicht kopiert werden',
   calculationSaved: 'Gespeichert',
@@ -233,7 +269,7 @@ export const appLocalizationsDe = {
   curvePlayersStep: (count) => `${count} Spieler`,
   playerCountDeckLimit: (max) =>
     `Ein Kartenspiel reicht für höchstens ${max} Spieler: je 2 Karten und 5 auf dem Tisch`,
-  contentLoadFailed: 'Der Inhalt konnte nicht geladen werden. Bitte versuchen Sie es später erneut',
+  contentLoadFailed: 'Der Inhalt konnte nicht geladen werden. Versuch es später noch einmal',
   updateReady: 'Eine neue Version von Parlova ist bereit',
   updateReload: 'Neu laden',
 
@@ -262,13 +298,17 @@ export const appLocalizationsDe = {
   equityLabel: 'Pot-Anteil',
   exactFigure: 'exakt',
   notBeatenCaption: (opponents) =>
-    `Chance, dass keiner von ${opponents} zufälligen Gegnern deine Hand schlägt`,
+    plural(opponents, {
+      one: 'Chance, dass # zufälliger Gegner deine Hand nicht schlägt',
+      other: 'Chance, dass keiner von # zufälligen Gegnern deine Hand schlägt',
+    }),
   notBeatenNamedCaption: 'Chance, dass kein Gegner wie unten benannt deine Hand schlägt',
   deadCards: 'Tote Karten',
   topPercent: (percent) => `Beste ${percent} %`,
   rangeNotation: 'Range-Schreibweise',
   rangePresets: 'Eröffnungs-Ranges nach Position',
-  rangeCombos: (combos) => `${combos} Kombinationen`,
+  rangeCombos: (combos) =>
+    plural(Number(combos), { one: '# Kombination', other: '# Kombinationen' }, combos),
   clearRange: 'Leeren',
   rangeTextInvalid: 'Ab dem markierten Zeichen keine Range-Schreibweise',
   shareHand: 'Hand teilen',
@@ -294,9 +334,9 @@ export const appLocalizationsDe = {
   callValue: 'Wert des Calls',
   verdictCallPays: 'Call lohnt sich',
   verdictFold: 'Folden',
-  outsCount: (count: number) => (count === 1 ? '1 Out' : `${count} Outs`),
+  outsCount: (count: number) => plural(count, { one: '# Out', other: '# Outs' }),
   dangerCardsCount: (count: number) =>
-    count === 1 ? '1 gefährliche Karte' : `${count} gefährliche Karten`,
+    plural(count, { one: '# gefährliche Karte', other: '# gefährliche Karten' }),
   outsHint: 'Karten, die dich auf deinen fairen Anteil am Pot heben',
   dangerCardsHint: 'Karten, die dich unter deinen fairen Anteil am Pot drücken',
   noCardChanges: 'Keine nächste Karte bringt dich über oder unter deinen fairen Anteil',
@@ -312,12 +352,27 @@ export const appLocalizationsDe = {
   breakdownTitle: (seat) => `${seat}: was die Range enthält`,
   heroRangeNeedsCards:
     'Deine Hand ist eine Range: Fertige Hand, Detailanalyse, Outs, KI-Setzhilfe und Speichern brauchen zwei bekannte Karten.',
-  breakdownLiveCombos: (combos) => `${combos} Kombinationen auf diesem Board möglich`,
+  breakdownLiveCombos: (combos) =>
+    plural(
+      Number(combos),
+      {
+        one: '# Kombination auf diesem Board möglich',
+        other: '# Kombinationen auf diesem Board möglich',
+      },
+      combos,
+    ),
   breakdownBlockers: (byYou, byTable) =>
-    `Deine Karten nehmen ${byYou} Kombinationen heraus, Board und tote Karten ${byTable}`,
+    plural(
+      Number(byYou),
+      {
+        one: 'Deine Karten nehmen # Kombination heraus',
+        other: 'Deine Karten nehmen # Kombinationen heraus',
+      },
+      byYou,
+    ) + `, Board und tote Karten ${byTable}`,
   breakdownHistogram: 'Kombinationen nach Pot-Anteil',
   breakdownMadeHands: 'Fertige Hände',
-  breakdownDraws: 'Draws',
+  breakdownDraws: 'Ziehende Hände',
   breakdownEquityHeadsUp:
     'Der Pot-Anteil jeder Kombination wird ab dem Flop gegen einen Platz berechnet',
   breakdownNoLiveCombos: 'Ohne die bekannten Karten bleibt keine Kombination dieser Range übrig',
@@ -327,17 +382,17 @@ export const appLocalizationsDe = {
   allCombos: 'Alle',
   noCombos: 'Keine',
   breakdownGroupNames: {
-    set: 'Set',
-    trips: 'Trips',
+    set: 'Set-Drilling',
+    trips: 'Board-Drilling',
     twoPairBothCards: 'Zwei Paare mit beiden Handkarten',
     twoPairOther: 'Andere zwei Paare',
-    overpair: 'Overpair',
+    overpair: 'Überpaar',
     topPair: 'Top Pair',
     secondPair: 'Zweites Paar',
     weakPair: 'Schwächeres Paar',
     flushDraw: 'Flush-Draw',
     openEnded: 'Beidseitiger Straight-Draw',
-    gutshot: 'Gutshot',
+    gutshot: 'Innen-Draw',
     flushAndStraightDraw: 'Flush- und Straight-Draw',
   },
 
@@ -348,7 +403,7 @@ export const appLocalizationsDe = {
     fourOfKind: 'Vierling',
     fullHouse: 'Full House',
     flush: 'Flush',
-    straight: 'Straight',
+    straight: 'Straße',
     threeOfKind: 'Drilling',
     twoPair: 'Zwei Paare',
     onePair: 'Ein Paar',

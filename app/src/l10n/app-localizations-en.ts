@@ -1,5 +1,6 @@
 import type { DrawGroup, FinerGroup, HandNameKey } from '@parlova/engine';
 import { spokenCardName, type CardWords } from './card-names';
+import { pluralPhrases } from './plural';
 // The UI kit's own texts in this language travel with it, so a language loads as one file.
 export { enUS as componentTexts } from '@mui/material/locale';
 
@@ -8,6 +9,8 @@ const cardWords: CardWords = {
   suits: { h: 'hearts', d: 'diamonds', c: 'clubs', s: 'spades' },
   join: (rank, suit) => `${rank} of ${suit}`,
 };
+
+const plural = pluralPhrases('en');
 
 /** English texts. */
 export const appLocalizationsEn = {
@@ -26,6 +29,7 @@ export const appLocalizationsEn = {
   selectHoleCards: 'Select hole cards...',
   clearAll: 'Clear All',
   saveResult: 'Save Result',
+  saveNeedsFullBoard: 'A hand can be saved once your 2 cards and all 5 community cards are in',
   aiBetting: 'AI Betting',
   detailedAnalysisDescription:
     'We are developing more detailed hand analysis features, stay tuned!',
@@ -51,7 +55,7 @@ export const appLocalizationsEn = {
   remainingPlayers: 'Remaining Players',
   players: 'Players',
   selectPlayerCount: 'Select Player Count',
-  people: 'people',
+  people: (count: number) => plural(count, { one: '# player', other: '# players' }),
   enterValidPlayerCountRangeError: 'Please enter a valid number between 2-23',
   enterValidNumber: (max: string) => `Please enter a valid number between 1-${max}`,
 
@@ -109,9 +113,11 @@ export const appLocalizationsEn = {
   clearHistoryConfirm: 'Are you sure you want to clear all history? This action cannot be undone.',
   noHistoryRecords: 'No history records',
   clearHistory: 'Clear History',
-  relativeTimeDaysAgo: (days: number) => `${days} days ago`,
-  relativeTimeHoursAgo: (hours: number) => `${hours} hours ago`,
-  relativeTimeMinutesAgo: (minutes: number) => `${minutes} minutes ago`,
+  relativeTimeDaysAgo: (days: number) => plural(days, { one: '# day ago', other: '# days ago' }),
+  relativeTimeHoursAgo: (hours: number) =>
+    plural(hours, { one: '# hour ago', other: '# hours ago' }),
+  relativeTimeMinutesAgo: (minutes: number) =>
+    plural(minutes, { one: '# minute ago', other: '# minutes ago' }),
   relativeTimeJustNow: 'Just now',
 
   // Profile screen
@@ -127,6 +133,7 @@ export const appLocalizationsEn = {
     'Please tell us your suggestions or issues you encountered, we will carefully consider your feedback.',
   feedbackHint: 'Please enter your feedback...',
   submit: 'Submit',
+  feedbackEmpty: 'Nothing was sent: write your feedback first',
   emailSupport: 'Email Support',
   userTermsDescription: 'Terms related to using this application',
   legalTerms: 'Legal Terms',
@@ -216,21 +223,51 @@ export const appLocalizationsEn = {
   analysisMissingHoleCards: (count: number) => `Hole cards missing: ${count} of 2`,
   analysisTooManyPlayers: 'The analysis covers tables of up to 10 players',
   analysisFailed: 'The analysis could not be completed',
-  analysisDeals: (count: string) => `${count} deals`,
+  analysisDeals: (count: number) =>
+    plural(count, { one: '# deal', other: '# deals' }, count.toLocaleString('en')),
   adviceDeclined: 'The AI advice could not be generated',
   adviceRequestFailed: (status: number) => `Request failed: ${status}`,
   adviceNetworkFailed: 'The network request failed. Please check your connection',
   savedCalculations: (count: number) => `Saved calculations: ${count}`,
   historyPlayerCount: (count: number) => `Players: ${count}`,
   historyRemainingPlayers: (count: number) => `Remaining: ${count}`,
+
+  // Saved ranges, and the history's own actions
+  savedRanges: 'Saved ranges',
+  saveRange: 'Save range',
+  saveRangeConfirm: 'Save',
+  rangeName: 'Name',
+  renameRange: 'Rename',
+  deleteRange: 'Delete',
+  editSavedRanges: 'Edit saved ranges',
+  rangeNameTaken: 'Another saved range has this name',
+  rangeNameInvalid: 'Enter a name of up to 40 characters',
+  savedRangesFull: (max: number) => `At most ${max} ranges can be kept`,
+  openInCalculator: 'Open in calculator',
+  deleteRecord: 'Delete',
+  deleteRecordConfirm: 'Delete this hand from the history?',
+  historyMoreActions: 'More actions',
+  exportHistory: 'Export history (JSON)',
+  exportHandsCsv: 'Export hands (CSV)',
+  importHistory: 'Import a file',
+  importResultTitle: 'Import',
+  importSummary: (hands: number, ranges: number) => `Added: ${hands} hands, ${ranges} ranges`,
+  importAlreadyKept: (count: number) => `Already kept: ${count}`,
+  importSkipped: (count: number) => `Not valid, skipped: ${count}`,
+  importNotAnExport: 'This file is not a Parlova export',
+  importEntryHand: (index: number) => `Hand ${index}`,
+  importEntryRange: (index: number) => `Range ${index}`,
   deviceIdCopied: 'Device ID copied to clipboard',
   deviceIdCopyFailed: 'Could not copy the device ID',
   calculationSaved: 'Saved',
   estimateFailed: 'The estimate could not be completed',
   curveHoleCardsStep: (cards: string) => `Hole Cards: ${cards}`,
-  curvePlayersStep: (count: number) => `${count} Players`,
+  curvePlayersStep: (count: number) => plural(count, { one: '# Player', other: '# Players' }),
   playerCountDeckLimit: (max: number) =>
-    `One deck deals to at most ${max} players: 2 cards each and 5 on the board`,
+    plural(max, {
+      one: 'One deck deals to at most # player: 2 cards each and 5 on the board',
+      other: 'One deck deals to at most # players: 2 cards each and 5 on the board',
+    }),
   contentLoadFailed: 'The content could not be loaded. Please try again later',
   updateReady: 'A new version of Parlova is ready',
   updateReload: 'Reload',
@@ -260,13 +297,17 @@ export const appLocalizationsEn = {
   equityLabel: 'Equity',
   exactFigure: 'exact',
   notBeatenCaption: (opponents: number) =>
-    `Chance that none of ${opponents} random opponents beats your hand`,
+    plural(opponents, {
+      one: 'Chance that 1 random opponent does not beat your hand',
+      other: 'Chance that none of # random opponents beats your hand',
+    }),
   notBeatenNamedCaption: 'Chance that no opponent, as named below, beats your hand',
   deadCards: 'Dead cards',
   topPercent: (percent: string) => `Top ${percent}%`,
   rangeNotation: 'Range notation',
   rangePresets: 'Opening ranges by seat',
-  rangeCombos: (combos: string) => `${combos} combos`,
+  rangeCombos: (combos: string) =>
+    plural(Number(combos), { one: '# combo', other: '# combos' }, combos),
   clearRange: 'Clear',
   rangeTextInvalid: 'Not range notation from the marked character on',
   shareHand: 'Share hand',
@@ -292,8 +333,9 @@ export const appLocalizationsEn = {
   callValue: 'Value of calling',
   verdictCallPays: 'Call pays',
   verdictFold: 'Fold',
-  outsCount: (count: number) => (count === 1 ? '1 out' : `${count} outs`),
-  dangerCardsCount: (count: number) => (count === 1 ? '1 danger card' : `${count} danger cards`),
+  outsCount: (count: number) => plural(count, { one: '# out', other: '# outs' }),
+  dangerCardsCount: (count: number) =>
+    plural(count, { one: '# danger card', other: '# danger cards' }),
   outsHint: 'Cards that lift you to your fair share of the pot',
   dangerCardsHint: 'Cards that drop you below your fair share of the pot',
   noCardChanges: 'No next card moves you across your fair share',
@@ -309,9 +351,18 @@ export const appLocalizationsEn = {
   breakdownTitle: (seat: string) => `${seat}: what the range holds`,
   heroRangeNeedsCards:
     'Your hand is a range: the made hand, the detailed analysis, the outs, AI advice and saving need two known cards.',
-  breakdownLiveCombos: (combos: string) => `${combos} combos live on this board`,
+  breakdownLiveCombos: (combos: string) =>
+    plural(
+      Number(combos),
+      { one: '# combo live on this board', other: '# combos live on this board' },
+      combos,
+    ),
   breakdownBlockers: (byYou: string, byTable: string) =>
-    `Your cards take out ${byYou} combos, the board and dead cards ${byTable}`,
+    plural(
+      Number(byYou),
+      { one: 'Your cards take out # combo', other: 'Your cards take out # combos' },
+      byYou,
+    ) + `, the board and dead cards ${byTable}`,
   breakdownHistogram: 'Combos by equity',
   breakdownMadeHands: 'Made hands',
   breakdownDraws: 'Draws',

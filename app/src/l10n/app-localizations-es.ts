@@ -1,5 +1,6 @@
-import type { AppLocalizations } from './app-localizations';
+import type { AppLocalizations } from './catalogue-shape';
 import { spokenCardName, type CardWords } from './card-names';
+import { pluralPhrases } from './plural';
 // The UI kit's own texts in this language travel with it, so a language loads as one file.
 export { esES as componentTexts } from '@mui/material/locale';
 
@@ -8,6 +9,8 @@ const cardWords: CardWords = {
   suits: { h: 'corazones', d: 'diamantes', c: 'tréboles', s: 'picas' },
   join: (rank, suit) => `${rank} de ${suit}`,
 };
+
+const plural = pluralPhrases('es');
 
 /** Spanish texts. */
 export const appLocalizationsEs = {
@@ -26,6 +29,7 @@ export const appLocalizationsEs = {
   selectHoleCards: 'Elige tus cartas...',
   clearAll: 'Reiniciar',
   saveResult: 'Guardar',
+  saveNeedsFullBoard: 'Podrás guardar la mano cuando estén tus 2 cartas y las 5 comunitarias',
   aiBetting: 'Apuestas IA',
   detailedAnalysisDescription:
     'Estamos desarrollando un análisis de manos más detallado, ¡muy pronto!',
@@ -52,7 +56,7 @@ export const appLocalizationsEs = {
   remainingPlayers: 'Jugadores Restantes',
   players: 'Jugadores',
   selectPlayerCount: 'Elegir Número de Jugadores',
-  people: 'personas',
+  people: (count) => plural(count, { one: '# jugador', other: '# jugadores' }),
   enterValidPlayerCountRangeError: 'Por favor ingresa un número válido entre 2-23',
   enterValidNumber: (max) => `Por favor ingresa un número válido entre 1-${max}`,
 
@@ -74,19 +78,19 @@ export const appLocalizationsEs = {
   tableXLarge: 'Mesa extra grande',
   tableLarge: 'Mesa grande',
   tableStandard: 'Mesa estándar',
-  positionCoDescription: 'Cut Off - Posición de cutoff',
+  positionCoDescription: 'Cutoff: el puesto antes del botón',
   positionCo: 'CO',
-  positionHjDescription: 'Hijack - Antes del cutoff',
+  positionHjDescription: 'Hijack: el puesto antes del cutoff',
   positionHj: 'HJ',
-  positionMpDescription: 'Middle Position - Posición media',
+  positionMpDescription: 'Posición media',
   positionMp: 'MP',
-  positionUtgDescription: 'Under The Gun - Primera posición',
+  positionUtgDescription: 'Primera posición: habla primero tras las ciegas',
   positionUtg: 'UTG',
-  positionBbDescription: 'Big Blind - Ciega grande',
+  positionBbDescription: 'Ciega grande',
   positionBb: 'BB',
-  positionSbDescription: 'Small Blind - Ciega pequeña',
+  positionSbDescription: 'Ciega pequeña',
   positionSb: 'SB',
-  positionBtnDescription: 'Button - Posición del dealer',
+  positionBtnDescription: 'Botón: la posición del repartidor',
   positionBtn: 'BTN',
 
   // AI advice screen
@@ -111,9 +115,10 @@ export const appLocalizationsEs = {
     '¿Seguro que quieres borrar todo el historial? Esta acción no se puede deshacer.',
   noHistoryRecords: 'No hay registros en el historial',
   clearHistory: 'Borrar Historial',
-  relativeTimeDaysAgo: (days) => `hace ${days} días`,
-  relativeTimeHoursAgo: (hours) => `hace ${hours} horas`,
-  relativeTimeMinutesAgo: (minutes) => `hace ${minutes} minutos`,
+  relativeTimeDaysAgo: (days) => plural(days, { one: 'hace # día', other: 'hace # días' }),
+  relativeTimeHoursAgo: (hours) => plural(hours, { one: 'hace # hora', other: 'hace # horas' }),
+  relativeTimeMinutesAgo: (minutes) =>
+    plural(minutes, { one: 'hace # minuto', other: 'hace # minutos' }),
   relativeTimeJustNow: 'Justo ahora',
 
   // Profile screen
@@ -129,6 +134,7 @@ export const appLocalizationsEs = {
     'Cuéntanos tus sugerencias o los problemas que hayas encontrado; tendremos muy en cuenta tus comentarios.',
   feedbackHint: 'Escribe tus comentarios...',
   submit: 'Enviar',
+  feedbackEmpty: 'No se ha enviado nada: escribe primero tu comentario',
   emailSupport: 'Soporte por Correo',
   userTermsDescription: 'Términos relacionados con el uso de esta aplicación',
   legalTerms: 'Términos Legales',
@@ -190,7 +196,7 @@ export const appLocalizationsEs = {
   threeOfKind: 'Trío',
   straight: 'Escalera',
   flush: 'Color',
-  fullHouse: 'Full House',
+  fullHouse: 'Full',
   fourOfKind: 'Póker',
   straightFlush: 'Escalera de Color',
   royalFlush: 'Escalera Real',
@@ -219,21 +225,51 @@ export const appLocalizationsEs = {
   analysisMissingHoleCards: (count) => `Faltan cartas propias: ${count} de 2`,
   analysisTooManyPlayers: 'El análisis admite mesas de hasta 10 jugadores',
   analysisFailed: 'No se pudo completar el análisis',
-  analysisDeals: (count) => `${count} repartos`,
+  analysisDeals: (count) =>
+    plural(count, { one: '# reparto', other: '# repartos' }, count.toLocaleString('es')),
   adviceDeclined: 'No se pudo generar el consejo de la IA',
   adviceRequestFailed: (status) => `La solicitud falló: ${status}`,
   adviceNetworkFailed: 'La solicitud de red falló. Comprueba tu conexión',
   savedCalculations: (count) => `Cálculos guardados: ${count}`,
   historyPlayerCount: (count) => `Jugadores: ${count}`,
   historyRemainingPlayers: (count) => `Restantes: ${count}`,
+
+  // Saved ranges, and the history's own actions
+  savedRanges: 'Rangos guardados',
+  saveRange: 'Guardar rango',
+  saveRangeConfirm: 'Guardar',
+  rangeName: 'Nombre',
+  renameRange: 'Renombrar',
+  deleteRange: 'Eliminar',
+  editSavedRanges: 'Editar rangos guardados',
+  rangeNameTaken: 'Otro rango guardado ya tiene este nombre',
+  rangeNameInvalid: 'Escribe un nombre de hasta 40 caracteres',
+  savedRangesFull: (max) => `Se pueden guardar como máximo ${max} rangos`,
+  openInCalculator: 'Abrir en la calculadora',
+  deleteRecord: 'Eliminar',
+  deleteRecordConfirm: '¿Eliminar esta mano del historial?',
+  historyMoreActions: 'Más acciones',
+  exportHistory: 'Exportar historial (JSON)',
+  exportHandsCsv: 'Exportar manos (CSV)',
+  importHistory: 'Importar un archivo',
+  importResultTitle: 'Importación',
+  importSummary: (hands, ranges) => `Añadidos: ${hands} manos, ${ranges} rangos`,
+  importAlreadyKept: (count) => `Ya guardados: ${count}`,
+  importSkipped: (count) => `No válidos, omitidos: ${count}`,
+  importNotAnExport: 'Este archivo no es una exportación de Parlova',
+  importEntryHand: (index) => `Mano ${index}`,
+  importEntryRange: (index) => `Rango ${index}`,
   deviceIdCopied: 'ID del dispositivo copiado al portapapeles',
   deviceIdCopyFailed: 'No se pudo copiar el ID del dispositivo',
   calculationSaved: 'Guardado',
   estimateFailed: 'No se pudo calcular la estimación',
   curveHoleCardsStep: (cards) => `Mis cartas: ${cards}`,
-  curvePlayersStep: (count) => `${count} jugadores`,
+  curvePlayersStep: (count) => plural(count, { one: '# jugador', other: '# jugadores' }),
   playerCountDeckLimit: (max) =>
-    `Una baraja alcanza para ${max} jugadores como máximo: 2 cartas cada uno y 5 en la mesa`,
+    plural(max, {
+      one: 'Una baraja alcanza para # jugador como máximo: 2 cartas cada uno y 5 en la mesa',
+      other: 'Una baraja alcanza para # jugadores como máximo: 2 cartas cada uno y 5 en la mesa',
+    }),
   contentLoadFailed: 'No se pudo cargar el contenido. Inténtalo de nuevo más tarde',
   updateReady: 'Hay una nueva versión de Parlova',
   updateReload: 'Recargar',
@@ -263,14 +299,18 @@ export const appLocalizationsEs = {
   equityLabel: 'Equidad',
   exactFigure: 'exacto',
   notBeatenCaption: (opponents) =>
-    `Probabilidad de que ninguno de ${opponents} rivales aleatorios gane a tu mano`,
+    plural(opponents, {
+      one: 'Probabilidad de que # rival aleatorio no gane a tu mano',
+      other: 'Probabilidad de que ninguno de # rivales aleatorios gane a tu mano',
+    }),
   notBeatenNamedCaption:
     'Probabilidad de que ningún rival, tal como se indica abajo, gane a tu mano',
   deadCards: 'Cartas muertas',
   topPercent: (percent) => `Mejor ${percent} %`,
   rangeNotation: 'Notación de rango',
   rangePresets: 'Rangos de apertura por posición',
-  rangeCombos: (combos) => `${combos} combinaciones`,
+  rangeCombos: (combos) =>
+    plural(Number(combos), { one: '# combinación', other: '# combinaciones' }, combos),
   clearRange: 'Vaciar',
   rangeTextInvalid: 'No es notación de rango desde el carácter marcado',
   shareHand: 'Compartir mano',
@@ -296,9 +336,9 @@ export const appLocalizationsEs = {
   callValue: 'Valor de pagar',
   verdictCallPays: 'Pagar sale a cuenta',
   verdictFold: 'Retírate',
-  outsCount: (count: number) => (count === 1 ? '1 out' : `${count} outs`),
+  outsCount: (count: number) => plural(count, { one: '# out', other: '# outs' }),
   dangerCardsCount: (count: number) =>
-    count === 1 ? '1 carta peligrosa' : `${count} cartas peligrosas`,
+    plural(count, { one: '# carta peligrosa', other: '# cartas peligrosas' }),
   outsHint: 'Cartas que te llevan a tu parte justa del bote',
   dangerCardsHint: 'Cartas que te dejan por debajo de tu parte justa del bote',
   noCardChanges: 'Ninguna carta siguiente te hace cruzar tu parte justa',
@@ -314,9 +354,21 @@ export const appLocalizationsEs = {
   breakdownTitle: (seat) => `${seat}: qué contiene el rango`,
   heroRangeNeedsCards:
     'Tu mano es un rango: la jugada hecha, el análisis detallado, los outs, el consejo de la IA y guardar necesitan dos cartas conocidas.',
-  breakdownLiveCombos: (combos) => `${combos} combinaciones posibles en este board`,
+  breakdownLiveCombos: (combos) =>
+    plural(
+      Number(combos),
+      {
+        one: '# combinación posible en este board',
+        other: '# combinaciones posibles en este board',
+      },
+      combos,
+    ),
   breakdownBlockers: (byYou, byTable) =>
-    `Tus cartas quitan ${byYou} combinaciones; el board y las cartas muertas, ${byTable}`,
+    plural(
+      Number(byYou),
+      { one: 'Tus cartas quitan # combinación', other: 'Tus cartas quitan # combinaciones' },
+      byYou,
+    ) + `; el board y las cartas muertas, ${byTable}`,
   breakdownHistogram: 'Combinaciones por equidad',
   breakdownMadeHands: 'Manos hechas',
   breakdownDraws: 'Proyectos',
@@ -329,11 +381,11 @@ export const appLocalizationsEs = {
   allCombos: 'Todas',
   noCombos: 'Ninguna',
   breakdownGroupNames: {
-    set: 'Set',
+    set: 'Trío con pareja en mano',
     trips: 'Trío',
     twoPairBothCards: 'Doble pareja con ambas cartas',
     twoPairOther: 'Otra doble pareja',
-    overpair: 'Overpair',
+    overpair: 'Sobrepareja',
     topPair: 'Pareja máxima',
     secondPair: 'Segunda pareja',
     weakPair: 'Pareja más baja',
@@ -348,7 +400,7 @@ export const appLocalizationsEs = {
     royalFlush: 'Escalera Real',
     straightFlush: 'Escalera de Color',
     fourOfKind: 'Poker',
-    fullHouse: 'Full House',
+    fullHouse: 'Full',
     flush: 'Color',
     straight: 'Escalera',
     threeOfKind: 'Tercia',

@@ -1,5 +1,6 @@
-import type { AppLocalizations } from './app-localizations';
+import type { AppLocalizations } from './catalogue-shape';
 import { spokenCardName, type CardWords } from './card-names';
+import { pluralPhrases } from './plural';
 // The UI kit's own texts in this language travel with it, so a language loads as one file.
 export { frFR as componentTexts } from '@mui/material/locale';
 
@@ -8,6 +9,8 @@ const cardWords: CardWords = {
   suits: { h: 'cœur', d: 'carreau', c: 'trèfle', s: 'pique' },
   join: (rank, suit) => `${rank} de ${suit}`,
 };
+
+const plural = pluralPhrases('fr');
 
 /** French texts. */
 export const appLocalizationsFr = {
@@ -26,6 +29,8 @@ export const appLocalizationsFr = {
   selectHoleCards: 'Choisissez vos cartes...',
   clearAll: 'Recommencer',
   saveResult: 'Enregistrer',
+  saveNeedsFullBoard:
+    'La main peut être enregistrée une fois vos 2 cartes et les 5 cartes communes posées',
   aiBetting: 'Mises IA',
   detailedAnalysisDescription:
     "Nous développons une analyse des mains plus détaillée, restez à l'écoute !",
@@ -52,7 +57,7 @@ export const appLocalizationsFr = {
   remainingPlayers: 'Joueurs Restants',
   players: 'Joueurs',
   selectPlayerCount: 'Choisir le Nombre de Joueurs',
-  people: 'personnes',
+  people: (count) => plural(count, { one: '# joueur', other: '# joueurs' }),
   enterValidPlayerCountRangeError: 'Veuillez entrer un nombre valide entre 2-23',
   enterValidNumber: (max) => `Veuillez entrer un nombre valide entre 1-${max}`,
 
@@ -75,19 +80,19 @@ export const appLocalizationsFr = {
   tableXLarge: 'Très grande table',
   tableLarge: 'Grande table',
   tableStandard: 'Table standard',
-  positionCoDescription: 'Cut Off - Position du cutoff',
+  positionCoDescription: 'Cutoff : la place avant le bouton',
   positionCo: 'CO',
-  positionHjDescription: 'Hijack - Avant le cutoff',
+  positionHjDescription: 'Hijack : la place avant le cutoff',
   positionHj: 'HJ',
-  positionMpDescription: 'Middle Position - Position intermédiaire',
+  positionMpDescription: 'Position intermédiaire',
   positionMp: 'MP',
-  positionUtgDescription: 'Under The Gun - Première position',
+  positionUtgDescription: 'Première position : parle en premier après les blindes',
   positionUtg: 'UTG',
-  positionBbDescription: 'Big Blind - Grosse blinde',
+  positionBbDescription: 'Grosse blinde',
   positionBb: 'BB',
-  positionSbDescription: 'Small Blind - Petite blinde',
+  positionSbDescription: 'Petite blinde',
   positionSb: 'SB',
-  positionBtnDescription: 'Button - Position du donneur',
+  positionBtnDescription: 'Bouton : la place du donneur',
   positionBtn: 'BTN',
 
   // AI advice screen
@@ -99,7 +104,7 @@ export const appLocalizationsFr = {
   generateAiAdvice: 'Générer un Conseil IA',
   customMultiplier: 'Personnalisé',
   tableMultiplier: 'Multiplicateur de Table',
-  selectPosition: 'Position',
+  selectPosition: 'Votre position',
   aiBettingTitle: 'Conseils de Mise IA',
   aiAdviceGenerating: 'Génération du conseil IA...',
   customMultiplierInput: 'Saisir le multiplicateur (ex. : 6)',
@@ -112,9 +117,11 @@ export const appLocalizationsFr = {
     "Voulez-vous vraiment effacer tout l'historique ? Cette action est irréversible.",
   noHistoryRecords: 'Aucun historique',
   clearHistory: "Effacer l'Historique",
-  relativeTimeDaysAgo: (days) => `il y a ${days} jours`,
-  relativeTimeHoursAgo: (hours) => `il y a ${hours} heures`,
-  relativeTimeMinutesAgo: (minutes) => `il y a ${minutes} minutes`,
+  relativeTimeDaysAgo: (days) => plural(days, { one: 'il y a # jour', other: 'il y a # jours' }),
+  relativeTimeHoursAgo: (hours) =>
+    plural(hours, { one: 'il y a # heure', other: 'il y a # heures' }),
+  relativeTimeMinutesAgo: (minutes) =>
+    plural(minutes, { one: 'il y a # minute', other: 'il y a # minutes' }),
   relativeTimeJustNow: "À l'instant",
 
   // Profile screen
@@ -130,6 +137,7 @@ export const appLocalizationsFr = {
     'Faites-nous part de vos suggestions ou des problèmes rencontrés, nous étudierons attentivement vos commentaires.',
   feedbackHint: 'Saisissez vos commentaires...',
   submit: 'Envoyer',
+  feedbackEmpty: 'Rien n’a été envoyé : écrivez d’abord votre commentaire',
   emailSupport: 'Support par E-mail',
   userTermsDescription: "Conditions liées à l'utilisation de cette application",
   legalTerms: 'Mentions Légales',
@@ -220,21 +228,51 @@ export const appLocalizationsFr = {
   analysisMissingHoleCards: (count) => `Cartes en main manquantes: ${count} sur 2`,
   analysisTooManyPlayers: "L'analyse couvre les tables de 10 joueurs au plus",
   analysisFailed: "L'analyse n'a pas pu aboutir",
-  analysisDeals: (count) => `${count} donnes`,
+  analysisDeals: (count) =>
+    plural(count, { one: '# donne', other: '# donnes' }, count.toLocaleString('fr')),
   adviceDeclined: "Le conseil de l'IA n'a pas pu être généré",
   adviceRequestFailed: (status) => `Échec de la requête : ${status}`,
   adviceNetworkFailed: 'La requête réseau a échoué. Veuillez vérifier votre connexion',
   savedCalculations: (count) => `Calculs enregistrés: ${count}`,
   historyPlayerCount: (count) => `Joueurs: ${count}`,
   historyRemainingPlayers: (count) => `Restants: ${count}`,
+
+  // Saved ranges, and the history's own actions
+  savedRanges: 'Ranges enregistrées',
+  saveRange: 'Enregistrer la range',
+  saveRangeConfirm: 'Enregistrer',
+  rangeName: 'Nom',
+  renameRange: 'Renommer',
+  deleteRange: 'Supprimer',
+  editSavedRanges: 'Modifier les ranges enregistrées',
+  rangeNameTaken: 'Une autre range enregistrée porte déjà ce nom',
+  rangeNameInvalid: 'Saisissez un nom de 40 caractères au plus',
+  savedRangesFull: (max) => `Au plus ${max} ranges peuvent être enregistrées`,
+  openInCalculator: 'Ouvrir dans le calculateur',
+  deleteRecord: 'Supprimer',
+  deleteRecordConfirm: 'Supprimer cette main de l’historique ?',
+  historyMoreActions: 'Plus d’actions',
+  exportHistory: 'Exporter l’historique (JSON)',
+  exportHandsCsv: 'Exporter les mains (CSV)',
+  importHistory: 'Importer un fichier',
+  importResultTitle: 'Importation',
+  importSummary: (hands, ranges) => `Ajoutées : ${hands} mains, ${ranges} ranges`,
+  importAlreadyKept: (count) => `Déjà présentes : ${count}`,
+  importSkipped: (count) => `Non valides, ignorées : ${count}`,
+  importNotAnExport: 'Ce fichier n’est pas un export Parlova',
+  importEntryHand: (index) => `Main ${index}`,
+  importEntryRange: (index) => `Range ${index}`,
   deviceIdCopied: "ID de l'appareil copié dans le presse-papiers",
   deviceIdCopyFailed: "Impossible de copier l'ID de l'appareil",
   calculationSaved: 'Enregistré',
   estimateFailed: "L'estimation n'a pas pu être calculée",
   curveHoleCardsStep: (cards) => `Mes cartes: ${cards}`,
-  curvePlayersStep: (count) => `${count} joueurs`,
+  curvePlayersStep: (count) => plural(count, { one: '# joueur', other: '# joueurs' }),
   playerCountDeckLimit: (max) =>
-    `Un jeu de cartes sert au plus ${max} joueurs : 2 cartes chacun et 5 sur la table`,
+    plural(max, {
+      one: 'Un jeu de cartes sert au plus # joueur : 2 cartes chacun et 5 sur la table',
+      other: 'Un jeu de cartes sert au plus # joueurs : 2 cartes chacun et 5 sur la table',
+    }),
   contentLoadFailed: "Le contenu n'a pas pu être chargé. Réessayez plus tard",
   updateReady: 'Une nouvelle version de Parlova est prête',
   updateReload: 'Recharger',
@@ -264,14 +302,18 @@ export const appLocalizationsFr = {
   equityLabel: 'Équité',
   exactFigure: 'valeur exacte',
   notBeatenCaption: (opponents) =>
-    `Probabilité qu'aucun des ${opponents} adversaires au hasard ne batte votre main`,
+    plural(opponents, {
+      one: 'Probabilité que # adversaire au hasard ne batte pas votre main',
+      other: "Probabilité qu'aucun des # adversaires au hasard ne batte votre main",
+    }),
   notBeatenNamedCaption:
     "Probabilité qu'aucun adversaire, tel qu'indiqué ci-dessous, ne batte votre main",
   deadCards: 'Cartes mortes',
   topPercent: (percent) => `Meilleures ${percent} %`,
   rangeNotation: 'Notation de range',
   rangePresets: "Ranges d'ouverture par position",
-  rangeCombos: (combos) => `${combos} combinaisons`,
+  rangeCombos: (combos) =>
+    plural(Number(combos), { one: '# combinaison', other: '# combinaisons' }, combos),
   clearRange: 'Vider',
   rangeTextInvalid: 'Pas une notation de range à partir du caractère marqué',
   shareHand: 'Partager la main',
@@ -297,9 +339,9 @@ export const appLocalizationsFr = {
   callValue: 'Valeur du call',
   verdictCallPays: 'Suivre est rentable',
   verdictFold: 'Couchez-vous',
-  outsCount: (count: number) => (count === 1 ? '1 out' : `${count} outs`),
+  outsCount: (count: number) => plural(count, { one: '# out', other: '# outs' }),
   dangerCardsCount: (count: number) =>
-    count === 1 ? '1 carte dangereuse' : `${count} cartes dangereuses`,
+    plural(count, { one: '# carte dangereuse', other: '# cartes dangereuses' }),
   outsHint: 'Cartes qui vous ramènent à votre juste part du pot',
   dangerCardsHint: 'Cartes qui vous font passer sous votre juste part du pot',
   noCardChanges: 'Aucune carte suivante ne vous fait franchir votre juste part',
@@ -315,9 +357,21 @@ export const appLocalizationsFr = {
   breakdownTitle: (seat) => `${seat} : ce que contient la range`,
   heroRangeNeedsCards:
     "Votre main est une range : la main faite, l'analyse détaillée, les outs, le conseil de l'IA et l'enregistrement demandent deux cartes connues.",
-  breakdownLiveCombos: (combos) => `${combos} combinaisons possibles sur ce board`,
+  breakdownLiveCombos: (combos) =>
+    plural(
+      Number(combos),
+      {
+        one: '# combinaison possible sur ce board',
+        other: '# combinaisons possibles sur ce board',
+      },
+      combos,
+    ),
   breakdownBlockers: (byYou, byTable) =>
-    `Vos cartes retirent ${byYou} combinaisons, le board et les cartes mortes ${byTable}`,
+    plural(
+      Number(byYou),
+      { one: 'Vos cartes retirent # combinaison', other: 'Vos cartes retirent # combinaisons' },
+      byYou,
+    ) + `, le board et les cartes mortes ${byTable}`,
   breakdownHistogram: 'Combinaisons par équité',
   breakdownMadeHands: 'Mains faites',
   breakdownDraws: 'Tirages',
@@ -334,7 +388,7 @@ export const appLocalizationsFr = {
     trips: 'Brelan',
     twoPairBothCards: 'Double paire avec les deux cartes',
     twoPairOther: 'Autre double paire',
-    overpair: 'Overpair',
+    overpair: 'Surpaire',
     topPair: 'Top paire',
     secondPair: 'Deuxième paire',
     weakPair: 'Paire plus faible',

@@ -1,5 +1,6 @@
-import type { AppLocalizations } from './app-localizations';
+import type { AppLocalizations } from './catalogue-shape';
 import { spokenCardName, type CardWords } from './card-names';
+import { pluralPhrases } from './plural';
 // The UI kit's own texts in this language travel with it, so a language loads as one file.
 export { itIT as componentTexts } from '@mui/material/locale';
 
@@ -8,6 +9,8 @@ const cardWords: CardWords = {
   suits: { h: 'cuori', d: 'quadri', c: 'fiori', s: 'picche' },
   join: (rank, suit) => `${rank} di ${suit}`,
 };
+
+const plural = pluralPhrases('it');
 
 /** Italian texts. */
 export const appLocalizationsIt = {
@@ -26,6 +29,8 @@ export const appLocalizationsIt = {
   selectHoleCards: 'Scegli le tue carte...',
   clearAll: 'Ricomincia',
   saveResult: 'Salva',
+  saveNeedsFullBoard:
+    'Potrai salvare la mano quando ci saranno le tue 2 carte e tutte e 5 le carte comuni',
   aiBetting: 'Puntate IA',
   detailedAnalysisDescription:
     "Stiamo sviluppando un'analisi della mano più dettagliata, resta sintonizzato!",
@@ -52,7 +57,7 @@ export const appLocalizationsIt = {
   remainingPlayers: 'Giocatori Rimasti',
   players: 'Giocatori',
   selectPlayerCount: 'Scegli il Numero di Giocatori',
-  people: 'persone',
+  people: (count) => plural(count, { one: '# giocatore', other: '# giocatori' }),
   enterValidPlayerCountRangeError: 'Inserisci un numero valido tra 2-23',
   enterValidNumber: (max) => `Inserisci un numero valido tra 1-${max}`,
 
@@ -74,19 +79,19 @@ export const appLocalizationsIt = {
   tableXLarge: 'Tavolo extra grande',
   tableLarge: 'Tavolo grande',
   tableStandard: 'Tavolo standard',
-  positionCoDescription: 'Cut Off - Posizione del cutoff',
+  positionCoDescription: 'Cutoff: il posto prima del bottone',
   positionCo: 'CO',
-  positionHjDescription: 'Hijack - Prima del cutoff',
+  positionHjDescription: 'Hijack: il posto prima del cutoff',
   positionHj: 'HJ',
-  positionMpDescription: 'Middle Position - Posizione centrale',
+  positionMpDescription: 'Posizione centrale',
   positionMp: 'MP',
-  positionUtgDescription: 'Under The Gun - Prima posizione',
+  positionUtgDescription: 'Prima posizione: parla per primo dopo i bui',
   positionUtg: 'UTG',
-  positionBbDescription: 'Big Blind - Grande buio',
+  positionBbDescription: 'Grande buio',
   positionBb: 'BB',
-  positionSbDescription: 'Small Blind - Piccolo buio',
+  positionSbDescription: 'Piccolo buio',
   positionSb: 'SB',
-  positionBtnDescription: 'Button - Posizione del mazziere',
+  positionBtnDescription: 'Bottone: il posto del mazziere',
   positionBtn: 'BTN',
 
   // AI advice screen
@@ -111,13 +116,14 @@ export const appLocalizationsIt = {
     'Vuoi davvero cancellare tutta la cronologia? Questa azione non può essere annullata.',
   noHistoryRecords: 'Nessuna voce nella cronologia',
   clearHistory: 'Cancella Cronologia',
-  relativeTimeDaysAgo: (days) => `${days} giorni fa`,
-  relativeTimeHoursAgo: (hours) => `${hours} ore fa`,
-  relativeTimeMinutesAgo: (minutes) => `${minutes} minuti fa`,
+  relativeTimeDaysAgo: (days) => plural(days, { one: '# giorno fa', other: '# giorni fa' }),
+  relativeTimeHoursAgo: (hours) => plural(hours, { one: '# ora fa', other: '# ore fa' }),
+  relativeTimeMinutesAgo: (minutes) =>
+    plural(minutes, { one: '# minuto fa', other: '# minuti fa' }),
   relativeTimeJustNow: 'Proprio ora',
 
   // Profile screen
-  feedback: 'Feedback',
+  feedback: 'Suggerimenti',
   userTerms: "Termini d'Uso",
   profileTitle: 'Profilo',
   privacyPolicyDescription: 'Scopri come proteggiamo la tua privacy',
@@ -129,6 +135,7 @@ export const appLocalizationsIt = {
     'Raccontaci i tuoi suggerimenti o i problemi che hai riscontrato, valuteremo con attenzione il tuo feedback.',
   feedbackHint: 'Scrivi il tuo feedback...',
   submit: 'Invia',
+  feedbackEmpty: 'Non è stato inviato nulla: scrivi prima il tuo messaggio',
   emailSupport: 'Supporto via Email',
   userTermsDescription: "Termini relativi all'uso di questa applicazione",
   legalTerms: 'Note Legali',
@@ -219,21 +226,51 @@ export const appLocalizationsIt = {
   analysisMissingHoleCards: (count) => `Carte coperte mancanti: ${count} su 2`,
   analysisTooManyPlayers: "L'analisi copre tavoli fino a 10 giocatori",
   analysisFailed: "Impossibile completare l'analisi",
-  analysisDeals: (count) => `${count} distribuzioni`,
+  analysisDeals: (count) =>
+    plural(count, { one: '# distribuzione', other: '# distribuzioni' }, count.toLocaleString('it')),
   adviceDeclined: "Impossibile generare il consiglio dell'IA",
   adviceRequestFailed: (status) => `Richiesta non riuscita: ${status}`,
   adviceNetworkFailed: 'Richiesta di rete non riuscita. Controlla la connessione',
   savedCalculations: (count) => `Calcoli salvati: ${count}`,
   historyPlayerCount: (count) => `Giocatori: ${count}`,
   historyRemainingPlayers: (count) => `Rimasti: ${count}`,
+
+  // Saved ranges, and the history's own actions
+  savedRanges: 'Range salvati',
+  saveRange: 'Salva range',
+  saveRangeConfirm: 'Salva',
+  rangeName: 'Nome',
+  renameRange: 'Rinomina',
+  deleteRange: 'Elimina',
+  editSavedRanges: 'Modifica i range salvati',
+  rangeNameTaken: 'Un altro range salvato ha già questo nome',
+  rangeNameInvalid: 'Inserisci un nome di al massimo 40 caratteri',
+  savedRangesFull: (max) => `Si possono salvare al massimo ${max} range`,
+  openInCalculator: 'Apri nel calcolatore',
+  deleteRecord: 'Elimina',
+  deleteRecordConfirm: 'Eliminare questa mano dalla cronologia?',
+  historyMoreActions: 'Altre azioni',
+  exportHistory: 'Esporta cronologia (JSON)',
+  exportHandsCsv: 'Esporta mani (CSV)',
+  importHistory: 'Importa un file',
+  importResultTitle: 'Importazione',
+  importSummary: (hands, ranges) => `Aggiunti: ${hands} mani, ${ranges} range`,
+  importAlreadyKept: (count) => `Già presenti: ${count}`,
+  importSkipped: (count) => `Non validi, saltati: ${count}`,
+  importNotAnExport: "Questo file non è un'esportazione di Parlova",
+  importEntryHand: (index) => `Mano ${index}`,
+  importEntryRange: (index) => `Range ${index}`,
   deviceIdCopied: 'ID dispositivo copiato negli appunti',
   deviceIdCopyFailed: "Impossibile copiare l'ID del dispositivo",
   calculationSaved: 'Salvato',
   estimateFailed: 'Impossibile calcolare la stima',
   curveHoleCardsStep: (cards) => `Le mie carte: ${cards}`,
-  curvePlayersStep: (count) => `${count} giocatori`,
+  curvePlayersStep: (count) => plural(count, { one: '# giocatore', other: '# giocatori' }),
   playerCountDeckLimit: (max) =>
-    `Un mazzo basta al massimo per ${max} giocatori: 2 carte a testa e 5 sul tavolo`,
+    plural(max, {
+      one: 'Un mazzo basta al massimo per # giocatore: 2 carte a testa e 5 sul tavolo',
+      other: 'Un mazzo basta al massimo per # giocatori: 2 carte a testa e 5 sul tavolo',
+    }),
   contentLoadFailed: 'Impossibile caricare il contenuto. Riprova più tardi',
   updateReady: 'È pronta una nuova versione di Parlova',
   updateReload: 'Ricarica',
@@ -263,14 +300,18 @@ export const appLocalizationsIt = {
   equityLabel: 'Equità',
   exactFigure: 'esatto',
   notBeatenCaption: (opponents) =>
-    `Probabilità che nessuno dei ${opponents} avversari casuali batta la tua mano`,
+    plural(opponents, {
+      one: 'Probabilità che # avversario casuale non batta la tua mano',
+      other: 'Probabilità che nessuno dei # avversari casuali batta la tua mano',
+    }),
   notBeatenNamedCaption:
     'Probabilità che nessun avversario, come indicato sotto, batta la tua mano',
   deadCards: 'Carte morte',
   topPercent: (percent) => `Migliori ${percent}%`,
   rangeNotation: 'Notazione del range',
   rangePresets: 'Range di apertura per posizione',
-  rangeCombos: (combos) => `${combos} combinazioni`,
+  rangeCombos: (combos) =>
+    plural(Number(combos), { one: '# combinazione', other: '# combinazioni' }, combos),
   clearRange: 'Svuota',
   rangeTextInvalid: 'Non è notazione di range dal carattere segnato in poi',
   shareHand: 'Condividi mano',
@@ -296,9 +337,9 @@ export const appLocalizationsIt = {
   callValue: 'Valore della chiamata',
   verdictCallPays: 'Chiamare conviene',
   verdictFold: 'Fai fold',
-  outsCount: (count: number) => `${count} out`,
+  outsCount: (count: number) => plural(count, { one: '# out', other: '# out' }),
   dangerCardsCount: (count: number) =>
-    count === 1 ? '1 carta pericolosa' : `${count} carte pericolose`,
+    plural(count, { one: '# carta pericolosa', other: '# carte pericolose' }),
   outsHint: 'Carte che ti portano alla tua giusta quota del piatto',
   dangerCardsHint: 'Carte che ti fanno scendere sotto la tua giusta quota del piatto',
   noCardChanges: 'Nessuna carta successiva ti fa superare la tua giusta quota',
@@ -314,9 +355,21 @@ export const appLocalizationsIt = {
   breakdownTitle: (seat) => `${seat}: cosa contiene il range`,
   heroRangeNeedsCards:
     "La tua mano è un range: il punto fatto, l'analisi dettagliata, gli out, il consiglio dell'IA e il salvataggio richiedono due carte note.",
-  breakdownLiveCombos: (combos) => `${combos} combinazioni possibili su questo board`,
+  breakdownLiveCombos: (combos) =>
+    plural(
+      Number(combos),
+      {
+        one: '# combinazione possibile su questo board',
+        other: '# combinazioni possibili su questo board',
+      },
+      combos,
+    ),
   breakdownBlockers: (byYou, byTable) =>
-    `Le tue carte tolgono ${byYou} combinazioni, il board e le carte morte ${byTable}`,
+    plural(
+      Number(byYou),
+      { one: 'Le tue carte tolgono # combinazione', other: 'Le tue carte tolgono # combinazioni' },
+      byYou,
+    ) + `, il board e le carte morte ${byTable}`,
   breakdownHistogram: 'Combinazioni per equità',
   breakdownMadeHands: 'Mani fatte',
   breakdownDraws: 'Progetti',
@@ -329,11 +382,11 @@ export const appLocalizationsIt = {
   allCombos: 'Tutte',
   noCombos: 'Nessuna',
   breakdownGroupNames: {
-    set: 'Set',
+    set: 'Tris con coppia in mano',
     trips: 'Tris',
     twoPairBothCards: 'Doppia coppia con entrambe le carte',
     twoPairOther: 'Altra doppia coppia',
-    overpair: 'Overpair',
+    overpair: 'Coppia superiore',
     topPair: 'Coppia massima',
     secondPair: 'Seconda coppia',
     weakPair: 'Coppia più bassa',

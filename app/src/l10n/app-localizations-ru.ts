@@ -1,5 +1,6 @@
-import type { AppLocalizations } from './app-localizations';
+import type { AppLocalizations } from './catalogue-shape';
 import { spokenCardName, type CardWords } from './card-names';
+import { pluralPhrases } from './plural';
 // The UI kit's own texts in this language travel with it, so a language loads as one file.
 export { ruRU as componentTexts } from '@mui/material/locale';
 
@@ -9,69 +10,64 @@ const cardWords: CardWords = {
   join: (rank, suit) => `${rank} ${suit}`,
 };
 
-/** Russian texts. Keys without a Russian wording of their own show the English text. */
-/** The Russian noun form for a count: 1 аут, 2 аута, 5 аутов. */
-function russianPlural(count: number, one: string, few: string, many: string): string {
-  const tens = count % 100;
-  const units = count % 10;
-  if (tens >= 11 && tens <= 14) return many;
-  if (units === 1) return one;
-  return units >= 2 && units <= 4 ? few : many;
-}
+const plural = pluralPhrases('ru');
 
+/** Russian texts. */
 export const appLocalizationsRu = {
   // App shell and bottom navigation
   appTitle: 'Parlova',
-  appSubtitle: 'Professional Probability Calculator',
-  loading: 'Loading...',
-  realTimeProbability: 'Real-time Probability',
-  profileTab: 'Profile',
-  quickReference: 'Quick Reference',
+  appSubtitle: 'Профессиональный калькулятор шансов',
+  loading: 'Загрузка...',
+  realTimeProbability: 'Текущие шансы',
+  profileTab: 'Профиль',
+  quickReference: 'Справка',
 
   // Calculator screen
-  holeCards: 'Hole Cards: ',
-  communityCards: 'Community Cards: ',
-  waitingForCards: 'Waiting for cards...',
-  selectHoleCards: 'Select hole cards...',
+  holeCards: 'Карманные карты: ',
+  communityCards: 'Общие карты: ',
+  waitingForCards: 'Ждём карты...',
+  selectHoleCards: 'Выберите карманные карты...',
   clearAll: 'Очистить все',
   saveResult: 'Сохранить',
+  saveNeedsFullBoard: 'Сохранить раздачу можно, когда выбраны обе ваши карты и все 5 общих',
   aiBetting: 'ИИ-ставки',
   detailedAnalysisDescription:
-    'We are developing more detailed hand analysis features, stay tuned!',
+    'Мы работаем над более подробным анализом руки — следите за новостями!',
   detailedAnalysisComingSoon: 'Подробный анализ скоро появится',
-  pleaseSelectCards: 'Please select 2 hole cards and at least 3 community cards first',
-  detailedAnalysis: 'Detailed Analysis',
-  maxHandType: 'Best Hand',
-  featureInDevelopment: 'Feature in development',
+  pleaseSelectCards: 'Сначала выберите 2 карманные карты и минимум 3 общие карты',
+  detailedAnalysis: 'Подробный анализ',
+  maxHandType: 'Лучшая комбинация',
+  featureInDevelopment: 'Функция в разработке',
 
   // Card pickers
-  suit: 'Suit',
-  selectRank: 'Select Rank',
-  spades: 'Spades',
-  clubs: 'Clubs',
-  diamonds: 'Diamonds',
-  hearts: 'Hearts',
-  selectSuit: 'Select Suit',
+  suit: 'Масть',
+  selectRank: 'Выберите достоинство',
+  spades: 'Пики',
+  clubs: 'Трефы',
+  diamonds: 'Бубны',
+  hearts: 'Червы',
+  selectSuit: 'Выберите масть',
 
   // Player management
-  enterValidPlayerCountRange: 'Please enter a number between 2-23',
-  otherPlayerCountManualInput: 'For other player counts, please enter manually (2-23 players)',
-  selectRemainingPlayers: 'Select Remaining Players',
-  remainingPlayers: 'Remaining Players',
-  players: 'Players',
-  selectPlayerCount: 'Select Player Count',
-  people: 'people',
-  enterValidPlayerCountRangeError: 'Please enter a valid number between 2-23',
-  enterValidNumber: (max) => `Please enter a valid number between 1-${max}`,
+  enterValidPlayerCountRange: 'Введите число от 2 до 23',
+  otherPlayerCountManualInput: 'Другое число игроков введите вручную (от 2 до 23)',
+  selectRemainingPlayers: 'Сколько игроков осталось',
+  remainingPlayers: 'В раздаче',
+  players: 'Игроки',
+  selectPlayerCount: 'Число игроков',
+  people: (count) =>
+    plural(count, { one: '# игрок', few: '# игрока', many: '# игроков', other: '# игрока' }),
+  enterValidPlayerCountRangeError: 'Введите допустимое число от 2 до 23',
+  enterValidNumber: (max) => `Введите допустимое число от 1 до ${max}`,
 
   // Win-rate display and probability curve
   noProbabilityDataDescription:
-    'When you add hole cards or change game state,\nprobability change curve will be displayed here',
+    'Когда вы добавите карманные карты или измените ход раздачи,\nздесь появится кривая изменения шансов',
   zeroPercent: '0%',
   probabilityCurveDescription:
-    'Track probability changes during card dealing and player folding. View the evolution of your win rate throughout the game.',
-  info: 'Info',
-  noProbabilityData: 'No Probability Data',
+    'Следите, как меняются шансы по мере раздачи карт и выхода игроков из раздачи. Кривая показывает, как ваш шанс на победу меняется от улицы к улице.',
+  info: 'Подробнее',
+  noProbabilityData: 'Данных о шансах пока нет',
 
   // AI advice: table stakes and positions
   needMultiplier: 'Сначала выберите множитель стола',
@@ -82,19 +78,19 @@ export const appLocalizationsRu = {
   tableXLarge: 'Очень крупный стол',
   tableLarge: 'Крупный стол',
   tableStandard: 'Стандартный стол',
-  positionCoDescription: 'Cut Off - Позиция катоффа',
+  positionCoDescription: 'Катофф — место перед баттоном',
   positionCo: 'CO',
-  positionHjDescription: 'Hijack - Перед катоффом',
+  positionHjDescription: 'Хайджек — место перед катоффом',
   positionHj: 'HJ',
-  positionMpDescription: 'Middle Position - Средняя позиция',
+  positionMpDescription: 'Средняя позиция',
   positionMp: 'MP',
-  positionUtgDescription: 'Under The Gun - Первая позиция',
+  positionUtgDescription: 'Ранняя позиция — первым после блайндов',
   positionUtg: 'UTG',
-  positionBbDescription: 'Big Blind - Большой блайнд',
+  positionBbDescription: 'Большой блайнд',
   positionBb: 'BB',
-  positionSbDescription: 'Small Blind - Малый блайнд',
+  positionSbDescription: 'Малый блайнд',
   positionSb: 'SB',
-  positionBtnDescription: 'Button - Позиция дилера',
+  positionBtnDescription: 'Баттон — позиция дилера',
   positionBtn: 'BTN',
 
   // AI advice screen
@@ -114,33 +110,52 @@ export const appLocalizationsRu = {
   // History records screen
   playerCountLabel: 'Игроки',
   winRateLabel: 'Шанс победы',
-  vs: 'vs',
-  clearHistoryConfirm: 'Are you sure you want to clear all history? This action cannot be undone.',
-  noHistoryRecords: 'No history records',
-  clearHistory: 'Clear History',
-  relativeTimeDaysAgo: (days) => `${days} days ago`,
-  relativeTimeHoursAgo: (hours) => `${hours} hours ago`,
-  relativeTimeMinutesAgo: (minutes) => `${minutes} minutes ago`,
-  relativeTimeJustNow: 'Just now',
+  vs: 'против',
+  clearHistoryConfirm: 'Очистить всю историю? Это действие нельзя отменить.',
+  noHistoryRecords: 'В истории пока ничего нет',
+  clearHistory: 'Очистить историю',
+  relativeTimeDaysAgo: (days) =>
+    plural(days, {
+      one: '# день назад',
+      few: '# дня назад',
+      many: '# дней назад',
+      other: '# дня назад',
+    }),
+  relativeTimeHoursAgo: (hours) =>
+    plural(hours, {
+      one: '# час назад',
+      few: '# часа назад',
+      many: '# часов назад',
+      other: '# часа назад',
+    }),
+  relativeTimeMinutesAgo: (minutes) =>
+    plural(minutes, {
+      one: '# минуту назад',
+      few: '# минуты назад',
+      many: '# минут назад',
+      other: '# минуты назад',
+    }),
+  relativeTimeJustNow: 'Только что',
 
   // Profile screen
-  feedback: 'Feedback',
-  userTerms: 'User Terms',
-  profileTitle: 'Profile',
-  privacyPolicyDescription: 'Learn how we protect your privacy',
-  contactUs: 'Contact Us',
-  thankYouForFeedback: 'Thank you for your feedback!',
+  feedback: 'Обратная связь',
+  userTerms: 'Пользовательское соглашение',
+  profileTitle: 'Профиль',
+  privacyPolicyDescription: 'Как мы защищаем ваши данные',
+  contactUs: 'Связаться с нами',
+  thankYouForFeedback: 'Спасибо за отзыв!',
   feedbackSendFailed: 'Не удалось отправить отзыв. Проверьте подключение и попробуйте ещё раз.',
   feedbackDescriptionText:
-    'Please tell us your suggestions or issues you encountered, we will carefully consider your feedback.',
-  feedbackHint: 'Please enter your feedback...',
-  submit: 'Submit',
-  emailSupport: 'Email Support',
-  userTermsDescription: 'Terms related to using this application',
-  legalTerms: 'Legal Terms',
-  languageSettings: 'Language Settings',
-  feedbackDescription: 'Help us improve the application',
-  privacyPolicy: 'Privacy Policy',
+    'Расскажите о своих идеях или о проблемах, с которыми вы столкнулись: мы внимательно читаем каждый отзыв.',
+  feedbackHint: 'Напишите ваш отзыв...',
+  submit: 'Отправить',
+  feedbackEmpty: 'Ничего не отправлено: сначала напишите отзыв',
+  emailSupport: 'Написать в поддержку',
+  userTermsDescription: 'Условия использования приложения',
+  legalTerms: 'Правовая информация',
+  languageSettings: 'Язык',
+  feedbackDescription: 'Помогите нам сделать приложение лучше',
+  privacyPolicy: 'Политика конфиденциальности',
 
   // Quick reference screen
   pokerTipsTitle: 'Советы по игре',
@@ -159,7 +174,7 @@ export const appLocalizationsRu = {
   pokerTableTitle: 'Позиции за столом',
 
   // Hand rankings and table positions
-  straightFlushDescription: 'Five consecutive cards of the same suit',
+  straightFlushDescription: 'Пять карт одной масти по порядку',
   clockwise: 'По часовой стрелке',
   bettingDirection: 'Порядок ходов',
   positionStrategy: 'Стратегия позиций',
@@ -179,36 +194,36 @@ export const appLocalizationsRu = {
   utg1Description:
     'Позиция UTG+1: ходит второй, чуть лучше UTG, но всё ещё требует осторожности. Можно немного расширить диапазон, например AJ, KQ и т. д.',
   utgDescription:
-    'Позиция UTG (under the gun): ходит первой и с наименьшей информацией, требует осторожной игры. Рекомендуется играть только сильные руки, такие как AA, KK, QQ, AK и т. д.',
-  highCardDescription: 'Highest card when no other hand is made',
-  onePairDescription: 'Two cards of the same rank',
-  twoPairDescription: 'Two different pairs',
-  threeOfKindDescription: 'Three cards of the same rank',
-  straightDescription: 'Five consecutive cards',
-  flushDescription: 'Five cards of the same suit',
-  fullHouseDescription: 'Three of a kind plus a pair',
-  fourOfKindDescription: 'Four cards of the same rank',
-  royalFlushDescription: 'A, K, Q, J, 10 of the same suit',
-  highCard: 'High Card',
-  onePair: 'One Pair',
-  twoPair: 'Two Pair',
-  threeOfKind: 'Three of a Kind',
-  straight: 'Straight',
-  flush: 'Flush',
-  fullHouse: 'Full House',
-  fourOfKind: 'Four of a Kind',
-  straightFlush: 'Straight Flush',
-  royalFlush: 'Royal Flush',
+    'Позиция UTG («под прицелом»): ходит первой и с наименьшей информацией, требует осторожной игры. Рекомендуется играть только сильные руки, такие как AA, KK, QQ, AK и т. д.',
+  highCardDescription: 'Старшая карта, когда другой комбинации нет',
+  onePairDescription: 'Две карты одного достоинства',
+  twoPairDescription: 'Две разные пары',
+  threeOfKindDescription: 'Три карты одного достоинства',
+  straightDescription: 'Пять карт по порядку',
+  flushDescription: 'Пять карт одной масти',
+  fullHouseDescription: 'Тройка плюс пара',
+  fourOfKindDescription: 'Четыре карты одного достоинства',
+  royalFlushDescription: 'A, K, Q, J, 10 одной масти',
+  highCard: 'Старшая карта',
+  onePair: 'Пара',
+  twoPair: 'Две пары',
+  threeOfKind: 'Тройка',
+  straight: 'Стрит',
+  flush: 'Флеш',
+  fullHouse: 'Фулл-хаус',
+  fourOfKind: 'Каре',
+  straightFlush: 'Стрит-флеш',
+  royalFlush: 'Роял-флеш',
 
   // Texts shared by several screens
   remainingPlayersLabel: 'Осталось',
-  gotIt: 'Got it',
-  historyRecords: 'History Records',
-  historyRecordsDescription: 'View your calculation history and saved results',
-  cancel: 'Cancel',
-  probabilityCurve: 'Probability Curve',
-  close: 'Close',
-  confirm: 'Confirm',
+  gotIt: 'Понятно',
+  historyRecords: 'История расчётов',
+  historyRecordsDescription: 'Ваши прошлые расчёты и сохранённые результаты',
+  cancel: 'Отмена',
+  probabilityCurve: 'Кривая шансов',
+  close: 'Закрыть',
+  confirm: 'Готово',
 
   // Detailed analysis
   analysisRunning: 'Идёт анализ...',
@@ -224,21 +239,57 @@ export const appLocalizationsRu = {
   analysisMissingHoleCards: (count) => `Не хватает карманных карт: ${count} из 2`,
   analysisTooManyPlayers: 'Анализ доступен для столов до 10 игроков',
   analysisFailed: 'Не удалось завершить анализ',
-  analysisDeals: (count) => `Раздач: ${count}`,
+  analysisDeals: (count) =>
+    plural(
+      count,
+      { one: '# раздача', few: '# раздачи', many: '# раздач', other: '# раздачи' },
+      count.toLocaleString('ru'),
+    ),
   adviceDeclined: 'Не удалось сформировать совет ИИ',
   adviceRequestFailed: (status) => `Ошибка запроса: ${status}`,
   adviceNetworkFailed: 'Сетевой запрос не выполнен. Проверьте подключение',
   savedCalculations: (count) => `Сохранённые расчёты: ${count}`,
   historyPlayerCount: (count) => `Игроки: ${count}`,
   historyRemainingPlayers: (count) => `Осталось: ${count}`,
+
+  // Saved ranges, and the history's own actions
+  savedRanges: 'Сохранённые диапазоны',
+  saveRange: 'Сохранить диапазон',
+  saveRangeConfirm: 'Сохранить',
+  rangeName: 'Название',
+  renameRange: 'Переименовать',
+  deleteRange: 'Удалить',
+  editSavedRanges: 'Изменить сохранённые диапазоны',
+  rangeNameTaken: 'Другой сохранённый диапазон уже так называется',
+  rangeNameInvalid: 'Введите название не длиннее 40 символов',
+  savedRangesFull: (max) => `Можно сохранить не больше ${max} диапазонов`,
+  openInCalculator: 'Открыть в калькуляторе',
+  deleteRecord: 'Удалить',
+  deleteRecordConfirm: 'Удалить эту раздачу из истории?',
+  historyMoreActions: 'Другие действия',
+  exportHistory: 'Экспорт истории (JSON)',
+  exportHandsCsv: 'Экспорт раздач (CSV)',
+  importHistory: 'Импорт из файла',
+  importResultTitle: 'Импорт',
+  importSummary: (hands, ranges) => `Добавлено: раздач — ${hands}, диапазонов — ${ranges}`,
+  importAlreadyKept: (count) => `Уже были сохранены: ${count}`,
+  importSkipped: (count) => `Неверные, пропущены: ${count}`,
+  importNotAnExport: 'Этот файл не является экспортом Parlova',
+  importEntryHand: (index) => `Раздача ${index}`,
+  importEntryRange: (index) => `Диапазон ${index}`,
   deviceIdCopied: 'ID устройства скопирован в буфер обмена',
   deviceIdCopyFailed: 'Не удалось скопировать ID устройства',
   calculationSaved: 'Сохранено',
   estimateFailed: 'Не удалось рассчитать оценку',
   curveHoleCardsStep: (cards) => `Карманные карты: ${cards}`,
-  curvePlayersStep: (count) => `Игроков: ${count}`,
+  curvePlayersStep: (count) =>
+    plural(count, { one: '# игрок', few: '# игрока', many: '# игроков', other: '# игрока' }),
   playerCountDeckLimit: (max) =>
-    `Одной колоды хватает максимум на ${max} игроков: по 2 карты каждому и 5 на столе`,
+    plural(max, {
+      one: 'Одной колоды хватает максимум на # игрока: по 2 карты каждому и 5 на столе',
+      few: 'Одной колоды хватает максимум на # игрока: по 2 карты каждому и 5 на столе',
+      other: 'Одной колоды хватает максимум на # игроков: по 2 карты каждому и 5 на столе',
+    }),
   contentLoadFailed: 'Не удалось загрузить содержимое. Повторите попытку позже',
   updateReady: 'Готова новая версия Parlova',
   updateReload: 'Обновить',
@@ -268,13 +319,21 @@ export const appLocalizationsRu = {
   equityLabel: 'Эквити',
   exactFigure: 'точно',
   notBeatenCaption: (opponents) =>
-    `Вероятность, что ни один из ${opponents} случайных соперников не побьёт вашу руку`,
+    plural(opponents, {
+      one: 'Вероятность, что # случайный соперник не побьёт вашу руку',
+      other: 'Вероятность, что ни один из # случайных соперников не побьёт вашу руку',
+    }),
   notBeatenNamedCaption: 'Вероятность, что ни один соперник из указанных ниже не побьёт вашу руку',
   deadCards: 'Мёртвые карты',
   topPercent: (percent) => `Лучшие ${percent}%`,
   rangeNotation: 'Запись диапазона',
   rangePresets: 'Диапазоны открытия по позициям',
-  rangeCombos: (combos) => `${combos} комбинаций`,
+  rangeCombos: (combos) =>
+    plural(
+      Number(combos),
+      { one: '# комбинация', few: '# комбинации', many: '# комбинаций', other: '# комбинации' },
+      combos,
+    ),
   clearRange: 'Очистить',
   rangeTextInvalid: 'С отмеченного символа это не запись диапазона',
   shareHand: 'Поделиться раздачей',
@@ -300,9 +359,15 @@ export const appLocalizationsRu = {
   callValue: 'Ценность колла',
   verdictCallPays: 'Колл окупается',
   verdictFold: 'Фолд',
-  outsCount: (count: number) => `${count} ${russianPlural(count, 'аут', 'аута', 'аутов')}`,
+  outsCount: (count: number) =>
+    plural(count, { one: '# аут', few: '# аута', many: '# аутов', other: '# аута' }),
   dangerCardsCount: (count: number) =>
-    `${count} ${russianPlural(count, 'опасная карта', 'опасные карты', 'опасных карт')}`,
+    plural(count, {
+      one: '# опасная карта',
+      few: '# опасные карты',
+      many: '# опасных карт',
+      other: '# опасной карты',
+    }),
   outsHint: 'Карты, которые поднимают вас до справедливой доли банка',
   dangerCardsHint: 'Карты, которые опускают вас ниже справедливой доли банка',
   noCardChanges: 'Ни одна следующая карта не переводит вас через справедливую долю',

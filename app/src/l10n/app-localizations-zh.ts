@@ -1,4 +1,4 @@
-import type { AppLocalizations } from './app-localizations';
+import type { AppLocalizations } from './catalogue-shape';
 import { spokenCardName, type CardWords } from './card-names';
 // The UI kit's own texts in this language travel with it, so a language loads as one file.
 export { zhCN as componentTexts } from '@mui/material/locale';
@@ -26,6 +26,7 @@ export const appLocalizationsZh = {
   selectHoleCards: '选择手牌...',
   clearAll: '重新开始',
   saveResult: '保存结果',
+  saveNeedsFullBoard: '选好2张手牌和全部5张公共牌后即可保存',
   aiBetting: 'AI下注',
   detailedAnalysisDescription: '我们正在开发更详细的牌型分析功能，敬请期待！',
   detailedAnalysisComingSoon: '详细分析功能即将上线',
@@ -50,7 +51,7 @@ export const appLocalizationsZh = {
   remainingPlayers: '剩余玩家数量',
   players: '玩家',
   selectPlayerCount: '选择玩家数量',
-  people: '人',
+  people: (count) => `${count}人`,
   enterValidPlayerCountRangeError: '请输入2-23之间的有效数字',
   enterValidNumber: (max) => `请输入1-${max}之间的有效数字`,
 
@@ -71,19 +72,19 @@ export const appLocalizationsZh = {
   tableXLarge: '超大桌',
   tableLarge: '大桌',
   tableStandard: '标准桌',
-  positionCoDescription: 'Cut Off - 关煞位',
+  positionCoDescription: '关煞位：庄家位的前一位',
   positionCo: 'CO',
-  positionHjDescription: 'Hijack - 劫持位',
+  positionHjDescription: '劫持位：关煞位的前一位',
   positionHj: 'HJ',
-  positionMpDescription: 'Middle Position - 中位',
+  positionMpDescription: '中间位置',
   positionMp: 'MP',
-  positionUtgDescription: 'Under The Gun - 枪口位',
+  positionUtgDescription: '枪口位：盲注之后第一个行动',
   positionUtg: 'UTG',
-  positionBbDescription: 'Big Blind - 大盲位',
+  positionBbDescription: '大盲位',
   positionBb: 'BB',
-  positionSbDescription: 'Small Blind - 小盲位',
+  positionSbDescription: '小盲位',
   positionSb: 'SB',
-  positionBtnDescription: 'Button - 庄家位置',
+  positionBtnDescription: '按钮位：庄家位置',
   positionBtn: 'BTN',
 
   // AI advice screen
@@ -123,6 +124,7 @@ export const appLocalizationsZh = {
   feedbackDescriptionText: '请告诉我们您的建议或遇到的问题，我们会认真考虑您的反馈。',
   feedbackHint: '请输入您的反馈意见...',
   submit: '提交',
+  feedbackEmpty: '未发送：请先填写反馈内容',
   emailSupport: '邮箱支持',
   userTermsDescription: '使用本应用的相关条款',
   legalTerms: '法律条款',
@@ -149,25 +151,24 @@ export const appLocalizationsZh = {
   // Hand rankings and table positions
   straightFlushDescription: '同花色的连续5张牌',
   clockwise: '顺时针',
-  bettingDirection: '叫牌方向',
+  bettingDirection: '行动方向',
   positionStrategy: '位置策略',
   clickPositionForStrategy: '点击位置查看策略建议',
   bbDescription:
-    'BB（Big Blind）位置：大盲位置，已经投入最多筹码，有位置优势。可以玩较宽的范围，但要小心被加注。',
+    'BB（大盲）位置：大盲位置，已经投入最多筹码，有位置优势。可以玩较宽的范围，但要小心被加注。',
   sbDescription:
-    'SB（Small Blind）位置：小盲位置，已经投入部分筹码，可以适当放宽范围。但要注意大盲的反击。',
+    'SB（小盲）位置：小盲位置，已经投入部分筹码，可以适当放宽范围。但要注意大盲的反击。',
   buttonDescription:
-    'Button位置：庄家位置，最好的位置之一，信息最多。可以玩很宽的范围，包括小对子、同花连牌等。',
-  coDescription:
-    'CO（Cutoff）位置：庄家前一位，位置很好，可以玩较宽的范围。可以玩A9、K9、Q9等牌型。',
+    '按钮位（BTN）：庄家位置，最好的位置之一，信息最多。可以玩很宽的范围，包括小对子、同花连牌等。',
+  coDescription: 'CO（关煞位）：庄家前一位，位置很好，可以玩较宽的范围。可以玩A9、K9、Q9等牌型。',
   mpDescription:
-    'MP（Middle Position）位置：中间位置，信息相对较多，可以玩更多牌型。适合玩中等强度的牌，如AT、KJ、QJ等。',
+    'MP（中间位置）：中间位置，信息相对较多，可以玩更多牌型。适合玩中等强度的牌，如AT、KJ、QJ等。',
   hjDescription:
-    'HJ（Hijack）位置：MP和CO之间的位置，位置较好，比早期位置有更多信息。可以玩较宽的范围，包括同花连牌、小对子、中等牌力等。',
+    'HJ（劫持位）：MP和CO之间的位置，位置较好，比早期位置有更多信息。可以玩较宽的范围，包括同花连牌、小对子、中等牌力等。',
   utg1Description:
     'UTG+1位置：第二个行动的位置，比UTG稍好，但仍然需要谨慎。可以适当放宽范围，如AJ、KQ等。',
   utgDescription:
-    'UTG（Under The Gun）位置：第一个行动的位置，信息最少，需要谨慎游戏。建议只玩强牌，如AA、KK、QQ、AK等。',
+    'UTG（枪口位）：第一个行动的位置，信息最少，需要谨慎游戏。建议只玩强牌，如AA、KK、QQ、AK等。',
   highCardDescription: '不构成任何牌型的最大牌',
   onePairDescription: '2张相同点数的牌',
   twoPairDescription: '两个不同的对子',
@@ -212,13 +213,39 @@ export const appLocalizationsZh = {
   analysisMissingHoleCards: (count) => `还差${count}张手牌`,
   analysisTooManyPlayers: '详细分析最多支持10名玩家',
   analysisFailed: '分析未能完成',
-  analysisDeals: (count) => `${count}次发牌`,
+  analysisDeals: (count) => `${count.toLocaleString('zh-CN')}次发牌`,
   adviceDeclined: 'AI建议生成失败',
   adviceRequestFailed: (status) => `请求失败: ${status}`,
   adviceNetworkFailed: '网络请求失败，请检查网络连接',
   savedCalculations: (count) => `已保存的计算: ${count}`,
   historyPlayerCount: (count) => `玩家: ${count}人`,
   historyRemainingPlayers: (count) => `剩余: ${count}人`,
+
+  // Saved ranges, and the history's own actions
+  savedRanges: '已保存的范围',
+  saveRange: '保存范围',
+  saveRangeConfirm: '保存',
+  rangeName: '名称',
+  renameRange: '重命名',
+  deleteRange: '删除',
+  editSavedRanges: '编辑已保存的范围',
+  rangeNameTaken: '已有其他范围使用这个名称',
+  rangeNameInvalid: '请输入不超过 40 个字符的名称',
+  savedRangesFull: (max) => `最多可保存 ${max} 个范围`,
+  openInCalculator: '在计算器中打开',
+  deleteRecord: '删除',
+  deleteRecordConfirm: '要从历史记录中删除这手牌吗？',
+  historyMoreActions: '更多操作',
+  exportHistory: '导出历史（JSON）',
+  exportHandsCsv: '导出牌局（CSV）',
+  importHistory: '导入文件',
+  importResultTitle: '导入',
+  importSummary: (hands, ranges) => `已添加：${hands} 手牌，${ranges} 个范围`,
+  importAlreadyKept: (count) => `已存在：${count} 条`,
+  importSkipped: (count) => `无效已跳过：${count} 条`,
+  importNotAnExport: '这个文件不是 Parlova 导出的文件',
+  importEntryHand: (index) => `第 ${index} 手牌`,
+  importEntryRange: (index) => `第 ${index} 个范围`,
   deviceIdCopied: '设备ID已复制到剪贴板',
   deviceIdCopyFailed: '设备ID复制失败',
   calculationSaved: '已保存',

@@ -37,12 +37,13 @@ const catalogue = Object.fromEntries(
 
 // Every key, read off the English catalogue; the methods get a sample argument.
 const sampleArgument: Partial<Record<Key, number | string>> = {
+  people: 7,
   relativeTimeDaysAgo: 7,
   relativeTimeHoursAgo: 7,
   relativeTimeMinutesAgo: 7,
   enterValidNumber: '7',
   analysisMissingHoleCards: 1,
-  analysisDeals: '1,070,190',
+  analysisDeals: 1070190,
   adviceRequestFailed: 404,
   savedCalculations: 7,
   historyPlayerCount: 7,
@@ -70,6 +71,12 @@ const sampleArgument: Partial<Record<Key, number | string>> = {
   breakdownLiveCombos: '120.5',
   breakdownBlockers: '6',
   suitCombosTitle: 'AKs',
+  savedRangesFull: 100,
+  importSummary: 3,
+  importAlreadyKept: 2,
+  importSkipped: 1,
+  importEntryHand: 4,
+  importEntryRange: 5,
 };
 const keys = Object.keys(appLocalizationsEn).filter((name) => !tables.includes(name)) as Key[];
 
@@ -78,168 +85,45 @@ function text(of: Catalogue, key: Key): unknown {
   return typeof value === 'function' ? value(sampleArgument[key]) : value;
 }
 
-function keysEqualTo(of: Catalogue, reference: Catalogue): Key[] {
-  return keys.filter((key) => text(of, key) === text(reference, key)).sort();
-}
-
-// Which catalogues show exactly the English text, as the reuse column lists them.
-const sameEverywhere: readonly Key[] = [
-  'appTitle',
-  'zeroPercent',
-  'positionCo',
-  'positionHj',
-  'positionMp',
-  'positionUtg',
-  'positionBb',
-  'positionSb',
-  'positionBtn',
+// Words a text may share with English: names, abbreviations, and the few poker words a language
+// has taken over as they are. A text equal to English with any other word is untranslated.
+const sharedWithEnglish: readonly string[] = [
+  'Parlova',
+  ...['CO', 'HJ', 'MP', 'UTG', 'BB', 'SB', 'BTN'],
   'vs',
 ];
-const englishInZhTwPtRu: readonly Key[] = [
-  'appSubtitle',
-  'loading',
-  'realTimeProbability',
-  'profileTab',
-  'holeCards',
-  'communityCards',
-  'waitingForCards',
-  'selectHoleCards',
-  'detailedAnalysisDescription',
-  'detailedAnalysis',
-  'suit',
-  'selectRank',
-  'spades',
-  'clubs',
-  'diamonds',
-  'hearts',
-  'selectSuit',
-  'enterValidPlayerCountRange',
-  'selectRemainingPlayers',
-  'remainingPlayers',
-  'players',
-  'selectPlayerCount',
-  'people',
-  'enterValidPlayerCountRangeError',
-  'enterValidNumber',
-  'noProbabilityDataDescription',
-  'info',
-  'noProbabilityData',
-  'clearHistoryConfirm',
-  'clearHistory',
-  'relativeTimeDaysAgo',
-  'relativeTimeHoursAgo',
-  'relativeTimeMinutesAgo',
-  'relativeTimeJustNow',
-  'feedback',
-  'userTerms',
-  'profileTitle',
-  'privacyPolicyDescription',
-  'contactUs',
-  'thankYouForFeedback',
-  'feedbackDescriptionText',
-  'feedbackHint',
-  'submit',
-  'emailSupport',
-  'legalTerms',
-  'languageSettings',
-  'privacyPolicy',
-  'highCardDescription',
-  'twoPairDescription',
-  'fullHouseDescription',
-  'royalFlushDescription',
-  'highCard',
-  'onePair',
-  'twoPair',
-  'threeOfKind',
-  'straight',
-  'flush',
-  'fullHouse',
-  'fourOfKind',
-  'straightFlush',
-  'royalFlush',
-  'gotIt',
-  'historyRecords',
-  'historyRecordsDescription',
-  'cancel',
-  'probabilityCurve',
-  'close',
-  'confirm',
-];
-// English in pt and ru; zh_TW has an English wording of its own for each.
-const zhTwEnglishWording: Partial<Record<Key, string>> = {
-  quickReference: 'Quick Ref',
-  straightFlushDescription: '5 consecutive cards of the same suit',
-  noHistoryRecords: 'No history records yet',
-  userTermsDescription: 'Terms of use for this application',
-  otherPlayerCountManualInput: 'Other player counts please enter manually (2-23 people)',
-  pleaseSelectCards: 'Please select 2 hole cards and at least 3 community cards',
-  maxHandType: 'Max Hand Type',
-  onePairDescription: '2 cards of the same rank',
-  threeOfKindDescription: '3 cards of the same rank',
-  straightDescription: '5 consecutive cards',
-  flushDescription: '5 cards of the same suit',
-  fourOfKindDescription: '4 cards of the same rank',
-  probabilityCurveDescription:
-    'Track probability changes as cards are dealt and players fold. See how your win rate evolves throughout the hand.',
-  featureInDevelopment: 'Feature in Development',
-  feedbackDescription: 'Help us improve the app',
-};
-const englishInPtRu = [...englishInZhTwPtRu, ...(Object.keys(zhTwEnglishWording) as Key[])];
-// The big blind is "BB" at tables everywhere but in Russian.
-const englishIn: Record<Exclude<Catalogue, 'en'>, readonly Key[]> = {
-  zh: ['priceUnitBigBlinds'],
-  'zh-TW': [...englishInZhTwPtRu, 'priceUnitBigBlinds'],
+// Poker words a language has taken over, and (German) everyday words it spells as English does.
+const borrowedPokerWords: Partial<Record<Catalogue, readonly string[]>> = {
   de: [
-    'potLabel',
-    'priceUnitChips',
-    'priceUnitBigBlinds',
-    'info',
-    'selectPosition',
-    'feedback',
-    'straight',
-    'flush',
-    'fullHouse',
-    'straightFlush',
-    'royalFlush',
-    'breakdownDraws',
+    'Flush',
+    'Full',
+    'House',
+    'Straight',
+    'Royal',
+    'Pot',
+    'Chips',
+    'Range',
+    'Name',
+    'Import',
+    'Hand',
   ],
-  es: ['fullHouse', 'priceUnitBigBlinds', 'outsCount'],
-  fr: ['selectPosition', 'potLabel', 'priceUnitBigBlinds', 'outsCount'],
-  it: ['feedback', 'priceUnitBigBlinds'],
-  ja: ['priceUnitBigBlinds'],
-  ko: ['priceUnitBigBlinds'],
-  pt: [...englishInPtRu, 'priceUnitBigBlinds', 'outsCount'],
-  ru: englishInPtRu,
+  es: ['outs'],
+  fr: ['Pot', 'outs', 'Range'],
+  it: ['Range'],
+  pt: ['Full', 'House', 'outs', 'Range'],
 };
-const zhTextInZhTw: readonly Key[] = [
-  'aiBetting',
-  'positionHjDescription',
-  'positionMpDescription',
-  'positionBbDescription',
-  'positionSbDescription',
-  'communityCardsLabel',
-  'holeCardsLabel',
-  'selectPosition',
-  'playerCountLabel',
-  'coreFeatures',
-  'featureComingSoon',
-  'pokerTableTitle',
-  'positionStrategy',
-  'historyPlayerCount',
-  'you',
-  'knownCards',
-  'deadCards',
-  'topPercent',
-  'shareHand',
-  'potLabel',
-  'priceUnitBigBlinds',
-  'callValue',
-  'verdictCallPays',
-  'hitByRiver',
-  'breakdownMadeHands',
-  'allCombos',
-  'suitCombosTitle',
-];
+const wordsIn = (text: string) => text.match(/\p{L}+/gu) ?? [];
+
+function textsOf(name: Catalogue): [string, string][] {
+  const single = keys.map((key): [string, string] => [key, String(text(name, key))]);
+  const named = tables.flatMap((table) =>
+    Object.entries(catalogue[name][table as Table]).map(([key, value]): [string, string] => [
+      `${table}.${key}`,
+      String(value),
+    ]),
+  );
+  return [...single, ...named];
+}
 
 describe('loadAppLocalizations', () => {
   it.each<[LocalizationLocale, AppLocalizations]>([
@@ -256,27 +140,22 @@ describe('loadAppLocalizations', () => {
     [{ languageCode: 'ja' }, appLocalizationsJa],
     [{ languageCode: 'ko' }, appLocalizationsKo],
     [{ languageCode: 'ru' }, appLocalizationsRu],
+    [{ languageCode: 'zh', countryCode: 'TW' }, appLocalizationsZhTw],
   ])("gives %o its language's catalogue", async (locale, expected) => {
     expect(await loadAppLocalizations(locale)).toBe(expected);
   });
 
-  it('gives zh_TW its own texts over the zh ones', async () => {
+  it('gives zh_TW its own whole catalogue', async () => {
     const zhTw = await loadAppLocalizations({ languageCode: 'zh', countryCode: 'TW' });
-    expect(zhTw).toEqual({ ...appLocalizationsZh, ...appLocalizationsZhTw });
-    expect(Object.keys(appLocalizationsZhTw).length).toBeLessThan(keys.length);
-  });
-
-  it('lets zh_TW fall back to zh key by key', async () => {
-    const zhTw = await loadAppLocalizations({ languageCode: 'zh', countryCode: 'TW' });
+    expect(zhTw).toBe(appLocalizationsZhTw);
     expect(zhTw.clearAll).toBe('重新開始');
-    expect(zhTw.holeCards).toBe('Hole Cards: ');
-    expect(zhTw.selectPosition).toBe('所在位置');
+    expect(zhTw.holeCards).toBe('手牌: ');
   });
 
   it('gives pt_BR the Portuguese texts', async () => {
     const pt = await loadAppLocalizations({ languageCode: 'pt', countryCode: 'BR' });
     expect(pt.clearAll).toBe('Limpar Tudo');
-    expect(pt.holeCards).toBe('Hole Cards: ');
+    expect(pt.holeCards).toBe('Cartas Fechadas: ');
   });
 
   it.each([{ languageCode: 'nl', countryCode: 'NL' }, { languageCode: 'nl' }])(
@@ -314,53 +193,116 @@ describe('loadAppLocalizations', () => {
 });
 
 describe('texts built from an argument', () => {
-  it.each<[Catalogue, string, string, string, string]>([
-    ['en', '3 days ago', '3 hours ago', '3 minutes ago', 'Please enter a valid number between 1-5'],
-    ['zh', '3天前', '3小时前', '3分钟前', '请输入1-5之间的有效数字'],
+  it.each<[Catalogue, string, string, string, string, string]>([
     [
-      'zh-TW',
+      'en',
+      '1 day ago',
       '3 days ago',
-      '3 hours ago',
-      '3 minutes ago',
+      '5 minutes ago',
+      '1 player',
       'Please enter a valid number between 1-5',
     ],
+    ['zh', '1天前', '3天前', '5分钟前', '1人', '请输入1-5之间的有效数字'],
+    ['zh-TW', '1天前', '3天前', '5分鐘前', '1人', '請輸入1-5之間的有效數字'],
     [
       'de',
+      'vor 1 Tag',
       'vor 3 Tagen',
-      'vor 3 Stunden',
-      'vor 3 Minuten',
-      'Bitte geben Sie eine gültige Zahl zwischen 1-5 ein',
+      'vor 5 Minuten',
+      '1 Spieler',
+      'Gib eine gültige Zahl von 1 bis 5 ein',
     ],
     [
       'es',
+      'hace 1 día',
       'hace 3 días',
-      'hace 3 horas',
-      'hace 3 minutos',
+      'hace 5 minutos',
+      '1 jugador',
       'Por favor ingresa un número válido entre 1-5',
     ],
     [
       'fr',
+      'il y a 1 jour',
       'il y a 3 jours',
-      'il y a 3 heures',
-      'il y a 3 minutes',
+      'il y a 5 minutes',
+      '1 joueur',
       'Veuillez entrer un nombre valide entre 1-5',
     ],
-    ['it', '3 giorni fa', '3 ore fa', '3 minuti fa', 'Inserisci un numero valido tra 1-5'],
-    ['ja', '3日前', '3時間前', '3分前', '1-5の間の有効な数字を入力してください'],
-    ['ko', '3일 전', '3시간 전', '3분 전', '1-5 사이의 유효한 숫자를 입력해주세요'],
-    ['pt', '3 days ago', '3 hours ago', '3 minutes ago', 'Please enter a valid number between 1-5'],
-    ['ru', '3 days ago', '3 hours ago', '3 minutes ago', 'Please enter a valid number between 1-5'],
-  ])('%s', (name, days, hours, minutes, validNumber) => {
+    [
+      'it',
+      '1 giorno fa',
+      '3 giorni fa',
+      '5 minuti fa',
+      '1 giocatore',
+      'Inserisci un numero valido tra 1-5',
+    ],
+    ['ja', '1日前', '3日前', '5分前', '1人', '1-5の間の有効な数字を入力してください'],
+    ['ko', '1일 전', '3일 전', '5분 전', '1명', '1-5 사이의 유효한 숫자를 입력해주세요'],
+    [
+      'pt',
+      'há 1 dia',
+      'há 3 dias',
+      'há 5 minutos',
+      '1 jogador',
+      'Introduza um número válido entre 1 e 5',
+    ],
+    [
+      'ru',
+      '1 день назад',
+      '3 дня назад',
+      '5 минут назад',
+      '1 игрок',
+      'Введите допустимое число от 1 до 5',
+    ],
+  ])('%s', (name, oneDay, days, minutes, onePlayer, validNumber) => {
     const texts = catalogue[name];
+    expect(texts.relativeTimeDaysAgo(1)).toBe(oneDay);
     expect(texts.relativeTimeDaysAgo(3)).toBe(days);
-    expect(texts.relativeTimeHoursAgo(3)).toBe(hours);
-    expect(texts.relativeTimeMinutesAgo(3)).toBe(minutes);
+    expect(texts.relativeTimeMinutesAgo(5)).toBe(minutes);
+    expect(texts.people(1)).toBe(onePlayer);
     expect(texts.enterValidNumber('5')).toBe(validNumber);
+  });
+
+  it.each([
+    [1, '1 игрок', '1 час назад'],
+    [3, '3 игрока', '3 часа назад'],
+    [5, '5 игроков', '5 часов назад'],
+    [11, '11 игроков', '11 часов назад'],
+    [21, '21 игрок', '21 час назад'],
+  ])('ru counts %i in its one, few and many forms', (count, players, hours) => {
+    expect(catalogue.ru.curvePlayersStep(count)).toBe(players);
+    expect(catalogue.ru.relativeTimeHoursAgo(count)).toBe(hours);
+  });
+
+  it.each(names)('%s never puts a plural noun after the count 1', (name) => {
+    const texts = catalogue[name];
+    const single = [
+      texts.people(1),
+      texts.curvePlayersStep(1),
+      texts.relativeTimeDaysAgo(1),
+      texts.rangeCombos('1'),
+      texts.analysisDeals(1),
+      texts.notBeatenCaption(1),
+    ];
+    const many = [
+      texts.people(2),
+      texts.curvePlayersStep(2),
+      texts.relativeTimeDaysAgo(2),
+      texts.rangeCombos('2'),
+      texts.analysisDeals(2),
+      texts.notBeatenCaption(2),
+    ];
+    const oneForm = ['zh', 'zh-TW', 'ja', 'ko', 'de'].includes(name);
+    single.forEach((phrase, index) => {
+      expect(phrase).toContain('1');
+      // Languages with one form differ only by the number; others change a word too.
+      if (!oneForm) expect(phrase.replace('1', '2'), phrase).not.toBe(many[index]);
+    });
   });
 
   it.each(names)('%s puts the number into the analysis texts', (name) => {
     expect(catalogue[name].analysisMissingHoleCards(1)).toContain('1');
-    expect(catalogue[name].analysisDeals('1,070,190')).toContain('1,070,190');
+    expect(catalogue[name].analysisDeals(7)).toContain('7');
   });
 
   it.each(names)('%s counts players in the history in its own words', (name) => {
@@ -377,8 +319,9 @@ describe('texts built from an argument', () => {
     expect(counted.includes('人')).toBe(['zh', 'zh-TW', 'ja'].includes(name));
   });
 
-  it('inserts the number as it is, without grouping or plural forms', () => {
-    expect(catalogue.en.relativeTimeDaysAgo(1)).toBe('1 days ago');
+  it('groups a large count in the way of the language', () => {
+    expect(catalogue.en.analysisDeals(1070190)).toBe('1,070,190 deals');
+    expect(catalogue.de.analysisDeals(1070190)).toBe('1.070.190 Kartenverteilungen');
     expect(catalogue.de.relativeTimeMinutesAgo(12345)).toBe('vor 12345 Minuten');
     expect(catalogue.zh.enterValidNumber('1,000')).toBe('请输入1-1,000之间的有效数字');
   });
@@ -391,11 +334,13 @@ describe('catalogues', () => {
   // and 3 methods, the update notice's 2 texts, the screen-reader names' 4 methods and the
   // install entry's 2 texts; the named opponents add 23 texts and 5 methods, a range's reading
   // 10 texts and 4 methods, the card sheet, its setting and the splash's hint 5 texts and 2
-  // methods, the decision at the table 19 texts and 5 methods. Besides them, the made hand's
+  // methods, the decision at the table 19 texts and 5 methods, the saved ranges' and history
+  // actions' 18 texts and 6 methods; the refused save and the empty feedback add 2 texts, and the
+  // player count's word became a method counting in plural forms. Besides them, the made hand's
   // names of the ten classes and the names of a range's finer groups and draws.
-  it('have 231 texts and 33 methods', () => {
-    expect(keys).toHaveLength(264);
-    expect(keys.filter((key) => key in sampleArgument)).toHaveLength(33);
+  it('have 250 texts and 40 methods', () => {
+    expect(keys).toHaveLength(290);
+    expect(keys.filter((key) => key in sampleArgument)).toHaveLength(40);
   });
 
   it.each(names)('%s names every finer group and draw of a range, each differently', (name) => {
@@ -419,25 +364,20 @@ describe('catalogues', () => {
   });
 
   it.each<[Catalogue, string, string, string, string, string]>([
-    ['en', 'Hole Cards: ', 'Community Cards: ', 'Clear All', 'people', 'Feedback'],
-    ['zh', '手牌: ', '公共牌: ', '重新开始', '人', '意见反馈'],
-    ['zh-TW', 'Hole Cards: ', 'Community Cards: ', '重新開始', 'people', 'Feedback'],
-    ['de', 'Meine Karten: ', 'Gemeinschaftskarten', 'Neu starten', 'Personen', 'Feedback'],
-    ['es', 'Mis Cartas: ', 'Cartas Comunitarias', 'Reiniciar', 'personas', 'Comentarios'],
-    ['fr', 'Mes Cartes: ', 'Cartes Communautaires', 'Recommencer', 'personnes', 'Commentaires'],
-    ['it', 'Le Mie Carte: ', 'Carte Comunitarie', 'Ricomincia', 'persone', 'Feedback'],
-    ['ja', '私のカード: ', 'コミュニティカード', 'リセット', '人', 'フィードバック'],
-    ['ko', '내 카드: ', '커뮤니티 카드', '모두 지우기', '명', '피드백'],
-    ['pt', 'Hole Cards: ', 'Community Cards: ', 'Limpar Tudo', 'people', 'Feedback'],
-    ['ru', 'Hole Cards: ', 'Community Cards: ', 'Очистить все', 'people', 'Feedback'],
+    ['en', 'Hole Cards: ', 'Community Cards: ', 'Clear All', '5 players', 'Feedback'],
+    ['zh', '手牌: ', '公共牌: ', '重新开始', '5人', '意见反馈'],
+    ['zh-TW', '手牌: ', '公共牌: ', '重新開始', '5人', '意見回饋'],
+    ['de', 'Meine Karten: ', 'Gemeinschaftskarten', 'Neu starten', '5 Spieler', 'Rückmeldung'],
+    ['es', 'Mis Cartas: ', 'Cartas Comunitarias', 'Reiniciar', '5 jugadores', 'Comentarios'],
+    ['fr', 'Mes Cartes: ', 'Cartes Communautaires', 'Recommencer', '5 joueurs', 'Commentaires'],
+    ['it', 'Le Mie Carte: ', 'Carte Comunitarie', 'Ricomincia', '5 giocatori', 'Suggerimenti'],
+    ['ja', '私のカード: ', 'コミュニティカード', 'リセット', '5人', 'フィードバック'],
+    ['ko', '내 카드: ', '커뮤니티 카드', '모두 지우기', '5명', '피드백'],
+    ['pt', 'Cartas Fechadas: ', 'Cartas Comunitárias: ', 'Limpar Tudo', '5 jogadores', 'Sugestões'],
+    ['ru', 'Карманные карты: ', 'Общие карты: ', 'Очистить все', '5 игроков', 'Обратная связь'],
   ])('%s has its telling texts', (name, holeCards, communityCards, clearAll, people, feedback) => {
-    expect(catalogue[name]).toMatchObject({
-      holeCards,
-      communityCards,
-      clearAll,
-      people,
-      feedback,
-    });
+    expect(catalogue[name]).toMatchObject({ holeCards, communityCards, clearAll, feedback });
+    expect(catalogue[name].people(5)).toBe(people);
   });
 
   it.each(others)('%s keeps the English line breaks and trailing ": "', (name) => {
@@ -460,30 +400,42 @@ describe('catalogues', () => {
   });
 });
 
-describe('reuse of the English text', () => {
-  it.each<[Exclude<Catalogue, 'en'>, number]>([
-    ['pt', 95],
-    ['ru', 93],
-    ['zh-TW', 79],
-    ['de', 22],
-    ['es', 13],
-    ['fr', 14],
-    ['it', 12],
-    ['ja', 11],
-    ['ko', 11],
-    ['zh', 11],
-  ])('%s shows the English text for exactly its %i listed keys', (name, count) => {
-    const expected = [...sameEverywhere, ...englishIn[name]].sort();
-    expect(expected).toHaveLength(count);
-    expect(keysEqualTo(name, 'en')).toEqual(expected);
+describe('untranslated texts', () => {
+  it.each(others)(
+    '%s shows no English text but names, symbols and borrowed poker words',
+    (name) => {
+      const allowed = new Set([...sharedWithEnglish, ...(borrowedPokerWords[name] ?? [])]);
+      const english = new Map(textsOf('en'));
+      const untranslated = textsOf(name)
+        .filter(([key, own]) => own === english.get(key))
+        .filter(([, own]) => !wordsIn(own).every((word) => allowed.has(word)))
+        .map(([key]) => key);
+      expect(untranslated).toEqual([]);
+    },
+  );
+
+  it('allows only words that some language really shares with English', () => {
+    const shared = new Set(
+      others.flatMap((name) => {
+        const english = new Map(textsOf('en'));
+        return textsOf(name)
+          .filter(([key, own]) => own === english.get(key))
+          .flatMap(([, own]) => wordsIn(own));
+      }),
+    );
+    const listed = [...sharedWithEnglish, ...Object.values(borrowedPokerWords).flat()];
+    expect(listed.filter((word) => !shared.has(word))).toEqual([]);
   });
 
-  it('zh_TW shows the zh text for exactly its 27 listed keys, besides the shared ones', () => {
-    expect(keysEqualTo('zh-TW', 'zh')).toEqual([...sameEverywhere, ...zhTextInZhTw].sort());
+  it('addresses the player in German as "du" throughout', () => {
+    const formal = /\b(Sie|Ihr|Ihre|Ihren|Ihrem|Ihrer|Ihnen)\b/;
+    for (const [key, own] of textsOf('de')) expect(own, key).not.toMatch(formal);
+    expect(catalogue.de.clickPositionForStrategy).toMatch(/^Tippe /);
   });
 
-  it('zh_TW has its own English wordings', () => {
-    expect(catalogue['zh-TW']).toMatchObject(zhTwEnglishWording);
+  it('keeps zh_TW in Traditional characters where they differ from Simplified', () => {
+    const simplifiedOnly = /[们这说时简体为发应设门过还网络数据择选钮复权马见]/;
+    for (const [key, own] of textsOf('zh-TW')) expect(own, key).not.toMatch(simplifiedOnly);
   });
 });
 
@@ -539,8 +491,7 @@ describe('names of the made hand', () => {
 
   // The rankings table of the reference screen keeps its own wording in these languages.
   it.each<[Catalogue, string, string]>([
-    ['zh-TW', '一對', 'One Pair'],
-    ['pt', 'Par', 'One Pair'],
+    ['pt', 'Par', 'Um Par'],
     ['ko', '원페어', '원 페어'],
   ])('%s differs from the rankings table', (name, made, ranking) => {
     expect(catalogue[name].madeHandNames.onePair).toBe(made);

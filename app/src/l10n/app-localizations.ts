@@ -5,13 +5,9 @@ import {
   localeForLanguageCode,
   supportedLanguages,
 } from '../model/languages';
-import type { appLocalizationsEn } from './app-localizations-en';
+import type { AppLocalizations } from './catalogue-shape';
 
-/**
- * Every user-facing text of the app, one entry per key, as the English catalogue has them. Each
- * other language's object is checked against it, so a missing or extra key does not compile.
- */
-export type AppLocalizations = Readonly<typeof appLocalizationsEn>;
+export type { AppLocalizations } from './catalogue-shape';
 
 export interface LocalizationLocale {
   languageCode: string;
@@ -27,14 +23,7 @@ export const supportedLocales: readonly AppLocale[] = supportedLanguages.map(({ 
 const catalogueLoaders: Readonly<Record<LanguageCode, () => Promise<AppLocalizations>>> = {
   en: async () => (await import('./app-localizations-en')).appLocalizationsEn,
   zh: async () => (await import('./app-localizations-zh')).appLocalizationsZh,
-  'zh-TW': async () => {
-    const [zh, zhTw] = await Promise.all([
-      import('./app-localizations-zh'),
-      import('./app-localizations-zh-tw'),
-    ]);
-    // Keys without a Traditional Chinese wording of their own show the Simplified Chinese text.
-    return { ...zh.appLocalizationsZh, ...zhTw.appLocalizationsZhTw } satisfies AppLocalizations;
-  },
+  'zh-TW': async () => (await import('./app-localizations-zh-tw')).appLocalizationsZhTw,
   ja: async () => (await import('./app-localizations-ja')).appLocalizationsJa,
   ko: async () => (await import('./app-localizations-ko')).appLocalizationsKo,
   es: async () => (await import('./app-localizations-es')).appLocalizationsEs,

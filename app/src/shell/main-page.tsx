@@ -13,6 +13,8 @@ import {
   useState,
 } from 'react';
 import { onDemand } from '../core/loading/on-demand';
+import { MAIN_TABS, mainTabs } from '../core/navigation/main-tabs';
+import { useStore } from '../core/store/use-store';
 import { useScreenUtil } from '../core/screen/screen-util';
 import { useAppLocalizations } from '../l10n/localizations-context';
 import { palette } from '../widgets/palette';
@@ -60,7 +62,7 @@ export function mainPageRestored(): Promise<void> {
 export function MainPage() {
   const l10n = useAppLocalizations();
   const { sp } = useScreenUtil();
-  const [currentIndex, setCurrentIndex] = useState(0);
+  const currentIndex = MAIN_TABS.indexOf(useStore(mainTabs).current);
   // A tab is built when it is first opened, so the start builds only the calculator.
   const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([0]));
   const pages = [calculatorPage, ...useOtherTabs()];
@@ -105,7 +107,7 @@ export function MainPage() {
         onChange={(_event, index: number) => {
           if (index === currentIndex) return;
           setOpened((tabs) => (tabs.has(index) ? tabs : new Set(tabs).add(index)));
-          setCurrentIndex(index);
+          mainTabs.show(MAIN_TABS[index]);
         }}
         sx={{
           flexShrink: 0,

@@ -70,7 +70,7 @@ export function CountPicker({
               key={count}
               data-count={count}
               data-selected={highlighted}
-              label={`${count} ${l10n.people}`}
+              label={l10n.people(count)}
               onClick={() => choose(count)}
               sx={{
                 fontSize: sp(13),

@@ -48,7 +48,7 @@ describe('PlayerManagementModule', () => {
     renderModule(6, 5);
     const count = openDialog(`${en.players} 6`);
     expect(count.chips().filter((chip) => chip.selected)).toEqual([
-      { text: `6 ${en.people}`, selected: true },
+      { text: en.people(6), selected: true },
     ]);
     expect(screen.getByText(en.otherPlayerCountManualInput)).toBeTruthy();
     expect(screen.getByText(en.playerCountDeckLimit(23))).toBeTruthy();
@@ -58,14 +58,14 @@ describe('PlayerManagementModule', () => {
     renderModule(6, 5);
     const remaining = openDialog(`${en.remainingPlayers} 5`);
     expect(remaining.chips()).toEqual(
-      [1, 2, 3, 4, 5].map((n) => ({ text: `${n} ${en.people}`, selected: n === 5 })),
+      [1, 2, 3, 4, 5].map((n) => ({ text: en.people(n), selected: n === 5 })),
     );
   });
 
   it('with two players offers the single opponent count 1', () => {
     renderModule(2, 1);
     const remaining = openDialog(`${en.remainingPlayers} 1`);
-    expect(remaining.chips()).toEqual([{ text: `1 ${en.people}`, selected: true }]);
+    expect(remaining.chips()).toEqual([{ text: en.people(1), selected: true }]);
     expect(remaining.field.getAttribute('placeholder')).toBe(en.enterValidNumber('1'));
   });
 

@@ -38,6 +38,8 @@ export async function startLiveService(): Promise<LiveService> {
         LOG_LEVEL: 'warn',
         // Every test launches a fresh installation from the same address.
         PARLOVA_REGISTRATIONS_PER_HOUR: '100000',
+        // Tests poll the service for what it holds, far faster than any player.
+        PARLOVA_RATE_LIMIT_PER_MINUTE: '100000',
       }),
       database: { kind: 'sqlite', file: join(dir, 'parlova.sqlite') },
     },

@@ -1,4 +1,5 @@
 import { type Kysely, type Migration, type MigrationProvider, Migrator } from 'kysely';
+import { savedRangesAndHandKeys } from './migrations/saved-ranges-and-hand-keys';
 
 const migrations: Record<string, Migration> = {
   '2026-12-19-initial': {
@@ -50,6 +51,7 @@ const migrations: Record<string, Migration> = {
       await db.schema.alterTable('installations').addColumn('secret_hash', 'text').execute();
     },
   },
+  '2027-01-02-saved-ranges-and-hand-keys': savedRangesAndHandKeys,
 };
 
 const provider: MigrationProvider = { getMigrations: async () => migrations };

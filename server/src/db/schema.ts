@@ -19,6 +19,17 @@ export interface CalculationTable {
   cards_key: string;
   record_json: string;
   created_ms: Millis;
+  /** Which hand the record holds; a saved hand again replaces it. Null for older duplicates. */
+  hand_key: string | null;
+}
+
+export interface SavedRangeTable {
+  installation_id: string;
+  /** The app's own id for the range, unique within the installation. */
+  id: string;
+  name: string;
+  range_text: string;
+  updated_ms: Millis;
 }
 
 export interface FeedbackTable {
@@ -32,6 +43,7 @@ export interface Database {
   installations: InstallationTable;
   calculations: CalculationTable;
   feedback: FeedbackTable;
+  saved_ranges: SavedRangeTable;
 }
 
 export function toMillis(value: Millis): number {

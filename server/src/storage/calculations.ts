@@ -1,11 +1,11 @@
 import { randomUUID } from 'node:crypto';
-import type { CalculationRecord, StoredCalculation } from '@parlova/protocol';
+import { type CalculationRecord, type StoredCalculation, sameHandKey } from '@parlova/protocol';
 import type { QueryCreator } from 'kysely';
-import type { Database } from '../db/schema';
+import { type Database, toMillis } from '../db/schema';
 
 const RECENT_LIMIT = 100;
 
-function cardsKey(record: CalculationRecord): string {
+function cardsKey(record: Pick<CalculationRecord, 'holeCards' | 'communityCards'>): string {
   return `${record.holeCards.join(',')}|${record.communityCards.join(',')}`;
 }
 
@@ -45,8 +45,36 @@ async function pruneCalculations(
   return Number(result.numDeletedRows);
 }
 
+/** The row holding this record, named by its time and cards, or else by its hand. */
+async function heldRecord(
+  db: QueryCreator<Database>,
+  installationId: string,
+  record: CalculationRecord,
+): Promise<{ id: string; sameTime: boolean } | null> {
+  const rows = await db
+    .selectFrom('calculations')
+    .select(['id', 'timestamp_ms', 'cards_key'])
+    .where('installation_id', '=', installationId)
+    .where((where) =>
+      where.or([
+        where.and([
+          where('timestamp_ms', '=', record.timestamp),
+          where('cards_key', '=', cardsKey(record)),
+        ]),
+        where('hand_key', '=', sameHandKey(record)),
+      ]),
+    )
+    .execute();
+  const sameTime = rows.find(
+    (row) => toMillis(row.timestamp_ms) === record.timestamp && row.cards_key === cardsKey(record),
+  );
+  if (sameTime) return { id: sameTime.id, sameTime: true };
+  return rows[0] ? { id: rows[0].id, sameTime: false } : null;
+}
+
 /**
- * Stores a record once: the same installation, time and cards name the same record.
+ * Stores a record once: the same installation, time and cards name the same record, and the
+ * same hand saved again replaces its older record, which takes the new time and estimate.
  * An installation keeps its newest `keep` records; a new one pushes out the oldest.
  */
 export async function saveCalculation(
@@ -56,20 +84,24 @@ export async function saveCalculation(
   nowMs: number,
   keep: number,
 ): Promise<{ id: string; created: boolean; dropped: number }> {
-  const key = cardsKey(record);
+  const held = await heldRecord(db, installationId, record);
+  if (held?.sameTime) return { id: held.id, created: false, dropped: 0 };
+  const row = {
+    timestamp_ms: record.timestamp,
+    cards_key: cardsKey(record),
+    record_json: JSON.stringify(record),
+    created_ms: nowMs,
+    hand_key: sameHandKey(record),
+  };
+  if (held) {
+    await db.updateTable('calculations').set(row).where('id', '=', held.id).execute();
+    return { id: held.id, created: false, dropped: 0 };
+  }
   const inserted = await db
     .insertInto('calculations')
-    .values({
-      id: randomUUID(),
-      installation_id: installationId,
-      timestamp_ms: record.timestamp,
-      cards_key: key,
-      record_json: JSON.stringify(record),
-      created_ms: nowMs,
-    })
-    .onConflict((conflict) =>
-      conflict.columns(['installation_id', 'timestamp_ms', 'cards_key']).doNothing(),
-    )
+    .values({ id: randomUUID(), installation_id: installationId, ...row })
+    // Another write of this batch stored it a moment ago, under either of its names.
+    .onConflict((conflict) => conflict.doNothing())
     .returning('id')
     .executeTakeFirst();
   if (inserted) {
@@ -79,14 +111,24 @@ export async function saveCalculation(
       dropped: await pruneCalculations(db, installationId, keep),
     };
   }
-  const existing = await db
-    .selectFrom('calculations')
-    .select('id')
+  const stored = await heldRecord(db, installationId, record);
+  if (!stored) throw new Error('Record vanished while saving');
+  return { id: stored.id, created: false, dropped: 0 };
+}
+
+/** Deletes the installation's record of that time and cards; answers how many went (0 or 1). */
+export async function deleteCalculation(
+  db: QueryCreator<Database>,
+  installationId: string,
+  record: Pick<CalculationRecord, 'timestamp' | 'holeCards' | 'communityCards'>,
+): Promise<number> {
+  const result = await db
+    .deleteFrom('calculations')
     .where('installation_id', '=', installationId)
     .where('timestamp_ms', '=', record.timestamp)
-    .where('cards_key', '=', key)
-    .executeTakeFirstOrThrow();
-  return { id: existing.id, created: false, dropped: 0 };
+    .where('cards_key', '=', cardsKey(record))
+    .executeTakeFirst();
+  return Number(result.numDeletedRows);
 }
 
 /** The installation's records, newest first. */

@@ -1,4 +1,5 @@
 import { Writable } from 'node:stream';
+import { DECK } from '@parlova/engine';
 import { IDENTITY_HEADERS, buildToken } from '@parlova/protocol';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../../src/app';
@@ -119,6 +120,20 @@ export function plainRecord(timestamp: number, overrides: Record<string, unknown
     ...overrides,
   };
 }
+
+/**
+ * The n-th two-card hand without the given cards: records of different hands, which the service
+ * keeps apart (the same hand saved again replaces its record).
+ */
+export function holeCardsAvoiding(board: readonly string[] = []): (n: number) => string[] {
+  const free = DECK.filter((card) => !board.includes(card));
+  const pairs = free.flatMap((first, index) =>
+    free.slice(index + 1).map((second) => [first, second]),
+  );
+  return (n) => pairs[n % pairs.length];
+}
+
+export const nthHoleCards = holeCardsAvoiding();
 
 /** A record made on the flop, with its stage and curve, as the app uploads one now. */
 export function flopRecord(timestamp: number, overrides: Record<string, unknown> = {}) {

@@ -91,7 +91,6 @@ describe('languages', () => {
       code: 'zh-TW',
       name: 'Chinese (Traditional)',
       nativeName: '繁體中文',
-      flag: '🇹🇼',
     });
     first[0].name = 'changed';
     expect(service.getSupportedLanguages()[0].name).toBe('English');

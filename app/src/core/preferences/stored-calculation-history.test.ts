@@ -23,6 +23,7 @@ describe('stored calculation history', () => {
       records: [record, { id: 'x1', extra: true }],
       lastClearAt: 5,
       clearPending: true,
+      pendingDeletes: [{ timestamp: 3, holeCards: ['Ah', 'Kd'], communityCards: [] }],
     };
     expect(parseStoredHistory(serializeStoredHistory(state))).toEqual(state);
   });
@@ -49,6 +50,7 @@ describe('stored calculation history', () => {
       records: [record, { ...record, timestamp: 7 }],
       lastClearAt: null,
       clearPending: false,
+      pendingDeletes: [],
     });
   });
 

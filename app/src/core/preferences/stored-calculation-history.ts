@@ -1,4 +1,9 @@
-import { fitsSchema, StoredCalculationSchema } from '@parlova/protocol';
+import {
+  DeleteCalculationRequestSchema,
+  fitsSchema,
+  StoredCalculationSchema,
+  type DeleteCalculationRequest,
+} from '@parlova/protocol';
 import type { CalculationRecord } from '../../model/calculation-record';
 
 /** What the device keeps of the history between runs. */
@@ -9,13 +14,15 @@ export interface StoredCalculationHistory {
   lastClearAt: number | null;
   /** The service has not yet confirmed the last clear. */
   clearPending: boolean;
+  /** Records deleted here that the service has not yet confirmed deleting. */
+  pendingDeletes: DeleteCalculationRequest[];
 }
 
 // Written for later migrations; reading accepts any version whose shape still fits.
 const storageVersion = 1;
 
 export function emptyStoredHistory(): StoredCalculationHistory {
-  return { records: [], lastClearAt: null, clearPending: false };
+  return { records: [], lastClearAt: null, clearPending: false, pendingDeletes: [] };
 }
 
 const TimestampSchema = StoredCalculationSchema.properties.timestamp;
@@ -51,7 +58,10 @@ export function parseStoredHistory(text: string | null): StoredCalculationHistor
   const records = Array.isArray(value.records) ? value.records.filter(isCalculationRecord) : [];
   const lastClearAt = fitsSchema(TimestampSchema, value.lastClearAt) ? value.lastClearAt : null;
   const clearPending = lastClearAt !== null && value.clearPending === true;
-  return { records, lastClearAt, clearPending };
+  const pendingDeletes = Array.isArray(value.pendingDeletes)
+    ? value.pendingDeletes.filter((name) => fitsSchema(DeleteCalculationRequestSchema, name))
+    : [];
+  return { records, lastClearAt, clearPending, pendingDeletes };
 }
 
 export function serializeStoredHistory(history: StoredCalculationHistory): string {

@@ -1,4 +1,9 @@
-import { StoredCalculationSchema } from '@parlova/protocol';
+import {
+  DeleteCalculationRequestSchema,
+  SavedRangeIdSchema,
+  SavedRangeSchema,
+  StoredCalculationSchema,
+} from '@parlova/protocol';
 import { Type } from 'typebox';
 import { defaultLanguageCode } from '../../model/languages';
 import { type CardPickerStyle, cardPickerStyles } from '../settings/card-picker-style';
@@ -8,6 +13,12 @@ import {
   serializeStoredHistory,
   type StoredCalculationHistory,
 } from './stored-calculation-history';
+import {
+  emptySavedRanges,
+  parseSavedRanges,
+  serializeSavedRanges,
+  type StoredSavedRanges,
+} from './stored-saved-ranges';
 import {
   boolCodec,
   numberCodec,
@@ -21,6 +32,12 @@ const StoredHistorySchema = Type.Object({
   records: Type.Array(Type.Partial(StoredCalculationSchema)),
   lastClearAt: Type.Union([StoredCalculationSchema.properties.timestamp, Type.Null()]),
   clearPending: Type.Boolean(),
+  pendingDeletes: Type.Array(DeleteCalculationRequestSchema),
+});
+
+const StoredSavedRangesSchema = Type.Object({
+  ranges: Type.Array(SavedRangeSchema),
+  pendingDeletes: Type.Array(SavedRangeIdSchema),
 });
 
 const preference = <T>(definition: Preference<T>): Preference<T> => definition;
@@ -64,6 +81,13 @@ export const storedPreferences = {
     codec: textFormat(parseStoredHistory, serializeStoredHistory),
     schema: StoredHistorySchema,
     fallback: emptyStoredHistory(),
+  }),
+  /** The ranges the player saved under a name, with the deletions the service has still to hear of. */
+  savedRanges: preference<StoredSavedRanges>({
+    key: 'saved_ranges',
+    codec: textFormat(parseSavedRanges, serializeSavedRanges),
+    schema: StoredSavedRangesSchema,
+    fallback: emptySavedRanges(),
   }),
   /** How the player picks a card: all 52 on one sheet, or a suit and then a rank. */
   cardPicker: preference<CardPickerStyle>({

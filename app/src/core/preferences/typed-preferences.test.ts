@@ -25,6 +25,7 @@ describe('the stored preferences', () => {
       'device_id',
       'installation_secret',
       'calculation_history',
+      'saved_ranges',
       'card_picker',
       'splash_version',
       'ai_betting_last_position',
@@ -52,9 +53,44 @@ describe('the stored preferences', () => {
     [
       'calculationHistory',
       JSON.stringify({ version: 1, records: [record, 7], lastClearAt: 500, clearPending: true }),
-      { records: [record], lastClearAt: 500, clearPending: true },
+      { records: [record], lastClearAt: 500, clearPending: true, pendingDeletes: [] },
     ],
-    ['calculationHistory', '{not json', { records: [], lastClearAt: null, clearPending: false }],
+    [
+      'calculationHistory',
+      JSON.stringify({
+        version: 1,
+        records: [],
+        lastClearAt: null,
+        clearPending: false,
+        pendingDeletes: [
+          { timestamp: 9, holeCards: ['Ah', 'Kd'], communityCards: [] },
+          { id: 'x' },
+        ],
+      }),
+      {
+        records: [],
+        lastClearAt: null,
+        clearPending: false,
+        pendingDeletes: [{ timestamp: 9, holeCards: ['Ah', 'Kd'], communityCards: [] }],
+      },
+    ],
+    [
+      'calculationHistory',
+      '{not json',
+      { records: [], lastClearAt: null, clearPending: false, pendingDeletes: [] },
+    ],
+    [
+      'savedRanges',
+      JSON.stringify({
+        version: 1,
+        ranges: [
+          { id: 'a', name: 'Tight', range: 'QQ+', updatedAt: 1 },
+          { id: 'b', name: '' },
+        ],
+        pendingDeletes: ['c', 'd/e'],
+      }),
+      { ranges: [{ id: 'a', name: 'Tight', range: 'QQ+', updatedAt: 1 }], pendingDeletes: ['c'] },
+    ],
   ])('read %s from the text %j as %j', async (name, text, value) => {
     localStorage.setItem(storedPreferences[name].key, text);
     expect(await stored().read(byName(name))).toEqual(value);
@@ -78,6 +114,7 @@ describe('the stored preferences', () => {
       records: [record],
       lastClearAt: null,
       clearPending: false,
+      pendingDeletes: [],
     });
     expect({ ...localStorage }).toEqual({
       language: 'zh-TW',
@@ -88,6 +125,7 @@ describe('the stored preferences', () => {
         records: [record],
         lastClearAt: null,
         clearPending: false,
+        pendingDeletes: [],
       }),
     });
   });

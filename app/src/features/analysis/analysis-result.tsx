@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import type { HandAnalysis } from '@parlova/engine';
-import { useLanguageCode } from '../../core/language/language-service';
 import { useScreenUtil } from '../../core/screen/screen-util';
 import { useAppLocalizations } from '../../l10n/localizations-context';
 import { AnalysisClassBars } from './analysis-class-bars';
@@ -10,7 +9,6 @@ import { NextCardGrid } from './next-card-grid';
 /** A finished analysis: headline, outcomes, hand classes, next cards and how many deals it took. */
 export function AnalysisResult({ analysis }: { analysis: HandAnalysis }) {
   const l10n = useAppLocalizations();
-  const languageCode = useLanguageCode();
   const { h, sp } = useScreenUtil();
   return (
     <Box
@@ -25,7 +23,7 @@ export function AnalysisResult({ analysis }: { analysis: HandAnalysis }) {
         data-testid="analysis-deals"
         sx={{ fontSize: sp(11), color: 'text.secondary', textAlign: 'right' }}
       >
-        {l10n.analysisDeals(new Intl.NumberFormat(languageCode).format(analysis.samples))}
+        {l10n.analysisDeals(analysis.samples)}
       </Box>
     </Box>
   );

@@ -1,6 +1,7 @@
 import { memo, useCallback, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import SaveIcon from '@mui/icons-material/Save';
 import { useScreenUtil } from '../../core/screen/screen-util';
@@ -12,6 +13,7 @@ import { palette } from '../../widgets/palette';
 import { PlayerManagementModule } from '../../widgets/player-management-module';
 import { WinRateDisplay } from '../../widgets/win-rate-display';
 import { precisionText } from './equity-figures-view';
+import { HERO_RANGE_NOTE_ID } from './made-hand-section';
 import { NamedOpponentsSection } from './named-opponents-section';
 import type { NamedOpponentsStore } from './named-opponents-store';
 import type { SharedScenario } from './shared-scenario';
@@ -169,6 +171,12 @@ export const ActionButtons = memo(function ActionButtons({
 }: ActionButtonsProps) {
   const holdsRange = useStore(opponents, (state) => state.heroRange !== null);
   const canSave = useStore(controller, (state) => state.canSave) && !holdsRange;
+  // Once a card is in, a refused save says what it waits for; a range held, the note above does.
+  const saveHinted =
+    useStore(
+      controller,
+      (state) => !state.canSave && state.holeCards.length + state.communityCards.length > 0,
+    ) && !holdsRange;
   const l10n = useAppLocalizations();
   const { h, sp, r, w } = useScreenUtil();
   const look = {
@@ -181,29 +189,40 @@ export const ActionButtons = memo(function ActionButtons({
     lineHeight: 1.2,
   } as const;
   return (
-    <Box sx={{ display: 'flex', gap: `${w(12)}px` }}>
-      <Button
-        variant="outlined"
-        startIcon={<RefreshIcon />}
-        onClick={onClear}
-        sx={{ ...look, color: palette.accentDark, borderColor: palette.accent }}
-      >
-        {l10n.clearAll}
-      </Button>
-      <Button
-        variant="contained"
-        startIcon={<SaveIcon />}
-        disabled={!canSave}
-        onClick={onSave}
-        sx={{
-          ...look,
-          bgcolor: palette.accent,
-          color: palette.onAccent,
-          '&.Mui-disabled': { bgcolor: palette.neutral, color: palette.textSecondary },
-        }}
-      >
-        {l10n.saveResult}
-      </Button>
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${h(6)}px` }}>
+      <Box sx={{ display: 'flex', gap: `${w(12)}px` }}>
+        <Button
+          variant="outlined"
+          startIcon={<RefreshIcon />}
+          onClick={onClear}
+          sx={{ ...look, color: palette.accentDark, borderColor: palette.accent }}
+        >
+          {l10n.clearAll}
+        </Button>
+        <Button
+          variant="contained"
+          startIcon={<SaveIcon />}
+          disabled={!canSave}
+          aria-describedby={holdsRange ? HERO_RANGE_NOTE_ID : saveHinted ? 'save-hint' : undefined}
+          onClick={onSave}
+          sx={{
+            ...look,
+            bgcolor: palette.accent,
+            color: palette.onAccent,
+            '&.Mui-disabled': { bgcolor: palette.neutral, color: palette.textSecondary },
+          }}
+        >
+          {l10n.saveResult}
+        </Button>
+      </Box>
+      {saveHinted && (
+        <Typography
+          id="save-hint"
+          sx={{ fontSize: sp(12), color: palette.textSecondary, textAlign: 'center' }}
+        >
+          {l10n.saveNeedsFullBoard}
+        </Typography>
+      )}
     </Box>
   );
 });

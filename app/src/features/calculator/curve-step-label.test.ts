@@ -14,8 +14,8 @@ describe('labelledCurve', () => {
   it.each([
     ['en', 'Hole Cards: ♥A,♠K', '♦Q', '4 Players'],
     ['zh', '手牌红心A,黑桃K', '方块Q', '玩家4人'],
-    ['zh-TW', '底牌♥A,♠K', '♦Q', '4位玩家'],
-    ['ru', 'Карманные карты: ♥A,♠K', '♦Q', 'Игроков: 4'],
+    ['zh-TW', '手牌♥A,♠K', '♦Q', '4位玩家'],
+    ['ru', 'Карманные карты: ♥A,♠K', '♦Q', '4 игрока'],
     ['de', 'Meine Karten: ♥A,♠K', '♦Q', '4 Spieler'],
   ])('names the points in %s', async (code, holeLabel, flopLabel, players) => {
     const l10n = await loadAppLocalizations(localeForLanguageCode(code));

@@ -1,1 +1,2 @@
 export { RealTimeProbabilityPage } from './real-time-probability-page';
+export { recordOpener } from './calculator-opening';

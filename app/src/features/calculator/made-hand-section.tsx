@@ -34,11 +34,15 @@ export const MadeHandSection = memo(function MadeHandSection({
   return <MadeHandView madeHand={madeHand} onShowAnalysis={onShowAnalysis} />;
 });
 
+/** The note on what waits for known cards, which the refused save points to. */
+export const HERO_RANGE_NOTE_ID = 'hero-range-note';
+
 function KnownCardsNeeded() {
   const l10n = useAppLocalizations();
   const { w, h, sp, r } = useScreenUtil();
   return (
     <Box
+      id={HERO_RANGE_NOTE_ID}
       data-testid="known-cards-needed"
       sx={{
         px: `${w(14)}px`,

@@ -11,6 +11,7 @@ import { useStore } from '../../core/store/use-store';
 import { useAppLocalizations } from '../../l10n/localizations-context';
 import { palette } from '../../widgets/palette';
 import { RangeGrid } from '../../widgets/range-grid';
+import { SavedRangeControls } from '../saved-ranges';
 import { comboCountText } from './combo-count-text';
 import { RANGE_PRESETS } from './range-presets';
 import type { RangeEditorStore } from './range-editor-store';
@@ -157,6 +158,7 @@ export function RangeEditor({
           ))}
         </Box>
       </Box>
+      <SavedRangeControls range={store.notation()} onPick={(range) => store.setText(range)} />
     </Box>
   );
 }

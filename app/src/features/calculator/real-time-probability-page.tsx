@@ -4,6 +4,7 @@ import { languageService } from '../../core/language/language-service';
 import { currentAppLocalizations, useAppLocalizations } from '../../l10n/localizations-context';
 import { TitleBar } from '../../widgets/title-bar';
 import { addCalculationRecord } from '../history';
+import { attachCalculator } from './calculator-opening';
 import { openScenario } from './calculator-scenario';
 import { curveStepLabel } from './curve-step-label';
 import { NamedOpponentsStore } from './named-opponents-store';
@@ -63,6 +64,10 @@ export function RealTimeProbabilityPage() {
     const rest = fragmentWithoutScenario(hash);
     if (rest !== hash) window.history.replaceState(null, '', pathname + search + rest);
   }, []);
+  useEffect(
+    () => attachCalculator((scenario) => openScenario(controller, opponents, scenario)),
+    [controller, opponents],
+  );
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <TitleBar title={l10n.realTimeProbability} />

@@ -70,6 +70,11 @@ export function readScenarioFragment(fragment: string): ScenarioReading {
   } catch {
     return { kind: 'invalid', problems: ['the link is cut short or altered'] };
   }
+  return checkScenario(value);
+}
+
+/** A scenario when the value is one that holds together. */
+export function checkScenario(value: unknown): Exclude<ScenarioReading, { kind: 'none' }> {
   const checked = checkValue(SharedScenarioSchema, value);
   if (!checked.ok) return { kind: 'invalid', problems: checked.problems };
   const problem = scenarioProblem(checked.value);

@@ -356,7 +356,7 @@ describe('TexasCalculatorController estimates in flight', () => {
     await idle(controller);
     expect(state(controller).winRate).toBe(latest);
     expect(curve(controller)).toEqual([
-      { step: '1 Players', probability: latest, remainingPlayers: 1 },
+      { step: '1 Player', probability: latest, remainingPlayers: 1 },
       { step: 'Hole Cards: ♥7,♣2', probability: latest, remainingPlayers: 1 },
     ]);
   });

@@ -1,4 +1,5 @@
 import { createRequire } from 'node:module';
+import { DECK } from '@parlova/engine';
 import {
   DEVELOPMENT_TOKEN_SETTINGS as tokenDefaults,
   IDENTITY_HEADERS,
@@ -7,12 +8,10 @@ import {
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defaultAppSettings } from '../../../app-settings';
 import { type LiveService, startLiveService } from '../../../test/support/live-service';
+import { launchedNetwork } from '../../../test/support/launched-network';
+import { captureLogs } from '../../../test/support/log-capture';
 import { ScriptedService } from '../../../test/support/scripted-service';
-import { appConfig } from '../../core/config';
-import { NetworkService } from '../../core/network/network-service';
-import { createDeviceIdentity } from '../../core/platform/device';
 import { createPreferenceStore, localStorageTextStore } from '../../core/platform/preferences';
-import { InitService } from '../../core/startup/init-service';
 import type { CalculationRecord } from '../../model/calculation-record';
 import { CalculationHistoryStore } from './calculation-history-store';
 import { serviceHistory } from './history-service';
@@ -29,9 +28,13 @@ const devicePreferences = createPreferenceStore(localStorageTextStore(localStora
 const historyKey = 'calculation_history';
 let service: LiveService;
 
-const hand = (timestamp: number, hole = ['Ah', 'Kh']): CalculationRecord => ({
-  holeCards: hole,
-  communityCards: ['Qh', 'Jh', '10h', '2c', '3d'],
+const board = ['Qh', 'Jh', '10h', '2c', '3d'];
+const spareCards = DECK.filter((card) => !['Ah', 'Kh', ...board].includes(card));
+// Each time its own hand (a dead card apart): the same hand saved again replaces its record.
+const hand = (timestamp: number): CalculationRecord => ({
+  holeCards: ['Ah', 'Kh'],
+  communityCards: board,
+  deadCards: [spareCards[timestamp % spareCards.length]],
   winRate: 0.9,
   playerCount: 6,
   remainingPlayers: 5,
@@ -48,19 +51,7 @@ let serviceBaseUrl = '';
  * `authenticated` settles once the device id and token are set.
  */
 function historyStore(): { controller: CalculationHistoryStore; authenticated: Promise<boolean> } {
-  const network = new NetworkService({
-    settings: { ...appConfig, serviceBaseUrl },
-    device: createDeviceIdentity(devicePreferences, () => Promise.reject(new Error('web'))),
-    preferences: devicePreferences,
-    languageCode: () => 'en',
-    now: Date.now,
-  });
-  // As the app starts: authentication, then the registration that issues the installation secret.
-  const authenticated = network.initializeAuth().then(async (ready) => {
-    InitService._networkService = network;
-    if (ready) await InitService.initUser();
-    return ready;
-  });
+  const { network, authenticated } = launchedNetwork(serviceBaseUrl, devicePreferences);
   const controller = new CalculationHistoryStore({
     preferences: devicePreferences,
     service: serviceHistory(network),
@@ -303,6 +294,99 @@ describe('CalculationHistoryStore', () => {
     });
     expect(() => controller.addCalculationRecord(hand(2_000))).not.toThrow();
     expect(records(controller)).toHaveLength(1);
+  });
+});
+
+describe('CalculationHistoryStore: one record a hand, deleting and importing', () => {
+  // Another hand at each time by its dead card; `sameHand` keeps the hand and moves the time.
+  const sameHand = (timestamp: number, handTime: number): CalculationRecord => ({
+    ...hand(handTime),
+    timestamp,
+    winRate: 0.88,
+  });
+
+  it('keeps one record of a hand saved twice, the newer, here and on the service', async () => {
+    const controller = await launch();
+    controller.addCalculationRecord(hand(1_000));
+    controller.addCalculationRecord(hand(2_000));
+    await eventually(async () => expect(await onService()).toHaveLength(2));
+    controller.addCalculationRecord(sameHand(3_000, 1_000));
+    expect(times(records(controller))).toEqual([3_000, 2_000]);
+    await eventually(async () => expect(times(await onService())).toEqual([3_000, 2_000]));
+
+    await controller.loadCalculationHistory();
+    expect(times(records(controller))).toEqual([3_000, 2_000]);
+    expect(records(controller)[0]).toMatchObject({ winRate: 0.88, id: expect.any(String) });
+  });
+
+  it('does not show the older copy the service still holds while the newer save is on its way', async () => {
+    const controller = await launch();
+    await putOnService(hand(1_000));
+    await controller.loadCalculationHistory();
+    const logs = captureLogs();
+    service.setReachable(false);
+    controller.addCalculationRecord(sameHand(3_000, 1_000));
+    await eventually(() => expect(logs.text()).toContain('Sending a calculation failed'));
+    logs.restore();
+    service.setReachable(true);
+    const held = service.holdAnswers();
+    const loading = controller.loadCalculationHistory();
+    try {
+      await eventually(() => expect(held.heldText()).toContain('"timestamp":1000'));
+    } finally {
+      held.release();
+    }
+    await loading;
+    expect(times(records(controller))).toEqual([3_000]);
+    await eventually(async () => expect(times(await onService())).toEqual([3_000]));
+  });
+
+  it('deletes one record here and on the service, later when the service was away', async () => {
+    const controller = await launch();
+    for (const time of [1_000, 2_000, 3_000]) controller.addCalculationRecord(hand(time));
+    await eventually(async () => expect(await onService()).toHaveLength(3));
+
+    await controller.deleteRecord(records(controller)[1]);
+    expect(times(records(controller))).toEqual([3_000, 1_000]);
+    expect(times(await onService())).toEqual([3_000, 1_000]);
+
+    service.setReachable(false);
+    await controller.deleteRecord(records(controller)[0]);
+    expect(times(records(controller))).toEqual([1_000]);
+    expect(stored().pendingDeletes).toMatchObject([{ timestamp: 3_000 }]);
+    service.setReachable(true);
+
+    const restarted = await launch();
+    expect(times(records(restarted))).toEqual([1_000]);
+    await restarted.loadCalculationHistory();
+    expect(times(records(restarted))).toEqual([1_000]);
+    expect(times(await onService())).toEqual([1_000]);
+    expect(stored().pendingDeletes).toEqual([]);
+  });
+
+  it('takes the records of a file that are not kept, sends them, and keeps every kept one', async () => {
+    const controller = await launch();
+    controller.addCalculationRecord(hand(5_000));
+    await eventually(async () => expect(await onService()).toHaveLength(1));
+    await controller.clearHistory();
+    controller.addCalculationRecord(hand(Date.now()));
+    const kept = records(controller);
+
+    const outcome = controller.importRecords([
+      hand(1_000),
+      hand(2_000),
+      sameHand(900, 2_000),
+      { ...kept[0] },
+      sameHand(800, kept[0].timestamp as number),
+    ]);
+    expect(outcome).toEqual({ added: 2, alreadyKept: 3 });
+    expect(records(controller)).toEqual([...kept, hand(2_000), hand(1_000)]);
+    await eventually(async () => expect(await onService()).toHaveLength(3));
+
+    // Older than the last clear, and still shown after a restart and a load.
+    const restarted = await launch();
+    await restarted.loadCalculationHistory();
+    expect(times(records(restarted))).toEqual([kept[0].timestamp, 2_000, 1_000]);
   });
 });
 

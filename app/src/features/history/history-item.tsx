@@ -12,11 +12,23 @@ import { winRatePercent } from '../../model/probability';
 import { palette } from '../../widgets/palette';
 import { HistoryBadge, HistoryCardChips } from './history-chips';
 import { HistoryCurve } from './history-curve';
+import { HistoryItemActions, type ItemActions } from './history-item-actions';
 import { readHistoryRecord, relativeTime } from './history-record-fields';
 import { NamedHand } from './named-hand';
 
-/** One saved calculation: its cards, age and figures, opening onto the named hands and curve. */
-export function HistoryItem({ record, now }: { record: CalculationRecord; now: number }) {
+/**
+ * One saved calculation: its cards, age and figures, opening onto the named hands, the curve and
+ * what can be done with it.
+ */
+export function HistoryItem({
+  record,
+  now,
+  actions,
+}: {
+  record: CalculationRecord;
+  now: number;
+  actions: ItemActions;
+}) {
   const l10n = useAppLocalizations();
   const { w, h, r, sp } = useScreenUtil();
   const fields = readHistoryRecord(record);
@@ -108,14 +120,13 @@ export function HistoryItem({ record, now }: { record: CalculationRecord; now: n
           </Box>
         </Box>
       </AccordionSummary>
-      {(named || fields.probabilityHistory.length > 0) && (
-        <AccordionDetails sx={{ px: `${w(12)}px`, pt: 0, pb: `${h(12)}px` }}>
-          {named && <NamedHand opponents={fields.opponents} deadCards={fields.deadCards} />}
-          {fields.probabilityHistory.length > 0 && (
-            <HistoryCurve probabilityHistory={fields.probabilityHistory} />
-          )}
-        </AccordionDetails>
-      )}
+      <AccordionDetails sx={{ px: `${w(12)}px`, pt: 0, pb: `${h(12)}px` }}>
+        {named && <NamedHand opponents={fields.opponents} deadCards={fields.deadCards} />}
+        {fields.probabilityHistory.length > 0 && (
+          <HistoryCurve probabilityHistory={fields.probabilityHistory} />
+        )}
+        <HistoryItemActions record={record} actions={actions} />
+      </AccordionDetails>
     </Accordion>
   );
 }

@@ -23,6 +23,7 @@ function historyWith(service = { clearHistory: vi.fn(async () => true) }) {
     service: {
       recentCalculations: async () => [],
       saveCalculation: async () => {},
+      deleteCalculation: async () => true,
       ...service,
     },
     now: Date.now,

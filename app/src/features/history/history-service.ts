@@ -1,4 +1,4 @@
-import { CalculationUploadSchema } from '@parlova/protocol';
+import { CalculationUploadSchema, type DeleteCalculationRequest } from '@parlova/protocol';
 import { BaseController } from '../../core/network/base-controller';
 import { NetworkService } from '../../core/network/network-service';
 import type { CalculationRecord } from '../../model/calculation-record';
@@ -12,6 +12,8 @@ export interface HistoryService {
   clearHistory(): Promise<boolean>;
   /** Sends one calculation; failures are logged and swallowed. */
   saveCalculation(record: CalculationRecord): Promise<void>;
+  /** True once the service has answered the deletion of that record. */
+  deleteCalculation(name: DeleteCalculationRequest): Promise<boolean>;
 }
 
 /** The keys the service stores for a calculation the app sends; the id is the service's own. */
@@ -33,6 +35,14 @@ export function serviceHistory(network: NetworkService = NetworkService.instance
         await network.post('/api/user/calculations', { data: body });
       } catch (error) {
         logger.warn('Sending a calculation failed: ', error);
+      }
+    },
+    async deleteCalculation(name) {
+      try {
+        return (await network.post('/api/user/calculations/delete', { data: name })).status === 200;
+      } catch (error) {
+        logger.warn('Deleting a calculation failed: ', error);
+        return false;
       }
     },
   };

@@ -1,7 +1,14 @@
+import {
+  DeleteCalculationRequestSchema,
+  fitsSchema,
+  type DeleteCalculationRequest,
+} from '@parlova/protocol';
 import type { CalculationRecord } from '../../model/calculation-record';
 
 /** Two records are the same calculation when their time and cards match. */
-export function recordKey(record: CalculationRecord): string {
+export function recordKey(
+  record: Pick<CalculationRecord, 'timestamp' | 'holeCards' | 'communityCards'>,
+): string {
   return JSON.stringify([
     record.timestamp ?? null,
     record.holeCards ?? null,
@@ -24,4 +31,11 @@ export function mergeRecords(
   const known = new Set(preferred.map(recordKey));
   const merged = [...preferred, ...others.filter((record) => !known.has(recordKey(record)))];
   return merged.sort((a, b) => recordTime(b) - recordTime(a) || 0);
+}
+
+/** How the service names the record to delete it; null for a record it could not have kept. */
+export function deletionName(record: CalculationRecord): DeleteCalculationRequest | null {
+  const { timestamp, holeCards, communityCards } = record;
+  const name = { timestamp, holeCards, communityCards };
+  return fitsSchema(DeleteCalculationRequestSchema, name) ? name : null;
 }

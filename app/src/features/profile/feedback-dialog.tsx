@@ -13,23 +13,28 @@ import { palette } from '../../widgets/palette';
 import { feedbackMaxLength } from './feedback';
 import type { ProfileStore } from './profile-store';
 
-/** A text to send to the service; stays open with a note when sending fails. */
+/** A text to send to the service; stays open with a note when it is empty or sending fails. */
 export function FeedbackDialog({ store, onSent }: { store: ProfileStore; onSent: () => void }) {
   const l10n = useAppLocalizations();
   const route = useDialogRoute();
   const { r, sp, h } = useScreenUtil();
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
-  const [failed, setFailed] = useState(false);
+  const [refusal, setRefusal] = useState<string | null>(null);
   const submit = async () => {
     const feedback = text.trim();
-    if (feedback === '' || sending) return;
+    if (sending) return;
+    // An empty text is not sent, and the dialog says so rather than doing nothing.
+    if (feedback === '') {
+      setRefusal(l10n.feedbackEmpty);
+      return;
+    }
     setSending(true);
-    setFailed(false);
+    setRefusal(null);
     const sent = await store.sendFeedback(feedback);
     setSending(false);
     if (!sent) {
-      setFailed(true);
+      setRefusal(l10n.feedbackSendFailed);
       return;
     }
     route.close();
@@ -59,9 +64,9 @@ export function FeedbackDialog({ store, onSent }: { store: ProfileStore; onSent:
           }}
           sx={{ mt: `${h(16)}px` }}
         />
-        {failed && (
+        {refusal !== null && (
           <Typography role="alert" sx={{ mt: `${h(8)}px`, fontSize: sp(13), color: palette.error }}>
-            {l10n.feedbackSendFailed}
+            {refusal}
           </Typography>
         )}
       </DialogContent>

@@ -7,12 +7,13 @@ import Typography from '@mui/material/Typography';
 import { languageService, useLanguageCode } from '../../core/language/language-service';
 import { useBackAction } from '../../core/navigation/back-action';
 import { useScreenUtil } from '../../core/screen/screen-util';
+import { languageNameIn } from '../../model/languages';
 import type { ProfileStore } from './profile-store';
 
-/** Every supported language by its own name and flag; a choice switches the app at once. */
+/** Every supported language by its own name; a choice switches the app at once. */
 export function LanguageDropdown({ store }: { store: ProfileStore }) {
   const code = useLanguageCode();
-  const { w, sp } = useScreenUtil();
+  const { sp } = useScreenUtil();
   const languages = languageService.getSupportedLanguages();
   // The open menu is a dialog of its own, so the system back closes it first.
   const [open, setOpen] = useState(false);
@@ -36,23 +37,27 @@ export function LanguageDropdown({ store }: { store: ProfileStore }) {
       onChange={(event) => void store.switchLanguage(event.target.value)}
       sx={{ '& .MuiOutlinedInput-notchedOutline': { borderColor: palette.dividerStrong } }}
     >
-      {languages.map((language) => (
-        <MenuItem key={language.code} value={language.code}>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: `${w(8)}px`, minWidth: 0 }}>
-            <Box component="span" sx={{ fontSize: sp(20) }}>
-              {language.flag || '🏳️'}
-            </Box>
+      {languages.map((language) => {
+        // Each language by its own name, and under it by the name the shown language gives it.
+        const localName = languageNameIn(language.code, code);
+        return (
+          <MenuItem key={language.code} value={language.code} lang={language.code}>
             <Box sx={{ minWidth: 0 }}>
               <Typography sx={{ fontSize: sp(14), lineHeight: 1.3 }}>
                 {language.nativeName}
               </Typography>
-              <Typography sx={{ fontSize: sp(11), lineHeight: 1.3, color: 'text.secondary' }}>
-                {language.name}
-              </Typography>
+              {localName.toLocaleLowerCase() !== language.nativeName.toLocaleLowerCase() && (
+                <Typography
+                  lang={code}
+                  sx={{ fontSize: sp(11), lineHeight: 1.3, color: 'text.secondary' }}
+                >
+                  {localName}
+                </Typography>
+              )}
             </Box>
-          </Box>
-        </MenuItem>
-      ))}
+          </MenuItem>
+        );
+      })}
     </Select>
   );
 }

@@ -3,6 +3,13 @@ import { LanguageService } from '../../core/language/language-service';
 import { createPreferenceStore, type TextStore } from '../../core/platform/preferences';
 import { ProfileStore, type ProfileDependencies } from './profile-store';
 
+// The documents are read from the app's shipped files, as the built app serves them.
+vi.mock('../../core/platform/assets', async () => {
+  const { readFile } = await import('node:fs/promises');
+  const publicFolder = new URL('../../../public/', import.meta.url);
+  return { assets: { readText: (path: string) => readFile(new URL(path, publicFolder), 'utf8') } };
+});
+
 function memoryTexts(): TextStore & { values: Map<string, string> } {
   const values = new Map<string, string>();
   return {
@@ -75,11 +82,12 @@ describe('ProfileStore', () => {
 
   it.each([
     ['zh', '用户条款'],
-    ['zh-TW', 'User Terms'],
+    ['zh-TW', '使用者條款'],
+    ['ru', 'Пользовательское соглашение'],
   ])('gives the user terms of the current language %s', async (code, title) => {
     const { store } = profileWith();
     await store.switchLanguage(code);
-    const terms = store.getUserTermsContent();
+    const terms = await store.getUserTermsContent();
     expect(terms[0]).toMatchObject({ title });
     expect(JSON.stringify(terms)).toContain('help@example.org');
   });

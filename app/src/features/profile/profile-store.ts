@@ -5,7 +5,7 @@ import { NetworkService } from '../../core/network/network-service';
 import { clipboard as appClipboard, type ClipboardAccess } from '../../core/platform/clipboard';
 import { Store } from '../../core/store/store';
 import { sendFeedback } from './feedback';
-import { loadPrivacyPolicy, userTermsContent } from './legal-documents';
+import { loadPrivacyPolicy, loadUserTerms } from './legal-documents';
 import { supportMailLink } from './support-mail';
 import { logger } from '../../core/logging/logger';
 
@@ -72,9 +72,9 @@ export class ProfileStore extends Store<ProfileState> {
     return this._deps.language.changeLanguage(code);
   }
 
-  /** The built-in user terms in the current language. */
-  getUserTermsContent(): ContentBlock[] {
-    return userTermsContent(this._deps.language.currentLanguage, this._deps.supportEmail);
+  /** The user terms in the current language; an empty list when they cannot be read. */
+  getUserTermsContent(): Promise<ContentBlock[]> {
+    return loadUserTerms(this._deps.language.currentLanguage, this._deps.supportEmail);
   }
 
   /** The privacy policy in the current language; an empty list when it cannot be read. */

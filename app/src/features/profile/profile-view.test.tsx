@@ -35,6 +35,7 @@ function stores() {
       recentCalculations: async () => [],
       clearHistory: async () => true,
       saveCalculation: async () => {},
+      deleteCalculation: async () => true,
     },
     now: Date.now,
   });
@@ -95,7 +96,8 @@ describe('ProfileView', { timeout: 60_000 }, () => {
 
     fireEvent.click(within(page).getByLabelText(en.close));
     await waitFor(() => expect(document.querySelector('[role="dialog"]')).toBeNull(), patient);
-    act(() => history.addCalculationRecord(hand(Date.now())));
+    // Another hand: the same one saved again would replace its record.
+    act(() => history.addCalculationRecord({ ...hand(Date.now()), playerCount: 4 }));
     expect(count.textContent).toBe(en.savedCalculations(2));
   });
 

@@ -65,8 +65,10 @@ export function ProfileView({
     const blocks = await store.getPrivacyPolicyContent();
     void showDocument(host, <PrivacyTipIcon />, l10n.privacyPolicy, blocks);
   };
-  const _showUserTermsDialog = () =>
-    void showDocument(host, <DescriptionIcon />, l10n.userTerms, store.getUserTermsContent());
+  const _showUserTermsDialog = async () => {
+    const blocks = await store.getUserTermsContent();
+    void showDocument(host, <DescriptionIcon />, l10n.userTerms, blocks);
+  };
   const _showFeedbackDialog = () =>
     void host.show(() => (
       <FeedbackDialog store={store} onSent={() => showMessage(l10n.thankYouForFeedback, success)} />
@@ -90,7 +92,7 @@ export function ProfileView({
           <CardPickerSection />
           <LegalSection
             onPrivacyPolicy={() => void _showPrivacyPolicyDialog()}
-            onUserTerms={_showUserTermsDialog}
+            onUserTerms={() => void _showUserTermsDialog()}
           />
           <ContactSection store={store} onFeedback={_showFeedbackDialog} />
         </Box>

@@ -1,11 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
-import Typography from '@mui/material/Typography';
-import ConstructionIcon from '@mui/icons-material/Construction';
 import ExtensionIcon from '@mui/icons-material/Extension';
 import HistoryIcon from '@mui/icons-material/History';
 import LightbulbIcon from '@mui/icons-material/Lightbulb';
@@ -14,53 +8,19 @@ import StarIcon from '@mui/icons-material/Star';
 import StyleIcon from '@mui/icons-material/Style';
 import TableChartIcon from '@mui/icons-material/TableChart';
 import { languageService } from '../../core/language/language-service';
-import { documentPath, MarkdownParser, type ContentBlock } from '../../core/markdown-parser';
+import { loadDocument, type ContentBlock } from '../../core/markdown-parser';
 import { useScreenUtil } from '../../core/screen/screen-util';
 import { useAppLocalizations } from '../../l10n/localizations-context';
-import {
-  RoutedDialog,
-  useDialogHost,
-  useDialogRoute,
-  type DialogHost,
-} from '../../widgets/common-dialog';
-import { palette } from '../../widgets/palette';
+import { useDialogHost } from '../../widgets/common-dialog';
 import { DocumentDialog } from '../../widgets/document-dialog';
 import { FormattedContent } from '../../widgets/formatted-content';
 import { FeatureItem, screenBackground, SectionCard } from '../../widgets/feature-card';
 import { HandRankingsDialog } from './hand-rankings-dialog';
+import { recordOpener } from '../calculator';
 import { HistoryRecordsPage } from '../history';
 import { PokerTablePositionDialog } from './poker-table-position-dialog';
 import { pushPage } from '../../widgets/pushed-page';
-
-function ComingSoonDialog({ featureName }: { featureName: string }) {
-  const l10n = useAppLocalizations();
-  const route = useDialogRoute();
-  const { r, sp } = useScreenUtil();
-  return (
-    <RoutedDialog slotProps={{ paper: { sx: { borderRadius: `${r(16)}px` } } }}>
-      <DialogTitle
-        sx={{ display: 'flex', alignItems: 'center', gap: 1, fontSize: sp(18), fontWeight: 700 }}
-      >
-        <ConstructionIcon sx={{ color: palette.accent }} />
-        {l10n.comingSoon}
-      </DialogTitle>
-      <DialogContent>
-        <Typography sx={{ fontSize: sp(14), color: palette.textBody }}>
-          {`${l10n.featureComingSoon} "${featureName}" ${l10n.comingSoonDescription}`}
-        </Typography>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => route.close()} sx={{ color: palette.accent }}>
-          {l10n.gotIt}
-        </Button>
-      </DialogActions>
-    </RoutedDialog>
-  );
-}
-
-function _showComingSoonDialog(host: DialogHost, featureName: string) {
-  return host.show(() => <ComingSoonDialog featureName={featureName} />);
-}
+import { tipTopics } from './tip-topics';
 
 function _buildFormattedContent(blocks: ContentBlock[]) {
   return <FormattedContent blocks={blocks} boldText />;
@@ -79,19 +39,41 @@ export function QuickReferenceView() {
     };
   }, []);
 
-  const _showPokerRulesDialog = async (title: string) => {
-    const blocks = await MarkdownParser.parseMarkdownFile(
-      documentPath('poker_rules', languageService.currentLanguage),
-    );
-    if (!shown.current) return;
-    void host.show(() => (
-      <DocumentDialog
-        icon={<RuleIcon />}
-        title={title}
-        content={_buildFormattedContent(blocks)}
-        closeLabel={l10n.close}
-      />
+  const showDocument = (icon: ReactNode, title: string, content: ReactNode) =>
+    host.show(() => (
+      <DocumentDialog icon={icon} title={title} content={content} closeLabel={l10n.close} />
     ));
+
+  const _showPokerRulesDialog = async (title: string) => {
+    const blocks = await loadDocument('poker_rules', languageService.currentLanguage);
+    if (!shown.current) return;
+    void showDocument(<RuleIcon />, title, _buildFormattedContent(blocks));
+  };
+
+  // The tips are a list of topics, each opening its own short page.
+  const _showPokerTipsDialog = async (title: string) => {
+    const topics = tipTopics(await loadDocument('poker_tips', languageService.currentLanguage));
+    if (!shown.current) return;
+    const topicList = (
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${h(8)}px` }}>
+        {topics.map((topic) => (
+          <FeatureItem
+            key={topic.title}
+            icon={<LightbulbIcon {...icon} />}
+            title={topic.title}
+            description={topic.summary}
+            onTap={() =>
+              void showDocument(
+                <LightbulbIcon />,
+                topic.title,
+                _buildFormattedContent(topic.blocks),
+              )
+            }
+          />
+        ))}
+      </Box>
+    );
+    void showDocument(<LightbulbIcon />, title, topicList);
   };
 
   const icon = { sx: { fontSize: sp(22) } };
@@ -127,7 +109,7 @@ export function QuickReferenceView() {
         icon={<LightbulbIcon {...icon} />}
         title={l10n.pokerTipsTitle}
         description={l10n.pokerTipsDescription}
-        onTap={() => void _showComingSoonDialog(host, l10n.pokerTipsTitle)}
+        onTap={() => void _showPokerTipsDialog(l10n.pokerTipsTitle)}
       />
     </SectionCard>
   );
@@ -138,7 +120,11 @@ export function QuickReferenceView() {
         icon={<HistoryIcon {...icon} />}
         title={l10n.historyRecords}
         description={l10n.historyRecordsDescription}
-        onTap={() => void pushPage(host, l10n.historyRecords, () => <HistoryRecordsPage />)}
+        onTap={() =>
+          void pushPage(host, l10n.historyRecords, () => (
+            <HistoryRecordsPage opener={recordOpener} />
+          ))
+        }
       />
     </SectionCard>
   );

@@ -8,18 +8,16 @@ import { useAppLocalizations } from '../../l10n/localizations-context';
 import { RoutedDialog, useDialogRoute } from '../../widgets/common-dialog';
 import { palette } from '../../widgets/palette';
 
-/** Asks before the whole history goes; closes with true when the player confirms. */
-export function ClearHistoryDialog() {
+/** Asks before something kept goes; closes with true when the player confirms. */
+export function ConfirmDialog({ title, text }: { title: string; text: string }) {
   const l10n = useAppLocalizations();
   const route = useDialogRoute();
   const { r, sp } = useScreenUtil();
   return (
     <RoutedDialog slotProps={{ paper: { sx: { borderRadius: `${r(16)}px` } } }}>
-      <DialogTitle sx={{ fontSize: sp(18), fontWeight: 700 }}>{l10n.clearHistory}</DialogTitle>
+      <DialogTitle sx={{ fontSize: sp(18), fontWeight: 700 }}>{title}</DialogTitle>
       <DialogContent>
-        <Typography sx={{ fontSize: sp(14), color: palette.textBody }}>
-          {l10n.clearHistoryConfirm}
-        </Typography>
+        <Typography sx={{ fontSize: sp(14), color: palette.textBody }}>{text}</Typography>
       </DialogContent>
       <DialogActions>
         <Button onClick={() => route.close(false)} sx={{ color: palette.textSecondary }}>
