@@ -18,8 +18,9 @@ const heroRange = 'TT+, AQs+, KQs';
 const opponent: EquityPlayer = { kind: 'range', range: 'JJ-88, AJs, KQ' };
 const shown = (share: number) => `${(share * 100).toFixed(1)}%`;
 
-function headsUpLink(): string {
+function headsUpLink(heldRange?: string): string {
   const scenario = {
+    ...(heldRange ? { heroRange: heldRange } : {}),
     holeCards,
     communityCards: flop,
     playerCount: 2,
@@ -37,9 +38,15 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join(shotsDir, `${name}-${width}x${height}.png`) });
 }
 
-async function openHeadsUp(page: Page, language?: string): Promise<NamedOpponentsSection> {
+async function openHeadsUp(
+  page: Page,
+  { language, heldRange }: { language?: string; heldRange?: string } = {},
+): Promise<NamedOpponentsSection> {
   const section = new NamedOpponentsSection(page);
-  await new AppShell(page).start({ path: headsUpLink(), ...(language ? { language } : {}) });
+  await new AppShell(page).start({
+    path: headsUpLink(heldRange),
+    ...(language ? { language } : {}),
+  });
   await expect(section.seatHand(1)).toHaveText('JJ-88, AJs, KQ');
   return section;
 }
@@ -105,9 +112,9 @@ test.describe("the player's own hand as a range", () => {
   });
 
   for (const language of ['en', 'de']) {
-    test(`reads in ${language}`, async ({ page }) => {
-      const section = await openHeadsUp(page, language);
-      await holdRange(section, heroRange);
+    test(`opened from a shared link, reads in ${language}`, async ({ page }) => {
+      const section = await openHeadsUp(page, { language, heldRange: heroRange });
+      await expect(section.calc.root.getByTestId('hero-range')).toHaveText(heroRange);
       const l10n = catalogueFor(language);
       await expect(page.getByTestId('known-cards-needed')).toHaveText(l10n.heroRangeNeedsCards);
       await expect(section.precision).toHaveText(l10n.exactFigure);
