@@ -70,5 +70,12 @@ export default defineConfig({
   envPrefix: ['VITE_', 'PARLOVA_TOKEN_'],
   define: appVersionDefine(),
   worker: { format: 'es' },
-  build: { chunkSizeWarningLimit: 1500 },
+  build: {
+    chunkSizeWarningLimit: 1500,
+    rolldownOptions: {
+      // TypeBox has no module run for its effects alone but does not say so: without this, the
+      // start, which takes a few of its builders, would carry every module its index names.
+      treeshake: { moduleSideEffects: (id) => !id.includes('/node_modules/typebox/') },
+    },
+  },
 });

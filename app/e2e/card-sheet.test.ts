@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { AppShell } from './pages/app-shell';
 import { CalculatorPage } from './pages/calculator';
 import { catalogueFor } from './pages/catalogue';
+import { NamedOpponentsSection } from './pages/named-opponents';
 
 const en = catalogueFor('en');
 
@@ -88,4 +89,69 @@ test('the profile switches back to the two-step picker, and it stays after a rel
   await shell.tab(en.realTimeProbability).click();
   await calc.pickCard('hole', 'Js');
   expect(await calc.rowCards('hole')).toEqual(['Qs', 'Js']);
+});
+
+test.describe("an opponent's known cards", () => {
+  /** The first opponent's page on known cards, the player holding the ace and king of hearts. */
+  async function opponentPage(page: Page, twoSteps = false): Promise<NamedOpponentsSection> {
+    const section = new NamedOpponentsSection(page);
+    await new AppShell(page).start();
+    if (twoSteps) {
+      for (const card of ['Ah', 'Kh']) await section.calc.pickCardInTwoSteps('hole', card);
+    } else await section.calc.pickCards('hole', ['Ah', 'Kh']);
+    await section.setOpponentsStillIn(en.remainingPlayers, 5, 1);
+    await section.openOpponent(1);
+    await section.chooseKind('cards');
+    return section;
+  }
+
+  test('are three taps on the same sheet, the cards at the table dimmed', async ({ page }) => {
+    const section = await opponentPage(page);
+    const { calc } = section;
+    await section.cardSlot(0).click();
+    await expect(calc.sheet.getByTestId('card-sheet-title')).toHaveText(en.holeCardSlot(1));
+    for (const card of ['Ah', 'Kh']) {
+      await expect(calc.sheetCard(card)).toHaveAttribute('aria-disabled', 'true');
+    }
+    await calc.sheetCard('Qs').click();
+    // The sheet stays open on the opponent's next empty slot.
+    await expect(calc.sheet.getByTestId('card-sheet-title')).toHaveText(en.holeCardSlot(2));
+    await expect(calc.sheetCard('Qs')).toHaveAttribute('aria-disabled', 'true');
+    expect(await longestSheetAnimation(page)).toBeLessThanOrEqual(150);
+    await calc.sheetCard('Qd').click();
+    await expect(calc.sheet).toHaveCount(0);
+    await expect(section.cardSlot(0).getByRole('button').first()).toBeFocused();
+    await section.confirm();
+    await expect(section.seatHand(1)).toHaveText('♠Q♦Q');
+  });
+
+  test('close the sheet on Escape and on back, the page and its cards kept', async ({ page }) => {
+    const section = await opponentPage(page);
+    const { calc } = section;
+    await section.cardSlot(0).click();
+    await calc.sheetCard('Qs').click();
+    await page.keyboard.press('Escape');
+    await expect(calc.sheet).toHaveCount(0);
+    await expect(section.editor).toBeVisible();
+    await expect(section.cardSlot(0)).toHaveAttribute('data-card', 'Qs');
+    await expect(section.cardSlot(0).getByRole('button').first()).toBeFocused();
+
+    await section.cardSlot(1).click();
+    await expect(calc.sheet).toBeVisible();
+    await page.goBack();
+    await expect(calc.sheet).toHaveCount(0);
+    await expect(section.editor).toBeVisible();
+  });
+
+  test('keep the two-step picker when the profile chose it', async ({ page }) => {
+    await CalculatorPage.chooseTwoStepPicker(page);
+    const section = await opponentPage(page, true);
+    await section.cardSlot(0).click();
+    await expect(page.getByRole('dialog', { name: en.selectSuit })).toBeVisible();
+    await expect(section.calc.sheet).toHaveCount(0);
+    await page.goBack();
+    await section.pickOpponentCardsInTwoSteps(['Qs', 'Qd']);
+    await section.confirm();
+    await expect(section.seatHand(1)).toHaveText('♠Q♦Q');
+  });
 });

@@ -1,20 +1,8 @@
-// Start-up tables of the fast evaluator, built from rank counts in a few milliseconds.
+// Start-up tables of the fast evaluator, counted out from rank masks in a few milliseconds.
 //
-// A raw strength is the category (0 high card .. 9 royal flush) followed by five rank nibbles
-// (rank value 2..14, most significant first, zero padded). Raw strengths compare like hands,
-// but are sparse; the tables hold instead the rank of each among the 7,462 distinct five-card
-// hands (1 = weakest), which fits 16 bits.
-
-const ROYAL_FLUSH = 9;
-const STRAIGHT_FLUSH = 8;
-const FOUR_OF_A_KIND = 7;
-const FULL_HOUSE = 6;
-const FLUSH = 5;
-const STRAIGHT = 4;
-const THREE_OF_A_KIND = 3;
-const TWO_PAIR = 2;
-const ONE_PAIR = 1;
-const HIGH_CARD = 0;
+// A strength is the rank of a hand among the 7,462 distinct five-card hands (1 = weakest), which
+// fits 16 bits. Each is worked out directly from the hand's category and the ranks that decide
+// it, with no list of hands to sort, so a thread that starts cold builds its tables quickly.
 
 const RANK_KEYS = Array.from({ length: 13 }, (_, rank) => 5 ** rank);
 
@@ -23,118 +11,233 @@ export function rankKeyOf(rank: number): number {
   return RANK_KEYS[rank];
 }
 
-/** Packs a category, the given leading ranks (0..12) and the top `kickers` ranks of a mask. */
-function pack(category: number, leading: readonly number[], mask: number, kickers: number): number {
-  let raw = category;
-  let nibbles = 0;
-  for (const rank of leading) {
-    raw = raw * 16 + rank + 2;
-    nibbles++;
-  }
-  for (let rank = 12; rank >= 0 && kickers > 0; rank--) {
-    if (mask & (1 << rank)) {
-      raw = raw * 16 + rank + 2;
-      nibbles++;
-      kickers--;
-    }
-  }
-  return raw * 16 ** (5 - nibbles);
+// Strengths count up from the weakest hand, category by category, and within a category in the
+// order of the ranks that decide it. Each category's first strength less one:
+const HIGH_CARD_BASE = 0;
+const ONE_PAIR_BASE = HIGH_CARD_BASE + 1277;
+const TWO_PAIR_BASE = ONE_PAIR_BASE + 13 * 220;
+const THREE_OF_A_KIND_BASE = TWO_PAIR_BASE + 78 * 11;
+const STRAIGHT_BASE = THREE_OF_A_KIND_BASE + 13 * 66;
+const FLUSH_BASE = STRAIGHT_BASE + 10;
+const FULL_HOUSE_BASE = FLUSH_BASE + 1277;
+const FOUR_OF_A_KIND_BASE = FULL_HOUSE_BASE + 13 * 12;
+const STRAIGHT_FLUSH_BASE = FOUR_OF_A_KIND_BASE + 13 * 12;
+const ROYAL_FLUSH_STRENGTH = STRAIGHT_FLUSH_BASE + 10;
+/** Class numbers from the royal flush (1) to high card (10), by the first strength of each. */
+const CLASS_STARTS = [
+  ROYAL_FLUSH_STRENGTH,
+  STRAIGHT_FLUSH_BASE + 1,
+  FOUR_OF_A_KIND_BASE + 1,
+  FULL_HOUSE_BASE + 1,
+  FLUSH_BASE + 1,
+  STRAIGHT_BASE + 1,
+  THREE_OF_A_KIND_BASE + 1,
+  TWO_PAIR_BASE + 1,
+  ONE_PAIR_BASE + 1,
+  HIGH_CARD_BASE + 1,
+];
+
+/**
+ * Per 13-bit rank mask: its bit count, its place among the masks of as many bits in numeric
+ * order (which is the order of their ranks from the top down), and the top of its highest
+ * straight (the wheel 3, none -1); for the masks of five ranks without a straight, their place
+ * among those.
+ */
+interface MaskTables {
+  bits: Uint8Array;
+  place: Int32Array;
+  straightTop: Int8Array;
+  highCardPlace: Int32Array;
 }
 
-/** Highest straight in a 13-bit rank mask as its top rank (0..12, the wheel 3), or -1. */
-function topOfStraight(mask: number): number {
-  for (let top = 12; top >= 4; top--) {
-    const run = 0x1f << (top - 4);
-    if ((mask & run) === run) return top;
+function maskTables(): MaskTables {
+  const size = 1 << 13;
+  const bits = new Uint8Array(size);
+  const place = new Int32Array(size);
+  const straightTop = new Int8Array(size);
+  const highCardPlace = new Int32Array(size);
+  const counts = new Int32Array(14);
+  let highCards = 0;
+  for (let mask = 0; mask < size; mask++) {
+    const count = (bits[mask] = bits[mask >> 1] + (mask & 1));
+    place[mask] = counts[count]++;
+    const runs = mask & (mask >> 1) & (mask >> 2) & (mask >> 3) & (mask >> 4);
+    const top = runs !== 0 ? 35 - Math.clz32(runs) : (mask & 0x100f) === 0x100f ? 3 : -1;
+    straightTop[mask] = top;
+    if (count === 5 && top < 0) highCardPlace[mask] = highCards++;
   }
-  return (mask & 0x100f) === 0x100f ? 3 : -1;
+  return { bits, place, straightTop, highCardPlace };
 }
 
-/** Raw strength of five to seven cards of one suit, as a rank mask. */
-function flushRaw(mask: number): number {
-  const top = topOfStraight(mask);
-  if (top === 12) return pack(ROYAL_FLUSH, [top], 0, 0);
-  if (top >= 0) return pack(STRAIGHT_FLUSH, [top], 0, 0);
-  return pack(FLUSH, [], mask, 5);
+const topRank = (mask: number): number => 31 - Math.clz32(mask);
+
+/** The mask's top `count` ranks. */
+function topRanks(bits: Uint8Array, mask: number, count: number): number {
+  let top = mask;
+  while (bits[top] > count) top &= top - 1;
+  return top;
 }
 
-/** Raw strength of five to seven cards without a flush, from the count of each rank. */
-function rankCountsRaw(counts: Int8Array): number {
-  let quad = -1;
-  let trip = -1;
-  let pair = -1;
-  let secondPair = -1;
-  let mask = 0;
-  for (let rank = 12; rank >= 0; rank--) {
-    const count = counts[rank];
-    if (count === 0) continue;
-    mask |= 1 << rank;
-    if (count === 4) quad = rank;
-    else if (count === 3 && trip < 0) trip = rank;
-    // A second three of a kind serves as the pair of a full house.
-    else if (count >= 2 && pair < 0) pair = rank;
-    else if (count >= 2 && secondPair < 0) secondPair = rank;
-  }
-  if (quad >= 0) return pack(FOUR_OF_A_KIND, [quad], mask & ~(1 << quad), 1);
-  if (trip >= 0 && pair >= 0) return pack(FULL_HOUSE, [trip, pair], 0, 0);
-  const top = topOfStraight(mask);
-  if (top >= 0) return pack(STRAIGHT, [top], 0, 0);
-  if (trip >= 0) return pack(THREE_OF_A_KIND, [trip], mask & ~(1 << trip), 2);
-  if (secondPair >= 0) {
-    return pack(TWO_PAIR, [pair, secondPair], mask & ~(1 << pair) & ~(1 << secondPair), 1);
-  }
-  if (pair >= 0) return pack(ONE_PAIR, [pair], mask & ~(1 << pair), 3);
-  return pack(HIGH_CARD, [], mask, 5);
+/** The mask with rank `rank` taken out and the ranks above it moved down one. */
+const without = (mask: number, rank: number): number =>
+  ((mask >> (rank + 1)) << rank) | (mask & ((1 << rank) - 1));
+
+/** Strength of a 13-bit rank mask of five to seven cards of one suit. */
+function flushStrength(tables: MaskTables, mask: number): number {
+  const top = tables.straightTop[mask];
+  if (top === 12) return ROYAL_FLUSH_STRENGTH;
+  if (top >= 0) return STRAIGHT_FLUSH_BASE + top - 2;
+  return FLUSH_BASE + 1 + tables.highCardPlace[topRanks(tables.bits, mask, 5)];
 }
 
-/** Every rank multiset of five to seven cards: its summed rank keys and raw strength. */
-function rankPatterns(): { keys: number[]; raws: number[] } {
-  const keys: number[] = [];
-  const raws: number[] = [];
-  const counts = new Int8Array(13);
-  const visit = (rank: number, cards: number, key: number): void => {
-    if (rank < 0) {
-      if (cards >= 5) {
-        keys.push(key);
-        raws.push(rankCountsRaw(counts));
-      }
-      return;
-    }
-    for (let count = 0; count <= 4 && cards + count <= 7; count++) {
-      counts[rank] = count;
-      visit(rank - 1, cards + count, key + count * rankKeyOf(rank));
-    }
-    counts[rank] = 0;
+/**
+ * Strength of five to seven cards without a flush, from the masks of the ranks held at least
+ * once, twice, three and four times.
+ */
+function rankCountsStrength(
+  tables: MaskTables,
+  once: number,
+  twice: number,
+  thrice: number,
+  fourTimes: number,
+): number {
+  const { bits, place } = tables;
+  if (fourTimes !== 0) {
+    const quad = topRank(fourTimes);
+    const kicker = topRank(once & ~(1 << quad));
+    return FOUR_OF_A_KIND_BASE + 1 + quad * 12 + kicker - (kicker > quad ? 1 : 0);
+  }
+  const trip = thrice !== 0 ? topRank(thrice) : -1;
+  // A second three of a kind serves as the pair of a full house.
+  const pairs = trip >= 0 ? twice & ~(1 << trip) : twice;
+  if (trip >= 0 && pairs !== 0) {
+    const pair = topRank(pairs);
+    return FULL_HOUSE_BASE + 1 + trip * 12 + pair - (pair > trip ? 1 : 0);
+  }
+  const top = tables.straightTop[once];
+  if (top >= 0) return STRAIGHT_BASE + top - 2;
+  if (trip >= 0) {
+    const kickers = without(topRanks(bits, once & ~(1 << trip), 2), trip);
+    return THREE_OF_A_KIND_BASE + 1 + trip * 66 + place[kickers];
+  }
+  if (bits[pairs] >= 2) {
+    const high = topRank(pairs);
+    const low = topRank(pairs & ~(1 << high));
+    const kicker = topRank(once & ~(1 << high) & ~(1 << low));
+    const kickerPlace = kicker - (kicker > high ? 1 : 0) - (kicker > low ? 1 : 0);
+    return TWO_PAIR_BASE + 1 + place[(1 << high) | (1 << low)] * 11 + kickerPlace;
+  }
+  if (pairs !== 0) {
+    const pair = topRank(pairs);
+    const kickers = without(topRanks(bits, once & ~(1 << pair), 3), pair);
+    return ONE_PAIR_BASE + 1 + pair * 220 + place[kickers];
+  }
+  return HIGH_CARD_BASE + 1 + tables.highCardPlace[topRanks(bits, once, 5)];
+}
+
+/** Rank multisets of five to seven cards: 13 ranks, at most four cards of one. */
+export const RANK_PATTERN_COUNT = 73_775;
+
+/** Every rank multiset of five to seven cards: its summed rank keys and strength. */
+interface RankPatterns {
+  keys: Int32Array;
+  strengths: Uint16Array;
+  length: number;
+}
+
+/**
+ * Adds the multisets made by counts of ranks `rank` down to 0 to `cards` cards of the ranks
+ * above, whose rank keys sum to `key`, held at least once, twice, three and four times as the
+ * masks say.
+ */
+function addRankPatterns(
+  tables: MaskTables,
+  patterns: RankPatterns,
+  rank: number,
+  cards: number,
+  key: number,
+  once: number,
+  twice: number,
+  thrice: number,
+  fourTimes: number,
+): void {
+  if (rank < 0) {
+    if (cards < 5) return;
+    patterns.keys[patterns.length] = key;
+    patterns.strengths[patterns.length++] = rankCountsStrength(
+      tables,
+      once,
+      twice,
+      thrice,
+      fourTimes,
+    );
+    return;
+  }
+  // Too few ranks left to reach five cards.
+  if (cards + 4 * (rank + 1) < 5) return;
+  const bit = 1 << rank;
+  const rankKey = RANK_KEYS[rank];
+  const next = rank - 1;
+  addRankPatterns(tables, patterns, next, cards, key, once, twice, thrice, fourTimes);
+  if (cards > 6) return;
+  addRankPatterns(
+    tables,
+    patterns,
+    next,
+    cards + 1,
+    key + rankKey,
+    once | bit,
+    twice,
+    thrice,
+    fourTimes,
+  );
+  if (cards > 5) return;
+  addRankPatterns(
+    tables,
+    patterns,
+    next,
+    cards + 2,
+    key + 2 * rankKey,
+    once | bit,
+    twice | bit,
+    thrice,
+    fourTimes,
+  );
+  if (cards > 4) return;
+  addRankPatterns(
+    tables,
+    patterns,
+    next,
+    cards + 3,
+    key + 3 * rankKey,
+    once | bit,
+    twice | bit,
+    thrice | bit,
+    fourTimes,
+  );
+  if (cards > 3) return;
+  addRankPatterns(
+    tables,
+    patterns,
+    next,
+    cards + 4,
+    key + 4 * rankKey,
+    once | bit,
+    twice | bit,
+    thrice | bit,
+    fourTimes | bit,
+  );
+}
+
+function rankPatterns(tables: MaskTables): RankPatterns {
+  const patterns: RankPatterns = {
+    keys: new Int32Array(RANK_PATTERN_COUNT),
+    strengths: new Uint16Array(RANK_PATTERN_COUNT),
+    length: 0,
   };
-  visit(12, 0, 0);
-  return { keys, raws };
-}
-
-function bitCount(mask: number): number {
-  let bits = 0;
-  for (let m = mask; m !== 0; m &= m - 1) bits++;
-  return bits;
-}
-
-/** Sorted distinct positive values and a lookup of each value's position + 1. */
-function denseRanks(values: Float64Array): { sorted: Float64Array; rankOf(raw: number): number } {
-  const all = values.sort();
-  let distinct = 0;
-  for (let i = 0; i < all.length; i++) {
-    if (all[i] > 0 && (distinct === 0 || all[i] !== all[distinct - 1])) all[distinct++] = all[i];
-  }
-  const sorted = all.slice(0, distinct);
-  const rankOf = (raw: number): number => {
-    let low = 0;
-    let high = sorted.length - 1;
-    while (low < high) {
-      const middle = (low + high) >> 1;
-      if (sorted[middle] < raw) low = middle + 1;
-      else high = middle;
-    }
-    return low + 1;
-  };
-  return { sorted, rankOf };
+  addRankPatterns(tables, patterns, 12, 0, 0, 0, 0, 0, 0);
+  if (patterns.length !== RANK_PATTERN_COUNT) throw new Error('Hand tables lost a hand');
+  return patterns;
 }
 
 export const SLOT_BITS = 17;
@@ -147,7 +250,7 @@ export const BUCKET_FACTOR = 0x9e3779b1 | 0;
  * that no two keys share a slot. Lookup is two multiplications and two loads.
  */
 function perfectHash(
-  keys: readonly number[],
+  keys: Int32Array,
   values: Uint16Array,
 ): { displacement: Uint8Array; table: Uint16Array } {
   const bucketCount = 1 << BUCKET_BITS;
@@ -168,29 +271,40 @@ function perfectHash(
   for (let b = 0; b < bucketCount; b++) order[bySize[largest - sizes[b]]++] = b;
   const starts = new Int32Array(bucketCount + 1);
   for (let b = 0; b < bucketCount; b++) starts[b + 1] = starts[b] + sizes[b];
-  const members = new Int32Array(keys.length);
+  // Each member's slot and value, laid out bucket by bucket.
+  const slots = new Int32Array(keys.length);
+  const slotValues = new Uint16Array(keys.length);
   const fill = starts.slice(0, bucketCount);
-  for (let i = 0; i < keys.length; i++) members[fill[bucketOf[i]]++] = i;
+  for (let i = 0; i < keys.length; i++) {
+    const at = fill[bucketOf[i]]++;
+    slots[at] = slotOf[i];
+    slotValues[at] = values[i];
+  }
 
+  // Every value is a strength of at least 1, so a slot of the table is taken when nonzero.
   const displacement = new Uint8Array(bucketCount);
   const table = new Uint16Array(1 << SLOT_BITS);
-  const used = new Uint8Array(1 << SLOT_BITS);
-  for (const bucket of order) {
+  for (let next = 0; next < bucketCount; next++) {
+    const bucket = order[next];
     const from = starts[bucket];
     const to = starts[bucket + 1];
     if (from === to) break;
     let shift = 0;
-    for (;;) {
-      let free = true;
-      for (let i = from; i < to && free; i++) free = used[slotOf[members[i]] ^ shift] === 0;
-      if (free) break;
-      if (++shift > 255) throw new Error('Rank table does not fit its hash');
+    if (to - from === 1) {
+      const slot = slots[from];
+      while (shift < 256 && table[slot ^ shift] !== 0) shift++;
+    } else {
+      for (let i = from; i < to;) {
+        if (table[slots[i] ^ shift] === 0) i++;
+        else if (++shift > 255) break;
+        else i = from;
+      }
     }
+    if (shift > 255) throw new Error('Rank table does not fit its hash');
     for (let i = from; i < to; i++) {
-      const slot = slotOf[members[i]] ^ shift;
-      if (used[slot]) throw new Error('Rank table hash collides within a bucket');
-      used[slot] = 1;
-      table[slot] = values[members[i]];
+      const slot = slots[i] ^ shift;
+      if (table[slot] !== 0) throw new Error('Rank table hash collides within a bucket');
+      table[slot] = slotValues[i];
     }
     displacement[bucket] = shift;
   }
@@ -224,41 +338,37 @@ export interface EvaluatorTables {
 }
 
 export function buildTables(): EvaluatorTables {
-  const patterns = rankPatterns();
-  const flushRaws = new Float64Array(1 << 13);
-  const raws = new Float64Array(patterns.raws.length + flushRaws.length);
-  raws.set(patterns.raws);
-  for (let mask = 0; mask < flushRaws.length; mask++) {
-    if (bitCount(mask) >= 5) flushRaws[mask] = flushRaw(mask);
+  const masks = maskTables();
+  const flushTable = new Uint16Array(TABLE_LENGTHS.flushTable);
+  for (let mask = 0; mask < flushTable.length; mask++) {
+    if (masks.bits[mask] >= 5) flushTable[mask] = flushStrength(masks, mask);
   }
-  raws.set(flushRaws, patterns.raws.length);
-  const dense = denseRanks(raws);
-  if (dense.sorted.length !== DISTINCT_HANDS) throw new Error('Hand tables lost a hand');
-  const flushTable = new Uint16Array(flushRaws.length);
-  for (let mask = 0; mask < flushRaws.length; mask++) {
-    if (flushRaws[mask] > 0) flushTable[mask] = dense.rankOf(flushRaws[mask]);
-  }
-  const values = new Uint16Array(patterns.raws.length);
-  for (let i = 0; i < values.length; i++) values[i] = dense.rankOf(patterns.raws[i]);
-  const classOf = new Uint8Array(dense.sorted.length + 1);
-  for (let i = 0; i < dense.sorted.length; i++) {
-    classOf[i + 1] = 10 - Math.floor(dense.sorted[i] / 16 ** 5);
-  }
-  const { displacement, table } = perfectHash(patterns.keys, values);
+  const classOf = new Uint8Array(TABLE_LENGTHS.classOf);
+  let end = DISTINCT_HANDS + 1;
+  CLASS_STARTS.forEach((start, index) => {
+    classOf.fill(index + 1, start, end);
+    end = start;
+  });
+  const patterns = rankPatterns(masks);
+  const { displacement, table } = perfectHash(patterns.keys, patterns.strengths);
   return { flushTable, classOf, displacement, rankTable: table };
 }
 
 /** The text of the code that builds the tables, and its constants: what names the tables made. */
 export function tableBuilderSource(): string {
-  const code = [pack, topOfStraight, flushRaw, rankCountsRaw, rankPatterns, bitCount, denseRanks];
-  const constants = [ROYAL_FLUSH, STRAIGHT_FLUSH, FOUR_OF_A_KIND, FULL_HOUSE, FLUSH, STRAIGHT];
-  constants.push(THREE_OF_A_KIND, TWO_PAIR, ONE_PAIR, HIGH_CARD, ...RANK_KEYS);
-  constants.push(
-    SLOT_BITS,
-    BUCKET_BITS,
-    SLOT_FACTOR,
-    BUCKET_FACTOR,
-    ...Object.values(TABLE_LENGTHS),
+  const code = [
+    maskTables,
+    topRank,
+    topRanks,
+    without,
+    flushStrength,
+    rankCountsStrength,
+    addRankPatterns,
+  ];
+  const constants = [...RANK_KEYS, ...CLASS_STARTS, RANK_PATTERN_COUNT];
+  constants.push(SLOT_BITS, BUCKET_BITS, SLOT_FACTOR, BUCKET_FACTOR);
+  constants.push(...Object.values(TABLE_LENGTHS));
+  return (
+    [...code, rankPatterns, perfectHash, buildTables].map(String).join('\n') + constants.join(',')
   );
-  return [...code, perfectHash, buildTables].map(String).join('\n') + constants.join(',');
 }

@@ -1,10 +1,10 @@
 // One share of the benchmark's write load, in a process of its own: one load generator's event
 // loop saturates before two instances of the service do, so the load is spread over several.
 import autocannon, { type Result } from 'autocannon';
-import { holeCardsAvoiding } from '../test/support/test-server';
+import { handsAvoiding } from '../test/support/test-server';
 
 const BOARD = ['2c', '7d', '9h'];
-const holeCards = holeCardsAvoiding(BOARD);
+const nthHand = handsAvoiding(BOARD);
 
 export interface WriteLoadSettings {
   origin: string;
@@ -28,19 +28,21 @@ process.once('message', (settings: WriteLoadSettings) => {
         path: '/api/user/calculations',
         setupRequest: (request) => {
           sequence += 1;
+          const timestamp = settings.firstTimestamp + sequence;
+          // A new hand each time: the same hand again would rewrite its record, not add one.
+          const hand = nthHand(timestamp);
           return {
             ...request,
             headers: settings.installations[sequence % settings.installations.length],
             body: JSON.stringify({
-              // A new hand each time: the same hand again would rewrite its record, not add one.
-              holeCards: holeCards(settings.firstTimestamp + sequence),
+              ...hand,
               communityCards: BOARD,
               winRate: 0.5,
-              playerCount: 4,
-              remainingPlayers: 3,
-              timestamp: settings.firstTimestamp + sequence,
+              timestamp,
               stage: 'flop',
-              probabilityHistory: [{ step: 'flop', probability: 0.5, remainingPlayers: 3 }],
+              probabilityHistory: [
+                { step: 'flop', probability: 0.5, remainingPlayers: hand.remainingPlayers },
+              ],
             }),
           };
         },

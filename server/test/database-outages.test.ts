@@ -8,7 +8,7 @@ import {
   type Installation,
   authHeaders,
   newInstallation,
-  nthHoleCards,
+  nthHand,
   plainRecord,
   register,
   startTestServer,
@@ -77,7 +77,7 @@ describe.runIf(postgres)('a PostgreSQL link that goes silent', () => {
         '/api/user/calculations',
         installation,
         // Each its own hand: the same hand again would replace its record.
-        plainRecord(timestamp, { holeCards: nthHoleCards(timestamp) }),
+        plainRecord(timestamp, nthHand(timestamp)),
       );
     try {
       const installation = newInstallation();

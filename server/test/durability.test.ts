@@ -7,7 +7,7 @@ import {
   TEST_SECRETS,
   newInstallation,
   nowSeconds,
-  nthHoleCards,
+  nthHand,
   plainRecord,
 } from './support/test-server';
 
@@ -66,7 +66,7 @@ describe.each(databaseKinds)('durability under SIGKILL ($name)', (kind) => {
           const answer = await fetch(`${origin}/api/user/calculations`, {
             method: 'POST',
             headers: headers(),
-            body: JSON.stringify(plainRecord(timestamp, { holeCards: nthHoleCards(timestamp) })),
+            body: JSON.stringify(plainRecord(timestamp, nthHand(timestamp))),
           }).catch(() => null);
           if (answer?.status === 200) acknowledged.push(timestamp);
           else if (answer === null) return;

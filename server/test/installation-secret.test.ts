@@ -7,15 +7,14 @@ import {
   type TestServer,
   authHeaders,
   newInstallation,
-  nthHoleCards,
+  nthHand,
   plainRecord,
   register,
   startTestServer,
 } from './support/test-server';
 
 // Each time its own hand: the same hand saved again would replace its record.
-const record = (timestamp: number) =>
-  plainRecord(timestamp, { holeCards: nthHoleCards(timestamp) });
+const record = (timestamp: number) => plainRecord(timestamp, nthHand(timestamp));
 
 const identityOf = ({ bundleId, deviceId }: Installation) => ({ bundleId, deviceId });
 

@@ -15,7 +15,7 @@ import {
   type Installation,
   authHeaders,
   newInstallation,
-  nthHoleCards,
+  nthHand,
   plainRecord,
 } from './support/test-server';
 
@@ -198,7 +198,7 @@ describe.skipIf(missing.length > 0)(
                 '/api/user/calculations',
                 authHeaders(installation),
                 // Each its own hand: the same hand again would replace its record.
-                plainRecord(timestamp, { holeCards: nthHoleCards(timestamp) }),
+                plainRecord(timestamp, nthHand(timestamp)),
               )
               .catch(() => null);
             if (answer?.status === 200) acknowledged.push(timestamp);

@@ -66,14 +66,22 @@ export class NamedOpponentsSection {
     return this.grid.locator(`[data-hand-class="${label}"]`);
   }
 
-  /** Picks the opponent's two known cards through the suit and rank pickers. */
+  /** Slot 0 or 1 of the opponent's known cards. */
+  cardSlot(slot: number): Locator {
+    return this.editor.getByTestId('opponent-cards').locator(':scope > [data-card]').nth(slot);
+  }
+
+  /** Picks the opponent's two known cards on the card sheet: a tap on the first slot, one a card. */
   async pickOpponentCards(cards: readonly [string, string]): Promise<void> {
+    await this.cardSlot(0).click();
+    for (const card of cards) await this.calc.sheetCard(card).click();
+    await expect(this.calc.sheet).toHaveCount(0);
+  }
+
+  /** With the two-step picker: the opponent's two known cards through the suit and rank pickers. */
+  async pickOpponentCardsInTwoSteps(cards: readonly [string, string]): Promise<void> {
     for (const [slot, card] of cards.entries()) {
-      await this.editor
-        .getByTestId('opponent-cards')
-        .locator(':scope > [data-card]')
-        .nth(slot)
-        .click();
+      await this.cardSlot(slot).click();
       await this.pickInDialogs(card);
     }
   }

@@ -1,5 +1,5 @@
 import { Writable } from 'node:stream';
-import { DECK } from '@parlova/engine';
+import { DECK, MAX_DEALABLE_PLAYERS } from '@parlova/engine';
 import { IDENTITY_HEADERS, buildToken } from '@parlova/protocol';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../../src/app';
@@ -121,19 +121,37 @@ export function plainRecord(timestamp: number, overrides: Record<string, unknown
   };
 }
 
+/** A hand's fields that tell it apart from another, as the service compares saved hands. */
+export type DistinctHand = {
+  holeCards: string[];
+  playerCount: number;
+  remainingPlayers: number;
+};
+
 /**
- * The n-th two-card hand without the given cards: records of different hands, which the service
- * keeps apart (the same hand saved again replaces its record).
+ * The n-th hand without the given cards: records of different hands, which the service keeps
+ * apart (the same hand saved again replaces its record). Hole cards change first, then the table,
+ * so hundreds of thousands of records stay distinct.
  */
-export function holeCardsAvoiding(board: readonly string[] = []): (n: number) => string[] {
+export function handsAvoiding(board: readonly string[] = []): (n: number) => DistinctHand {
   const free = DECK.filter((card) => !board.includes(card));
   const pairs = free.flatMap((first, index) =>
     free.slice(index + 1).map((second) => [first, second]),
   );
-  return (n) => pairs[n % pairs.length];
+  const tables = Array.from({ length: MAX_DEALABLE_PLAYERS - 1 }, (_, index) => index + 2).flatMap(
+    (playerCount) =>
+      Array.from({ length: playerCount - 1 }, (_, index) => ({
+        playerCount,
+        remainingPlayers: index + 1,
+      })),
+  );
+  return (n) => ({
+    holeCards: pairs[n % pairs.length],
+    ...tables[Math.floor(n / pairs.length) % tables.length],
+  });
 }
 
-export const nthHoleCards = holeCardsAvoiding();
+export const nthHand = handsAvoiding();
 
 /** A record made on the flop, with its stage and curve, as the app uploads one now. */
 export function flopRecord(timestamp: number, overrides: Record<string, unknown> = {}) {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { emptyStoredHistory } from './calculation-history-value';
 import {
-  emptyStoredHistory,
   isCalculationRecord,
   parseStoredHistory,
   serializeStoredHistory,

@@ -2,28 +2,12 @@ import {
   DeleteCalculationRequestSchema,
   fitsSchema,
   StoredCalculationSchema,
-  type DeleteCalculationRequest,
 } from '@parlova/protocol';
 import type { CalculationRecord } from '../../model/calculation-record';
-
-/** What the device keeps of the history between runs. */
-export interface StoredCalculationHistory {
-  /** Newest first. */
-  records: CalculationRecord[];
-  /** Time of the last clear; records from before it are never shown again. Null before any. */
-  lastClearAt: number | null;
-  /** The service has not yet confirmed the last clear. */
-  clearPending: boolean;
-  /** Records deleted here that the service has not yet confirmed deleting. */
-  pendingDeletes: DeleteCalculationRequest[];
-}
+import { emptyStoredHistory, type StoredCalculationHistory } from './calculation-history-value';
 
 // Written for later migrations; reading accepts any version whose shape still fits.
 const storageVersion = 1;
-
-export function emptyStoredHistory(): StoredCalculationHistory {
-  return { records: [], lastClearAt: null, clearPending: false, pendingDeletes: [] };
-}
 
 const TimestampSchema = StoredCalculationSchema.properties.timestamp;
 

@@ -1,21 +1,6 @@
-import {
-  SavedRangeIdSchema,
-  SavedRangeSchema,
-  fitsSchema,
-  type SavedRange,
-} from '@parlova/protocol';
+import { SavedRangeIdSchema, SavedRangeSchema, fitsSchema } from '@parlova/protocol';
+import { emptySavedRanges, type StoredSavedRanges } from './saved-ranges-value';
 import { isPlainObject } from './stored-calculation-history';
-
-/** The player's saved ranges as the device keeps them between runs. */
-export interface StoredSavedRanges {
-  ranges: SavedRange[];
-  /** Ranges deleted here that the service has not yet confirmed deleting. */
-  pendingDeletes: string[];
-}
-
-export function emptySavedRanges(): StoredSavedRanges {
-  return { ranges: [], pendingDeletes: [] };
-}
 
 /** A broken value reads as none; a broken range is left out without taking the others with it. */
 export function parseSavedRanges(text: string | null): StoredSavedRanges {

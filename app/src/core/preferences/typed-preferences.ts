@@ -1,6 +1,6 @@
 import type { TSchema } from 'typebox';
-import { Value } from 'typebox/value';
 import { type PreferenceStore, preferences as platformPreferences } from '../platform/preferences';
+import { fitsSchema } from './schema-check';
 
 /** How a value is kept in the key-value store. */
 export interface PreferenceCodec<T> {
@@ -9,13 +9,36 @@ export interface PreferenceCodec<T> {
   write(store: PreferenceStore, key: string, value: T): Promise<void>;
 }
 
-/** One stored preference: its key, how it is kept, its type and the value it falls back to. */
-export interface Preference<T> {
-  readonly key: string;
+/** How a preference is kept and its type. */
+export interface PreferenceFormat<T> {
   readonly codec: PreferenceCodec<T>;
   /** What a stored value must fit; anything else reads as the fallback. */
   readonly schema: TSchema;
+}
+
+/** One stored preference: its key, how it is kept, its type and the value it falls back to. */
+export interface Preference<T> {
+  readonly key: string;
+  /** Or where to load it from, for a format too large for the start: loaded on its first use. */
+  readonly format: PreferenceFormat<T> | (() => Promise<PreferenceFormat<T>>);
   readonly fallback: T;
+}
+
+// Each preference's own format, once loaded.
+const loadedFormats = new WeakMap<object, unknown>();
+
+/** The format, at once when it is loaded, so a write keeps its place among the store's calls. */
+function formatOf<T>(
+  preference: Preference<T>,
+): PreferenceFormat<T> | Promise<PreferenceFormat<T>> {
+  const { format } = preference;
+  if (typeof format !== 'function') return format;
+  const loaded = loadedFormats.get(preference) as PreferenceFormat<T> | undefined;
+  if (loaded) return loaded;
+  return format().then((fetched) => {
+    loadedFormats.set(preference, fetched);
+    return fetched;
+  });
 }
 
 export const textCodec: PreferenceCodec<string | null> = {
@@ -52,13 +75,17 @@ export class TypedPreferences {
   constructor(private readonly _store: PreferenceStore = platformPreferences) {}
 
   async read<T>(preference: Preference<T>): Promise<T> {
-    const stored = await preference.codec.read(this._store, preference.key);
-    if (stored !== null && Value.Check(preference.schema, stored)) return stored as T;
+    const { codec, schema } = await formatOf(preference);
+    const stored = await codec.read(this._store, preference.key);
+    if (stored !== null && (await fitsSchema(schema, stored))) return stored as T;
     // A copy, so a caller that changes what it read cannot change the fallback.
     return structuredClone(preference.fallback);
   }
 
   write<T>(preference: Preference<T>, value: T): Promise<void> {
-    return preference.codec.write(this._store, preference.key, value);
+    const format = formatOf(preference);
+    const write = ({ codec }: PreferenceFormat<T>) =>
+      codec.write(this._store, preference.key, value);
+    return format instanceof Promise ? format.then(write) : write(format);
   }
 }

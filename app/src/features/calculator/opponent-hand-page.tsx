@@ -7,6 +7,7 @@ import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import type { OpponentHand } from '@parlova/protocol';
 import { useScreenUtil } from '../../core/screen/screen-util';
+import { cardPickerSetting } from '../../core/settings/card-picker-setting';
 import { useStore } from '../../core/store/use-store';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { useAppLocalizations } from '../../l10n/localizations-context';
@@ -16,6 +17,7 @@ import { palette } from '../../widgets/palette';
 import { pickCard } from '../../widgets/pick-card';
 import { pushPage } from '../../widgets/pushed-page';
 import { TitleBar } from '../../widgets/title-bar';
+import { OpponentCardSheet } from './opponent-card-sheet';
 import { OpponentHandEditorStore, type OpponentHandKind } from './opponent-hand-editor-store';
 import { RangeEditor } from './range-editor';
 import { showRangeBreakdown } from './range-breakdown-sheet';
@@ -49,6 +51,7 @@ function OpponentHandPage({
   const hand = editor.hand();
 
   const chooseCard = async (slot: number) => {
+    if (cardPickerSetting.getSnapshot().style === 'oneSheet') return editor.openSheet(slot);
     const card = await pickCard(host, (suit) => editor.freeRanksOf(suit));
     if (card !== null) editor.placeCard(slot, card);
   };
@@ -153,6 +156,7 @@ function OpponentHandPage({
           />
         )}
       </Box>
+      {state.kind === 'cards' && <OpponentCardSheet editor={editor} />}
       {dialogs}
     </Box>
   );

@@ -13,7 +13,7 @@ import { logger } from '../../core/logging/logger';
 import {
   emptyStoredHistory,
   type StoredCalculationHistory,
-} from '../../core/preferences/stored-calculation-history';
+} from '../../core/preferences/calculation-history-value';
 import { storedPreferences } from '../../core/preferences/stored-preferences';
 import { TypedPreferences } from '../../core/preferences/typed-preferences';
 import { Store } from '../../core/store/store';

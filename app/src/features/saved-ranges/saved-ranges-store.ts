@@ -14,7 +14,7 @@ import { storedPreferences } from '../../core/preferences/stored-preferences';
 import {
   emptySavedRanges,
   type StoredSavedRanges,
-} from '../../core/preferences/stored-saved-ranges';
+} from '../../core/preferences/saved-ranges-value';
 import { TypedPreferences } from '../../core/preferences/typed-preferences';
 import { Store } from '../../core/store/store';
 import { serviceSavedRanges, type SavedRangesService } from './saved-ranges-service';
