@@ -159,6 +159,16 @@ describe('nextCardEquity refuses', () => {
       { players: [known('Ah', 'Kh'), range('QQ+,, XY')], board: ['2c', '3c', '4c'] },
       'notation',
     ],
+    [
+      'a hero holding a range',
+      { players: [range('QQ+, AK'), known('Ah', 'Kh')], board: ['2c', '3c', '4c'] },
+      'hero-range',
+    ],
+    [
+      'a hero holding a range, seated second',
+      { players: [known('Ah', 'Kh'), range('QQ+, AK')], board: ['2c', '3c', '4c'], hero: 1 },
+      'hero-range',
+    ],
   ])('%s', async (_, input, problem) => {
     const rejection = nextCardEquity(input);
     await expect(rejection).rejects.toBeInstanceOf(EquityInputError);

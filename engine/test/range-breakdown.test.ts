@@ -10,7 +10,7 @@ import {
   topRange,
   type EquityPlayer,
 } from '../src/index';
-import { holdingsOf } from './support/phe-equity';
+import { enumerateEquityWithPhe, holdingsOf } from './support/phe-equity';
 import { oracleHolding } from './support/pokersolver-holdings';
 
 const known = (a: string, b: string): EquityPlayer => ({ kind: 'cards', cards: [a, b] });
@@ -173,6 +173,17 @@ describe('rangeBreakdown equity', () => {
       }
     },
   );
+
+  it('reads a hero range against an opponent range on the flop as phe counts each combo', async () => {
+    const board = ['Jd', '8c', '3h'];
+    const against = [range('JJ-99, AQs')];
+    const breakdown = await rangeBreakdown({ range: 'QQ+, AKs', board, against });
+    expect(breakdown.hands).toHaveLength(22);
+    for (const hand of breakdown.hands) {
+      const oracle = enumerateEquityWithPhe([[[hand.cards, 1]], holdingsOf(against[0])], board, []);
+      expect(hand.equity, hand.cards.join('')).toBeCloseTo(oracle.equity[0], 9);
+    }
+  }, 60_000);
 
   it('gives each group the weighted mean of its combos and none without seats against', async () => {
     const board = ['Qh', '9h', '3c'];

@@ -357,6 +357,8 @@ export const appLocalizationsDe = {
   // Reading a range on the board
   readRange: 'Range aufschlüsseln',
   breakdownTitle: (seat) => `${seat}: was die Range enthält`,
+  heroRangeNeedsCards:
+    'Deine Hand ist eine Range: Fertige Hand, Detailanalyse, Outs, KI-Setzhilfe und Speichern brauchen zwei bekannte Karten.',
   breakdownLiveCombos: (combos) =>
     plural(
       Number(combos),

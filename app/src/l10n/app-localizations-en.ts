@@ -356,6 +356,8 @@ export const appLocalizationsEn = {
   // Reading a range on the board
   readRange: 'Read range',
   breakdownTitle: (seat: string) => `${seat}: what the range holds`,
+  heroRangeNeedsCards:
+    'Your hand is a range: the made hand, the detailed analysis, the outs, AI advice and saving need two known cards.',
   breakdownLiveCombos: (combos: string) =>
     plural(
       Number(combos),

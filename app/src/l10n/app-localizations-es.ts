@@ -359,6 +359,8 @@ export const appLocalizationsEs = {
   // Reading a range on the board
   readRange: 'Desglosar rango',
   breakdownTitle: (seat) => `${seat}: qué contiene el rango`,
+  heroRangeNeedsCards:
+    'Tu mano es un rango: la jugada hecha, el análisis detallado, los outs, el consejo de la IA y guardar necesitan dos cartas conocidas.',
   breakdownLiveCombos: (combos) =>
     plural(
       Number(combos),

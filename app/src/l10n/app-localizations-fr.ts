@@ -362,6 +362,8 @@ export const appLocalizationsFr = {
   // Reading a range on the board
   readRange: 'Détailler la range',
   breakdownTitle: (seat) => `${seat} : ce que contient la range`,
+  heroRangeNeedsCards:
+    "Votre main est une range : la main faite, l'analyse détaillée, les outs, le conseil de l'IA et l'enregistrement demandent deux cartes connues.",
   breakdownLiveCombos: (combos) =>
     plural(
       Number(combos),

@@ -360,6 +360,8 @@ export const appLocalizationsIt = {
   // Reading a range on the board
   readRange: 'Scomponi range',
   breakdownTitle: (seat) => `${seat}: cosa contiene il range`,
+  heroRangeNeedsCards:
+    "La tua mano è un range: il punto fatto, l'analisi dettagliata, gli out, il consiglio dell'IA e il salvataggio richiedono due carte note.",
   breakdownLiveCombos: (combos) =>
     plural(
       Number(combos),

@@ -339,6 +339,8 @@ export const appLocalizationsJa = {
   // Reading a range on the board
   readRange: 'レンジを分析',
   breakdownTitle: (seat) => `${seat}：レンジの中身`,
+  heroRangeNeedsCards:
+    'あなたのハンドはレンジです。完成役・詳細分析・アウツ・AIアドバイス・保存には、わかっている2枚のカードが必要です。',
   breakdownLiveCombos: (combos) => `このボードで残る組み合わせ ${combos} 通り`,
   breakdownBlockers: (byYou, byTable) =>
     `あなたのカードが ${byYou} 通り、ボードとデッドカードが ${byTable} 通りを除外`,

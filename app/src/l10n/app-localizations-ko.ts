@@ -338,6 +338,8 @@ export const appLocalizationsKo = {
   // Reading a range on the board
   readRange: '레인지 분석',
   breakdownTitle: (seat) => `${seat}: 레인지 구성`,
+  heroRangeNeedsCards:
+    '내 핸드가 레인지입니다. 완성된 족보, 상세 분석, 아웃츠, AI 조언, 저장에는 알려진 카드 두 장이 필요합니다.',
   breakdownLiveCombos: (combos) => `이 보드에서 가능한 조합 ${combos}가지`,
   breakdownBlockers: (byYou, byTable) =>
     `내 카드가 ${byYou}가지, 보드와 데드 카드가 ${byTable}가지 조합을 제외`,

@@ -361,6 +361,8 @@ export const appLocalizationsPt = {
   // Reading a range on the board
   readRange: 'Detalhar range',
   breakdownTitle: (seat) => `${seat}: o que a range contém`,
+  heroRangeNeedsCards:
+    'A sua mão é uma range: a mão feita, a análise detalhada, os outs, o conselho da IA e guardar precisam de duas cartas conhecidas.',
   breakdownLiveCombos: (combos) =>
     plural(
       Number(combos),

@@ -388,6 +388,8 @@ export const appLocalizationsRu = {
   // Reading a range on the board
   readRange: 'Разобрать диапазон',
   breakdownTitle: (seat) => `${seat}: из чего состоит диапазон`,
+  heroRangeNeedsCards:
+    'Ваша рука — диапазон: готовой комбинации, подробному анализу, аутам, совету ИИ и сохранению нужны две известные карты.',
   breakdownLiveCombos: (combos) => `На этом борде возможно комбинаций: ${combos}`,
   breakdownBlockers: (byYou, byTable) =>
     `Ваши карты убирают комбинаций: ${byYou}, борд и мёртвые карты: ${byTable}`,

@@ -333,6 +333,8 @@ export const appLocalizationsZhTw = {
   // Reading a range on the board
   readRange: '分析範圍',
   breakdownTitle: (seat) => `${seat}：範圍的構成`,
+  heroRangeNeedsCards:
+    '你的手牌是一個範圍：已成牌型、詳細分析、補牌、AI 建議和儲存都需要兩張已知的牌。',
   breakdownLiveCombos: (combos) => `此公共牌面上可能的組合 ${combos} 種`,
   breakdownBlockers: (byYou, byTable) =>
     `你的牌排除 ${byYou} 種組合，公共牌和死牌排除 ${byTable} 種`,

@@ -335,6 +335,8 @@ export const appLocalizationsZh = {
   // Reading a range on the board
   readRange: '分析范围',
   breakdownTitle: (seat) => `${seat}：范围的构成`,
+  heroRangeNeedsCards:
+    '你的手牌是一个范围：已成牌型、详细分析、补牌、AI 建议和保存都需要两张已知的牌。',
   breakdownLiveCombos: (combos) => `此公共牌面上可能的组合 ${combos} 种`,
   breakdownBlockers: (byYou, byTable) =>
     `你的牌排除 ${byYou} 种组合，公共牌和死牌排除 ${byTable} 种`,

@@ -337,10 +337,11 @@ describe('catalogues', () => {
   // methods, the decision at the table 19 texts and 5 methods, the saved ranges' and history
   // actions' 18 texts and 6 methods; the refused save and the empty feedback add 2 texts, and the
   // player count's word became a method counting in plural forms; the rankings' two odds columns,
-  // the colour scheme and the way to the opponents add 7 texts. Besides them, the made hand's
-  // names of the ten classes and the names of a range's finer groups and draws.
-  it('have 256 texts and 40 methods', () => {
-    expect(keys).toHaveLength(296);
+  // the colour scheme and the way to the opponents add 7 texts, the note on a ranged hand 1 text.
+  // Besides them, the made hand's names of the ten classes and the names of a range's finer
+  // groups and draws.
+  it('have 257 texts and 40 methods', () => {
+    expect(keys).toHaveLength(297);
     expect(keys.filter((key) => key in sampleArgument)).toHaveLength(40);
   });
 

@@ -17,7 +17,8 @@ export interface WinRateDisplayProps {
   /** Shown instead of a figure, before there is anything to work out. */
   prompt?: string | undefined;
   isCalculating: boolean;
-  onShowCurve: () => void;
+  /** Opens the curve of the figure; without it there is no curve to show. */
+  onShowCurve?: (() => void) | undefined;
   /** What the figure means, under it. */
   caption?: string;
 }
@@ -131,7 +132,7 @@ export function WinRateDisplay({
           {isCalculating || prompt || winRate === null ? '' : `${l10n.winRateLabel} ${shown}`}
         </Box>
       </Box>
-      <CurveButton onShowCurve={onShowCurve} />
+      {onShowCurve && <CurveButton onShowCurve={onShowCurve} />}
     </Box>
   );
 }

@@ -68,7 +68,9 @@ const EXACT_WORK_PER_RUNNER = 30_000_000;
 /**
  * The hero's win, tie and equity after each card that can come next on the flop or the turn,
  * with the outs or danger cards that follow and the chance of seeing one. Takes the input of
- * `calculateEquity` and rejects with its errors, and for a board that is not a flop or a turn.
+ * `calculateEquity` and rejects with its errors, for a board that is not a flop or a turn, and
+ * for a hero holding a range: a card that helps some of its combos hurts others, so no card is an
+ * out of the hand the player holds.
  */
 export async function nextCardEquity(
   input: EquityInput,
@@ -79,6 +81,13 @@ export async function nextCardEquity(
     throw new EquityInputError(
       `The next card is asked on the flop or the turn: three or four board cards, got ${setup.board.length}`,
       'invalid',
+    );
+  }
+  if (setup.seats[setup.hero].kind === 'range') {
+    throw new EquityInputError(
+      'Outs are counted for two known hole cards: the hero holds a range',
+      'hero-range',
+      setup.hero,
     );
   }
   const runner = options.runner ?? workerRunner();

@@ -12,7 +12,9 @@ export type EquityInputProblem =
   /** A range left with no combo once the known cards are taken out. */
   | 'empty-range'
   /** Ranges that share out their cards so that no deal gives every player a hand. */
-  | 'no-deal';
+  | 'no-deal'
+  /** A question about the hero's own two cards (their outs) asked of a hero holding a range. */
+  | 'hero-range';
 
 /** Thrown for an equity question that cannot be answered; the message says why. */
 export class EquityInputError extends RangeError {

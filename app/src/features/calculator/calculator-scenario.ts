@@ -11,6 +11,7 @@ export function scenarioOf(table: CalculatorState, named: NamedOpponentsState): 
     remainingPlayers: table.remainingPlayers,
     opponents: [...named.opponents],
     deadCards: [...named.deadCards],
+    ...(named.heroRange !== null ? { heroRange: named.heroRange } : {}),
   };
 }
 
@@ -27,6 +28,7 @@ export function openScenario(
   scenario.communityCards.forEach((card, slot) => calculator.placeCard('community', slot, card));
   opponents.setOpponents(scenario.opponents);
   opponents.setDeadCards(scenario.deadCards);
+  opponents.setHeroRange(scenario.heroRange ?? null);
 }
 
 /** The banner's figure: the plain estimate while every opponent is random, else the named one. */

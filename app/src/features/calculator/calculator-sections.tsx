@@ -14,6 +14,7 @@ import { palette } from '../../widgets/palette';
 import { PlayerManagementModule } from '../../widgets/player-management-module';
 import { WinRateDisplay } from '../../widgets/win-rate-display';
 import { precisionText } from './equity-figures-view';
+import { HERO_RANGE_NOTE_ID } from './made-hand-section';
 import { NamedOpponentsSection } from './named-opponents-section';
 import type { NamedOpponentsStore } from './named-opponents-store';
 import type { SharedScenario } from './shared-scenario';
@@ -41,7 +42,9 @@ export const EstimateBanner = memo(function EstimateBanner({
   const named = useStore(opponents, (state) => state.named);
   const figures = useStore(opponents, (state) => state.figures);
   const counting = useStore(opponents, (state) => state.isCalculating);
-  const hasHand = useStore(controller, (state) => state.holeCards.length === 2);
+  const holdsRange = useStore(opponents, (state) => state.heroRange !== null);
+  const holdsCards = useStore(controller, (state) => state.holeCards.length === 2);
+  const hasHand = holdsRange || holdsCards;
   const winRate = useStore(controller, (state) => state.winRate);
   const estimating = useStore(controller, (state) => state.isCalculating);
   const remainingPlayers = useStore(controller, (state) => state.remainingPlayers);
@@ -59,7 +62,8 @@ export const EstimateBanner = memo(function EstimateBanner({
             ? l10n.notBeatenNamedCaption
             : l10n.notBeatenCaption(remainingPlayers)
       }
-      onShowCurve={onShowCurve}
+      // The curve follows the known cards' estimate: a range has none.
+      onShowCurve={holdsRange ? undefined : onShowCurve}
     />
   );
 });
@@ -179,22 +183,26 @@ export function SectionHeader({ icon, title, trailing }: SectionHeaderProps) {
 
 export interface ActionButtonsProps {
   controller: TexasCalculatorController;
+  opponents: NamedOpponentsStore;
   onClear: () => void;
   onSave: () => void;
 }
 
-/** Clear the hand, save it once the board is complete. */
+/** Clear the hand, save it once the board is complete and the player holds known cards. */
 export const ActionButtons = memo(function ActionButtons({
   controller,
+  opponents,
   onClear,
   onSave,
 }: ActionButtonsProps) {
-  const canSave = useStore(controller, (state) => state.canSave);
-  // Once a card is in, a refused save says what it waits for.
-  const saveHinted = useStore(
-    controller,
-    (state) => !state.canSave && state.holeCards.length + state.communityCards.length > 0,
-  );
+  const holdsRange = useStore(opponents, (state) => state.heroRange !== null);
+  const canSave = useStore(controller, (state) => state.canSave) && !holdsRange;
+  // Once a card is in, a refused save says what it waits for; a range held, the note above does.
+  const saveHinted =
+    useStore(
+      controller,
+      (state) => !state.canSave && state.holeCards.length + state.communityCards.length > 0,
+    ) && !holdsRange;
   const l10n = useAppLocalizations();
   const { h, sp, r, w } = useScreenUtil();
   const look = {
@@ -221,7 +229,7 @@ export const ActionButtons = memo(function ActionButtons({
           variant="contained"
           startIcon={<SaveIcon />}
           disabled={!canSave}
-          aria-describedby={saveHinted ? 'save-hint' : undefined}
+          aria-describedby={holdsRange ? HERO_RANGE_NOTE_ID : saveHinted ? 'save-hint' : undefined}
           onClick={onSave}
           sx={{
             ...look,

@@ -24,7 +24,15 @@ export const DealButtons = memo(function DealButtons({ controller, opponents }: 
     return [...deadCards, ...hands.flatMap((hand) => (hand.kind === 'cards' ? hand.cards : []))];
   };
   const deals = [
-    { key: 'hand', label: l10n.dealRandomHand, run: () => controller.dealRandomHand(named()) },
+    {
+      key: 'hand',
+      label: l10n.dealRandomHand,
+      // Two random cards are known cards: a range held gives way to them.
+      run: () => {
+        controller.dealRandomHand(named());
+        opponents.setHeroRange(null);
+      },
+    },
     { key: 'board', label: l10n.dealRandomBoard, run: () => controller.dealRandomBoard(named()) },
     {
       key: 'street',

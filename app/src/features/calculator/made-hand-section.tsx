@@ -12,21 +12,51 @@ import { suitSymbol } from '../../model/card-symbols';
 import { suitColor } from '../../widgets/suit-colour';
 import { alpha, palette } from '../../widgets/palette';
 import type { MadeHand } from './made-hand';
+import type { NamedOpponentsStore } from './named-opponents-store';
 import type { TexasCalculatorController } from './texas-calculator-controller';
 
 export interface MadeHandSectionProps {
   controller: TexasCalculatorController;
+  opponents: NamedOpponentsStore;
   onShowAnalysis: () => void;
 }
 
-/** The calculator's made hand. */
+/** The calculator's made hand; for a player holding a range, what waits for known cards. */
 export const MadeHandSection = memo(function MadeHandSection({
   controller,
+  opponents,
   onShowAnalysis,
 }: MadeHandSectionProps) {
   const madeHand = useStore(controller, (state) => state.madeHand);
+  const holdsRange = useStore(opponents, (state) => state.heroRange !== null);
+  if (holdsRange) return <KnownCardsNeeded />;
   return <MadeHandView madeHand={madeHand} onShowAnalysis={onShowAnalysis} />;
 });
+
+/** The note on what waits for known cards, which the refused save points to. */
+export const HERO_RANGE_NOTE_ID = 'hero-range-note';
+
+function KnownCardsNeeded() {
+  const l10n = useAppLocalizations();
+  const { w, h, sp, r } = useScreenUtil();
+  return (
+    <Box
+      id={HERO_RANGE_NOTE_ID}
+      data-testid="known-cards-needed"
+      sx={{
+        px: `${w(14)}px`,
+        py: `${h(12)}px`,
+        borderRadius: `${r(12)}px`,
+        bgcolor: palette.accentSurface,
+        color: palette.textSecondary,
+        fontSize: sp(13),
+        lineHeight: 1.4,
+      }}
+    >
+      {l10n.heroRangeNeedsCards}
+    </Box>
+  );
+}
 
 export interface MadeHandViewProps {
   madeHand: MadeHand | null;

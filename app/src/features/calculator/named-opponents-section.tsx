@@ -25,6 +25,7 @@ import { pickCard } from '../../widgets/pick-card';
 import { SeatEquityRows, type SeatEquityRow } from '../../widgets/seat-equity-rows';
 import { EquityFiguresView, percentText } from './equity-figures-view';
 import { freeRanksOf } from './free-ranks';
+import { editHeroRange, showHeroBreakdown } from './hero-range-actions';
 import type { NamedOpponentsStore } from './named-opponents-store';
 import { scenarioLink, type SharedScenario } from './shared-scenario';
 import { logger } from '../../core/logging/logger';
@@ -99,7 +100,7 @@ export function NamedOpponentsSection({
           <ShareIcon sx={{ fontSize: sp(20) }} />
         </IconButton>
       </Box>
-      {holeCards.length === 2 && <PlayerFigures store={store} />}
+      <PlayerFigures store={store} holeCards={holeCards} />
       <SeatRows store={store} holeCards={holeCards} host={host} />
       <DeadCards store={store} host={host} />
       {messageBar}
@@ -107,10 +108,18 @@ export function NamedOpponentsSection({
   );
 }
 
-const PlayerFigures = memo(function PlayerFigures({ store }: { store: NamedOpponentsStore }) {
+const PlayerFigures = memo(function PlayerFigures({
+  store,
+  holeCards,
+}: {
+  store: NamedOpponentsStore;
+  holeCards: readonly string[];
+}) {
+  const holdsRange = useStore(store, (state) => state.heroRange !== null);
   const figures = useStore(store, (state) => state.figures);
   const trouble = useStore(store, (state) => state.trouble);
   const isCalculating = useStore(store, (state) => state.isCalculating);
+  if (!holdsRange && holeCards.length !== 2) return null;
   return <EquityFiguresView figures={figures} trouble={trouble} isCalculating={isCalculating} />;
 });
 
@@ -122,6 +131,7 @@ interface SeatRowsProps {
 
 const SeatRows = memo(function SeatRows({ store, holeCards, host }: SeatRowsProps) {
   const opponents = useStore(store, (state) => state.opponents);
+  const heroRange = useStore(store, (state) => state.heroRange);
   const equities = useStore(store, (state) => state.figures?.seatEquities);
   const l10n = useAppLocalizations();
 
@@ -159,16 +169,36 @@ const SeatRows = memo(function SeatRows({ store, holeCards, host }: SeatRowsProp
     }));
   }, [store, host, l10n, seatCount]);
 
+  const heroActions = useMemo(
+    () => ({
+      edit: () => void editHeroRange(store, host, l10n),
+      breakdown: {
+        open: () => void showHeroBreakdown(store, host, l10n),
+        label: `${l10n.readRange}: ${l10n.you}`,
+      },
+    }),
+    [store, host, l10n],
+  );
+
   const rows = useMemo(() => {
     const equityOf = (seat: number) =>
       equities?.[seat] === undefined ? null : percentText(equities[seat]);
     const seats: SeatEquityRow[] = [
-      {
-        key: 'hero',
-        name: l10n.you,
-        hand: holeCards.length > 0 ? cardChips(holeCards) : l10n.randomHand,
-        equity: equityOf(0),
-      },
+      heroRange === null
+        ? {
+            key: 'hero',
+            name: l10n.you,
+            hand: holeCards.length > 0 ? cardChips(holeCards) : l10n.randomHand,
+            equity: equityOf(0),
+          }
+        : {
+            key: 'hero',
+            name: l10n.you,
+            hand: heroRange,
+            equity: equityOf(0),
+            onEdit: heroActions.edit,
+            breakdown: heroActions.breakdown,
+          },
       ...opponents.map((hand, index) => ({
         key: `opponent-${index + 1}`,
         name: l10n.opponentName(index + 1),
@@ -179,7 +209,7 @@ const SeatRows = memo(function SeatRows({ store, holeCards, host }: SeatRowsProp
       })),
     ];
     return seats;
-  }, [holeCards, opponents, equities, l10n, editors, breakdowns]);
+  }, [holeCards, heroRange, opponents, equities, l10n, editors, breakdowns, heroActions]);
 
   return <SeatEquityRows rows={rows} label={l10n.opponentsSection} />;
 });

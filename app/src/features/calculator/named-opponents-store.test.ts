@@ -49,6 +49,62 @@ describe('named opponents store', () => {
     expect(withoutHand.tableAround(0).others).toEqual([{ kind: 'random' }]);
   });
 
+  it('asks with the player holding a range: figures, breakdowns, back to the cards', async () => {
+    const table = new Table(['Ah', 'Kh'], ['Jd', '8c', '3h'], 1);
+    const store = new NamedOpponentsStore(table, new EquityCalculator());
+    store.setOpponent(0, { kind: 'range', range: 'JJ-88, AJs, KQ' });
+    store.setHeroRange('TT+, AQs+, KQs@25');
+    expect(store.getSnapshot()).toMatchObject({ heroRange: 'TT+, AQs+, KQs@25', named: true });
+    await settled(store);
+    const expected = await calculateEquity({
+      players: [
+        { kind: 'range', range: 'TT+, AQs+, KQs@25' },
+        { kind: 'range', range: 'JJ-88, AJs, KQ' },
+      ],
+      board: ['Jd', '8c', '3h'],
+    });
+    expect(store.getSnapshot().figures).toMatchObject({
+      exact: true,
+      equity: expected.players[0].equity,
+      notBeaten: expected.players[0].notBeaten,
+    });
+    const around = { board: ['Jd', '8c', '3h'], dead: [] };
+    expect(store.heroBreakdownQuestion()).toEqual({
+      range: 'TT+, AQs+, KQs@25',
+      ...around,
+      others: [{ kind: 'range', range: 'JJ-88, AJs, KQ' }],
+    });
+    expect(store.tableAround(0).others).toEqual([{ kind: 'range', range: 'TT+, AQs+, KQs@25' }]);
+
+    store.setHeroRange(null);
+    expect(store.heroBreakdownQuestion()).toBeNull();
+    expect(store.heroRangeToEdit()).toBe('TT+, AQs+, KQs@25');
+    await settled(store);
+    const withCards = await calculateEquity({
+      players: [
+        { kind: 'cards', cards: ['Ah', 'Kh'] },
+        { kind: 'range', range: 'JJ-88, AJs, KQ' },
+      ],
+      board: ['Jd', '8c', '3h'],
+    });
+    expect(store.getSnapshot().figures?.equity).toBe(withCards.players[0].equity);
+    store.setHeroRange('AA');
+    store.reset();
+    expect(store.getSnapshot()).toMatchObject({ heroRange: null, named: false });
+  });
+
+  it('gives a range held before the flop its count, not the preflop table', async () => {
+    const { source, asked } = heldSource();
+    const store = new NamedOpponentsStore(new Table([], [], 2), source);
+    store.setHeroRange('QQ+');
+    await vi.waitFor(() => expect(asked).toHaveLength(1));
+    expect(asked[0].input.players).toEqual([
+      { kind: 'range', range: 'QQ+' },
+      { kind: 'random' },
+      { kind: 'random' },
+    ]);
+  });
+
   it('starts with every opponent still in random and no figures before two hole cards', async () => {
     const store = new NamedOpponentsStore(new Table(['Ah'], [], 3), new EquityCalculator());
     expect(store.getSnapshot()).toMatchObject({

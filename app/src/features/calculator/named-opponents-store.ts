@@ -53,6 +53,8 @@ export interface EquityTrouble {
 export interface NamedOpponentsState {
   /** One entry per opponent still in, in seat order. */
   readonly opponents: readonly OpponentHand[];
+  /** The player's own hand as a range; null while they hold their known hole cards. */
+  readonly heroRange: string | null;
   readonly deadCards: readonly string[];
   /** Some opponent is named or some card is out of play: the plain estimate no longer applies. */
   readonly named: boolean;
@@ -125,6 +127,7 @@ function isAbort(error: unknown): boolean {
 export class NamedOpponentsStore extends Store<NamedOpponentsState> {
   private _table: TableCards;
   private _latestRequest = 0;
+  private _lastHeroRange = '';
 
   /**
    * `settleMs`: how long the hands must stay unchanged before a question is asked, so a player
@@ -138,6 +141,7 @@ export class NamedOpponentsStore extends Store<NamedOpponentsState> {
     const table = _calculator.getSnapshot();
     super({
       opponents: Object.freeze(Array.from({ length: table.remainingPlayers }, () => RANDOM)),
+      heroRange: null,
       deadCards: NO_CARDS,
       named: false,
       figures: null,
@@ -167,6 +171,22 @@ export class NamedOpponentsStore extends Store<NamedOpponentsState> {
     );
   }
 
+  /**
+   * The player holds a range instead of their hole cards; null goes back to the cards, which
+   * stay on the calculator meanwhile.
+   */
+  setHeroRange(range: string | null): void {
+    if (range === this.state.heroRange) return;
+    if (range !== null) this._lastHeroRange = range;
+    this.setState({ heroRange: range });
+    this._update(this.state.opponents, this.state.deadCards);
+  }
+
+  /** The range the player's own hand is edited from: the one held, else the last one held. */
+  heroRangeToEdit(): string {
+    return this.state.heroRange ?? this._lastHeroRange;
+  }
+
   addDeadCard(card: string): void {
     if (this.state.cardsInPlay.includes(card)) return;
     this._update(this.state.opponents, [...this.state.deadCards, card]);
@@ -183,8 +203,9 @@ export class NamedOpponentsStore extends Store<NamedOpponentsState> {
     this._update(this.state.opponents, cards);
   }
 
-  /** Every opponent random again, no card out of play. */
+  /** Every opponent random again, no card out of play, the player's own cards again. */
   reset(): void {
+    this.setState({ heroRange: null });
     this._update(
       this.state.opponents.map(() => RANDOM),
       NO_CARDS,
@@ -204,15 +225,22 @@ export class NamedOpponentsStore extends Store<NamedOpponentsState> {
 
   /** The table around an opponent's seat, as a breakdown of a range there reads it. */
   tableAround(index: number): BreakdownTable {
-    const { holeCards, communityCards } = this._table;
-    const player: EquityPlayer =
-      holeCards.length === HOLE_CARD_COUNT
-        ? { kind: 'cards', cards: holeCards }
-        : { kind: 'random' };
     return {
-      board: communityCards,
+      board: this._table.communityCards,
       dead: this.state.deadCards,
-      others: [player, ...this.state.opponents.filter((_, i) => i !== index).map(equityPlayerOf)],
+      others: [
+        this._heroPlayer() ?? { kind: 'random' },
+        ...this.state.opponents.filter((_, i) => i !== index).map(equityPlayerOf),
+      ],
+    };
+  }
+
+  /** The table around the player's own seat: the opponents. */
+  tableAroundHero(): BreakdownTable {
+    return {
+      board: this._table.communityCards,
+      dead: this.state.deadCards,
+      others: this.state.opponents.map(equityPlayerOf),
     };
   }
 
@@ -220,6 +248,20 @@ export class NamedOpponentsStore extends Store<NamedOpponentsState> {
   breakdownQuestion(index: number): BreakdownQuestion | null {
     const hand = this.state.opponents[index];
     return hand?.kind === 'range' ? { range: hand.range, ...this.tableAround(index) } : null;
+  }
+
+  /** What the breakdown of the player's own range is asked; null while they hold cards. */
+  heroBreakdownQuestion(): BreakdownQuestion | null {
+    const { heroRange } = this.state;
+    return heroRange === null ? null : { range: heroRange, ...this.tableAroundHero() };
+  }
+
+  /** The player's seat in the question: their range, their two cards, or none yet. */
+  private _heroPlayer(): EquityPlayer | null {
+    const { heroRange } = this.state;
+    if (heroRange !== null) return { kind: 'range', range: heroRange };
+    const { holeCards } = this._table;
+    return holeCards.length === HOLE_CARD_COUNT ? { kind: 'cards', cards: holeCards } : null;
   }
 
   private _tableChanged(): void {
@@ -244,7 +286,10 @@ export class NamedOpponentsStore extends Store<NamedOpponentsState> {
     this.setState({
       opponents: sameOrFrozen(this.state.opponents, opponents),
       deadCards: sameOrFrozen(this.state.deadCards, deadCards),
-      named: deadCards.length > 0 || opponents.some((hand) => hand.kind !== 'random'),
+      named:
+        this.state.heroRange !== null ||
+        deadCards.length > 0 ||
+        opponents.some((hand) => hand.kind !== 'random'),
       cardsInPlay: Object.freeze([...holeCards, ...communityCards, ...deadCards, ...opponentCards]),
     });
     void this._calculate();
@@ -253,8 +298,9 @@ export class NamedOpponentsStore extends Store<NamedOpponentsState> {
   private async _calculate(): Promise<void> {
     const request = ++this._latestRequest;
     const { holeCards, communityCards } = this._table;
-    const { opponents, deadCards } = this.state;
-    if (holeCards.length < HOLE_CARD_COUNT) {
+    const { opponents, deadCards, heroRange } = this.state;
+    const hero = this._heroPlayer();
+    if (!hero) {
       this._equity.cancel();
       this.setState({ figures: null, trouble: null, isCalculating: false });
       return;
@@ -264,7 +310,8 @@ export class NamedOpponentsStore extends Store<NamedOpponentsState> {
       this.setState({ figures: null, trouble: { problem: 'player-count' }, isCalculating: false });
       return;
     }
-    const tableFigures = preflopTableFigures(holeCards, communityCards, opponents, deadCards);
+    const tableFigures =
+      heroRange === null && preflopTableFigures(holeCards, communityCards, opponents, deadCards);
     if (tableFigures) {
       this._equity.cancel();
       this.setState({ figures: tableFigures, trouble: null, isCalculating: false });
@@ -277,19 +324,19 @@ export class NamedOpponentsStore extends Store<NamedOpponentsState> {
     }
     try {
       const result = await this._equity.calculate({
-        players: [{ kind: 'cards', cards: holeCards }, ...opponents.map(equityPlayerOf)],
+        players: [hero, ...opponents.map(equityPlayerOf)],
         board: communityCards,
         dead: deadCards,
         hero: 0,
       });
       if (request !== this._latestRequest) return;
-      const hero = result.players[result.hero];
+      const mine = result.players[result.hero];
       this.setState({
         figures: Object.freeze({
-          win: hero.win,
-          tie: hero.tie,
-          notBeaten: hero.notBeaten,
-          equity: hero.equity,
+          win: mine.win,
+          tie: mine.tie,
+          notBeaten: mine.notBeaten,
+          equity: mine.equity,
           seatEquities: Object.freeze(result.players.map((seat) => seat.equity)),
           exact: result.exact,
           standardError: result.standardError,

@@ -50,6 +50,22 @@ describe('next card store', () => {
     expect(asked).toHaveLength(1);
   });
 
+  it('shows no outs while the player holds a range, and asks again for their cards', async () => {
+    const table = new Table(['Ah', 'Kh'], ['Qh', '7h', '2c'], 1);
+    const opponents = new NamedOpponentsStore(table);
+    const { source, asked } = askedEngine();
+    const store = new NextCardStore(table, opponents, source);
+    await settled(store);
+    expect(asked).toHaveLength(1);
+    opponents.setHeroRange('QQ+, AK');
+    expect(store.getSnapshot()).toMatchObject({ result: null, isCalculating: false });
+    expect(asked).toHaveLength(1);
+    opponents.setHeroRange(null);
+    await settled(store);
+    expect(asked).toHaveLength(2);
+    expect(store.getSnapshot().result?.nextCards.length).toBeGreaterThan(0);
+  });
+
   it('keeps only the answer to the latest question', async () => {
     const table = new Table(['Ah', 'Kh'], ['Qh', '7h', '2c'], 1);
     const opponents = new NamedOpponentsStore(table);

@@ -56,7 +56,9 @@ export class NextCardStore extends Store<NextCardState> {
 
   private _question(): EquityInput | null {
     const { holeCards, communityCards } = this._calculator.getSnapshot();
-    const { opponents, deadCards } = this._opponents.getSnapshot();
+    const { opponents, deadCards, heroRange } = this._opponents.getSnapshot();
+    // Outs belong to two known cards: a range has none of its own.
+    if (heroRange !== null) return null;
     if (holeCards.length < 2 || communityCards.length < 3 || communityCards.length > 4) return null;
     if (opponents.length === 0) return null;
     return {

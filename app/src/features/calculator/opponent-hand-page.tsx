@@ -27,16 +27,18 @@ function kindLabel(kind: OpponentHandKind, l10n: AppLocalizations): string {
   return kind === 'cards' ? l10n.knownCards : l10n.handRange;
 }
 
-const kinds: readonly OpponentHandKind[] = ['random', 'cards', 'range'];
+const ALL_KINDS: readonly OpponentHandKind[] = ['random', 'cards', 'range'];
 
 function OpponentHandPage({
   title,
   editor,
   table,
+  kinds,
 }: {
   title: string;
   editor: OpponentHandEditorStore;
   table: BreakdownTable | undefined;
+  kinds: readonly OpponentHandKind[];
 }) {
   const state = useStore(editor);
   // The range's own snapshot, so the confirm button follows every change of it.
@@ -93,29 +95,31 @@ function OpponentHandPage({
           gap: `${h(12)}px`,
         }}
       >
-        <ToggleButtonGroup
-          exclusive
-          fullWidth
-          size="small"
-          value={state.kind}
-          onChange={(_event, kind: OpponentHandKind | null) => kind && editor.chooseKind(kind)}
-        >
-          {kinds.map((kind) => (
-            <ToggleButton
-              key={kind}
-              value={kind}
-              data-kind={kind}
-              sx={{
-                fontSize: sp(12),
-                lineHeight: 1.2,
-                textTransform: 'none',
-                '&.Mui-selected': { bgcolor: palette.accentSurface, color: palette.accentDark },
-              }}
-            >
-              {kindLabel(kind, l10n)}
-            </ToggleButton>
-          ))}
-        </ToggleButtonGroup>
+        {kinds.length > 1 && (
+          <ToggleButtonGroup
+            exclusive
+            fullWidth
+            size="small"
+            value={state.kind}
+            onChange={(_event, kind: OpponentHandKind | null) => kind && editor.chooseKind(kind)}
+          >
+            {kinds.map((kind) => (
+              <ToggleButton
+                key={kind}
+                value={kind}
+                data-kind={kind}
+                sx={{
+                  fontSize: sp(12),
+                  lineHeight: 1.2,
+                  textTransform: 'none',
+                  '&.Mui-selected': { bgcolor: palette.accentSurface, color: palette.accentDark },
+                }}
+              >
+                {kindLabel(kind, l10n)}
+              </ToggleButton>
+            ))}
+          </ToggleButtonGroup>
+        )}
         {state.kind === 'cards' && (
           <Box
             data-testid="opponent-cards"
@@ -158,8 +162,8 @@ function OpponentHandPage({
 }
 
 /**
- * Pushes the page that edits one opponent's hand; resolves with the hand confirmed, or undefined
- * when the page is left without confirming.
+ * Pushes the page that edits one seat's hand; resolves with the hand confirmed, or undefined
+ * when the page is left without confirming. `kinds`: the kinds of hand the seat may hold.
  */
 export async function editOpponentHand(
   host: DialogHost,
@@ -167,10 +171,11 @@ export async function editOpponentHand(
   hand: OpponentHand,
   othersInPlay: readonly string[],
   table?: BreakdownTable,
+  kinds: readonly OpponentHandKind[] = ALL_KINDS,
 ): Promise<OpponentHand | undefined> {
   const editor = new OpponentHandEditorStore(hand, othersInPlay);
   const result = await pushPage(host, title, () => (
-    <OpponentHandPage title={title} editor={editor} table={table} />
+    <OpponentHandPage title={title} editor={editor} table={table} kinds={kinds} />
   ));
   return result as OpponentHand | undefined;
 }

@@ -31,6 +31,13 @@ describe('shared scenario link', () => {
     expect(readScenarioFragment(link.hash)).toEqual({ kind: 'scenario', scenario });
   });
 
+  it("carries the player's own hand as a range, and refuses unfit range text there", () => {
+    const value = { ...scenario, heroRange: 'TT+, AQs+' };
+    const { hash } = new URL(scenarioLink('http://localhost/', value));
+    expect(readScenarioFragment(hash)).toEqual({ kind: 'scenario', scenario: value });
+    expect(readScenarioFragment(encoded({ ...scenario, heroRange: '' })).kind).toBe('invalid');
+  });
+
   it('round-trips whatever base64 padding the scenario needs', () => {
     const odd = { ...scenario, opponents: [{ kind: 'range', range: 'AA' }] } as SharedScenario;
     for (const remainingPlayers of [1, 2, 3]) {

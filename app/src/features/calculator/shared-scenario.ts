@@ -9,6 +9,7 @@ import {
   CommunityCardsSchema,
   DeadCardsSchema,
   OpponentHandsSchema,
+  RangeTextSchema,
   checkValue,
   namesACardTwice,
 } from '@parlova/protocol';
@@ -24,6 +25,8 @@ export const SharedScenarioSchema = Type.Object(
     remainingPlayers: Type.Integer({ minimum: 1, maximum: MAX_DEALABLE_OPPONENTS }),
     opponents: OpponentHandsSchema,
     deadCards: DeadCardsSchema,
+    /** The player's own hand as a range, in place of their hole cards. */
+    heroRange: Type.Optional(RangeTextSchema),
   },
   { additionalProperties: false },
 );

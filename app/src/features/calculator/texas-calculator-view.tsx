@@ -32,6 +32,7 @@ import { CalculatorWarmUp } from './calculator-warm-up';
 import { CardSheetStore } from './card-sheet-store';
 import { labelledCurve } from './curve-step-label';
 import { DealButtons } from './deal-buttons';
+import { HeroCardsOnly, HeroHandSection } from './hero-hand-section';
 import { MadeHandSection } from './made-hand-section';
 import type { NamedOpponentsStore } from './named-opponents-store';
 import { NextCardSection } from './next-card-section';
@@ -154,38 +155,47 @@ export function TexasCalculatorView({
   );
   const tableCounts = <TableCounts controller={controller} />;
   const holeCards = (
-    <CardRowSection
+    <HeroHandSection
       controller={controller}
-      row="hole"
+      opponents={opponents}
+      host={host}
       onTap={(row, slot) => void selectCard(row, slot)}
       header={
         <SectionHeader
           icon={<PersonIcon />}
           title={l10n.holeCards}
           trailing={
-            <Chip
-              size="small"
-              icon={<PsychologyIcon />}
-              label={l10n.aiBetting}
-              data-testid="ai-betting"
-              onClick={() => {
-                const { holeCards, communityCards, playerCount, remainingPlayers } = hand();
-                const table = {
-                  holeCards: [...holeCards],
-                  communityCards: [...communityCards],
-                  playerCount,
-                  remainingPlayers,
-                };
-                void adviceFeature().then(({ AiBettingView }) => AiBettingView.show(host, table));
-              }}
-              sx={{
-                bgcolor: palette.accentSurface,
-                color: palette.accentDark,
-                fontSize: sp(12),
-                border: `1px solid ${palette.accentBorder}`,
-                '& .MuiChip-icon': { color: palette.accentDark },
-              }}
-            />
+            <HeroCardsOnly opponents={opponents}>
+              <Chip
+                size="small"
+                icon={<PsychologyIcon />}
+                label={l10n.aiBetting}
+                data-testid="ai-betting"
+                onClick={() => {
+                  const { holeCards, communityCards, playerCount, remainingPlayers } = hand();
+                  const named = opponents.getSnapshot();
+                  const { pot, toCall } = price.getSnapshot();
+                  const table = {
+                    holeCards: [...holeCards],
+                    communityCards: [...communityCards],
+                    playerCount,
+                    remainingPlayers,
+                    ...(named.named
+                      ? { opponents: [...named.opponents], deadCards: [...named.deadCards] }
+                      : {}),
+                    ...(pot !== null && toCall !== null && toCall > 0 ? { pot, toCall } : {}),
+                  };
+                  void adviceFeature().then(({ AiBettingView }) => AiBettingView.show(host, table));
+                }}
+                sx={{
+                  bgcolor: palette.accentSurface,
+                  color: palette.accentDark,
+                  fontSize: sp(12),
+                  border: `1px solid ${palette.accentBorder}`,
+                  '& .MuiChip-icon': { color: palette.accentDark },
+                }}
+              />
+            </HeroCardsOnly>
           }
         />
       }
@@ -225,6 +235,7 @@ export function TexasCalculatorView({
   const madeHand = (
     <MadeHandSection
       controller={controller}
+      opponents={opponents}
       onShowAnalysis={() => {
         const analysis = controller.analysisOfCurrentCards();
         void analysisDialog().then(({ DetailedAnalysisDialog }) =>
@@ -236,9 +247,11 @@ export function TexasCalculatorView({
   const actionButtons = (
     <ActionButtons
       controller={controller}
+      opponents={opponents}
       onClear={() => {
         controller.clearAllCards();
         opponents.reset();
+        price.clear();
       }}
       onSave={save}
     />
