@@ -35,9 +35,13 @@ export class AppShell {
     await this.page.goto(options.path ?? '/');
   }
 
-  /** Runs the clock past the splash, waits for the main page, then lets time flow again. */
+  /**
+   * Runs the clock past the splash, waits for the main page, then lets time flow again. After a
+   * reload with the clock flowing, the short splash may be over before it is looked for, so the
+   * main page showing counts as the app being up too.
+   */
   async passSplash(): Promise<void> {
-    await this.splash.waitFor();
+    await this.splash.or(this.bottomNavigation).first().waitFor();
     await this.page.clock.runFor(splashDurationMs + 100);
     await this.bottomNavigation.waitFor();
     await this.page.clock.resume();
