@@ -1,20 +1,10 @@
 import { mainTabs } from '../../core/navigation/main-tabs';
+import { attachRecordOpener } from '../../core/navigation/record-opening';
+import type { CalculationRecord } from '../../model/calculation-record';
 import { checkScenario, type SharedScenario } from './shared-scenario';
 
-type OpenScenario = (scenario: SharedScenario) => void;
-
-let attached: OpenScenario | null = null;
-
-/** The calculator on screen takes the hands opened elsewhere; answers the detach. */
-export function attachCalculator(open: OpenScenario): () => void {
-  attached = open;
-  return () => {
-    if (attached === open) attached = null;
-  };
-}
-
 /** The hand a kept calculation holds, as the calculator opens it; null when it does not hold together. */
-function scenarioOfRecord(record: Readonly<Record<string, unknown>>): SharedScenario | null {
+function scenarioOfRecord(record: CalculationRecord): SharedScenario | null {
   const reading = checkScenario({
     holeCards: record.holeCards,
     communityCards: record.communityCards,
@@ -26,14 +16,18 @@ function scenarioOfRecord(record: Readonly<Record<string, unknown>>): SharedScen
   return reading.kind === 'scenario' ? reading.scenario : null;
 }
 
-/** Opens kept calculations on the calculator, as they were, and shows its tab. */
-export const recordOpener = {
-  canOpen: (record: Readonly<Record<string, unknown>>): boolean =>
-    scenarioOfRecord(record) !== null,
-  open(record: Readonly<Record<string, unknown>>): void {
-    const scenario = scenarioOfRecord(record);
-    if (scenario === null || attached === null) return;
-    attached(scenario);
-    mainTabs.show('calculator');
-  },
-};
+/**
+ * The calculator on screen takes the kept hands opened elsewhere, as they were, and shows its tab;
+ * answers the detach.
+ */
+export function attachCalculator(open: (scenario: SharedScenario) => void): () => void {
+  return attachRecordOpener({
+    canOpen: (record) => scenarioOfRecord(record) !== null,
+    open(record) {
+      const scenario = scenarioOfRecord(record);
+      if (scenario === null) return;
+      open(scenario);
+      mainTabs.show('calculator');
+    },
+  });
+}

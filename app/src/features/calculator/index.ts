@@ -1,2 +1,1 @@
 export { RealTimeProbabilityPage } from './real-time-probability-page';
-export { recordOpener } from './calculator-opening';

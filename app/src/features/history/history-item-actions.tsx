@@ -4,14 +4,11 @@ import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
 import OpenInNewIcon from '@mui/icons-material/OpenInNew';
 import { useScreenUtil } from '../../core/screen/screen-util';
 import { useAppLocalizations } from '../../l10n/localizations-context';
+import type { RecordOpener } from '../../core/navigation/record-opening';
 import type { CalculationRecord } from '../../model/calculation-record';
 import { palette } from '../../widgets/palette';
 
-/** Puts a kept calculation back on the calculator. */
-export interface RecordOpener {
-  canOpen(record: CalculationRecord): boolean;
-  open(record: CalculationRecord): void;
-}
+export type { RecordOpener };
 
 /** What a history item can do with its record besides showing it. */
 export interface ItemActions {

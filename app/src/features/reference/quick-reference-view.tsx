@@ -16,7 +16,7 @@ import { DocumentDialog } from '../../widgets/document-dialog';
 import { FormattedContent } from '../../widgets/formatted-content';
 import { FeatureItem, screenBackground, SectionCard } from '../../widgets/feature-card';
 import { HandRankingsDialog } from './hand-rankings-dialog';
-import { recordOpener } from '../calculator';
+import { recordOpener } from '../../core/navigation/record-opening';
 import { HistoryRecordsPage } from '../history';
 import { PokerTablePositionDialog } from './poker-table-position-dialog';
 import { pushPage } from '../../widgets/pushed-page';
