@@ -67,15 +67,17 @@ export function WinRateDisplay({
           gap: `${h(4)}px`,
         }}
       >
-        {/* One height for the spinner and the figure, so the banner keeps still. */}
-        <Box sx={{ height: sp(40), display: 'flex', alignItems: 'center' }}>
+        {/* One height for the spinner and the figure, so the banner keeps still; the prompt
+            before any card may take more lines in a longer language. */}
+        <Box sx={{ minHeight: sp(40), display: 'flex', alignItems: 'center' }}>
           {prompt ? (
             <Box
               data-testid="win-rate-prompt"
               sx={{
                 color: palette.onAccent,
                 fontWeight: 'bold',
-                fontSize: sp(17),
+                fontSize: sp(15),
+                lineHeight: 1.3,
                 textAlign: 'center',
               }}
             >
