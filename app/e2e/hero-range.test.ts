@@ -1,5 +1,3 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { calculateEquity, rangeBreakdown, type EquityPlayer } from '@parlova/engine';
 import { appLocalizationsEn } from '../src/l10n/app-localizations-en';
@@ -7,11 +5,10 @@ import { AppShell } from './pages/app-shell';
 import { catalogueFor } from './pages/catalogue';
 import { NamedOpponentsSection } from './pages/named-opponents';
 import { RangeBreakdownSheet } from './pages/range-breakdown';
+import { saveShot } from './pages/page-helpers';
 
 const en = appLocalizationsEn;
 // Set PARLOVA_SHOTS_DIR to keep screenshots for a look by eye.
-const shotsDir = process.env.PARLOVA_SHOTS_DIR;
-
 const holeCards = ['Ah', 'Kh'];
 const flop = ['Jd', '8c', '3h'];
 const heroRange = 'TT+, AQs+, KQs';
@@ -29,13 +26,6 @@ function headsUpLink(heldRange?: string): string {
     deadCards: [],
   };
   return `/#scenario=${Buffer.from(JSON.stringify(scenario)).toString('base64url')}`;
-}
-
-async function shot(page: Page, name: string): Promise<void> {
-  if (!shotsDir) return;
-  mkdirSync(shotsDir, { recursive: true });
-  const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
-  await page.screenshot({ path: join(shotsDir, `${name}-${width}x${height}.png`) });
 }
 
 async function openHeadsUp(
@@ -119,9 +109,9 @@ test.describe("the player's own hand as a range", () => {
       await expect(page.getByTestId('known-cards-needed')).toHaveText(l10n.heroRangeNeedsCards);
       await expect(section.precision).toHaveText(l10n.exactFigure);
       await expect(page.getByTestId('show-curve')).toHaveCount(0);
-      await shot(page, `hero-range-${language}`);
+      await saveShot(page, `hero-range-${language}`);
       await page.getByTestId('known-cards-needed').scrollIntoViewIfNeeded();
-      await shot(page, `hero-range-below-${language}`);
+      await saveShot(page, `hero-range-below-${language}`);
     });
   }
 });

@@ -1,5 +1,4 @@
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { expect, test, type Browser, type Page, type TestInfo } from '@playwright/test';
 import { riverRecordHoursOld } from '../test/support/history-record';
 import { AppShell } from './pages/app-shell';
@@ -8,17 +7,10 @@ import { catalogueFor } from './pages/catalogue';
 import { NamedOpponentsSection } from './pages/named-opponents';
 import { HistoryPage, QuickReferencePage } from './pages/quick-reference';
 import { SavedRangesControls } from './pages/saved-ranges';
+import { saveShot } from './pages/page-helpers';
 
 const en = catalogueFor('en');
 // Set PARLOVA_SHOTS_DIR to keep screenshots of the saved ranges and the history for a look by eye.
-const shotsDir = process.env.PARLOVA_SHOTS_DIR;
-
-async function shot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  if (!shotsDir) return;
-  mkdirSync(shotsDir, { recursive: true });
-  await page.screenshot({ path: join(shotsDir, `${name}-${testInfo.project.name}.png`) });
-}
-
 /** A river hand against a range and a known card out of play, as the calculator saves one. */
 const namedRecord = (overrides: Record<string, unknown> = {}) => ({
   ...riverRecordHoursOld(),
@@ -255,7 +247,7 @@ async function importInto(page: Page, history: HistoryPage, file: string): Promi
 
 test.describe('on the 360 x 640 phone', { tag: '@small-phone-only' }, () => {
   for (const code of ['en', 'de', 'ja', 'ru', 'zh']) {
-    test(`saved ranges and the history's actions fit in "${code}"`, async ({ page }, testInfo) => {
+    test(`saved ranges and the history's actions fit in "${code}"`, async ({ page }) => {
       const texts = catalogueFor(code);
       const ranges = [
         { id: 'a', name: 'Button open 45 %', range: 'A2s+', updatedAt: 1 },
@@ -271,7 +263,7 @@ test.describe('on the 360 x 640 phone', { tag: '@small-phone-only' }, () => {
       const open = item.getByTestId('history-open');
       await expect(open).toBeInViewport();
       await expect(item.getByTestId('history-delete')).toBeInViewport();
-      await shot(page, testInfo, `history-actions-${code}`);
+      await saveShot(page, `history-actions-${code}`);
       await history.root.getByTestId('history-menu').click();
       await expect(page.getByTestId('history-import')).toBeInViewport();
       // The menu fades in: the picture waits for it to stand still.
@@ -280,7 +272,7 @@ test.describe('on the 360 x 640 phone', { tag: '@small-phone-only' }, () => {
         .evaluate((menu) =>
           Promise.all(menu.getAnimations({ subtree: true }).map((motion) => motion.finished)),
         );
-      await shot(page, testInfo, `history-menu-${code}`);
+      await saveShot(page, `history-menu-${code}`);
       await page.keyboard.press('Escape');
 
       await open.click();
@@ -290,11 +282,11 @@ test.describe('on the 360 x 640 phone', { tag: '@small-phone-only' }, () => {
       await saved.root.scrollIntoViewIfNeeded();
       await expect(saved.chip('3-bet')).toBeInViewport();
       await expect(saved.root.getByTestId('save-range')).toBeInViewport();
-      await shot(page, testInfo, `saved-ranges-${code}`);
+      await saveShot(page, `saved-ranges-${code}`);
       await saved.root.getByTestId('save-range').click();
       await expect(page.getByTestId('range-name')).toBeInViewport();
       await expect(page.getByText(texts.saveRange).last()).toBeVisible();
-      await shot(page, testInfo, `save-range-dialog-${code}`);
+      await saveShot(page, `save-range-dialog-${code}`);
     });
   }
 });

@@ -1,6 +1,4 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import {
   calculateEquity,
   formatRange,
@@ -14,18 +12,11 @@ import { AppShell } from './pages/app-shell';
 import { CalculatorPage } from './pages/calculator';
 import { NamedOpponentsSection } from './pages/named-opponents';
 import { HistoryPage, QuickReferencePage } from './pages/quick-reference';
+import { saveShot } from './pages/page-helpers';
 
 const en = appLocalizationsEn;
 const shown = (share: number) => `${winRatePercent(share)}%`;
 // Set PARLOVA_SHOTS_DIR to keep screenshots of the opponents for a look by eye.
-const shotsDir = process.env.PARLOVA_SHOTS_DIR;
-
-async function shot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  if (!shotsDir) return;
-  mkdirSync(shotsDir, { recursive: true });
-  await page.screenshot({ path: join(shotsDir, `${name}-${testInfo.project.name}.png`) });
-}
-
 const hero = ['Ah', 'Kh'];
 const flop = ['Qh', '7d', '2c'];
 
@@ -72,7 +63,7 @@ test.describe('on the 375 x 812 phone', { tag: '@tall-phone-only' }, () => {
 
   test('an opponent with known cards and a dead card: the figures are the engine’s, and a saved hand’s record shows them', async ({
     page,
-  }, testInfo) => {
+  }) => {
     const section = await headsUpOnTheFlop(page);
     await section.openOpponent(1);
     await section.chooseKind('cards');
@@ -86,7 +77,7 @@ test.describe('on the 375 x 812 phone', { tag: '@tall-phone-only' }, () => {
       section,
       await engineFigures([{ kind: 'cards', cards: ['Qs', 'Qd'] }], ['Jh']),
     );
-    await shot(page, testInfo, 'opponent-known-cards');
+    await saveShot(page, 'opponent-known-cards');
 
     await test.step('saved on the river, the history record names them', async () => {
       await section.calc.pickCards('community', ['9s', '3d']);
@@ -105,13 +96,13 @@ test.describe('on the 375 x 812 phone', { tag: '@tall-phone-only' }, () => {
         `${en.deadCards}♥J`,
       ]);
       await expect(item.getByTestId('probability-curve-chart')).toBeVisible();
-      await shot(page, testInfo, 'history-named-opponents');
+      await saveShot(page, 'history-named-opponents');
     });
   });
 
   test('a range by grid, by drag, by slider and by text: the figures are the engine’s', async ({
     page,
-  }, testInfo) => {
+  }) => {
     const section = await headsUpOnTheFlop(page);
 
     await test.step('tapped on the grid', async () => {
@@ -120,7 +111,7 @@ test.describe('on the 375 x 812 phone', { tag: '@tall-phone-only' }, () => {
       for (const label of ['AA', 'KK', 'AKs']) await section.cell(label).click();
       await expect(section.rangeText).toHaveValue('KK+, AKs');
       await expect(section.rangeCombos).toHaveText(en.rangeCombos('16'));
-      await shot(page, testInfo, 'range-editor');
+      await saveShot(page, 'range-editor');
       await section.confirm();
       await expect(section.seatHand(1)).toHaveText('KK+, AKs');
       await expectFigures(section, await engineFigures([{ kind: 'range', range: 'KK+, AKs' }]));

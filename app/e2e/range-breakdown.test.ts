@@ -1,5 +1,3 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { formatRange, parseRange, rangeBreakdown, type RangeBreakdown } from '@parlova/engine';
 import { loadAppLocalizations } from '../src/l10n/app-localizations';
@@ -8,11 +6,10 @@ import { AppShell } from './pages/app-shell';
 import { blockingViolations } from './pages/axe-scan';
 import { NamedOpponentsSection } from './pages/named-opponents';
 import { RangeBreakdownSheet } from './pages/range-breakdown';
+import { saveShot } from './pages/page-helpers';
 
 const en = appLocalizationsEn;
 // Set PARLOVA_SHOTS_DIR to keep screenshots of the sheet for a look by eye.
-const shotsDir = process.env.PARLOVA_SHOTS_DIR;
-
 const hero = ['Ah', 'Kh'];
 const flop = ['Qh', '9h', '3c'];
 const range = 'TT+, AQs+, KQs, 98s, JTs';
@@ -30,13 +27,6 @@ function headsUpLink(opponentRange: string): string {
     deadCards: [],
   };
   return `/#scenario=${Buffer.from(JSON.stringify(scenario)).toString('base64url')}`;
-}
-
-async function shot(page: Page, name: string): Promise<void> {
-  if (!shotsDir) return;
-  mkdirSync(shotsDir, { recursive: true });
-  const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
-  await page.screenshot({ path: join(shotsDir, `${name}-${width}x${height}.png`) });
 }
 
 async function openHeadsUp(page: Page, language?: string): Promise<NamedOpponentsSection> {
@@ -131,7 +121,7 @@ test.describe('reading a range', () => {
     await expect(section.rangeErrorMark).toHaveText('ZZ');
     // Seen where the page opens, without scrolling to it.
     await expect(section.rangeErrorMark).toBeInViewport();
-    await shot(page, 'range-bad-token');
+    await saveShot(page, 'range-bad-token');
     await expect(section.rangeText).toHaveValue('QQ+, AKs, ZZ');
     await expect(section.cell('TT')).toHaveAttribute('aria-pressed', 'true');
     await expect(section.cell('98s')).toHaveAttribute('aria-pressed', 'true');
@@ -154,7 +144,7 @@ test.describe('reading a range', () => {
     await picker.getByRole('button', { name: en.allCombos }).click();
     for (const combo of ['AdKd', 'AcKc']) await picker.locator(`[data-combo="${combo}"]`).click();
     await expect(section.rangeText).toHaveValue('QQ+, AhKh, AsKs');
-    await shot(page, 'range-suit-combos');
+    await saveShot(page, 'range-suit-combos');
     await expect(section.rangeCombos).toHaveText(en.rangeCombos('20'));
 
     const pickSuits = section.editor.getByTestId('pick-suits');
@@ -195,9 +185,9 @@ test.describe('the sheet in five languages', { tag: '@small-phone-only' }, () =>
         return found;
       });
       expect(problems).toEqual([]);
-      await shot(page, `range-breakdown-${code}`);
+      await saveShot(page, `range-breakdown-${code}`);
       await sheet.root.locator('[data-group]').last().scrollIntoViewIfNeeded();
-      await shot(page, `range-breakdown-${code}-end`);
+      await saveShot(page, `range-breakdown-${code}-end`);
     });
   }
 });

@@ -1,3 +1,5 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
 /** `text` with every regular-expression character escaped, to match it literally. */
@@ -31,4 +33,16 @@ export async function watchForElement(
       (selector) => (window as unknown as SeenWindow).seenSelectors?.[selector] === true,
       selector,
     );
+}
+
+/**
+ * Saves a screenshot named after the page's size when PARLOVA_SHOTS_DIR is set, for looking at
+ * the screens by eye; does nothing otherwise.
+ */
+export async function saveShot(page: Page, name: string): Promise<void> {
+  const shotsDir = process.env.PARLOVA_SHOTS_DIR;
+  if (!shotsDir) return;
+  mkdirSync(shotsDir, { recursive: true });
+  const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
+  await page.screenshot({ path: join(shotsDir, `${name}-${width}x${height}.png`) });
 }
