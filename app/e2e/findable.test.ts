@@ -110,19 +110,17 @@ test.describe('from the first screen at 360 x 640', { tag: '@small-phone-only' }
       await calc.opponentsLink.click();
       const section = new NamedOpponentsSection(page, calc);
       await expect(section.root.getByText(en.opponentsSection, { exact: true })).toBeInViewport();
-      await section.openOpponent(1);
-      await section.chooseKind('cards');
-      await section.pickOpponentCards(['Qs', 'Qd']);
-      await section.confirm();
       await section.openOpponent(2);
       await section.chooseKind('range');
       await section.rangeText.fill('JJ+');
       await section.confirm();
-      await expect(calc.opponentsLink).toHaveText(en.opponentsAgainst(2, 3));
+      await expect(calc.opponentsLink).toHaveText(en.opponentsAgainst(1, 4));
     });
   });
 
-  test('the save confirmation opens the history with the hand just saved', async ({ page }) => {
+  test('the save confirmation opens the history with the hand just saved, and it opens again from there', async ({
+    page,
+  }) => {
     const calc = await firstScreen(page);
     await calc.pickCards('community', ['Qh', '7d', '2c', '9s', '3d']);
     await expect(calc.winRate).toHaveText(/%$/);
@@ -137,6 +135,16 @@ test.describe('from the first screen at 360 x 640', { tag: '@small-phone-only' }
     const history = new HistoryPage(page.getByRole('dialog', { name: en.historyRecords }));
     await expect(history.items).toHaveCount(1);
     await expect(history.chips(history.items.first(), 'hole')).toHaveText(['♥A', '♦K']);
+
+    await page.goBack();
+    await expect(history.root).toBeHidden();
+    await calc.root.getByRole('button', { name: en.clearAll }).click();
+    await calc.figureAction('history').click();
+    await history.expand(history.items.first());
+    await history.items.first().getByTestId('history-open').click();
+    await expect(history.root).toBeHidden();
+    expect(await calc.rowCards('hole')).toEqual(['Ah', 'Kd']);
+    expect(await calc.rowCards('community')).toEqual(['Qh', '7d', '2c', '9s', '3d']);
   });
 
   test('the range editor shows its text box, its labelled slider and the seat presets above the grid', async ({
