@@ -1,5 +1,5 @@
 import { Socket } from 'node:net';
-import type { PostgresPoolClient } from 'kysely';
+import { Kysely, type PostgresPool, type PostgresPoolClient, PostgresDialect, sql } from 'kysely';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { postgresPool } from '../src/db/postgres-pool';
 
@@ -30,12 +30,13 @@ function watchWrites(port: number): string[] {
 const occurrences = (writes: string[], text: string) => writes.join('').split(text).length - 1;
 
 describe.runIf(url)('the PostgreSQL pool', () => {
+  let pool: PostgresPool;
   let client: PostgresPoolClient;
   let writes: string[];
   let end: () => Promise<void>;
 
   beforeEach(async () => {
-    const { pool } = postgresPool(url!, { connectMs: 3000, queryMs: 5000 });
+    pool = postgresPool(url!, { connectMs: 3000, queryMs: 5000 }).pool;
     client = await pool.connect();
     writes = watchWrites(Number(new URL(url!).port || 5432));
     end = async () => {
@@ -81,5 +82,18 @@ describe.runIf(url)('the PostgreSQL pool', () => {
     expect((await read()).rows).toEqual([{ id: 1 }]);
     await client.query('alter table kept add column added int', []);
     expect((await read()).rows).toEqual([{ id: 1, added: null }]);
+  });
+
+  it("sends a transaction's begin with its first query, and runs its queries inside it", async () => {
+    const db = new Kysely<Record<string, never>>({ dialect: new PostgresDialect({ pool }) });
+    const transactionId = sql<{ id: string }>`select pg_current_xact_id()::text as id`;
+    const ids = await db
+      .transaction()
+      .execute(async (trx) => [
+        (await transactionId.execute(trx)).rows[0].id,
+        (await transactionId.execute(trx)).rows[0].id,
+      ]);
+    expect(ids[1]).toBe(ids[0]);
+    expect(writes.find((write) => write.includes('begin'))).toMatch(/begin[^]*pg_current_xact_id/);
   });
 });

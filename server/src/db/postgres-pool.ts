@@ -45,6 +45,7 @@ class StatementNames {
 class DeadlineClient implements PostgresPoolClient {
   private _broken: Error | null = null;
   private _corked = false;
+  private _begun: Promise<unknown> = Promise.resolve();
 
   constructor(
     private readonly _client: pg.PoolClient,
@@ -75,6 +76,23 @@ class DeadlineClient implements PostgresPoolClient {
     parameters?: ReadonlyArray<unknown>,
   ): Promise<PostgresQueryResult<R>> | PostgresCursor<R> {
     if (typeof sqlOrCursor !== 'string') throw new Error('Streamed queries are not used');
+    if (sqlOrCursor === 'begin') {
+      // Answered at once, so the transaction's first queries follow it in the same write
+      // instead of a round trip later; its commit waits for the real answer.
+      this._begun = this._send('begin', []);
+      this._begun.catch(() => {});
+      return Promise.resolve({ rows: [] } as unknown as PostgresQueryResult<R>);
+    }
+    if (sqlOrCursor === 'commit') {
+      return this._begun.then(() => this._send<R>('commit', parameters ?? []));
+    }
+    return this._send<R>(sqlOrCursor, parameters ?? []);
+  }
+
+  private _send<R>(
+    sql: string,
+    parameters: ReadonlyArray<unknown>,
+  ): Promise<PostgresQueryResult<R>> {
     if (this._broken) return Promise.reject(this._broken);
     return new Promise((resolve, reject) => {
       const timer = setTimeout(() => {
@@ -82,11 +100,7 @@ class DeadlineClient implements PostgresPoolClient {
         reject(this._broken);
       }, this._queryMs);
       this._sendTogether();
-      const query = {
-        text: sqlOrCursor,
-        values: parameters as unknown[],
-        name: this._names.nameOf(sqlOrCursor),
-      };
+      const query = { text: sql, values: parameters as unknown[], name: this._names.nameOf(sql) };
       this._client.query(query).then(
         (result) => {
           clearTimeout(timer);
