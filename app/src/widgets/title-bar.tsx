@@ -5,6 +5,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useScreenUtil } from '../core/screen/screen-util';
+import { fitWholeWords } from './fit-whole-words';
 
 export interface TitleBarProps {
   title: string;
@@ -19,7 +20,7 @@ export function TitleBar({ title, leading, actions }: TitleBarProps) {
   const { sp } = useScreenUtil();
   return (
     <AppBar position="static" sx={{ flexShrink: 0, paddingTop: 'env(safe-area-inset-top)' }}>
-      {/* The title keeps to the middle and wraps onto more lines when the text is large. */}
+      {/* The title keeps to the middle and wraps between words when the text is large. */}
       <Toolbar
         disableGutters
         sx={{
@@ -33,6 +34,7 @@ export function TitleBar({ title, leading, actions }: TitleBarProps) {
         <Box sx={{ display: 'flex', alignItems: 'center' }}>{leading}</Box>
         <Typography
           component="h1"
+          ref={fitWholeWords}
           sx={{
             py: 0.5,
             textAlign: 'center',
@@ -40,7 +42,6 @@ export function TitleBar({ title, leading, actions }: TitleBarProps) {
             fontWeight: 600,
             lineHeight: 1.25,
             color: palette.onAccent,
-            overflowWrap: 'anywhere',
           }}
         >
           {title}
