@@ -1,3 +1,6 @@
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+
 /** The smallest share of its own size a text is brought down to so that its words fit. */
 const smallestScale = 0.5;
 
@@ -67,4 +70,13 @@ export function fitWholeWords(element: HTMLElement | null): (() => void) | undef
     resizes.disconnect();
     edits.disconnect();
   };
+}
+
+/** A label (of a button, say) that keeps its words whole: its type comes down before one breaks. */
+export function WholeWords({ children }: { children: ReactNode }) {
+  return (
+    <Box component="span" ref={fitWholeWords} sx={{ display: 'block', minWidth: 0 }}>
+      {children}
+    </Box>
+  );
 }
