@@ -60,6 +60,21 @@ export function createParlovaTheme(
         MuiOutlinedInput: {
           styleOverrides: { root: { borderRadius: 12 } },
         },
+        // The kit places an outlined field's label in pixels; in rem it follows a large text
+        // size instead of sitting over the value.
+        MuiInputLabel: {
+          styleOverrides: {
+            root: {
+              '&.MuiInputLabel-outlined': { transform: 'translate(14px, 1rem) scale(1)' },
+              '&.MuiInputLabel-outlined.MuiInputLabel-sizeSmall': {
+                transform: 'translate(14px, 0.5625rem) scale(1)',
+              },
+              '&.MuiInputLabel-outlined.MuiInputLabel-shrink': {
+                transform: 'translate(14px, -0.5625rem) scale(0.75)',
+              },
+            },
+          },
+        },
       },
     },
     componentTexts,

@@ -27,11 +27,12 @@ export function TitleBar({ title, leading, actions }: TitleBarProps) {
           minHeight: 56,
           px: 1,
           display: 'grid',
-          gridTemplateColumns: 'minmax(40px, 1fr) minmax(0, auto) minmax(40px, 1fr)',
+          // The ends keep room for their buttons; the title takes what is left.
+          gridTemplateColumns: 'minmax(max-content, 1fr) minmax(0, auto) minmax(max-content, 1fr)',
           alignItems: 'center',
         }}
       >
-        <Box sx={{ display: 'flex', alignItems: 'center' }}>{leading}</Box>
+        <Box sx={{ minWidth: 40, display: 'flex', alignItems: 'center' }}>{leading}</Box>
         <Typography
           component="h1"
           ref={fitWholeWords}
@@ -46,7 +47,9 @@ export function TitleBar({ title, leading, actions }: TitleBarProps) {
         >
           {title}
         </Typography>
-        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}>
+        <Box
+          sx={{ minWidth: 40, display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}
+        >
           {actions}
         </Box>
       </Toolbar>

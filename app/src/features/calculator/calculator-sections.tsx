@@ -167,6 +167,8 @@ export function SectionHeader({ icon, title, trailing }: SectionHeaderProps) {
     <Box
       sx={{
         display: 'flex',
+        // What trails the title goes under it when both do not fit on one line.
+        flexWrap: 'wrap',
         alignItems: 'center',
         gap: `${w(8)}px`,
         mb: `${h(8)}px`,
@@ -176,7 +178,10 @@ export function SectionHeader({ icon, title, trailing }: SectionHeaderProps) {
       <Box sx={{ display: 'flex', color: palette.accentDark, '& svg': { fontSize: sp(20) } }}>
         {icon}
       </Box>
-      <Box ref={fitWholeWords} sx={{ flex: 1, minWidth: 0, fontWeight: 'bold', fontSize: sp(16) }}>
+      <Box
+        ref={fitWholeWords}
+        sx={{ flex: '1 1 8em', minWidth: 0, fontWeight: 'bold', fontSize: sp(16) }}
+      >
         {title}
       </Box>
       {trailing}
