@@ -17,6 +17,16 @@ function pickHand(page: Page): Promise<CalculatorPage> {
   return new CalculatorPage(page).pickFlop();
 }
 
+/** A hand is saved once the board is complete; the message offers the history. */
+async function saveFullBoard(page: Page, l10n: AppLocalizations): Promise<CalculatorPage> {
+  const calc = await pickHand(page);
+  await calc.pickCards('community', ['9s', '3d']);
+  await expect(calc.winRate).toHaveText(/%$/);
+  await calc.saveButton(l10n.saveResult).click();
+  await calc.message.getByRole('button', { name: l10n.openHistory }).waitFor();
+  return calc;
+}
+
 async function openTab(page: Page, label: string): Promise<void> {
   await new AppShell(page).tab(label).click();
 }
@@ -76,15 +86,13 @@ const screens: ReadonlyArray<readonly [string, Reach]> = [
     async (page, l10n) => void (await openReferenceItem(page, l10n, l10n.handRankingsTitle)),
   ],
   ['seats', async (page, l10n) => void (await openReferenceItem(page, l10n, l10n.pokerTableTitle))],
+  ['saved', async (page, l10n) => void (await saveFullBoard(page, l10n))],
   [
     'history',
     async (page, l10n) => {
-      // A hand is saved once the board is complete; its record is opened out.
-      const calc = await pickHand(page);
-      await calc.pickCards('community', ['9s', '3d']);
-      await expect(calc.winRate).toHaveText(/%$/);
-      await calc.saveButton(l10n.saveResult).click();
-      await openReferenceItem(page, l10n, l10n.historyRecords);
+      // Opened from the offer a save makes, its record opened out.
+      const calc = await saveFullBoard(page, l10n);
+      await calc.message.getByRole('button', { name: l10n.openHistory }).click();
       const item = page.getByTestId('history-item').first();
       await item.getByRole('button', { expanded: false }).click();
       await item.getByTestId('history-open').waitFor();
