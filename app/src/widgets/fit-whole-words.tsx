@@ -48,7 +48,8 @@ function fittedFontSize(element: HTMLElement): string {
  * follow its text (a block, or a flex item free to shrink).
  */
 export function fitWholeWords(element: HTMLElement | null): (() => void) | undefined {
-  if (!element) return undefined;
+  // A document without layout (a test's) has nothing to measure.
+  if (!element || typeof Range.prototype.getClientRects !== 'function') return undefined;
   let fittedTo = '';
   let fittedSize = '';
   const fit = () => {
