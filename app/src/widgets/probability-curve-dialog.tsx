@@ -62,7 +62,11 @@ export function ProbabilityCurveDialog({ curveData, description }: ProbabilityCu
           <CloseIcon />
         </IconButton>
       </Box>
+      {/* A scrolling area the keyboard can reach and scroll with the arrow keys. */}
       <Box
+        tabIndex={0}
+        role="region"
+        aria-labelledby={titleId}
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
       >
         {/* As tall as the chart needs at least: a large text size scrolls rather than overlaps. */}
