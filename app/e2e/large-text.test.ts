@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { AppLocalizations } from '../src/l10n/app-localizations';
+import { AiBettingDialog } from './pages/ai-betting';
 import { AppShell } from './pages/app-shell';
 import { finishTransitions } from './pages/axe-scan';
 import { CalculatorPage } from './pages/calculator';
@@ -80,7 +81,31 @@ const screens: ReadonlyArray<readonly [string, Reach]> = [
       await section.cell('AA').click();
     },
   ],
+  [
+    'player-count',
+    async (page) => {
+      const calc = new CalculatorPage(page);
+      await calc.root.getByTestId('player-management').getByRole('button').first().click();
+      await calc.dialog.waitFor();
+    },
+  ],
+  [
+    'advice',
+    async (page) => {
+      await pickHand(page);
+      const advice = new AiBettingDialog(page);
+      await advice.open();
+      await advice.chip('CO').click();
+    },
+  ],
   ['reference', (page, l10n) => openTab(page, l10n.quickReference)],
+  [
+    'rules',
+    async (page, l10n) => {
+      const rules = await openReferenceItem(page, l10n, l10n.pokerRulesTitle);
+      await rules.getByTestId('formatted-content').waitFor();
+    },
+  ],
   [
     'hand-rankings',
     async (page, l10n) => void (await openReferenceItem(page, l10n, l10n.handRankingsTitle)),
@@ -99,6 +124,14 @@ const screens: ReadonlyArray<readonly [string, Reach]> = [
     },
   ],
   ['profile', (page, l10n) => openTab(page, l10n.profileTab)],
+  [
+    'feedback',
+    async (page, l10n) => {
+      await openTab(page, l10n.profileTab);
+      await new ProfilePage(page, new AppShell(page).tabBody(2)).item(l10n.feedback).click();
+      await page.getByRole('dialog').waitFor();
+    },
+  ],
   [
     'language-list',
     async (page, l10n) => {
