@@ -53,14 +53,16 @@ export function fitWholeWords(element: HTMLElement | null): (() => void) | undef
   let fittedTo = '';
   let fittedSize = '';
   const fit = () => {
-    element.style.fontSize = '';
+    // Written only when it changes, so that texts that fit (all, at the usual size) cost one
+    // shared layout between them.
+    if (element.style.fontSize) element.style.fontSize = '';
     // The type, the width and the text: nothing else changes the fit.
     const key = `${getComputedStyle(element).font} ${contentWidth(element)} ${element.textContent}`;
     if (key !== fittedTo) {
       fittedTo = key;
       fittedSize = fittedFontSize(element);
     }
-    element.style.fontSize = fittedSize;
+    if (fittedSize) element.style.fontSize = fittedSize;
   };
   fit();
   const resizes = new ResizeObserver(fit);
