@@ -1,6 +1,7 @@
 // Load on the real service: acknowledged calculation writes per second, and how long a request
 // that writes nothing waits meanwhile: one instance on SQLite, then on PostgreSQL one instance
 // and two behind nginx (sharing Redis for the limits), side by side. Targets beside the figures.
+// The write load comes from wrk (Debian's `wrk`), the probe from autocannon.
 import { type Serializable, fork } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
@@ -14,15 +15,20 @@ import { createSchema } from '../test/support/postgres-schema';
 import { type Nginx, hasProgram, startNginx, startRedis } from '../test/support/local-daemons';
 import { type ServiceProcess, startService } from '../test/support/service-process';
 import type { ProbeOutcome, ProbeSettings } from './read-probe';
-import type { WriteLoadSettings } from './write-load';
+import { type WriteOutcome, writeLoad } from './write-load';
 
 const SECONDS = Number(process.env.BENCH_SECONDS) || 10;
 const WRITERS = 64;
-const WRITE_PROCESSES = 4;
 const POSTGRES_ROUNDS = 5;
 const READERS = 4;
 const READS_PER_SECOND = 100;
-const INSTALLATIONS = 200;
+/**
+ * Many players with a short history each, as a service has them: saving a record counts the
+ * installation's records for its cap, so with few installations each write would cost more the
+ * more a deployment had written, and the faster deployment would be slowed for its own speed.
+ */
+const INSTALLATIONS = 2000;
+const REGISTERING_AT_ONCE = 16;
 const SECRETS = { passphrase: 'bench-secret14', word: 'pocket' };
 const TARGETS = { writesPerSecond: 2000, readP99Ms: 20, lost: 0, twoInstanceGain: 1.6 };
 
@@ -71,39 +77,6 @@ function inChild<Settings extends Serializable, Outcome>(
   });
 }
 
-interface WriteFigures {
-  acknowledged: number;
-  failed: number;
-  /** The slowest share's percentiles: shares' percentiles do not add up. */
-  latencyP50Ms: number;
-  latencyP99Ms: number;
-}
-
-/** The write load, spread over several load generators with a share of the connections each. */
-async function writeLoad(
-  origin: string,
-  installations: Installation[],
-  round: number,
-): Promise<WriteFigures> {
-  const shares = await Promise.all(
-    Array.from({ length: WRITE_PROCESSES }, (_, index) =>
-      inChild<WriteLoadSettings, Result>('./write-load.ts', {
-        origin,
-        installations: installations.map((installation) => installation.headers),
-        connections: WRITERS / WRITE_PROCESSES,
-        seconds: SECONDS,
-        firstTimestamp: 1_766_000_000_000 + (round * WRITE_PROCESSES + index) * 1_000_000_000,
-      }),
-    ),
-  );
-  return {
-    acknowledged: shares.reduce((sum, share) => sum + share['2xx'], 0),
-    failed: shares.reduce((sum, share) => sum + share.non2xx + share.errors + share.timeouts, 0),
-    latencyP50Ms: Math.max(...shares.map((share) => share.latency.p50)),
-    latencyP99Ms: Math.max(...shares.map((share) => share.latency.p99)),
-  };
-}
-
 /**
  * A steady trickle of advice requests, which touch no storage: it measures waiting, not
  * capacity. It runs in a child process, so the write load's client cannot delay it.
@@ -141,7 +114,7 @@ interface Deployment {
 
 /** One round of load on one deployment. */
 interface Round {
-  writes: WriteFigures;
+  writes: WriteOutcome;
   reads: Result;
   clientDelayP99Ms: number;
   load: [number, number];
@@ -159,7 +132,13 @@ async function loadRound(deployment: Deployment, round: number): Promise<Round> 
   // Other work on the machine takes the service's CPU too: the figures hold only beside it.
   const loadBefore = loadavg()[0];
   const [writes, { result: reads, clientDelayP99Ms }] = await Promise.all([
-    writeLoad(deployment.origin, deployment.installations, round),
+    writeLoad({
+      origin: deployment.origin,
+      installations: deployment.installations.map((installation) => installation.headers),
+      connections: WRITERS,
+      seconds: SECONDS,
+      round,
+    }),
     readProbe(deployment.origin, deployment.installations[0], SECONDS),
   ]);
   return { writes, reads, clientDelayP99Ms, load: [loadBefore, loadavg()[0]] };
@@ -190,7 +169,11 @@ async function measure(deployments: Deployment[], rounds: number): Promise<Figur
 
 async function registered(origin: string): Promise<Installation[]> {
   const installations: Installation[] = [];
-  for (let i = 0; i < INSTALLATIONS; i++) installations.push(await register(origin, i + 1));
+  for (let first = 1; first <= INSTALLATIONS; first += REGISTERING_AT_ONCE) {
+    const count = Math.min(REGISTERING_AT_ONCE, INSTALLATIONS - first + 1);
+    const batch = Array.from({ length: count }, (_, offset) => register(origin, first + offset));
+    installations.push(...(await Promise.all(batch)));
+  }
   return installations;
 }
 
@@ -317,7 +300,7 @@ const perRound = (figures: Figures, of: (round: Round) => number) =>
 
 function report(runs: Figures[]): void {
   console.log(
-    `Service load: ${SECONDS} s a round, ${WRITERS} connections writing from ${WRITE_PROCESSES} processes, ${READS_PER_SECOND} advice requests/s on ${READERS} more; figures are medians over the rounds`,
+    `Service load: ${SECONDS} s a round, ${WRITERS} connections writing (wrk) for ${INSTALLATIONS} installations, ${READS_PER_SECOND} advice requests/s on ${READERS} more; figures are medians over the rounds`,
   );
   for (const run of runs) {
     const loads = run.rounds.map(
@@ -374,6 +357,11 @@ function report(runs: Figures[]): void {
 }
 
 async function main(): Promise<void> {
+  if (!hasProgram('wrk')) {
+    console.log('The service benchmark needs wrk for its write load (apt-get install wrk)');
+    process.exitCode = 1;
+    return;
+  }
   const sqlite = await sqliteDeployment();
   const runs = await measure([sqlite], 1).finally(() => sqlite.stop());
   const databaseUrl = process.env.BENCH_DATABASE_URL || process.env.TEST_DATABASE_URL;

@@ -78,6 +78,8 @@ export async function openLimitStore(
   const redis = new Redis(settings.url, {
     // A request never waits for a Redis that is away: it counts in the process meanwhile.
     enableOfflineQueue: false,
+    // Every request counts in Redis: the counts of one turn of the event loop go in one write.
+    enableAutoPipelining: true,
     commandTimeout: COMMAND_TIMEOUT_MS,
     connectTimeout: CONNECT_TIMEOUT_MS,
     maxRetriesPerRequest: 0,

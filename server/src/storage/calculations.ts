@@ -9,25 +9,33 @@ function cardsKey(record: Pick<CalculationRecord, 'holeCards' | 'communityCards'
   return `${record.holeCards.join(',')}|${record.communityCards.join(',')}`;
 }
 
-/** Drops an installation's records beyond the newest `keep`; answers how many went. */
-async function pruneCalculations(
+/** How many records the installation holds, counted up to `atMost`. */
+async function heldCount(
   db: QueryCreator<Database>,
   installationId: string,
-  keep: number,
+  atMost: number,
 ): Promise<number> {
-  // Counting at most keep + 1 of the installation's rows walks its index only; most saves stop here.
+  // Counting at most so many of the installation's rows walks its index only.
   const { held } = await db
     .selectFrom((query) =>
       query
         .selectFrom('calculations')
         .select('id')
         .where('installation_id', '=', installationId)
-        .limit(keep + 1)
+        .limit(atMost)
         .as('held_rows'),
     )
     .select((query) => query.fn.countAll().as('held'))
     .executeTakeFirstOrThrow();
-  if (Number(held) <= keep) return 0;
+  return Number(held);
+}
+
+/** Drops an installation's records beyond the newest `keep`; answers how many went. */
+async function dropOldest(
+  db: QueryCreator<Database>,
+  installationId: string,
+  keep: number,
+): Promise<number> {
   const result = await db
     .deleteFrom('calculations')
     .where('id', 'in', (query) =>
@@ -84,7 +92,12 @@ export async function saveCalculation(
   nowMs: number,
   keep: number,
 ): Promise<{ id: string; created: boolean; dropped: number }> {
-  const held = await heldRecord(db, installationId, record);
+  // Both reads go out together: the count is needed only for a new record, but waiting for
+  // the first answer before asking would add a round trip to the whole batch's commit.
+  const [held, heldBefore] = await Promise.all([
+    heldRecord(db, installationId, record),
+    heldCount(db, installationId, keep),
+  ]);
   if (held?.sameTime) return { id: held.id, created: false, dropped: 0 };
   const row = {
     timestamp_ms: record.timestamp,
@@ -105,10 +118,11 @@ export async function saveCalculation(
     .returning('id')
     .executeTakeFirst();
   if (inserted) {
+    const full = heldBefore >= keep;
     return {
       id: inserted.id,
       created: true,
-      dropped: await pruneCalculations(db, installationId, keep),
+      dropped: full ? await dropOldest(db, installationId, keep) : 0,
     };
   }
   const stored = await heldRecord(db, installationId, record);
