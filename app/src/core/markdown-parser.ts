@@ -38,7 +38,8 @@ function classifyLine(line: string): ContentBlock {
   return { type: 'text', content: line };
 }
 
-export type DocumentName = 'poker_rules' | 'poker_tips' | 'privacy_policy' | 'user_terms';
+export const documentNames = ['poker_rules', 'poker_tips', 'privacy_policy', 'user_terms'] as const;
+export type DocumentName = (typeof documentNames)[number];
 
 /** The asset path of a document in a language; a code the app does not offer reads English. */
 export function documentPath(name: DocumentName, languageCode: string): string {

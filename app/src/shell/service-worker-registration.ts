@@ -1,18 +1,24 @@
 import { registerSW } from 'virtual:pwa-register';
+import { languageService } from '../core/language/language-service';
+import { documentNames, documentPath } from '../core/markdown-parser';
 import type { RegisterServiceWorker } from './app-update-store';
 import { isCachedOnUse } from './cached-on-use';
 
 /**
  * The files the page fetched before a service worker controlled it, asked for again once one
  * does, so the worker keeps those it caches on use (the language on screen above all) and the
- * app opens offline. They come from the browser's cache, not the network.
+ * app opens offline; they come from the browser's cache, not the network. The documents in the
+ * language on screen come along, so they open offline too.
  */
 function passFetchedFilesThroughWorker(): void {
   const fetched = performance
     .getEntriesByType('resource')
     .map((entry) => entry.name)
     .filter((url) => isCachedOnUse(url, location.origin));
-  for (const url of new Set(fetched)) void fetch(url).catch(() => {});
+  const documents = documentNames.map(
+    (name) => new URL(documentPath(name, languageService.currentLanguage), location.href).href,
+  );
+  for (const url of new Set([...fetched, ...documents])) void fetch(url).catch(() => {});
 }
 
 /**

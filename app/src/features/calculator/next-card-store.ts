@@ -5,6 +5,7 @@ import {
   type NextCardEquity,
 } from '@parlova/engine';
 import type { OpponentHand } from '@parlova/protocol';
+import { afterNextFrame } from '../../core/loading/task-scheduling';
 import { Store, type ReadableStore } from '../../core/store/store';
 import type { NamedOpponentsState, TableCards } from './named-opponents-store';
 
@@ -28,17 +29,29 @@ export interface NextCardState {
   readonly selectedCard: string | null;
 }
 
+/** The calculator as the next-card figures see it: its cards, and the banner's figure on its way. */
+export interface CalculatorCards extends TableCards {
+  readonly isCalculating: boolean;
+}
+
 function equityPlayerOf(hand: OpponentHand): EquityPlayer {
   return hand.kind === 'range' ? { kind: 'range', range: hand.range } : hand;
 }
 
-/** The hero's figures after each card that can come next, for the cards and opponents on screen. */
+/**
+ * The hero's figures after each card that can come next, for the cards and opponents on screen.
+ * They are asked once the banner's figure for the same cards is in: both share the workers, and
+ * the banner is what the player waits for.
+ */
 export class NextCardStore extends Store<NextCardState> {
   private _asked: string | null = null;
   private _inFlight: AbortController | null = null;
+  /** The question waiting for the banner's figure, and the check that asks it. */
+  private _waiting: EquityInput | null = null;
+  private _cancelCheck: (() => void) | null = null;
 
   constructor(
-    private readonly _calculator: ReadableStore<TableCards>,
+    private readonly _calculator: ReadableStore<CalculatorCards>,
     private readonly _opponents: ReadableStore<NamedOpponentsState>,
     private readonly _source: NextCardSource = engineNextCards,
   ) {
@@ -71,17 +84,42 @@ export class NextCardStore extends Store<NextCardState> {
   private _handsChanged(): void {
     const question = this._question();
     const asked = question && JSON.stringify(question);
-    if (asked === this._asked) return;
+    if (asked === this._asked) {
+      this._askWhenFree();
+      return;
+    }
     this._asked = asked;
     this._inFlight?.abort();
     this._inFlight = null;
+    this._cancelCheck?.();
+    this._cancelCheck = null;
+    this._waiting = question;
     if (!question) {
       this.setState({ result: null, isCalculating: false, failed: false, selectedCard: null });
       return;
     }
+    this.setState({ isCalculating: true, selectedCard: null });
+    this._askWhenFree();
+  }
+
+  /**
+   * Asks the waiting question after the next frame, unless the banner's figure is still on its
+   * way by then: its arrival changes the calculator, which checks again.
+   */
+  private _askWhenFree(): void {
+    if (!this._waiting || this._cancelCheck) return;
+    this._cancelCheck = afterNextFrame(() => {
+      this._cancelCheck = null;
+      const question = this._waiting;
+      if (!question || this._calculator.getSnapshot().isCalculating) return;
+      this._waiting = null;
+      this._ask(question);
+    });
+  }
+
+  private _ask(question: EquityInput): void {
     const controller = new AbortController();
     this._inFlight = controller;
-    this.setState({ isCalculating: true, selectedCard: null });
     this._source(question, controller.signal).then(
       (result) => {
         if (controller.signal.aborted) return;
