@@ -1,6 +1,7 @@
 import { cardCode } from './card-codes';
 import * as tables from './hand-strength-tables';
 import type { EvaluatorTables } from './hand-strength-tables';
+import { handedTables } from './handed-tables';
 import { DECK_SIZE } from './table-limits';
 
 // Local bindings: test runners turn imports into property reads, too slow for the hot path.
@@ -24,7 +25,10 @@ export interface ThreadTables {
 /** Where a thread's tables come from: built here, unless its platform has them handed over. */
 export type TableSource = () => ThreadTables;
 
-let tableSource: TableSource = () => ({ tables: buildTables(), built: true });
+let tableSource: TableSource = () => {
+  const handed = handedTables();
+  return handed ? { tables: handed, built: false } : { tables: buildTables(), built: true };
+};
 
 /** How this thread came by its tables: built here or handed over, and how long that took. */
 export interface TablesArrival {

@@ -1,6 +1,6 @@
 import { readStoredTables, storeTables } from '#stored-tables-platform';
 import { analysisPool } from './analysis/analysis-pool';
-import { installTables, tablesLoaded } from './hand-strength';
+import { handOverTables } from './handed-tables';
 import { IsolateCalculator } from './isolate-calculator';
 import { TABLES_FINGERPRINT } from './stored-tables';
 
@@ -30,6 +30,6 @@ export async function warmUpWorkers(): Promise<void> {
   const tables = await first.run('warmUp', stored ?? undefined);
   if (stored) globalThis.performance?.mark?.(TABLES_FROM_STORE_MARK);
   else void storeTables(TABLES_FINGERPRINT, tables).catch(() => {});
-  if (!tablesLoaded()) installTables(tables);
+  handOverTables(tables);
   await Promise.all(others.map((worker) => worker.run('warmUp', tables)));
 }

@@ -1,6 +1,6 @@
 import { registerSW } from 'virtual:pwa-register';
 import { languageService } from '../core/language/language-service';
-import { documentNames, documentPath } from '../core/markdown-parser';
+import { documentNames, documentPath } from '../core/document-paths';
 import type { RegisterServiceWorker } from './app-update-store';
 import { isCachedOnUse } from './cached-on-use';
 
