@@ -243,6 +243,7 @@ for (const code of ['zh', 'de', 'ja']) {
     await calc.pickCards('community', ['Ad', 'Kd', '7c', '7d', '7s']);
     await expect(calc.winRate).toHaveText(percentage);
     await calc.saveButton(l10n.saveResult).click();
-    await expect(calc.message).toHaveText(l10n.calculationSaved);
+    await expect(calc.message).toHaveText(l10n.calculationSaved + l10n.openHistory);
+    await expect(calc.message.getByRole('button')).toHaveText(l10n.openHistory);
   });
 }

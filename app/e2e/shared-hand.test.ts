@@ -69,7 +69,7 @@ test.describe('on the 375 x 812 phone', { tag: '@tall-phone-only' }, () => {
     await section.addDeadCard('9c');
     const original = await shownHand(page);
 
-    await section.root.getByTestId('share-hand').click();
+    await calc.root.getByTestId('share-hand').click();
     await expect(calc.message).toHaveText(en.shareLinkCopied);
     const link = new URL(await page.evaluate(() => navigator.clipboard.readText()));
     expect(link.origin).toBe(new URL(page.url()).origin);

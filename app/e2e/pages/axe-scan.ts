@@ -44,7 +44,7 @@ export async function blockingViolations(
  * Waits for the opening transitions of what is shown, so colours are measured as they settle.
  * A hidden tab is not rendered, so its animations stand still until it is shown again.
  */
-async function finishTransitions(page: Page): Promise<void> {
+export async function finishTransitions(page: Page): Promise<void> {
   await page.evaluate(async () => {
     const shown = (animation: Animation) => {
       const target = (animation.effect as KeyframeEffect | null)?.target;

@@ -16,6 +16,14 @@ export class CalculatorPage {
   readonly dialog: Locator;
   readonly sheet: Locator;
   readonly message: Locator;
+  /** The green banner with the figure. */
+  readonly banner: Locator;
+  /** Under the figure: what it is against, a link to the opponents. */
+  readonly opponentsLink: Locator;
+  /** Under the figure: the analysis, the share and the history. */
+  readonly figureActions: Locator;
+  /** The link and the three actions under the figure. */
+  readonly underFigure: Locator;
 
   constructor(readonly page: Page) {
     this.root = page.getByTestId('calculator');
@@ -28,6 +36,16 @@ export class CalculatorPage {
     this.dialog = page.getByRole('dialog');
     this.sheet = page.getByTestId('card-sheet');
     this.message = page.getByRole('status');
+    this.banner = this.root.getByTestId('win-rate-display');
+    this.opponentsLink = this.root.getByTestId('opponents-link');
+    this.figureActions = this.root.getByTestId('figure-actions');
+    this.underFigure = this.opponentsLink.or(this.figureActions.getByRole('button'));
+  }
+
+  /** One of the actions under the figure. */
+  figureAction(name: 'analysis' | 'share' | 'history'): Locator {
+    const testId = { analysis: 'open-analysis', share: 'share-hand', history: 'open-history' };
+    return this.figureActions.getByTestId(testId[name]);
   }
 
   row(row: Row): Locator {

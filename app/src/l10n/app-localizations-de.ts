@@ -309,9 +309,26 @@ export const appLocalizationsDe = {
       other: 'Chance, dass keiner von # zufälligen Gegnern deine Hand schlägt',
     }),
   notBeatenNamedCaption: 'Chance, dass kein Gegner wie unten benannt deine Hand schlägt',
-  nameOpponents: 'Gegner benennen',
+  opponentsAgainst: (named, random) => {
+    if (named === 0) {
+      return plural(random, {
+        one: 'gegen 1 zufällige Hand – benenne sie',
+        other: 'gegen # zufällige Hände – benenne sie',
+      });
+    }
+    const namedHands = plural(named, {
+      one: 'gegen 1 benannte Hand',
+      other: 'gegen # benannte Hände',
+    });
+    if (random === 0) return namedHands;
+    return namedHands + ` und ${random} zufällige`;
+  },
+  analysisAction: 'Analyse',
+  historyAction: 'Verlauf',
+  openHistory: 'Verlauf öffnen',
   deadCards: 'Tote Karten',
   topPercent: (percent) => `Beste ${percent} %`,
+  topHandsSlider: 'Stärkste Starthände',
   rangeNotation: 'Range-Schreibweise',
   rangePresets: 'Eröffnungs-Ranges nach Position',
   rangeCombos: (combos) =>

@@ -308,9 +308,26 @@ export const appLocalizationsEn = {
       other: 'Chance that none of # random opponents beats your hand',
     }),
   notBeatenNamedCaption: 'Chance that no opponent, as named below, beats your hand',
-  nameOpponents: 'Name the opponents',
+  opponentsAgainst: (named: number, random: number) => {
+    if (named === 0) {
+      return plural(random, {
+        one: 'against 1 random hand – name it',
+        other: 'against # random hands – name them',
+      });
+    }
+    const namedHands = plural(named, {
+      one: 'against 1 named hand',
+      other: 'against # named hands',
+    });
+    if (random === 0) return namedHands;
+    return namedHands + plural(random, { one: ' and 1 random one', other: ' and # random ones' });
+  },
+  analysisAction: 'Analysis',
+  historyAction: 'History',
+  openHistory: 'Open history',
   deadCards: 'Dead cards',
   topPercent: (percent: string) => `Top ${percent}%`,
+  topHandsSlider: 'Strongest starting hands',
   rangeNotation: 'Range notation',
   rangePresets: 'Opening ranges by seat',
   rangeCombos: (combos: string) =>

@@ -311,9 +311,26 @@ export const appLocalizationsEs = {
     }),
   notBeatenNamedCaption:
     'Probabilidad de que ningún rival, tal como se indica abajo, gane a tu mano',
-  nameOpponents: 'Nombrar a los rivales',
+  opponentsAgainst: (named, random) => {
+    if (named === 0) {
+      return plural(random, {
+        one: 'contra 1 mano aleatoria – defínela',
+        other: 'contra # manos aleatorias – defínelas',
+      });
+    }
+    const namedHands = plural(named, {
+      one: 'contra 1 mano definida',
+      other: 'contra # manos definidas',
+    });
+    if (random === 0) return namedHands;
+    return namedHands + plural(random, { one: ' y 1 aleatoria', other: ' y # aleatorias' });
+  },
+  analysisAction: 'Análisis',
+  historyAction: 'Historial',
+  openHistory: 'Ver historial',
   deadCards: 'Cartas muertas',
   topPercent: (percent) => `Mejor ${percent} %`,
+  topHandsSlider: 'Manos iniciales más fuertes',
   rangeNotation: 'Notación de rango',
   rangePresets: 'Rangos de apertura por posición',
   rangeCombos: (combos) =>

@@ -314,9 +314,26 @@ export const appLocalizationsFr = {
     }),
   notBeatenNamedCaption:
     "Probabilité qu'aucun adversaire, tel qu'indiqué ci-dessous, ne batte votre main",
-  nameOpponents: 'Nommer les adversaires',
+  opponentsAgainst: (named, random) => {
+    if (named === 0) {
+      return plural(random, {
+        one: 'contre 1 main au hasard – nommez-la',
+        other: 'contre # mains au hasard – nommez-les',
+      });
+    }
+    const namedHands = plural(named, {
+      one: 'contre 1 main définie',
+      other: 'contre # mains définies',
+    });
+    if (random === 0) return namedHands;
+    return namedHands + ` et ${random} au hasard`;
+  },
+  analysisAction: 'Analyse',
+  historyAction: 'Historique',
+  openHistory: "Voir l'historique",
   deadCards: 'Cartes mortes',
   topPercent: (percent) => `Meilleures ${percent} %`,
+  topHandsSlider: 'Mains de départ les plus fortes',
   rangeNotation: 'Notation de range',
   rangePresets: "Ranges d'ouverture par position",
   rangeCombos: (combos) =>

@@ -312,9 +312,26 @@ export const appLocalizationsIt = {
     }),
   notBeatenNamedCaption:
     'Probabilità che nessun avversario, come indicato sotto, batta la tua mano',
-  nameOpponents: 'Indica gli avversari',
+  opponentsAgainst: (named, random) => {
+    if (named === 0) {
+      return plural(random, {
+        one: 'contro 1 mano casuale – indicala',
+        other: 'contro # mani casuali – indicale',
+      });
+    }
+    const namedHands = plural(named, {
+      one: 'contro 1 mano definita',
+      other: 'contro # mani definite',
+    });
+    if (random === 0) return namedHands;
+    return namedHands + plural(random, { one: ' e 1 casuale', other: ' e # casuali' });
+  },
+  analysisAction: 'Analisi',
+  historyAction: 'Cronologia',
+  openHistory: 'Apri cronologia',
   deadCards: 'Carte morte',
   topPercent: (percent) => `Migliori ${percent}%`,
+  topHandsSlider: 'Mani iniziali più forti',
   rangeNotation: 'Notazione del range',
   rangePresets: 'Range di apertura per posizione',
   rangeCombos: (combos) =>

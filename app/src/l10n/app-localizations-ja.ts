@@ -293,9 +293,17 @@ export const appLocalizationsJa = {
   exactFigure: '正確',
   notBeatenCaption: (opponents) => `ランダムな相手 ${opponents} 人の誰にも負けない確率`,
   notBeatenNamedCaption: '下の相手の誰にも負けない確率',
-  nameOpponents: '相手を指定する',
+  opponentsAgainst: (named, random) => {
+    if (named === 0) return `ランダムな相手${random}人と対戦 – 相手を指定`;
+    if (random === 0) return `指定した相手${named}人と対戦`;
+    return `指定した相手${named}人、ランダムな相手${random}人と対戦`;
+  },
+  analysisAction: '分析',
+  historyAction: '履歴',
+  openHistory: '履歴を開く',
   deadCards: 'デッドカード',
   topPercent: (percent) => `上位 ${percent}%`,
+  topHandsSlider: '強いスターティングハンド',
   rangeNotation: 'レンジ表記',
   rangePresets: 'ポジション別オープンレンジ',
   rangeCombos: (combos) => `${combos} 通り`,

@@ -292,9 +292,17 @@ export const appLocalizationsKo = {
   exactFigure: '정확',
   notBeatenCaption: (opponents) => `무작위 상대 ${opponents}명 중 누구에게도 지지 않을 확률`,
   notBeatenNamedCaption: '아래 상대 중 누구에게도 지지 않을 확률',
-  nameOpponents: '상대 지정하기',
+  opponentsAgainst: (named, random) => {
+    if (named === 0) return `무작위 상대 ${random}명과 대결 – 상대 지정하기`;
+    if (random === 0) return `지정한 상대 ${named}명과 대결`;
+    return `지정한 상대 ${named}명, 무작위 상대 ${random}명과 대결`;
+  },
+  analysisAction: '분석',
+  historyAction: '기록',
+  openHistory: '기록 보기',
   deadCards: '데드 카드',
   topPercent: (percent) => `상위 ${percent}%`,
+  topHandsSlider: '강한 스타팅 핸드',
   rangeNotation: '레인지 표기',
   rangePresets: '포지션별 오픈 레인지',
   rangeCombos: (combos) => `${combos}가지 조합`,

@@ -313,9 +313,26 @@ export const appLocalizationsPt = {
     }),
   notBeatenNamedCaption:
     'Probabilidade de nenhum adversário, como indicado abaixo, vencer a sua mão',
-  nameOpponents: 'Definir os adversários',
+  opponentsAgainst: (named, random) => {
+    if (named === 0) {
+      return plural(random, {
+        one: 'contra 1 mão aleatória – defina-a',
+        other: 'contra # mãos aleatórias – defina-as',
+      });
+    }
+    const namedHands = plural(named, {
+      one: 'contra 1 mão definida',
+      other: 'contra # mãos definidas',
+    });
+    if (random === 0) return namedHands;
+    return namedHands + plural(random, { one: ' e 1 aleatória', other: ' e # aleatórias' });
+  },
+  analysisAction: 'Análise',
+  historyAction: 'Histórico',
+  openHistory: 'Abrir histórico',
   deadCards: 'Cartas mortas',
   topPercent: (percent) => `Melhores ${percent}%`,
+  topHandsSlider: 'Mãos iniciais mais fortes',
   rangeNotation: 'Notação de range',
   rangePresets: 'Ranges de abertura por posição',
   rangeCombos: (combos) =>

@@ -330,9 +330,26 @@ export const appLocalizationsRu = {
       other: 'Вероятность, что ни один из # случайных соперников не побьёт вашу руку',
     }),
   notBeatenNamedCaption: 'Вероятность, что ни один соперник из указанных ниже не побьёт вашу руку',
-  nameOpponents: 'Указать соперников',
+  opponentsAgainst: (named, random) => {
+    if (named === 0) {
+      return plural(random, {
+        one: 'против # случайной руки — указать',
+        other: 'против # случайных рук — указать',
+      });
+    }
+    const namedHands = plural(named, {
+      one: 'против # указанной руки',
+      other: 'против # указанных рук',
+    });
+    if (random === 0) return namedHands;
+    return namedHands + plural(random, { one: ' и # случайной', other: ' и # случайных' });
+  },
+  analysisAction: 'Анализ',
+  historyAction: 'История',
+  openHistory: 'Открыть историю',
   deadCards: 'Мёртвые карты',
   topPercent: (percent) => `Лучшие ${percent}%`,
+  topHandsSlider: 'Сильнейшие стартовые руки',
   rangeNotation: 'Запись диапазона',
   rangePresets: 'Диапазоны открытия по позициям',
   rangeCombos: (combos) =>
@@ -343,7 +360,7 @@ export const appLocalizationsRu = {
     ),
   clearRange: 'Очистить',
   rangeTextInvalid: 'С отмеченного символа это не запись диапазона',
-  shareHand: 'Поделиться раздачей',
+  shareHand: 'Поделиться',
   shareLinkCopied: 'Ссылка скопирована: она открывает эту раздачу',
   sharedHandOpened: 'Открыта присланная раздача',
   sharedLinkInvalid: 'В этой ссылке нет раздачи, которую можно открыть',

@@ -287,9 +287,17 @@ export const appLocalizationsZhTw = {
   exactFigure: '精確',
   notBeatenCaption: (opponents) => `${opponents} 名隨機對手都不勝過你的機率`,
   notBeatenNamedCaption: '下列對手都不勝過你的機率',
-  nameOpponents: '指定對手',
+  opponentsAgainst: (named, random) => {
+    if (named === 0) return `對陣${random}位隨機對手，點此指定`;
+    if (random === 0) return `對陣${named}位指定對手`;
+    return `對陣${named}位指定對手和${random}位隨機對手`;
+  },
+  analysisAction: '分析',
+  historyAction: '歷史',
+  openHistory: '查看歷史紀錄',
   deadCards: '死牌',
   topPercent: (percent) => `前 ${percent}%`,
+  topHandsSlider: '最強起手牌',
   rangeNotation: '範圍寫法',
   rangePresets: '依位置的開局範圍',
   rangeCombos: (combos) => `${combos} 種組合`,

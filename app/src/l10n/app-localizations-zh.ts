@@ -289,9 +289,17 @@ export const appLocalizationsZh = {
   exactFigure: '精确',
   notBeatenCaption: (opponents) => `${opponents} 名随机对手都不胜过你的概率`,
   notBeatenNamedCaption: '下列对手都不胜过你的概率',
-  nameOpponents: '指定对手',
+  opponentsAgainst: (named, random) => {
+    if (named === 0) return `对阵${random}位随机对手，点此指定`;
+    if (random === 0) return `对阵${named}位指定对手`;
+    return `对阵${named}位指定对手和${random}位随机对手`;
+  },
+  analysisAction: '分析',
+  historyAction: '历史',
+  openHistory: '查看历史记录',
   deadCards: '死牌',
   topPercent: (percent) => `前 ${percent}%`,
+  topHandsSlider: '最强起手牌',
   rangeNotation: '范围写法',
   rangePresets: '按位置的开局范围',
   rangeCombos: (combos) => `${combos} 种组合`,

@@ -35,8 +35,8 @@ const catalogue = Object.fromEntries(
   ),
 ) as Record<Catalogue, AppLocalizations>;
 
-// Every key, read off the English catalogue; the methods get a sample argument.
-const sampleArgument: Partial<Record<Key, number | string>> = {
+// Every key, read off the English catalogue; the methods get a sample argument (a list: several).
+const sampleArgument: Partial<Record<Key, number | string | readonly number[]>> = {
   people: 7,
   relativeTimeDaysAgo: 7,
   relativeTimeHoursAgo: 7,
@@ -59,6 +59,7 @@ const sampleArgument: Partial<Record<Key, number | string>> = {
   removeCard: 'Ace of hearts',
   opponentName: 2,
   notBeatenCaption: 5,
+  opponentsAgainst: [2, 3],
   topPercent: '15',
   rangeCombos: '204',
   rangeShare: '15.1',
@@ -82,7 +83,9 @@ const keys = Object.keys(appLocalizationsEn).filter((name) => !tables.includes(n
 
 function text(of: Catalogue, key: Key): unknown {
   const value: unknown = catalogue[of][key];
-  return typeof value === 'function' ? value(sampleArgument[key]) : value;
+  if (typeof value !== 'function') return value;
+  const sample = sampleArgument[key];
+  return Array.isArray(sample) ? value(...sample) : value(sample);
 }
 
 // Words a text may share with English: names, abbreviations, and the few poker words a language
@@ -283,6 +286,8 @@ describe('texts built from an argument', () => {
       texts.rangeCombos('1'),
       texts.analysisDeals(1),
       texts.notBeatenCaption(1),
+      texts.opponentsAgainst(0, 1),
+      texts.opponentsAgainst(1, 0),
     ];
     const many = [
       texts.people(2),
@@ -291,6 +296,8 @@ describe('texts built from an argument', () => {
       texts.rangeCombos('2'),
       texts.analysisDeals(2),
       texts.notBeatenCaption(2),
+      texts.opponentsAgainst(0, 2),
+      texts.opponentsAgainst(2, 0),
     ];
     const oneForm = ['zh', 'zh-TW', 'ja', 'ko', 'de'].includes(name);
     single.forEach((phrase, index) => {
@@ -299,6 +306,25 @@ describe('texts built from an argument', () => {
       if (!oneForm) expect(phrase.replace('1', '2'), phrase).not.toBe(many[index]);
     });
   });
+
+  it.each<[Catalogue, number, number, string]>([
+    ['en', 0, 5, 'against 5 random hands – name them'],
+    ['en', 0, 1, 'against 1 random hand – name it'],
+    ['en', 2, 3, 'against 2 named hands and 3 random ones'],
+    ['en', 1, 1, 'against 1 named hand and 1 random one'],
+    ['en', 3, 0, 'against 3 named hands'],
+    ['ru', 0, 1, 'против 1 случайной руки — указать'],
+    ['ru', 0, 3, 'против 3 случайных рук — указать'],
+    ['ru', 0, 21, 'против 21 случайной руки — указать'],
+    ['ru', 2, 5, 'против 2 указанных рук и 5 случайных'],
+    ['de', 1, 4, 'gegen 1 benannte Hand und 4 zufällige'],
+    ['ja', 2, 3, '指定した相手2人、ランダムな相手3人と対戦'],
+  ])(
+    '%s says a figure against %i named and %i random hands is against them',
+    (name, named, random, said) => {
+      expect(catalogue[name].opponentsAgainst(named, random)).toBe(said);
+    },
+  );
 
   it.each(names)('%s puts the number into the analysis texts', (name) => {
     expect(catalogue[name].analysisMissingHoleCards(1)).toContain('1');
@@ -337,12 +363,13 @@ describe('catalogues', () => {
   // methods, the decision at the table 19 texts and 5 methods, the saved ranges' and history
   // actions' 18 texts and 6 methods; the refused save and the empty feedback add 2 texts, and the
   // player count's word became a method counting in plural forms; the rankings' two odds columns,
-  // the colour scheme and the way to the opponents add 7 texts, the note on a ranged hand 1 text.
-  // Besides them, the made hand's names of the ten classes and the names of a range's finer
-  // groups and draws.
-  it('have 257 texts and 40 methods', () => {
-    expect(keys).toHaveLength(297);
-    expect(keys.filter((key) => key in sampleArgument)).toHaveLength(40);
+  // the colour scheme and the way to the opponents add 7 texts, the note on a ranged hand 1 text;
+  // what the figure is against became a method counting the hands, and the actions beside the
+  // figure, the way from a save to the history and the slider's label add 4 texts. Besides them,
+  // the made hand's names of the ten classes and the names of a range's finer groups and draws.
+  it('have 260 texts and 41 methods', () => {
+    expect(keys).toHaveLength(301);
+    expect(keys.filter((key) => key in sampleArgument)).toHaveLength(41);
   });
 
   it.each(names)('%s names every finer group and draw of a range, each differently', (name) => {

@@ -1,5 +1,6 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { palette } from './palette';
+import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
 import { useScreenUtil } from '../core/screen/screen-util';
 
@@ -10,6 +11,8 @@ export interface MessageBarStyle {
   background: string;
   durationMs?: number;
   fontWeight?: number;
+  /** A button on the bar: what the player may do next; a tap on it closes the bar. */
+  action?: { label: string; onClick: () => void };
 }
 
 interface Message extends MessageBarStyle {
@@ -39,6 +42,26 @@ export function useMessageBar(): {
       }}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
       message={message.text}
+      action={
+        message.action && (
+          <Button
+            size="small"
+            onClick={() => {
+              setOpen(false);
+              message.action?.onClick();
+            }}
+            sx={{
+              color: palette.onAccent,
+              fontSize: sp(14),
+              fontWeight: 'bold',
+              textDecoration: 'underline',
+              textUnderlineOffset: '3px',
+            }}
+          >
+            {message.action.label}
+          </Button>
+        )
+      }
       sx={{ bottom: `${h(24)}px` }}
       slotProps={{
         content: {

@@ -17,7 +17,6 @@ import { precisionText } from './equity-figures-view';
 import { HERO_RANGE_NOTE_ID } from './made-hand-section';
 import { NamedOpponentsSection } from './named-opponents-section';
 import type { NamedOpponentsStore } from './named-opponents-store';
-import type { SharedScenario } from './shared-scenario';
 import type { CardRow, TexasCalculatorController } from './texas-calculator-controller';
 
 // Each section watches only the fields it draws, so a tap redraws the sections it changes.
@@ -68,27 +67,34 @@ export const EstimateBanner = memo(function EstimateBanner({
   );
 });
 
-/** Under the figure, the way to the opponents it is against: name them, give ranges. */
+/** Under the figure, what it is against and the way to the opponents: name them, give ranges. */
 export const OpponentsLink = memo(function OpponentsLink({
-  controller,
+  opponents,
   onOpen,
 }: {
-  controller: TexasCalculatorController;
+  opponents: NamedOpponentsStore;
   onOpen: () => void;
 }) {
   const l10n = useAppLocalizations();
   const { sp } = useScreenUtil();
-  const hasHand = useStore(controller, (state) => state.holeCards.length === 2);
-  if (!hasHand) return null;
+  const seats = useStore(opponents, (state) => state.opponents);
+  const named = seats.filter((hand) => hand.kind !== 'random').length;
   return (
     <Button
       size="small"
       startIcon={<GroupsIcon />}
       onClick={onOpen}
       data-testid="opponents-link"
-      sx={{ alignSelf: 'center', mt: -1, fontSize: sp(13), color: palette.accentDark }}
+      sx={{
+        alignSelf: 'center',
+        mt: -1,
+        fontSize: sp(13),
+        color: palette.accentDark,
+        textDecoration: 'underline',
+        textUnderlineOffset: '3px',
+      }}
     >
-      {l10n.nameOpponents}
+      {l10n.opponentsAgainst(named, seats.length - named)}
     </Button>
   );
 });
@@ -257,7 +263,6 @@ export interface OpponentsSectionProps {
   controller: TexasCalculatorController;
   opponents: NamedOpponentsStore;
   host: DialogHost;
-  shownScenario: () => SharedScenario;
 }
 
 /** The named opponents beside the player's own hole cards. */
@@ -265,15 +270,7 @@ export const OpponentsSection = memo(function OpponentsSection({
   controller,
   opponents,
   host,
-  shownScenario,
 }: OpponentsSectionProps) {
   const holeCards = useStore(controller, (state) => state.holeCards);
-  return (
-    <NamedOpponentsSection
-      store={opponents}
-      holeCards={holeCards}
-      host={host}
-      shownScenario={shownScenario}
-    />
-  );
+  return <NamedOpponentsSection store={opponents} holeCards={holeCards} host={host} />;
 });

@@ -1,7 +1,6 @@
 import AddIcon from '@mui/icons-material/Add';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import GroupsIcon from '@mui/icons-material/Groups';
-import ShareIcon from '@mui/icons-material/Share';
 import Accordion from '@mui/material/Accordion';
 import AccordionDetails from '@mui/material/AccordionDetails';
 import AccordionSummary from '@mui/material/AccordionSummary';
@@ -10,9 +9,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import type { OpponentHand } from '@parlova/protocol';
 import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { appConfig } from '../../core/config';
 import { onDemand, whenIdle } from '../../core/loading/on-demand';
-import { clipboard } from '../../core/platform/clipboard';
 import { cardPickerSetting } from '../../core/settings/card-picker-setting';
 import { useScreenUtil } from '../../core/screen/screen-util';
 import { useStore } from '../../core/store/use-store';
@@ -21,7 +18,6 @@ import { useAppLocalizations } from '../../l10n/localizations-context';
 import { CardChip, type CardChipSize } from '../../widgets/card-chip';
 import type { DialogHost } from '../../widgets/common-dialog';
 import { palette } from '../../widgets/palette';
-import { useMessageBar } from '../../widgets/message-bar';
 import { pickCard } from '../../widgets/pick-card';
 import { SeatEquityRows, type SeatEquityRow } from '../../widgets/seat-equity-rows';
 import { DeadCardSheet } from './dead-card-sheet';
@@ -29,8 +25,6 @@ import { EquityFiguresView, percentText } from './equity-figures-view';
 import { freeRanksOf } from './free-ranks';
 import { editHeroRange, showHeroBreakdown } from './hero-range-actions';
 import type { NamedOpponentsStore } from './named-opponents-store';
-import { scenarioLink, type SharedScenario } from './shared-scenario';
-import { logger } from '../../core/logging/logger';
 
 const chipSize: CardChipSize = { paddingX: 4, paddingY: 0, radius: 6, fontSize: 12 };
 
@@ -57,34 +51,15 @@ export interface NamedOpponentsSectionProps {
   store: NamedOpponentsStore;
   holeCards: readonly string[];
   host: DialogHost;
-  /** The hand on screen, for the share link. */
-  shownScenario: () => SharedScenario;
 }
 
 /**
  * The opponents still in, each random, known or a range; every seat's equity; the dead cards.
  * Each part watches its own fields, so a new card redraws only what it changes.
  */
-export function NamedOpponentsSection({
-  store,
-  holeCards,
-  host,
-  shownScenario,
-}: NamedOpponentsSectionProps) {
+export function NamedOpponentsSection({ store, holeCards, host }: NamedOpponentsSectionProps) {
   const l10n = useAppLocalizations();
   const { w, h, sp } = useScreenUtil();
-  const { showMessage, messageBar } = useMessageBar();
-
-  const share = async () => {
-    const link = scenarioLink(appConfig.serviceBaseUrl, shownScenario());
-    try {
-      await clipboard.writeText(link);
-      showMessage(l10n.shareLinkCopied, { background: palette.accent });
-    } catch (error) {
-      logger.warn('Share link not copied: ', error);
-      showMessage(link, { background: palette.error, durationMs: 10_000 });
-    }
-  };
 
   return (
     <Box data-testid="named-opponents" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
@@ -93,19 +68,10 @@ export function NamedOpponentsSection({
         <Box sx={{ flex: 1, minWidth: 0, fontWeight: 'bold', fontSize: sp(16) }}>
           {l10n.opponentsSection}
         </Box>
-        <IconButton
-          aria-label={l10n.shareHand}
-          data-testid="share-hand"
-          onClick={() => void share()}
-          sx={{ color: palette.accentDark }}
-        >
-          <ShareIcon sx={{ fontSize: sp(20) }} />
-        </IconButton>
       </Box>
       <PlayerFigures store={store} holeCards={holeCards} />
       <SeatRows store={store} holeCards={holeCards} host={host} />
       <DeadCards store={store} host={host} />
-      {messageBar}
     </Box>
   );
 }

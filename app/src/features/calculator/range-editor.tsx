@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import InsightsIcon from '@mui/icons-material/Insights';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -20,8 +21,9 @@ import { SuitCombosPicker } from './suit-combos-picker';
 const percentText = (percent: number) => percent.toFixed(1);
 
 /**
- * A range by grid, "top X %" slider, seat presets and notation, all four in step; `onRead`, where
- * given, opens what the range holds on the table.
+ * A range by notation, "top X %" slider, seat presets and grid, all four in step; what is typed or
+ * picked sits above the grid, so it is in sight on a short screen. `onRead`, where given, opens
+ * what the range holds on the table.
  */
 export function RangeEditor({
   store,
@@ -36,6 +38,8 @@ export function RangeEditor({
   const { textError } = state;
   // The slider and the header name the same share: the range's, not the one asked for.
   const shareText = percentText(state.percent);
+  const topText = l10n.topPercent(shareText);
+  const sliderLabelId = useId();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${h(10)}px` }}>
       <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1, fontSize: sp(13) }}>
@@ -108,18 +112,48 @@ export function RangeEditor({
           </Box>
         </Box>
       )}
-      <Slider
-        value={state.sliderPercent}
-        min={0}
-        max={100}
-        step={0.5}
-        onChange={(_event, value) => store.setTopPercent(value)}
-        valueLabelDisplay="auto"
-        valueLabelFormat={() => l10n.topPercent(shareText)}
-        getAriaValueText={() => l10n.topPercent(shareText)}
-        slotProps={{ input: { 'aria-label': l10n.topPercent(shareText) } }}
-        sx={{ color: palette.accent, py: `${h(10)}px` }}
-      />
+      <Box>
+        <Box
+          sx={{
+            display: 'flex',
+            flexWrap: 'wrap',
+            justifyContent: 'space-between',
+            columnGap: 1,
+            fontSize: sp(12),
+          }}
+        >
+          <Box id={sliderLabelId}>{l10n.topHandsSlider}</Box>
+          <Box data-testid="slider-value" sx={{ fontWeight: 'bold', color: palette.accentDark }}>
+            {topText}
+          </Box>
+        </Box>
+        <Slider
+          value={state.sliderPercent}
+          min={0}
+          max={100}
+          step={0.5}
+          onChange={(_event, value) => store.setTopPercent(value)}
+          getAriaValueText={() => topText}
+          aria-labelledby={sliderLabelId}
+          sx={{ color: palette.accent, py: `${h(10)}px` }}
+        />
+      </Box>
+      <Box>
+        <Box sx={{ fontSize: sp(12), color: 'text.secondary', mb: 0.5 }}>{l10n.rangePresets}</Box>
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.75 }}>
+          {RANGE_PRESETS.map((preset) => (
+            <Chip
+              key={preset.position}
+              label={preset.position}
+              size="small"
+              data-preset={preset.position}
+              onClick={() => store.setText(preset.range)}
+              sx={{ bgcolor: palette.accentSurface, color: palette.accentDark, fontSize: sp(12) }}
+            />
+          ))}
+        </Box>
+      </Box>
+      <SavedRangeControls range={store.notation()} onPick={(range) => store.setText(range)} />
       <FormControlLabel
         control={
           <Switch
@@ -143,22 +177,6 @@ export function RangeEditor({
         label={l10n.handRange}
       />
       {state.suitClass !== null && <SuitCombosPicker store={store} classIndex={state.suitClass} />}
-      <Box>
-        <Box sx={{ fontSize: sp(12), color: 'text.secondary', mb: 0.5 }}>{l10n.rangePresets}</Box>
-        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.75 }}>
-          {RANGE_PRESETS.map((preset) => (
-            <Chip
-              key={preset.position}
-              label={preset.position}
-              size="small"
-              data-preset={preset.position}
-              onClick={() => store.setText(preset.range)}
-              sx={{ bgcolor: palette.accentSurface, color: palette.accentDark, fontSize: sp(12) }}
-            />
-          ))}
-        </Box>
-      </Box>
-      <SavedRangeControls range={store.notation()} onPick={(range) => store.setText(range)} />
     </Box>
   );
 }

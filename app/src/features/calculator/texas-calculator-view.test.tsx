@@ -113,13 +113,15 @@ describe('TexasCalculatorView', () => {
     }
   });
 
-  it('says "saved" from the catalogue once the record is handed on', async () => {
+  it('says "saved" from the catalogue once the record is handed on, and offers the history', async () => {
     const { controller, records, view } = calculator();
     render(view());
     await deal(controller, ['Ah', 'Kh'], ['Ad', 'Kd', '7c', '7d', '7s']);
     fireEvent.click(screen.getByRole('button', { name: en.saveResult }));
     expect(records.addCalculationRecord).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('status').textContent).toBe(en.calculationSaved);
+    const message = screen.getByRole('status');
+    expect(message.textContent).toBe(en.calculationSaved + en.openHistory);
+    expect(within(message).getByRole('button').textContent).toBe(en.openHistory);
   });
 
   it.each([

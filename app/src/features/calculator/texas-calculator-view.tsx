@@ -44,6 +44,9 @@ import type { CardRow, TexasCalculatorController } from './texas-calculator-cont
 import { useFocusNextOpenSlot } from './use-focus-next-open-slot';
 import { useTypedCards } from './use-typed-cards';
 import { loadDetailedAnalysisDialog } from '../analysis';
+import { loadHistoryRecords } from '../history';
+import { FigureActions } from './figure-actions';
+import { shareHand } from './share-hand';
 
 export interface TexasCalculatorViewProps {
   controller: TexasCalculatorController;
@@ -54,11 +57,13 @@ export interface TexasCalculatorViewProps {
   linkNotice?: LinkNotice;
 }
 
-const messageDurationMs = 1500;
+// Long enough to reach the way to the history it offers.
+const savedMessageMs = 5000;
 // Opened by a tap, not needed to draw the calculator.
 const curveDialog = onDemand(() => import('../../widgets/probability-curve-dialog'));
 const adviceFeature = onDemand(() => import('../advice'));
 const analysisDialog = onDemand(loadDetailedAnalysisDialog);
+const historyPage = onDemand(loadHistoryRecords);
 
 /**
  * The calculator tab: cards, table, estimate, curve, the hand already made, save; on a wide
@@ -92,7 +97,9 @@ export function TexasCalculatorView({
 
   useEffect(() => {
     void cardPickerSetting.load();
-    whenIdle(() => [analysisDialog, curveDialog, adviceFeature].forEach((load) => load.prefetch()));
+    whenIdle(() =>
+      [analysisDialog, curveDialog, adviceFeature, historyPage].forEach((load) => load.prefetch()),
+    );
   }, []);
 
   useEffect(() => {
@@ -131,12 +138,25 @@ export function TexasCalculatorView({
     });
   };
 
+  const showHistory = () =>
+    void historyPage().then(({ showHistoryRecords }) =>
+      showHistoryRecords(host, l10n.historyRecords),
+    );
+
+  const showAnalysis = () => {
+    const analysis = controller.analysisOfCurrentCards();
+    void analysisDialog().then(({ DetailedAnalysisDialog }) =>
+      DetailedAnalysisDialog.show(host, analysis),
+    );
+  };
+
   const save = () => {
     if (!controller.saveCalculation()) return;
     showMessage(l10n.calculationSaved, {
       background: palette.accent,
-      durationMs: messageDurationMs,
+      durationMs: savedMessageMs,
       fontWeight: 500,
+      action: { label: l10n.openHistory, onClick: showHistory },
     });
   };
 
@@ -212,37 +232,32 @@ export function TexasCalculatorView({
   const dealButtons = <DealButtons controller={controller} opponents={opponents} />;
   const tablePrice = <TablePriceSection price={price} opponents={opponents} />;
   const nextCardSection = <NextCardSection store={nextCards} />;
-  const opponentsLink = (
-    <OpponentsLink
-      controller={controller}
-      onOpen={() => {
-        const section = opponentsArea.current;
-        section?.scrollIntoView({ block: 'start', behavior: 'smooth' });
-        section?.focus({ preventScroll: true });
-      }}
-    />
+  const underFigure = (
+    <>
+      <OpponentsLink
+        opponents={opponents}
+        onOpen={() => {
+          const section = opponentsArea.current;
+          section?.scrollIntoView({ block: 'start', behavior: 'smooth' });
+          section?.focus({ preventScroll: true });
+        }}
+      />
+      <FigureActions
+        onAnalysis={showAnalysis}
+        onShare={() =>
+          void shareHand(scenarioOf(hand(), opponents.getSnapshot()), l10n, showMessage)
+        }
+        onHistory={showHistory}
+      />
+    </>
   );
   const opponentsSection = (
     <Box ref={opponentsArea} tabIndex={-1} sx={{ outline: 'none' }}>
-      <OpponentsSection
-        controller={controller}
-        opponents={opponents}
-        host={host}
-        shownScenario={() => scenarioOf(hand(), opponents.getSnapshot())}
-      />
+      <OpponentsSection controller={controller} opponents={opponents} host={host} />
     </Box>
   );
   const madeHand = (
-    <MadeHandSection
-      controller={controller}
-      opponents={opponents}
-      onShowAnalysis={() => {
-        const analysis = controller.analysisOfCurrentCards();
-        void analysisDialog().then(({ DetailedAnalysisDialog }) =>
-          DetailedAnalysisDialog.show(host, analysis),
-        );
-      }}
-    />
+    <MadeHandSection controller={controller} opponents={opponents} onShowAnalysis={showAnalysis} />
   );
   const actionButtons = (
     <ActionButtons
@@ -292,7 +307,7 @@ export function TexasCalculatorView({
             <InStages>
               {linkNoticeView}
               {estimateBanner}
-              {opponentsLink}
+              {underFigure}
               {nextCardSection}
               {madeHand}
               {actionButtons}
@@ -304,7 +319,7 @@ export function TexasCalculatorView({
           <InStages>
             {linkNoticeView}
             {estimateBanner}
-            {opponentsLink}
+            {underFigure}
             {tableCounts}
             {holeCards}
             {communityCards}

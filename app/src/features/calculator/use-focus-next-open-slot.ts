@@ -43,12 +43,14 @@ export function useFocusNextOpenSlot(
       const next = nextOpenSlot(holeCards, communityCards, row);
       if (!next) return;
       // After the picker has finished giving the focus back, or it would take it again.
-      requestAnimationFrame(() =>
-        area
+      requestAnimationFrame(() => {
+        const button = area
           .querySelector(`[data-card-row="${next.row}"]`)
-          ?.children[next.slot]?.querySelector<HTMLElement>('button')
-          ?.focus(),
-      );
+          ?.children[next.slot]?.querySelector<HTMLElement>('button');
+        button?.focus({ preventScroll: true });
+        // Brought into view for a player on the keyboard; a tap leaves the figure where it is.
+        if (button?.matches(':focus-visible')) button.scrollIntoView({ block: 'nearest' });
+      });
     };
     area.addEventListener('focusout', onFocusOut);
     area.addEventListener('focusin', onFocusIn);

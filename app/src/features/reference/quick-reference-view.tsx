@@ -16,10 +16,8 @@ import { DocumentDialog } from '../../widgets/document-dialog';
 import { FormattedContent } from '../../widgets/formatted-content';
 import { FeatureItem, screenBackground, SectionCard } from '../../widgets/feature-card';
 import { HandRankingsDialog } from './hand-rankings-dialog';
-import { recordOpener } from '../../core/navigation/record-opening';
-import { HistoryRecordsPage } from '../history';
+import { showHistoryRecords } from '../history';
 import { PokerTablePositionDialog } from './poker-table-position-dialog';
-import { pushPage } from '../../widgets/pushed-page';
 import { tipTopics } from './tip-topics';
 
 function _buildFormattedContent(blocks: ContentBlock[]) {
@@ -120,11 +118,7 @@ export function QuickReferenceView() {
         icon={<HistoryIcon {...icon} />}
         title={l10n.historyRecords}
         description={l10n.historyRecordsDescription}
-        onTap={() =>
-          void pushPage(host, l10n.historyRecords, () => (
-            <HistoryRecordsPage opener={recordOpener} />
-          ))
-        }
+        onTap={() => void showHistoryRecords(host, l10n.historyRecords)}
       />
     </SectionCard>
   );
