@@ -65,13 +65,13 @@ export async function runStartUpBench(): Promise<void> {
   for (let i = 0; i < 9; i++) builds.push(await timed(buildTables));
   builds.sort((a, b) => a - b);
   const tables = buildTables();
-  const workers = engineWorkerCount();
-  const pool = await poolTables(workers);
   const handedBytes = Object.values(tables).reduce((sum, table) => sum + table.byteLength, 0);
   loadTables();
   const loopBytes = readFileSync(HOT_LOOPS);
   // Compiled, then the first hand evaluated: that copies the thread's tables in.
   const loopsReady = await timed(() => WasmLoops.fromBytes(loopBytes).handBatch(1).evaluate());
+  const workers = engineWorkerCount();
+  const pool = await poolTables(workers);
   const warmUp = await timed(warmUpWorkers);
   const firstTurn = await timed(() => analyzeHand(HEADS_UP_TURN));
   const firstFlop = await timed(() => analyzeHand(HEADS_UP_FLOP));
