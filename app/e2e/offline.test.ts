@@ -46,7 +46,8 @@ test('offline, the app and its documents open in the language it was first shown
     )
     .toEqual([expect.stringMatching(/\/assets\/app-localizations-de-[\w-]+\.js$/)]);
 
-  // So are the documents: those in the language on screen, none in another.
+  // So are the documents, from the next launch on: those in the language on screen only.
+  await page.reload();
   await expect
     .poll(() =>
       page.evaluate(async () => {

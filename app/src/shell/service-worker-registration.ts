@@ -1,5 +1,6 @@
 import { registerSW } from 'virtual:pwa-register';
 import { languageService } from '../core/language/language-service';
+import { whenIdle } from '../core/loading/on-demand';
 import { documentNames, documentPath } from '../core/document-paths';
 import type { RegisterServiceWorker } from './app-update-store';
 import { isCachedOnUse } from './cached-on-use';
@@ -7,18 +8,25 @@ import { isCachedOnUse } from './cached-on-use';
 /**
  * The files the page fetched before a service worker controlled it, asked for again once one
  * does, so the worker keeps those it caches on use (the language on screen above all) and the
- * app opens offline; they come from the browser's cache, not the network. The documents in the
- * language on screen come along, so they open offline too.
+ * app opens offline. They come from the browser's cache, not the network.
  */
 function passFetchedFilesThroughWorker(): void {
   const fetched = performance
     .getEntriesByType('resource')
     .map((entry) => entry.name)
     .filter((url) => isCachedOnUse(url, location.origin));
-  const documents = documentNames.map(
-    (name) => new URL(documentPath(name, languageService.currentLanguage), location.href).href,
-  );
-  for (const url of new Set([...fetched, ...documents])) void fetch(url).catch(() => {});
+  for (const url of new Set(fetched)) void fetch(url).catch(() => {});
+}
+
+/**
+ * The documents in the language on screen, asked for through the worker at a launch it controls
+ * from the start, so they open offline without weighing on the first visit; once kept, the
+ * worker answers from its cache.
+ */
+function keepDocumentsOffline(): void {
+  for (const name of documentNames) {
+    void fetch(documentPath(name, languageService.currentLanguage)).catch(() => {});
+  }
 }
 
 /**
@@ -27,7 +35,8 @@ function passFetchedFilesThroughWorker(): void {
  * version has cleared away.
  */
 export const registerServiceWorker: RegisterServiceWorker = ({ onNeedRefresh }) => {
-  if (navigator.serviceWorker && !navigator.serviceWorker.controller) {
+  if (navigator.serviceWorker?.controller) whenIdle(keepDocumentsOffline);
+  else if (navigator.serviceWorker) {
     navigator.serviceWorker.addEventListener('controllerchange', passFetchedFilesThroughWorker, {
       once: true,
     });
