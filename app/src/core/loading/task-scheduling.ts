@@ -4,11 +4,6 @@
  */
 export function afterNextFrame(work: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
-  // Where no frame is drawn (outside a page), the next task.
-  if (typeof requestAnimationFrame !== 'function') {
-    timer = setTimeout(work);
-    return () => clearTimeout(timer);
-  }
   const frame = requestAnimationFrame(() => {
     timer = setTimeout(work);
   });

@@ -5,7 +5,6 @@ import {
   type NextCardEquity,
 } from '@parlova/engine';
 import type { OpponentHand } from '@parlova/protocol';
-import { afterNextFrame } from '../../core/loading/task-scheduling';
 import { Store, type ReadableStore } from '../../core/store/store';
 import type { NamedOpponentsState, TableCards } from './named-opponents-store';
 
@@ -15,6 +14,12 @@ export type NextCardSource = (input: EquityInput, signal: AbortSignal) => Promis
 /** Where cards cannot all be counted, a short sample: the figures share the workers with the banner. */
 const SAMPLE_BUDGET_MS = 600;
 const DEALS_PER_CARD = 5000;
+
+/**
+ * How long the cards must stay unchanged, the banner's figure in, before the figures are asked:
+ * a card picked meanwhile asks anew instead of waiting behind their count.
+ */
+const ASK_AFTER_MS = 250;
 
 export const engineNextCards: NextCardSource = (input, signal) =>
   nextCardEquity(input, { signal, timeBudgetMs: SAMPLE_BUDGET_MS, dealsPerCard: DEALS_PER_CARD });
@@ -40,8 +45,8 @@ function equityPlayerOf(hand: OpponentHand): EquityPlayer {
 
 /**
  * The hero's figures after each card that can come next, for the cards and opponents on screen.
- * They are asked once the banner's figure for the same cards is in: both share the workers, and
- * the banner is what the player waits for.
+ * They are asked once the banner's figure for the same cards is in and the picking pauses: both
+ * share the workers, and the banner is what the player waits for.
  */
 export class NextCardStore extends Store<NextCardState> {
   private _asked: string | null = null;
@@ -103,18 +108,22 @@ export class NextCardStore extends Store<NextCardState> {
   }
 
   /**
-   * Asks the waiting question after the next frame, unless the banner's figure is still on its
-   * way by then: its arrival changes the calculator, which checks again.
+   * Asks the waiting question once the calculator and the opponents have stayed unchanged a
+   * moment, unless the banner's figure is still on its way by then: its arrival is a change, and
+   * the figure is drawn before the question is asked.
    */
   private _askWhenFree(): void {
-    if (!this._waiting || this._cancelCheck) return;
-    this._cancelCheck = afterNextFrame(() => {
+    this._cancelCheck?.();
+    this._cancelCheck = null;
+    if (!this._waiting) return;
+    const timer = setTimeout(() => {
       this._cancelCheck = null;
       const question = this._waiting;
       if (!question || this._calculator.getSnapshot().isCalculating) return;
       this._waiting = null;
       this._ask(question);
-    });
+    }, ASK_AFTER_MS);
+    this._cancelCheck = () => clearTimeout(timer);
   }
 
   private _ask(question: EquityInput): void {
