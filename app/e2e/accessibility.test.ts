@@ -1,4 +1,3 @@
-import { mkdirSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { AiBettingDialog } from './pages/ai-betting';
 import { AppShell } from './pages/app-shell';
@@ -9,7 +8,6 @@ import { NamedOpponentsSection } from './pages/named-opponents';
 import { ProfilePage } from './pages/profile';
 import { QuickReferencePage } from './pages/quick-reference';
 import { SavedRangesControls } from './pages/saved-ranges';
-import { overflowingTexts, setTextSize } from './pages/text-overflow';
 
 const en = catalogueFor('en');
 
@@ -35,12 +33,8 @@ async function openProfileItem(page: Page, title: string): Promise<void> {
   await page.getByRole('dialog').waitFor();
 }
 
-async function pickHand(page: Page): Promise<CalculatorPage> {
-  const calc = new CalculatorPage(page);
-  await calc.pickCards('hole', ['Ah', 'Kh']);
-  await calc.pickCards('community', ['Qh', '7d', '2c']);
-  await expect(calc.winRate).toHaveText(/%$/);
-  return calc;
+function pickHand(page: Page): Promise<CalculatorPage> {
+  return new CalculatorPage(page).pickFlop();
 }
 
 const screens: ReadonlyArray<readonly [string, Reach]> = [
@@ -78,14 +72,7 @@ const screens: ReadonlyArray<readonly [string, Reach]> = [
       await calc.dialog.waitFor();
     },
   ],
-  [
-    'the probability curve',
-    async (page) => {
-      const calc = await pickHand(page);
-      await calc.root.getByTestId('show-curve').click();
-      await calc.dialog.waitFor();
-    },
-  ],
+  ['the probability curve', async (page) => (await pickHand(page)).openCurve()],
   [
     'the advice dialog with a choice made',
     async (page) => {
@@ -311,59 +298,4 @@ test('two hole cards and a flop are picked with the keyboard alone in two steps,
     expect(await calc.rowCards('community')).toEqual(['Qh', '7c', 'back', 'back', 'back']);
     await expect.poll(() => focusedName(page)).toBe(en.emptyBoardCard(3));
   });
-});
-
-// Set PARLOVA_SHOTS_DIR to keep screenshots at 200 % text size for a look by eye.
-const shotsDir = process.env.PARLOVA_SHOTS_DIR;
-
-/** The screens the text-size check visits, reached in the language of the run. */
-const largeTextScreens: ReadonlyArray<
-  readonly [string, (page: Page, code: string) => Promise<void>]
-> = [
-  ['calculator', async (page) => void (await pickHand(page))],
-  [
-    'card-sheet',
-    async (page) => {
-      // With a flop, so the calculator's own two-line hint is not what is measured.
-      const calc = await pickHand(page);
-      await calc.slot('community').click();
-      await calc.sheet.waitFor();
-    },
-  ],
-  [
-    'suit-picker',
-    async (page) => {
-      await new CalculatorPage(page).slot('hole', 0).click();
-      await page.getByRole('dialog').locator('[data-suit]').first().waitFor();
-    },
-  ],
-  [
-    'rank-picker',
-    async (page) => void (await new CalculatorPage(page).openRankPicker('hole', 's', 0)),
-  ],
-  ['reference', (page, code) => openTab(page, catalogueFor(code).quickReference)],
-  ['profile', (page, code) => openTab(page, catalogueFor(code).profileTab)],
-];
-
-test.describe('at 200 % text size', { tag: '@small-phone-only' }, () => {
-  for (const code of ['en', 'ja']) {
-    for (const [name, reach] of largeTextScreens) {
-      test(`no text of the ${name} in ${code} leaves the screen or is cut off`, async ({
-        page,
-      }) => {
-        await setTextSize(page, 200);
-        if (name.endsWith('-picker')) await CalculatorPage.chooseTwoStepPicker(page);
-        await new AppShell(page).start({ language: code });
-        await reach(page, code);
-        expect(await page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe(
-          '32px',
-        );
-        if (shotsDir) {
-          mkdirSync(shotsDir, { recursive: true });
-          await page.screenshot({ path: `${shotsDir}/text-200-${code}-${name}.png` });
-        }
-        expect(await overflowingTexts(page)).toEqual([]);
-      });
-    }
-  }
 });

@@ -90,6 +90,20 @@ export class CalculatorPage {
     await this.closeSheet();
   }
 
+  /** Hole cards A-K of hearts and a flop of Q-7-2, once their figure is in. */
+  async pickFlop(): Promise<this> {
+    await this.pickCards('hole', ['Ah', 'Kh']);
+    await this.pickCards('community', ['Qh', '7d', '2c']);
+    await expect(this.winRate).toHaveText(/%$/);
+    return this;
+  }
+
+  /** Opens the curve of the figure from the banner. */
+  async openCurve(): Promise<void> {
+    await this.root.getByTestId('show-curve').click();
+    await this.dialog.waitFor();
+  }
+
   /** Picks one card ("10h") on the sheet, into the slot named or the row's first open one. */
   async pickCard(row: Row, card: string, slot?: number): Promise<void> {
     await this.pickCards(row, [card], slot);

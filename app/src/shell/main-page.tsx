@@ -17,6 +17,7 @@ import { MAIN_TABS, mainTabs } from '../core/navigation/main-tabs';
 import { useStore } from '../core/store/use-store';
 import { useScreenUtil } from '../core/screen/screen-util';
 import { useAppLocalizations } from '../l10n/localizations-context';
+import { fitWholeWords } from '../widgets/fit-whole-words';
 import { palette } from '../widgets/palette';
 import { RealTimeProbabilityPage } from '../features/calculator';
 import { calculationHistory } from '../features/history';
@@ -119,10 +120,20 @@ export function MainPage() {
           bgcolor: 'background.paper',
         }}
       >
-        {items.map((item) => (
+        {items.map((item, index) => (
           <BottomNavigationAction
             key={item.label}
-            label={item.label}
+            label={
+              // Fitted anew when the tab is chosen, as its label turns bold.
+              <Box
+                key={String(index === currentIndex)}
+                component="span"
+                ref={fitWholeWords}
+                sx={{ display: 'block' }}
+              >
+                {item.label}
+              </Box>
+            }
             icon={item.icon}
             sx={{
               minWidth: 0,
@@ -135,9 +146,8 @@ export function MainPage() {
                 lineHeight: 1.2,
                 textAlign: 'center',
                 whiteSpace: 'normal',
-                // A long word at a large text size breaks rather than leave its tab.
-                overflowWrap: 'anywhere',
-                hyphens: 'auto',
+                // The whole width of the tab, for a long word at a large text size to fit in.
+                width: '100%',
               },
               '&.Mui-selected': { color: 'primary.main' },
               '&.Mui-selected .MuiSvgIcon-root': { fontSize: 28 },

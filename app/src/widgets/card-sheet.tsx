@@ -9,6 +9,7 @@ import { useScreenUtil } from '../core/screen/screen-util';
 import { useAppLocalizations } from '../l10n/localizations-context';
 import { rankTexts, suitLetters, suitSymbol } from '../model/card-symbols';
 import { gridItemAttribute, moveInGrid } from './arrow-key-grid';
+import { fitWholeWords } from './fit-whole-words';
 import { palette } from './palette';
 import { suitColor } from './suit-colour';
 
@@ -113,6 +114,7 @@ export function CardSheet({
         <Box
           aria-live="polite"
           data-testid="card-sheet-title"
+          ref={fitWholeWords}
           sx={{ flex: 1, minWidth: 0, fontWeight: 'bold', fontSize: sp(16) }}
         >
           {title}

@@ -7,6 +7,7 @@ import { useBackAction } from '../core/navigation/back-action';
 import { useScreenUtil } from '../core/screen/screen-util';
 import { Store } from '../core/store/store';
 import { useStore } from '../core/store/use-store';
+import { fitWholeWords } from './fit-whole-words';
 
 /** What an open dialog knows of its own place on screen; the same object while it is shown. */
 export interface DialogRoute {
@@ -146,7 +147,9 @@ export function CommonDialog({ title, content }: CommonDialogProps) {
         },
       }}
     >
-      <DialogTitle sx={{ fontWeight: 'bold', fontSize: sp(18) }}>{title}</DialogTitle>
+      <DialogTitle ref={fitWholeWords} sx={{ fontWeight: 'bold', fontSize: sp(18) }}>
+        {title}
+      </DialogTitle>
       <DialogContent>{content}</DialogContent>
     </RoutedDialog>
   );

@@ -6,6 +6,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import type { ReactNode } from 'react';
 import { useScreenUtil } from '../core/screen/screen-util';
 import { RoutedDialog, useDialogRoute } from './common-dialog';
+import { WholeWords } from './fit-whole-words';
 import { palette } from './palette';
 
 export interface DocumentDialogProps {
@@ -30,7 +31,7 @@ export function DocumentDialog({ icon, title, content, closeLabel }: DocumentDia
         sx={{ display: 'flex', alignItems: 'center', gap: 1, fontSize: sp(18), fontWeight: 700 }}
       >
         <Box sx={{ display: 'flex', color: palette.accent }}>{icon}</Box>
-        {title}
+        <WholeWords>{title}</WholeWords>
       </DialogTitle>
       {/* The document scrolls on its own, so the keyboard can reach and scroll it. */}
       <DialogContent

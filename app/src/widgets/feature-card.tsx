@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import type { ReactNode } from 'react';
 import { useScreenUtil } from '../core/screen/screen-util';
+import { fitWholeWords } from './fit-whole-words';
 import { alpha, palette } from './palette';
 
 /** A white rounded card headed by a green icon and a title, its items 12 below and 8 apart. */
@@ -32,7 +33,8 @@ export function SectionCard({
         {icon}
         <Typography
           component="h2"
-          sx={{ fontSize: sp(16), fontWeight: 700, color: palette.textPrimary }}
+          ref={fitWholeWords}
+          sx={{ minWidth: 0, fontSize: sp(16), fontWeight: 700, color: palette.textPrimary }}
         >
           {title}
         </Typography>
@@ -100,10 +102,16 @@ export function FeatureItem({
         {icon}
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ fontSize: sp(14), fontWeight: 600, color: palette.textPrimary }}>
+        <Typography
+          ref={fitWholeWords}
+          sx={{ fontSize: sp(14), fontWeight: 600, color: palette.textPrimary }}
+        >
           {title}
         </Typography>
-        <Typography sx={{ mt: `${h(2)}px`, fontSize: sp(12), color: 'text.secondary' }}>
+        <Typography
+          ref={fitWholeWords}
+          sx={{ mt: `${h(2)}px`, fontSize: sp(12), color: 'text.secondary' }}
+        >
           {description}
         </Typography>
       </Box>

@@ -3,6 +3,7 @@ import Typography from '@mui/material/Typography';
 import type { ContentBlock } from '../core/markdown-parser';
 import { useScreenUtil } from '../core/screen/screen-util';
 import { useAppLocalizations } from '../l10n/localizations-context';
+import { fitWholeWords } from './fit-whole-words';
 import { palette } from './palette';
 
 export interface FormattedContentProps {
@@ -32,6 +33,7 @@ export function FormattedContent({ blocks, boldText }: FormattedContentProps) {
         return (
           <Typography
             key={index}
+            ref={fitWholeWords}
             component={item.level === 1 ? 'h2' : 'h3'}
             sx={{
               fontWeight: 700,
@@ -48,6 +50,7 @@ export function FormattedContent({ blocks, boldText }: FormattedContentProps) {
         return (
           <Typography
             key={index}
+            ref={fitWholeWords}
             sx={{
               ...body,
               mb: `${h(8)}px`,
@@ -75,7 +78,11 @@ export function FormattedContent({ blocks, boldText }: FormattedContentProps) {
                 <Box component="span" sx={{ ...body, color: palette.accent, flex: 'none' }}>
                   {'• '}
                 </Box>
-                <Typography component="span" sx={{ ...body, flex: 1, minWidth: 0 }}>
+                <Typography
+                  component="span"
+                  ref={fitWholeWords}
+                  sx={{ ...body, flex: 1, minWidth: 0 }}
+                >
                   {entry}
                 </Typography>
               </Box>

@@ -32,7 +32,13 @@ export function createParlovaTheme(
         MuiCssBaseline: {
           styleOverrides: {
             ':root': { ...paletteVariables(scheme), colorScheme: scheme },
-            body: { backgroundColor: palette.outside },
+            body: {
+              backgroundColor: palette.outside,
+              // Where the system knows the language's hyphenation (the page's lang), a long word
+              // that meets a narrow line is hyphenated rather than left to stick out.
+              hyphens: 'auto',
+              hyphenateLimitChars: '10 4 4',
+            },
             // A ring only where the keyboard moved focus; the UI kit's own ripple stays for taps.
             'body :focus-visible, body .Mui-focusVisible': {
               outline: `3px solid ${palette.focusRing}`,
@@ -59,6 +65,21 @@ export function createParlovaTheme(
         },
         MuiOutlinedInput: {
           styleOverrides: { root: { borderRadius: 12 } },
+        },
+        // The kit places an outlined field's label in pixels; in rem it follows a large text
+        // size instead of sitting over the value.
+        MuiInputLabel: {
+          styleOverrides: {
+            root: {
+              '&.MuiInputLabel-outlined': { transform: 'translate(14px, 1rem) scale(1)' },
+              '&.MuiInputLabel-outlined.MuiInputLabel-sizeSmall': {
+                transform: 'translate(14px, 0.5625rem) scale(1)',
+              },
+              '&.MuiInputLabel-outlined.MuiInputLabel-shrink': {
+                transform: 'translate(14px, -0.5625rem) scale(0.75)',
+              },
+            },
+          },
         },
       },
     },

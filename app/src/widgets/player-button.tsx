@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useScreenUtil } from '../core/screen/screen-util';
+import { fitWholeWords } from './fit-whole-words';
 import { palette } from './palette';
 import { useElementSize } from './use-element-size';
 
@@ -68,9 +69,7 @@ export function PlayerButton({
         {twoLines ? (
           <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 0 }}>
             {iconBox}
-            <Box
-              sx={{ ...labelFont, maxWidth: '100%', textAlign: 'center', overflowWrap: 'anywhere' }}
-            >
+            <Box ref={fitWholeWords} sx={{ ...labelFont, maxWidth: '100%', textAlign: 'center' }}>
               {words}
             </Box>
             <Box sx={{ ...labelFont, fontWeight: 'bold' }}>{number}</Box>

@@ -78,7 +78,7 @@ function labelEms(text: string): number {
 
 /** The plot keeps the room it has beside upright labels; turned labels make the chart taller. */
 function Plot({ points, height }: { points: readonly CurvePoint[]; height: number }) {
-  const { w, h, sp, spPx } = useScreenUtil();
+  const { w, h, spPx } = useScreenUtil();
   const inset = w(16);
   const [plotRef, plot] = useElementSize<HTMLDivElement>();
   const axisWidth = w(36);
@@ -88,7 +88,8 @@ function Plot({ points, height }: { points: readonly CurvePoint[]; height: numbe
   const paintWidth = Math.max(0, plot.width - 2 * sidePad);
   const positions = curvePointPositions(points, paintWidth, plot.height);
   const spacing = points.length > 1 ? paintWidth / (points.length - 1) : paintWidth;
-  const labelFont = spPx(10);
+  // A drawing's labels grow with the text size only so far, so that they stay in its room.
+  const labelFont = Math.min(spPx(10), w(14));
   const labelLine = labelFont * 1.2;
   const texts = points.map((point) => ({
     value: `${winRatePercent(point.probability)}%`,
@@ -116,7 +117,7 @@ function Plot({ points, height }: { points: readonly CurvePoint[]; height: numbe
                 right: 0,
                 top: `${(1 - level) * 100}%`,
                 transform: 'translateY(-50%)',
-                fontSize: sp(10),
+                fontSize: labelFont,
                 lineHeight: 1,
                 color: 'text.secondary',
                 whiteSpace: 'nowrap',

@@ -9,6 +9,7 @@ import type { CurvePoint } from '../model/calculation-record';
 import { useScreenUtil } from '../core/screen/screen-util';
 import { useAppLocalizations } from '../l10n/localizations-context';
 import { RoutedDialog, useDialogRoute, type DialogHost } from './common-dialog';
+import { fitWholeWords } from './fit-whole-words';
 import { palette } from './palette';
 import { ProbabilityCurveChart } from './probability-curve-chart';
 
@@ -45,7 +46,11 @@ export function ProbabilityCurveDialog({ curveData, description }: ProbabilityCu
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: `${w(8)}px`, flex: 'none' }}>
         <ShowChartIcon sx={{ color: palette.accent, fontSize: sp(24) }} />
-        <Box id={titleId} sx={{ flex: 1, minWidth: 0, fontWeight: 'bold', fontSize: sp(18) }}>
+        <Box
+          id={titleId}
+          ref={fitWholeWords}
+          sx={{ flex: 1, minWidth: 0, fontWeight: 'bold', fontSize: sp(18) }}
+        >
           {l10n.probabilityCurve}
         </Box>
         <IconButton
@@ -57,13 +62,17 @@ export function ProbabilityCurveDialog({ curveData, description }: ProbabilityCu
           <CloseIcon />
         </IconButton>
       </Box>
+      {/* A scrolling area the keyboard can reach and scroll with the arrow keys. */}
       <Box
+        tabIndex={0}
+        role="region"
+        aria-labelledby={titleId}
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
       >
+        {/* As tall as the chart needs at least: a large text size scrolls rather than overlaps. */}
         <Box
           sx={{
-            flex: 1,
-            minHeight: 0,
+            flex: '1 0 auto',
             display: 'flex',
             flexDirection: 'column',
             justifyContent: 'center',

@@ -77,6 +77,8 @@ export function RangeGrid({ weights, onPaint, onPick, picked = null, label }: Ra
         border: `1px solid ${palette.dividerStrong}`,
         borderRadius: '4px',
         overflow: 'hidden',
+        // The cells' labels are sized by the grid's width too.
+        containerType: 'inline-size',
         // A drag paints the grid instead of scrolling the page.
         touchAction: 'none',
         userSelect: 'none',
@@ -104,7 +106,9 @@ export function RangeGrid({ weights, onPaint, onPick, picked = null, label }: Ra
               p: 0,
               border: 0,
               font: 'inherit',
-              fontSize: sp(8.5),
+              // A cell is a thirteenth of the grid: at a large text size its label comes down
+              // to what the cell holds.
+              fontSize: `min(${sp(8.5)}, 3.4cqi)`,
               lineHeight: 1,
               letterSpacing: '-0.02em',
               cursor: 'pointer',

@@ -5,7 +5,11 @@ import InsightsIcon from '@mui/icons-material/Insights';
 import IconButton from '@mui/material/IconButton';
 import { memo, type ReactNode } from 'react';
 import { useScreenUtil } from '../core/screen/screen-util';
+import { fitWholeWords } from './fit-whole-words';
 import { palette } from './palette';
+
+// A row narrow for its text: at twice the usual text size on a phone, not at the usual one.
+const narrowRow = '@container (max-width: 14em)';
 
 /** One seat of the hand: who sits there, what they hold, their share of the pot. */
 export interface SeatEquityRow {
@@ -55,13 +59,15 @@ const SeatRowItem = memo(function SeatRowItem({
   const content = (
     <>
       <Box
+        ref={fitWholeWords}
         sx={{
           flex: '0 0 28%',
           minWidth: 0,
           fontWeight: 'bold',
           fontSize: sp(13),
-          overflowWrap: 'anywhere',
           textAlign: 'start',
+          // A large text size gives the name a line of its own, the hand and equity under it.
+          [narrowRow]: { flexBasis: '100%' },
         }}
       >
         {row.name}
@@ -99,16 +105,22 @@ const SeatRowItem = memo(function SeatRowItem({
   const look = {
     width: '100%',
     display: 'flex',
+    flexWrap: 'wrap',
     alignItems: 'center',
-    gap: `${w(8)}px`,
+    columnGap: `${w(8)}px`,
     minHeight: h(40),
+    [narrowRow]: { py: `${h(4)}px` },
     px: `${w(10)}px`,
     borderRadius: `${r(8)}px`,
     bgcolor: row.onEdit ? palette.surface : palette.accentSurface,
     border: `1px solid ${palette.divider}`,
   } as const;
   return (
-    <Box component="li" data-seat={seat} sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
+    <Box
+      component="li"
+      data-seat={seat}
+      sx={{ display: 'flex', alignItems: 'center', gap: '4px', containerType: 'inline-size' }}
+    >
       {row.onEdit ? (
         <ButtonBase onClick={row.onEdit} sx={look}>
           {content}

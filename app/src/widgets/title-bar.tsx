@@ -5,6 +5,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useScreenUtil } from '../core/screen/screen-util';
+import { fitWholeWords } from './fit-whole-words';
 
 export interface TitleBarProps {
   title: string;
@@ -19,20 +20,22 @@ export function TitleBar({ title, leading, actions }: TitleBarProps) {
   const { sp } = useScreenUtil();
   return (
     <AppBar position="static" sx={{ flexShrink: 0, paddingTop: 'env(safe-area-inset-top)' }}>
-      {/* The title keeps to the middle and wraps onto more lines when the text is large. */}
+      {/* The title keeps to the middle and wraps between words when the text is large. */}
       <Toolbar
         disableGutters
         sx={{
           minHeight: 56,
           px: 1,
           display: 'grid',
-          gridTemplateColumns: 'minmax(40px, 1fr) minmax(0, auto) minmax(40px, 1fr)',
+          // The ends keep room for their buttons; the title takes what is left.
+          gridTemplateColumns: 'minmax(max-content, 1fr) minmax(0, auto) minmax(max-content, 1fr)',
           alignItems: 'center',
         }}
       >
-        <Box sx={{ display: 'flex', alignItems: 'center' }}>{leading}</Box>
+        <Box sx={{ minWidth: 40, display: 'flex', alignItems: 'center' }}>{leading}</Box>
         <Typography
           component="h1"
+          ref={fitWholeWords}
           sx={{
             py: 0.5,
             textAlign: 'center',
@@ -40,12 +43,13 @@ export function TitleBar({ title, leading, actions }: TitleBarProps) {
             fontWeight: 600,
             lineHeight: 1.25,
             color: palette.onAccent,
-            overflowWrap: 'anywhere',
           }}
         >
           {title}
         </Typography>
-        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}>
+        <Box
+          sx={{ minWidth: 40, display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}
+        >
           {actions}
         </Box>
       </Toolbar>

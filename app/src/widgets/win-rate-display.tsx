@@ -6,6 +6,7 @@ import ShowChartIcon from '@mui/icons-material/ShowChart';
 import { useScreenUtil } from '../core/screen/screen-util';
 import { useAppLocalizations } from '../l10n/localizations-context';
 import { winRatePercent } from '../model/probability';
+import { fitWholeWords } from './fit-whole-words';
 import { alpha, palette } from './palette';
 import { visuallyHidden } from './visually-hidden';
 
@@ -46,6 +47,9 @@ export function WinRateDisplay({
       data-testid="win-rate-display"
       sx={{
         display: 'flex',
+        // At a large text size the curve's button goes under the figure rather than beside it.
+        flexWrap: 'wrap',
+        containerType: 'inline-size',
         alignItems: 'center',
         gap: `${w(8)}px`,
         p: `${w(16)}px`,
@@ -58,7 +62,6 @@ export function WinRateDisplay({
         sx={{
           position: 'relative',
           flex: 1,
-          minWidth: 0,
           minHeight: h(56),
           display: 'flex',
           flexDirection: 'column',
@@ -91,7 +94,15 @@ export function WinRateDisplay({
               data-testid="win-rate-spinner"
             />
           ) : (
-            <Box sx={{ display: 'flex', alignItems: 'baseline', gap: `${w(6)}px` }}>
+            <Box
+              sx={{
+                display: 'flex',
+                flexWrap: 'wrap',
+                justifyContent: 'center',
+                alignItems: 'baseline',
+                columnGap: `${w(6)}px`,
+              }}
+            >
               <Box
                 data-testid="win-rate"
                 aria-hidden="true"
@@ -107,7 +118,12 @@ export function WinRateDisplay({
               {precision && (
                 <Box
                   data-testid="win-rate-precision"
-                  sx={{ color: alpha(palette.onAccent, 0.92), fontSize: sp(13), fontWeight: 500 }}
+                  sx={{
+                    color: alpha(palette.onAccent, 0.92),
+                    fontSize: sp(13),
+                    fontWeight: 500,
+                    whiteSpace: 'nowrap',
+                  }}
                 >
                   {precision}
                 </Box>
@@ -123,7 +139,6 @@ export function WinRateDisplay({
               fontSize: sp(11),
               lineHeight: 1.25,
               textAlign: 'center',
-              overflowWrap: 'anywhere',
             }}
           >
             {caption}
@@ -151,6 +166,9 @@ const CurveButton = memo(function CurveButton({ onShowCurve }: { onShowCurve: ()
         flex: 'none',
         // Room for the longest single word of a label, next to a "100.0%" on a 360 wide screen.
         maxWidth: w(140),
+        // At a large text size: under the figure, centred on a line of its own.
+        mx: 'auto',
+        '@container (max-width: 16em)': { maxWidth: 'none' },
         gap: `${w(4)}px`,
         px: `${w(10)}px`,
         py: `${h(6)}px`,
@@ -162,7 +180,7 @@ const CurveButton = memo(function CurveButton({ onShowCurve }: { onShowCurve: ()
       }}
     >
       <ShowChartIcon sx={{ fontSize: sp(16) }} />
-      <Box component="span" sx={{ overflowWrap: 'anywhere', hyphens: 'auto' }}>
+      <Box component="span" ref={fitWholeWords} sx={{ minWidth: 0 }}>
         {l10n.probabilityCurve}
       </Box>
     </ButtonBase>

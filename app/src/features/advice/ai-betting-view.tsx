@@ -14,6 +14,7 @@ import {
   useDialogRoute,
   type DialogHost,
 } from '../../widgets/common-dialog';
+import { fitWholeWords } from '../../widgets/fit-whole-words';
 import { palette } from '../../widgets/palette';
 import { AdviceHandStatus } from './advice-hand-status';
 import { AdviceBox, AdviceNoticeBox } from './advice-result';
@@ -42,6 +43,7 @@ function DialogHeader({ titleId, onClose }: { titleId: string; onClose: () => vo
       <Typography
         id={titleId}
         component="h2"
+        ref={fitWholeWords}
         sx={{ fontWeight: 700, fontSize: sp(17), flex: 1, minWidth: 0 }}
       >
         {l10n.aiBettingTitle}

@@ -3,6 +3,7 @@ import { HAND_NAME_KEYS, type HandAnalysis } from '@parlova/engine';
 import { useScreenUtil } from '../../core/screen/screen-util';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { useAppLocalizations } from '../../l10n/localizations-context';
+import { fitWholeWords } from '../../widgets/fit-whole-words';
 import { palette } from '../../widgets/palette';
 import { percent } from './analysis-figures';
 import { AnalysisSectionTitle } from './analysis-section-title';
@@ -19,7 +20,7 @@ export function AnalysisClassBars({ analysis }: { analysis: HandAnalysis }) {
     .map((key, index) => ({ key, share: analysis.classDistribution[index] }))
     .filter((row) => row.share > 0);
   return (
-    <Box data-testid="analysis-class-bars">
+    <Box data-testid="analysis-class-bars" sx={{ containerType: 'inline-size' }}>
       <AnalysisSectionTitle text={l10n.analysisHandClasses} />
       {rows.map((row) => (
         <Box
@@ -27,19 +28,20 @@ export function AnalysisClassBars({ analysis }: { analysis: HandAnalysis }) {
           data-class={row.key}
           sx={{
             display: 'flex',
+            flexWrap: 'wrap',
             alignItems: 'center',
-            gap: `${w(8)}px`,
+            columnGap: `${w(8)}px`,
             fontSize: sp(12),
             minHeight: h(20),
           }}
         >
           <Box
+            ref={fitWholeWords}
             sx={{
-              width: '38%',
-              flex: 'none',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
+              flex: '0 0 38%',
+              minWidth: 0,
+              // A large text size gives the name a line of its own, its bar under it.
+              '@container (max-width: 14em)': { flexBasis: '100%' },
             }}
           >
             {l10n[row.key]}
@@ -55,7 +57,9 @@ export function AnalysisClassBars({ analysis }: { analysis: HandAnalysis }) {
               }}
             />
           </Box>
-          <Box sx={{ width: w(44), flex: 'none', textAlign: 'right' }}>{percent(row.share)}</Box>
+          <Box sx={{ minWidth: w(44), flex: 'none', textAlign: 'right', whiteSpace: 'nowrap' }}>
+            {percent(row.share)}
+          </Box>
         </Box>
       ))}
     </Box>

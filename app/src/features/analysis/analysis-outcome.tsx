@@ -3,6 +3,7 @@ import Chip from '@mui/material/Chip';
 import type { HandAnalysis } from '@parlova/engine';
 import { useScreenUtil } from '../../core/screen/screen-util';
 import { useAppLocalizations } from '../../l10n/localizations-context';
+import { fitWholeWords } from '../../widgets/fit-whole-words';
 import { palette } from '../../widgets/palette';
 import { percent } from './analysis-figures';
 
@@ -14,9 +15,12 @@ export function AnalysisHeadline({ analysis }: { analysis: HandAnalysis }) {
     ? l10n.analysisExact
     : `± ${(analysis.standardError * 100).toFixed(2)}%`;
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: `${w(8)}px` }}>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box sx={{ fontSize: sp(13), color: 'text.secondary' }}>{l10n.analysisNotBeaten}</Box>
+    // At a large text size the badge goes under the figure rather than over it.
+    <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: `${w(8)}px` }}>
+      <Box sx={{ flex: '1 1 0', minWidth: 'min-content' }}>
+        <Box ref={fitWholeWords} sx={{ fontSize: sp(13), color: 'text.secondary' }}>
+          {l10n.analysisNotBeaten}
+        </Box>
         <Box
           data-testid="analysis-not-beaten"
           sx={{ fontSize: sp(34), fontWeight: 'bold', color: palette.accentDark, lineHeight: 1.15 }}

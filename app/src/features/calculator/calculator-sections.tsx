@@ -12,6 +12,7 @@ import { CardList } from '../../widgets/card-list';
 import type { DialogHost } from '../../widgets/common-dialog';
 import { palette } from '../../widgets/palette';
 import { PlayerManagementModule } from '../../widgets/player-management-module';
+import { WholeWords, fitWholeWords } from '../../widgets/fit-whole-words';
 import { WinRateDisplay } from '../../widgets/win-rate-display';
 import { precisionText } from './equity-figures-view';
 import { HERO_RANGE_NOTE_ID } from './made-hand-section';
@@ -172,6 +173,8 @@ export function SectionHeader({ icon, title, trailing }: SectionHeaderProps) {
     <Box
       sx={{
         display: 'flex',
+        // What trails the title goes under it when both do not fit on one line.
+        flexWrap: 'wrap',
         alignItems: 'center',
         gap: `${w(8)}px`,
         mb: `${h(8)}px`,
@@ -181,7 +184,12 @@ export function SectionHeader({ icon, title, trailing }: SectionHeaderProps) {
       <Box sx={{ display: 'flex', color: palette.accentDark, '& svg': { fontSize: sp(20) } }}>
         {icon}
       </Box>
-      <Box sx={{ flex: 1, minWidth: 0, fontWeight: 'bold', fontSize: sp(16) }}>{title}</Box>
+      <Box
+        ref={fitWholeWords}
+        sx={{ flex: '1 1 8em', minWidth: 0, fontWeight: 'bold', fontSize: sp(16) }}
+      >
+        {title}
+      </Box>
       {trailing}
     </Box>
   );
@@ -211,9 +219,10 @@ export const ActionButtons = memo(function ActionButtons({
     ) && !holdsRange;
   const l10n = useAppLocalizations();
   const { h, sp, r, w } = useScreenUtil();
+  // Side by side while their words fit, one under the other at a large text size.
   const look = {
-    flex: 1,
-    minWidth: 0,
+    flex: '1 1 0',
+    minWidth: 'min-content',
     minHeight: h(46),
     borderRadius: `${r(12)}px`,
     fontSize: sp(14),
@@ -222,14 +231,14 @@ export const ActionButtons = memo(function ActionButtons({
   } as const;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${h(6)}px` }}>
-      <Box sx={{ display: 'flex', gap: `${w(12)}px` }}>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: `${w(12)}px` }}>
         <Button
           variant="outlined"
           startIcon={<RefreshIcon />}
           onClick={onClear}
           sx={{ ...look, color: palette.accentDark, borderColor: palette.accent }}
         >
-          {l10n.clearAll}
+          <WholeWords>{l10n.clearAll}</WholeWords>
         </Button>
         <Button
           variant="contained"
@@ -244,7 +253,7 @@ export const ActionButtons = memo(function ActionButtons({
             '&.Mui-disabled': { bgcolor: palette.neutral, color: palette.textSecondary },
           }}
         >
-          {l10n.saveResult}
+          <WholeWords>{l10n.saveResult}</WholeWords>
         </Button>
       </Box>
       {saveHinted && (

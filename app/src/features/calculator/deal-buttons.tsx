@@ -5,6 +5,7 @@ import CasinoIcon from '@mui/icons-material/Casino';
 import { useScreenUtil } from '../../core/screen/screen-util';
 import { useStore } from '../../core/store/use-store';
 import { useAppLocalizations } from '../../l10n/localizations-context';
+import { WholeWords } from '../../widgets/fit-whole-words';
 import { palette } from '../../widgets/palette';
 import type { NamedOpponentsStore } from './named-opponents-store';
 import type { TexasCalculatorController } from './texas-calculator-controller';
@@ -42,7 +43,8 @@ export const DealButtons = memo(function DealButtons({ controller, opponents }: 
     },
   ];
   return (
-    <Box data-testid="random-deals" sx={{ display: 'flex', gap: `${w(6)}px` }}>
+    // Side by side while their words fit, wrapping onto more rows at a large text size.
+    <Box data-testid="random-deals" sx={{ display: 'flex', flexWrap: 'wrap', gap: `${w(6)}px` }}>
       {deals.map((deal) => (
         <Button
           key={deal.key}
@@ -53,8 +55,8 @@ export const DealButtons = memo(function DealButtons({ controller, opponents }: 
           startIcon={<CasinoIcon sx={{ fontSize: sp(16) }} />}
           onClick={deal.run}
           sx={{
-            flex: 1,
-            minWidth: 0,
+            flex: '1 1 0',
+            minWidth: 'min-content',
             minHeight: `${h(36)}px`,
             px: `${w(6)}px`,
             fontSize: sp(12),
@@ -64,7 +66,7 @@ export const DealButtons = memo(function DealButtons({ controller, opponents }: 
             borderColor: palette.accentBorder,
           }}
         >
-          {deal.label}
+          <WholeWords>{deal.label}</WholeWords>
         </Button>
       ))}
     </Box>

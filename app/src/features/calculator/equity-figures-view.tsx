@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { useScreenUtil } from '../../core/screen/screen-util';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { useAppLocalizations } from '../../l10n/localizations-context';
+import { fitWholeWords } from '../../widgets/fit-whole-words';
 import { palette } from '../../widgets/palette';
 import type { EquityFigures, EquityTrouble } from './named-opponents-store';
 
@@ -64,6 +65,8 @@ export function EquityFiguresView({ figures, trouble, isCalculating }: EquityFig
       aria-busy={isCalculating}
       sx={{
         display: 'flex',
+        // The figures wrap onto a second row rather than run into each other at a large size.
+        flexWrap: 'wrap',
         alignItems: 'stretch',
         gap: `${w(6)}px`,
         opacity: isCalculating ? 0.6 : 1,
@@ -74,8 +77,8 @@ export function EquityFiguresView({ figures, trouble, isCalculating }: EquityFig
           key={cell.key}
           data-figure={cell.key}
           sx={{
-            flex: 1,
-            minWidth: 0,
+            flex: '1 1 0',
+            minWidth: 'min-content',
             py: `${h(6)}px`,
             borderRadius: `${r(10)}px`,
             bgcolor: palette.surface,
@@ -83,7 +86,7 @@ export function EquityFiguresView({ figures, trouble, isCalculating }: EquityFig
             textAlign: 'center',
           }}
         >
-          <Box sx={{ fontSize: sp(11), color: 'text.secondary', overflowWrap: 'anywhere' }}>
+          <Box ref={fitWholeWords} sx={{ fontSize: sp(11), color: 'text.secondary' }}>
             {cell.label}
           </Box>
           <Box
@@ -96,6 +99,7 @@ export function EquityFiguresView({ figures, trouble, isCalculating }: EquityFig
       ))}
       <Box
         data-testid="equity-precision"
+        ref={fitWholeWords}
         sx={{
           flex: 'none',
           alignSelf: 'center',
@@ -103,7 +107,6 @@ export function EquityFiguresView({ figures, trouble, isCalculating }: EquityFig
           fontSize: sp(11),
           color: 'text.secondary',
           textAlign: 'center',
-          overflowWrap: 'anywhere',
         }}
       >
         {figures ? precisionText(figures, l10n) : ''}

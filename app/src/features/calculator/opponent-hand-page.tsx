@@ -13,6 +13,7 @@ import { useAppLocalizations } from '../../l10n/localizations-context';
 import { CardWidget } from '../../widgets/card-widget';
 import { useDialogHost, useDialogRoute, type DialogHost } from '../../widgets/common-dialog';
 import { alpha, palette } from '../../widgets/palette';
+import { WholeWords } from '../../widgets/fit-whole-words';
 import { pickCard } from '../../widgets/pick-card';
 import { pushPage } from '../../widgets/pushed-page';
 import { TitleBar } from '../../widgets/title-bar';
@@ -109,13 +110,14 @@ function OpponentHandPage({
                 value={kind}
                 data-kind={kind}
                 sx={{
+                  minWidth: 0,
                   fontSize: sp(12),
                   lineHeight: 1.2,
                   textTransform: 'none',
                   '&.Mui-selected': { bgcolor: palette.accentSurface, color: palette.accentDark },
                 }}
               >
-                {kindLabel(kind, l10n)}
+                <WholeWords>{kindLabel(kind, l10n)}</WholeWords>
               </ToggleButton>
             ))}
           </ToggleButtonGroup>

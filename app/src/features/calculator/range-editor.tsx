@@ -42,7 +42,9 @@ export function RangeEditor({
   const sliderLabelId = useId();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${h(10)}px` }}>
-      <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1, fontSize: sp(13) }}>
+      <Box
+        sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'baseline', gap: 1, fontSize: sp(13) }}
+      >
         <Box data-testid="range-share" sx={{ fontWeight: 'bold', color: palette.accentDark }}>
           {l10n.rangeShare(shareText)}
         </Box>

@@ -5,6 +5,7 @@ import CasinoIcon from '@mui/icons-material/Casino';
 import ContentCopyIcon from '@mui/icons-material/ContentCopy';
 import { useScreenUtil } from '../../core/screen/screen-util';
 import { useAppLocalizations } from '../../l10n/localizations-context';
+import { fitWholeWords } from '../../widgets/fit-whole-words';
 import { alpha, palette } from '../../widgets/palette';
 
 /** "UID: " and the id's first eight characters; a shorter id is shown whole. */
@@ -55,11 +56,16 @@ export function AppInfoCard({ deviceId, savedCount, onCopy }: AppInfoCardProps) 
         <Typography sx={{ fontSize: sp(20), fontWeight: 700 }}>Parlova</Typography>
         <Typography
           data-testid="uid-line"
-          sx={{ mt: `${h(2)}px`, fontSize: sp(13), opacity: 0.9, overflowWrap: 'anywhere' }}
+          ref={fitWholeWords}
+          sx={{ mt: `${h(2)}px`, fontSize: sp(13), opacity: 0.9 }}
         >
           {idLine(deviceId, l10n.loading)}
         </Typography>
-        <Typography data-testid="saved-count" sx={{ fontSize: sp(12), opacity: 0.9 }}>
+        <Typography
+          data-testid="saved-count"
+          ref={fitWholeWords}
+          sx={{ fontSize: sp(12), opacity: 0.9 }}
+        >
           {l10n.savedCalculations(savedCount)}
         </Typography>
       </Box>

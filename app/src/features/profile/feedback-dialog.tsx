@@ -9,6 +9,7 @@ import FeedbackIcon from '@mui/icons-material/Feedback';
 import { useScreenUtil } from '../../core/screen/screen-util';
 import { useAppLocalizations } from '../../l10n/localizations-context';
 import { RoutedDialog, useDialogRoute } from '../../widgets/common-dialog';
+import { WholeWords } from '../../widgets/fit-whole-words';
 import { palette } from '../../widgets/palette';
 import { feedbackMaxLength } from './feedback';
 import type { ProfileStore } from './profile-store';
@@ -46,7 +47,7 @@ export function FeedbackDialog({ store, onSent }: { store: ProfileStore; onSent:
         sx={{ display: 'flex', alignItems: 'center', gap: 1, fontSize: sp(18), fontWeight: 700 }}
       >
         <FeedbackIcon sx={{ color: palette.accent }} />
-        {l10n.feedback}
+        <WholeWords>{l10n.feedback}</WholeWords>
       </DialogTitle>
       <DialogContent>
         <Typography sx={{ fontSize: sp(14), color: palette.textBody }}>

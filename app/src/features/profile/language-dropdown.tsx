@@ -41,7 +41,13 @@ export function LanguageDropdown({ store }: { store: ProfileStore }) {
         // Each language by its own name, and under it by the name the shown language gives it.
         const localName = languageNameIn(language.code, code);
         return (
-          <MenuItem key={language.code} value={language.code} lang={language.code}>
+          <MenuItem
+            key={language.code}
+            value={language.code}
+            lang={language.code}
+            // A long name wraps between words at a large text size rather than being cut.
+            sx={{ whiteSpace: 'normal' }}
+          >
             <Box sx={{ minWidth: 0 }}>
               <Typography sx={{ fontSize: sp(14), lineHeight: 1.3 }}>
                 {language.nativeName}

@@ -7,6 +7,7 @@ import type { AppLocalizations } from '../../l10n/app-localizations';
 import { useAppLocalizations } from '../../l10n/localizations-context';
 import { CardWidget } from '../../widgets/card-widget';
 import type { DialogHost } from '../../widgets/common-dialog';
+import { fitWholeWords } from '../../widgets/fit-whole-words';
 import { palette } from '../../widgets/palette';
 import { ReferenceDialogFrame } from './reference-dialog-frame';
 
@@ -79,8 +80,9 @@ function HandRankingItem({ rank, name, cards }: { rank: number; name: string; ca
         aria-label={String(rank)}
         sx={{
           flex: 'none',
-          width: 20,
-          height: 20,
+          // Grows with a large text size, so that "10" stays inside.
+          width: 'max(20px, 1.9em)',
+          height: 'max(20px, 1.9em)',
           borderRadius: '50%',
           bgcolor: highlighted ? palette.accent : palette.neutralStrong,
           color: palette.onAccent,
@@ -96,13 +98,8 @@ function HandRankingItem({ rank, name, cards }: { rank: number; name: string; ca
       {/* Large text puts the figures under the name rather than squeezing it. */}
       <Box role="cell" sx={{ flex: '1 1 8em', minWidth: 0, ml: `${w(6)}px` }}>
         <Typography
-          sx={{
-            fontSize: sp(11),
-            fontWeight: 600,
-            color: textColor,
-            overflowWrap: 'break-word',
-            hyphens: 'auto',
-          }}
+          ref={fitWholeWords}
+          sx={{ fontSize: sp(11), fontWeight: 600, color: textColor }}
         >
           {name}
         </Typography>

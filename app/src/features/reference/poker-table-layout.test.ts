@@ -4,9 +4,9 @@ import { pokerTableGeometry } from './poker-table-layout';
 describe('pokerTableGeometry in a 300 x 300 area', () => {
   const geometry = pokerTableGeometry(300, 300);
 
-  it('centres a 240 x 144 table and the 60 x 40 badge', () => {
+  it('centres a 240 x 144 table and a 140 x 72 room for the badge', () => {
     expect(geometry.table).toEqual({ left: 30, top: 78, width: 240, height: 144 });
-    expect(geometry.badge).toEqual({ left: 120, top: 130, width: 60, height: 40 });
+    expect(geometry.badge).toEqual({ left: 80, top: 114, width: 140, height: 72 });
   });
 
   it.each([

@@ -7,6 +7,7 @@ export interface Box {
 
 export interface PokerTableGeometry {
   table: Box;
+  /** The centre the seats leave free, for the badge to grow in. */
   badge: Box;
   /** One box per seat, in seat-index order. */
   seats: Box[];
@@ -14,11 +15,9 @@ export interface PokerTableGeometry {
 
 const seatButtonRadius = 20;
 const seatGap = 5;
-const badgeWidth = 60;
-const badgeHeight = 40;
 
 /**
- * Where the table, the centre badge and the eight seat buttons sit in a W x H area: the buttons
+ * Where the table, the centre badge's room and the eight seat buttons sit in a W x H area: the buttons
  * stand just outside an ellipse inside the stadium-shaped table, BTN at the top, then clockwise.
  */
 export function pokerTableGeometry(
@@ -33,6 +32,9 @@ export function pokerTableGeometry(
   const rx = tableWidth / 2 - 20;
   const ry = tableHeight / 2 - 20;
   const r = seatButtonRadius;
+  // Clear of the seats at the corners of the table.
+  const badgeWidth = (7 / 12) * tableWidth;
+  const badgeHeight = tableHeight / 2;
   const seats = Array.from({ length: seatCount }, (_, index) => {
     const theta = ((45 * index - 90) * Math.PI) / 180;
     const u = Math.cos(theta);

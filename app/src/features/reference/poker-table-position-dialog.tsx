@@ -11,6 +11,7 @@ import type { AppLocalizations } from '../../l10n/app-localizations';
 import { useAppLocalizations } from '../../l10n/localizations-context';
 import { seatsFromButton } from '../../model/seats';
 import type { DialogHost } from '../../widgets/common-dialog';
+import { fitWholeWords } from '../../widgets/fit-whole-words';
 import { alpha, palette } from '../../widgets/palette';
 import { ReferenceDialogFrame } from './reference-dialog-frame';
 import { useElementSize } from '../../widgets/use-element-size';
@@ -86,7 +87,9 @@ function PositionButton({
         color: palette.accentDark,
       }}
     >
-      {positionLabel(position.name)}
+      <Box component="span" ref={fitWholeWords} sx={{ width: '100%', textAlign: 'center' }}>
+        {positionLabel(position.name)}
+      </Box>
     </ButtonBase>
   );
 }
@@ -102,16 +105,14 @@ function PokerTableLayout({ onSelect }: { onSelect: SelectPosition }) {
     alignItems: 'center',
     justifyContent: 'center',
     gap: '2px',
-    width: '100%',
     minWidth: 0,
   } as const;
   const badgeText = {
+    minWidth: 0,
     fontSize: sp(7),
     lineHeight: 1.2,
     color: palette.accentDark,
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    whiteSpace: 'nowrap',
+    textAlign: 'center',
   } as const;
   return (
     <Box sx={{ height: '100%', p: '16px', boxSizing: 'border-box' }}>
@@ -132,30 +133,43 @@ function PokerTableLayout({ onSelect }: { onSelect: SelectPosition }) {
                 boxShadow: `0 4px 10px ${alpha(palette.shadow, 0.3)}`,
               }}
             />
+            {/* The badge grows with its words, up to the room the seats leave. */}
             <Box
               sx={{
                 ...place(geometry.badge),
-                boxSizing: 'border-box',
-                bgcolor: alpha(palette.onAccent, 0.95),
-                borderRadius: '20px',
-                border: `2px solid ${palette.accent}`,
                 display: 'flex',
-                flexDirection: 'column',
                 alignItems: 'center',
                 justifyContent: 'center',
-                px: '4px',
               }}
             >
-              <Box sx={badgeLine}>
-                <ArrowForwardIcon sx={{ fontSize: sp(9), color: palette.accent }} />
-                <Box component="span" sx={badgeText}>
-                  {l10n.bettingDirection}
+              <Box
+                data-testid="betting-direction"
+                sx={{
+                  maxWidth: '100%',
+                  maxHeight: '100%',
+                  boxSizing: 'border-box',
+                  bgcolor: alpha(palette.onAccent, 0.95),
+                  borderRadius: '20px',
+                  border: `2px solid ${palette.accent}`,
+                  display: 'flex',
+                  flexDirection: 'column',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  px: '6px',
+                  py: '4px',
+                }}
+              >
+                <Box sx={badgeLine}>
+                  <ArrowForwardIcon sx={{ fontSize: sp(9), color: palette.accent }} />
+                  <Box component="span" ref={fitWholeWords} sx={badgeText}>
+                    {l10n.bettingDirection}
+                  </Box>
                 </Box>
-              </Box>
-              <Box sx={badgeLine}>
-                <RotateRightIcon sx={{ fontSize: sp(9), color: palette.accent }} />
-                <Box component="span" sx={badgeText}>
-                  {l10n.clockwise}
+                <Box sx={badgeLine}>
+                  <RotateRightIcon sx={{ fontSize: sp(9), color: palette.accent }} />
+                  <Box component="span" ref={fitWholeWords} sx={badgeText}>
+                    {l10n.clockwise}
+                  </Box>
                 </Box>
               </Box>
             </Box>

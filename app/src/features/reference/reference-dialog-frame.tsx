@@ -7,6 +7,7 @@ import type { ReactNode } from 'react';
 import { useScreenUtil } from '../../core/screen/screen-util';
 import { useAppLocalizations } from '../../l10n/localizations-context';
 import { RoutedDialog, useDialogRoute } from '../../widgets/common-dialog';
+import { fitWholeWords } from '../../widgets/fit-whole-words';
 import { palette } from '../../widgets/palette';
 
 interface ReferenceDialogFrameProps {
@@ -41,7 +42,9 @@ export function ReferenceDialogFrame({
         sx={{ display: 'flex', alignItems: 'center', gap: 1, fontSize: sp(18), fontWeight: 700 }}
       >
         {icon}
-        {title}
+        <Box component="span" ref={fitWholeWords} sx={{ minWidth: 0 }}>
+          {title}
+        </Box>
       </DialogTitle>
       <DialogContent sx={{ px: 1, py: 0 }}>
         <Box

@@ -20,6 +20,7 @@ import {
   useDialogHost,
   useDialogRoute,
 } from '../../widgets/common-dialog';
+import { fitWholeWords } from '../../widgets/fit-whole-words';
 import { palette } from '../../widgets/palette';
 import type { SavedRangesStore } from './saved-ranges-store';
 import { savedRanges } from './shared-saved-ranges';
@@ -181,8 +182,11 @@ export function SavedRangeControls({
 
   return (
     <Box data-testid="saved-ranges">
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mb: 0.5 }}>
-        <Box sx={{ fontSize: sp(12), color: 'text.secondary', flex: 1, minWidth: 0 }}>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 0.5, mb: 0.5 }}>
+        <Box
+          ref={fitWholeWords}
+          sx={{ fontSize: sp(12), color: 'text.secondary', flex: '1 1 0', minWidth: 'min-content' }}
+        >
           {l10n.savedRanges}
         </Box>
         {ranges.length > 0 && (
