@@ -45,8 +45,13 @@ export default defineConfig({
       workbox: {
         globPatterns: ['**/*.{js,css,html,png,svg,ico,md,woff2}'],
         // The install dialog's pictures are fetched by the browser when it shows them; the
-        // icons and the language packs are cached on use (see cached-on-use.ts).
-        globIgnores: ['screenshots/**', 'icons/**', 'assets/app-localizations-*.js'],
+        // icons, the language packs and the documents are cached on use (see cached-on-use.ts).
+        globIgnores: [
+          'screenshots/**',
+          'icons/**',
+          'assets/app-localizations-*.js',
+          'assets/documents/**',
+        ],
         runtimeCaching: cachedOnUse.map(({ cacheName, pattern }) => ({
           urlPattern: pattern,
           handler: 'CacheFirst' as const,

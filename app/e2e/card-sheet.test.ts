@@ -3,6 +3,7 @@ import { AppShell } from './pages/app-shell';
 import { CalculatorPage } from './pages/calculator';
 import { catalogueFor } from './pages/catalogue';
 import { NamedOpponentsSection } from './pages/named-opponents';
+import { saveShot } from './pages/page-helpers';
 
 const en = catalogueFor('en');
 
@@ -153,5 +154,50 @@ test.describe("an opponent's known cards", () => {
     await section.pickOpponentCardsInTwoSteps(['Qs', 'Qd']);
     await section.confirm();
     await expect(section.seatHand(1)).toHaveText('♠Q♦Q');
+  });
+});
+
+test.describe('the dead cards', () => {
+  async function withHoleCards(page: Page): Promise<NamedOpponentsSection> {
+    const section = new NamedOpponentsSection(page);
+    await new AppShell(page).start();
+    await section.calc.pickCards('hole', ['Ah', 'Kh']);
+    return section;
+  }
+
+  test('are picked on the same sheet, the cards in play dimmed, one tap a card', async ({
+    page,
+  }) => {
+    const section = await withHoleCards(page);
+    const { calc } = section;
+    const deadCards = section.root.getByTestId('dead-cards');
+    await section.tapAddDeadCard();
+    await expect(calc.sheet.getByTestId('card-sheet-title')).toHaveText(en.deadCards);
+    for (const card of ['Ah', 'Kh']) {
+      await expect(calc.sheetCard(card)).toHaveAttribute('aria-disabled', 'true');
+    }
+    // The sheet stays open for the next dead card, each one dimmed once it is out of play.
+    for (const [index, card] of ['9c', '5s'].entries()) {
+      await calc.sheetCard(card).click();
+      await expect(calc.sheetCard(card)).toHaveAttribute('aria-disabled', 'true');
+      await expect(deadCards).toContainText(`${en.deadCards} (${index + 1})`);
+      expect(await longestSheetAnimation(page)).toBeLessThanOrEqual(150);
+    }
+    await saveShot(page, 'dead-card-sheet');
+    await page.keyboard.press('Escape');
+    await expect(calc.sheet).toHaveCount(0);
+    await expect(deadCards.getByRole('button', { name: `${en.deadCards}: 9c` })).toBeVisible();
+    await expect(deadCards.getByRole('button', { name: `${en.deadCards}: 5s` })).toBeVisible();
+  });
+
+  test('keep the two-step picker when the profile chose it', async ({ page }) => {
+    await CalculatorPage.chooseTwoStepPicker(page);
+    const section = new NamedOpponentsSection(page);
+    await new AppShell(page).start();
+    await section.tapAddDeadCard();
+    await expect(page.getByRole('dialog', { name: en.selectSuit })).toBeVisible();
+    await expect(section.calc.sheet).toHaveCount(0);
+    await section.pickInDialogs('Jh');
+    await expect(section.root.getByTestId('dead-cards')).toContainText(`${en.deadCards} (1)`);
   });
 });

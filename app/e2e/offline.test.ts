@@ -26,7 +26,10 @@ test('after the first visit the app opens without a network', async ({ page, con
   ).toMatch(/manifest\.webmanifest$/);
 });
 
-test('offline, the app opens in the language it was first shown in', async ({ page, context }) => {
+test('offline, the app and its documents open in the language it was first shown in', async ({
+  page,
+  context,
+}) => {
   const de = catalogueFor('de');
   const shell = new AppShell(page);
   // The real clock: the page's resource timings, which the hand-over reads, are not faked.
@@ -43,11 +46,30 @@ test('offline, the app opens in the language it was first shown in', async ({ pa
     )
     .toEqual([expect.stringMatching(/\/assets\/app-localizations-de-[\w-]+\.js$/)]);
 
+  // So are the documents, from the next launch on: those in the language on screen only.
+  await page.reload();
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        const cache = await caches.open('parlova-documents');
+        return (await cache.keys()).map((request) => new URL(request.url).pathname).sort();
+      }),
+    )
+    .toEqual(
+      ['poker_rules', 'poker_tips', 'privacy_policy', 'user_terms'].map(
+        (name) => `/assets/documents/${name}_de.md`,
+      ),
+    );
+
   await context.setOffline(true);
   await page.reload();
   // A returning launch: the short splash goes by itself.
   await expect(shell.tab(de.quickReference)).toBeVisible();
   await expect(shell.splash).toHaveCount(0);
+  const rules = await page.evaluate(() =>
+    fetch('/assets/documents/poker_rules_de.md').then((answer) => answer.text()),
+  );
+  expect(rules).toMatch(/^#/);
 });
 
 test('the matchup table, fetched on its first question, answers it again offline', async ({

@@ -121,7 +121,7 @@ function plainKnownHands(
 function pheRangeAgainstRange(setup: EquitySetup): number {
   const [first, second] = setup.seats;
   const strengthsOf = (seat: typeof first, board: number[], gone: Uint8Array) =>
-    seat.high.map((high, i) =>
+    Array.from(seat.high, (high, i) =>
       gone[high] || gone[seat.low[i]]
         ? -1
         : phe.evaluateCardCodes([high, seat.low[i], ...board].map(pheCodeOfCode)),

@@ -26,7 +26,12 @@ function pheComboEquities(setup: EquitySetup): number[] {
   const chosen = Array.from({ length: missing }, (_, i) => i);
   const pot = new Float64Array(mine.weights.length);
   const weight = new Float64Array(mine.weights.length);
-  const strengthsOf = (high: number[], low: number[], out: Int32Array, used: Set<number>) => {
+  const strengthsOf = (
+    high: ArrayLike<number>,
+    low: ArrayLike<number>,
+    out: Int32Array,
+    used: Set<number>,
+  ) => {
     for (let i = 0; i < high.length; i++) {
       if (used.has(high[i]) || used.has(low[i])) out[i] = -1;
       else {

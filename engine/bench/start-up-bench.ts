@@ -1,7 +1,13 @@
 // What a fresh thread and a fresh analysis pool cost: table building, worker warm-up and the
 // first analysis after it. Runs first in its process, before anything has warmed the workers.
 import { readFileSync } from 'node:fs';
-import { analyzeHand, warmUpWorkers, type HandAnalysisInput } from '../src/index';
+import {
+  analyzeHand,
+  engineWorkerCount,
+  warmUpWorkers,
+  type HandAnalysisInput,
+} from '../src/index';
+import { AnalysisPool } from '../src/analysis/analysis-pool';
 import { loadTables } from '../src/hand-strength';
 import { buildTables } from '../src/hand-strength-tables';
 import { WasmLoops } from '../src/wasm/wasm-loops';
@@ -30,6 +36,28 @@ async function timed(run: () => unknown): Promise<number> {
   return performance.now() - start;
 }
 
+/**
+ * How the workers of a cold pool, all started at once, come by their tables, and then one more
+ * started after them: the first builds them, the others are handed them built.
+ */
+async function poolTables(size: number) {
+  const pool = new AnalysisPool(size);
+  const start = performance.now();
+  const arrivals = await pool.runJobs('tables', Array<undefined>(size).fill(undefined));
+  const allReady = performance.now() - start;
+  pool.resize(size + 1);
+  const later = await pool.workers[size].run('tables', undefined);
+  pool.resize(0);
+  const builds = arrivals.filter((arrival) => arrival?.built);
+  const handed = arrivals.filter((arrival) => arrival && !arrival.built);
+  return {
+    builds: builds.map((arrival) => arrival?.milliseconds ?? NaN),
+    handedOver: handed.length,
+    allReady,
+    later,
+  };
+}
+
 /** Measures the start-up costs and prints them. */
 export async function runStartUpBench(): Promise<void> {
   const firstBuild = await timed(buildTables);
@@ -42,20 +70,38 @@ export async function runStartUpBench(): Promise<void> {
   const loopBytes = readFileSync(HOT_LOOPS);
   // Compiled, then the first hand evaluated: that copies the thread's tables in.
   const loopsReady = await timed(() => WasmLoops.fromBytes(loopBytes).handBatch(1).evaluate());
+  const workers = engineWorkerCount();
+  const pool = await poolTables(workers);
   const warmUp = await timed(warmUpWorkers);
   const firstTurn = await timed(() => analyzeHand(HEADS_UP_TURN));
   const firstFlop = await timed(() => analyzeHand(HEADS_UP_FLOP));
   const firstSampled = await timed(() => analyzeHand(TEN_PLAYERS_PREFLOP));
   const ms = (time: number) => `${time.toFixed(1)} ms`;
+  const later = pool.later;
   printTable([
     ['start-up', 'parlova', 'target'],
-    ['evaluator tables, first build on a thread', ms(firstBuild), '<= 15 ms'],
-    ['evaluator tables, later builds (median)', ms(builds[builds.length >> 1]), '<= 15 ms'],
     [
-      'tables on the other workers: a copy handed over',
+      `evaluator tables on a cold pool of ${workers} workers started at once: built by`,
+      `${pool.builds.length} (${pool.builds.map(ms).join(', ')})`,
+      '1, <= 15 ms',
+    ],
+    [
+      `  handed over built to the other workers, all ready after`,
+      `${pool.handedOver}, ${ms(pool.allReady)}`,
+      `${workers - 1}, handed over built`,
+    ],
+    [
+      '  a worker started after them: handed over built (a copy)',
+      later && !later.built ? ms(later.milliseconds) : 'built its own',
+      'handed over built',
+    ],
+    [
+      'tables handed over (the shared buffer under Node; a copy in a browser)',
       `${Math.round(handedBytes / 1024)} KiB, built once`,
       'built once',
     ],
+    ['evaluator tables, first build on this thread (the reference)', ms(firstBuild), '<= 15 ms'],
+    ['evaluator tables, later builds (median)', ms(builds[builds.length >> 1]), '<= 15 ms'],
     [
       `hot loops: ${loopBytes.length} bytes of WebAssembly compiled, the tables copied in`,
       ms(loopsReady),

@@ -1,6 +1,7 @@
 import { cardCode } from './card-codes';
 import * as tables from './hand-strength-tables';
 import type { EvaluatorTables } from './hand-strength-tables';
+import { handedTables } from './handed-tables';
 import { DECK_SIZE } from './table-limits';
 
 // Local bindings: test runners turn imports into property reads, too slow for the hot path.
@@ -15,23 +16,63 @@ const { BUCKET_BITS, BUCKET_FACTOR, SLOT_BITS, SLOT_FACTOR, buildTables, rankKey
 const { CLASS_OF, DISPLACEMENT, FLUSH_TABLE, RANK_TABLE } = tables;
 let loaded = false;
 
+/** Tables for this thread, and whether it built them (else they were handed over built). */
+export interface ThreadTables {
+  tables: EvaluatorTables;
+  built: boolean;
+}
+
+/** Where a thread's tables come from: built here, unless its platform has them handed over. */
+export type TableSource = () => ThreadTables;
+
+let tableSource: TableSource = () => {
+  const handed = handedTables();
+  return handed ? { tables: handed, built: false } : { tables: buildTables(), built: true };
+};
+
+/** How this thread came by its tables: built here or handed over, and how long that took. */
+export interface TablesArrival {
+  built: boolean;
+  milliseconds: number;
+}
+
+let arrival: TablesArrival | null = null;
+
 /** Whether this thread has built the evaluator's tables. */
 export function tablesLoaded(): boolean {
   return loaded;
 }
 
-/** Builds the evaluator's tables unless this thread already has them. */
+/** Sets where this thread's tables come from, before it first needs them. */
+export function setTableSource(source: TableSource): void {
+  tableSource = source;
+}
+
+/** Builds the evaluator's tables (or takes them from the table source) unless this thread has them. */
 export function loadTables(): void {
-  if (!loaded) installTables(buildTables());
+  if (loaded) return;
+  const start = performance.now();
+  const { tables, built } = tableSource();
+  copyIn(tables, built, start);
 }
 
 /** Takes tables built on another thread instead of building them here. */
 export function installTables(tables: EvaluatorTables): void {
+  copyIn(tables, false, performance.now());
+}
+
+function copyIn(tables: EvaluatorTables, built: boolean, start: number): void {
   CLASS_OF.set(tables.classOf);
   DISPLACEMENT.set(tables.displacement);
   FLUSH_TABLE.set(tables.flushTable);
   RANK_TABLE.set(tables.rankTable);
   loaded = true;
+  arrival = { built, milliseconds: performance.now() - start };
+}
+
+/** How this thread's tables came, or null before it had them. */
+export function tablesArrival(): TablesArrival | null {
+  return arrival;
 }
 
 /** This thread's tables, built first if need be: what another thread can install. */

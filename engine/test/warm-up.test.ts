@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { analyzeHand, IsolateCalculator, warmUpWorkers } from '../src/index';
-import { currentTables, installTables } from '../src/hand-strength';
+import { currentTables, installTables, loadTables, tablesArrival } from '../src/hand-strength';
 import { buildTables } from '../src/hand-strength-tables';
 import { warmUpThread } from '../src/jobs/warm-up';
 import { createEngineWorker } from '../src/platform/node-engine-worker';
@@ -10,8 +10,10 @@ import { WorkerClient } from '../src/worker-client';
 afterAll(() => IsolateCalculator.dispose());
 
 describe('warm-up', () => {
-  it('readies the estimate and the analysis workers', async () => {
+  it('readies the estimate and the analysis workers, and this thread with their tables', async () => {
     await warmUpWorkers();
+    loadTables();
+    expect(tablesArrival()?.built).toBe(false);
     await expect(
       IsolateCalculator.calculateWinRate(['As', 'Ks'], ['Qs', 'Js', '10s'], 4),
     ).resolves.toBe(1);

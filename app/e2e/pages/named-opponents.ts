@@ -101,12 +101,19 @@ export class NamedOpponentsSection {
     await expect(this.editor).toBeHidden();
   }
 
-  async addDeadCard(card: string): Promise<void> {
+  /** Opens the dead cards when they are folded and taps the button that adds one. */
+  async tapAddDeadCard(): Promise<void> {
     const deadCards = this.root.getByTestId('dead-cards');
     const add = deadCards.getByTestId('add-dead-card');
     if (!(await add.isVisible())) await deadCards.getByRole('button').first().click();
     await add.click();
-    await this.pickInDialogs(card);
+  }
+
+  /** Takes one card out of play on the card sheet, then closes it. */
+  async addDeadCard(card: string): Promise<void> {
+    await this.tapAddDeadCard();
+    await this.calc.sheetCard(card).click();
+    await this.calc.closeSheet();
   }
 
   /** Sets the table's opponents still in through the player module. */

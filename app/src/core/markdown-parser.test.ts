@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { documentPath, MarkdownParser, type ContentBlock } from './markdown-parser';
+import { documentPath } from './document-paths';
+import { MarkdownParser, type ContentBlock } from './markdown-parser';
 
 const parse = (text: string) => MarkdownParser._parseMarkdown(text);
 

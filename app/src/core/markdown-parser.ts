@@ -1,6 +1,6 @@
 import { assets } from './platform/assets';
 import { logger } from './logging/logger';
-import { isLanguageCode } from '../model/languages';
+import { documentPath, type DocumentName } from './document-paths';
 
 /** One displayed block of a document. */
 export type ContentBlock =
@@ -36,13 +36,6 @@ function classifyLine(line: string): ContentBlock {
     return { type: 'text', content: line.slice(1, -1), style: 'italic' };
   }
   return { type: 'text', content: line };
-}
-
-export type DocumentName = 'poker_rules' | 'poker_tips' | 'privacy_policy' | 'user_terms';
-
-/** The asset path of a document in a language; a code the app does not offer reads English. */
-export function documentPath(name: DocumentName, languageCode: string): string {
-  return `assets/documents/${name}_${isLanguageCode(languageCode) ? languageCode : 'en'}.md`;
 }
 
 /** A document in the language on screen, or in English when that file cannot be read. */

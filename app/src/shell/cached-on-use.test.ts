@@ -13,7 +13,8 @@ describe('files cached on use', () => {
     ['/assets/heads-up-matchups-Cq3x_9Ab.bin', 'parlova-tables'],
     ['/icons/favicon-32.png', 'parlova-icons'],
     ['/assets/main-page-BJxY9Npk.js', null],
-    ['/assets/documents/poker_rules_en.md', null],
+    ['/assets/documents/poker_rules_en.md', 'parlova-documents'],
+    ['/assets/documents/user_terms_zh-TW.md', 'parlova-documents'],
   ])('%s goes to %s', (path, cacheName) => {
     expect(cacheOf(path)).toBe(cacheName);
   });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type KeyboardEvent } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, type KeyboardEvent } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
@@ -54,6 +54,12 @@ export function CardSheet({
   const { w, h, sp, spPx, r, width } = useScreenUtil();
   const sheet = useRef<HTMLDivElement>(null);
   useBackAction(true, onClose);
+  // One tap handler for the sheet's life, so a pick redraws only the cards it dims.
+  const latestOnSelected = useRef(onCardSelected);
+  useLayoutEffect(() => {
+    latestOnSelected.current = onCardSelected;
+  });
+  const onTap = useCallback((card: string) => latestOnSelected.current(card), []);
 
   // The focus comes in with the sheet and goes back where it was when the sheet goes.
   useEffect(() => {
@@ -142,7 +148,7 @@ export function CardSheet({
                 label={l10n.cardName(rank + suit)}
                 width={cell}
                 height={h(40)}
-                onTap={onCardSelected}
+                onTap={onTap}
               />
             ))}
           </Box>
@@ -209,7 +215,14 @@ interface SheetCardProps {
 }
 
 /** One small card face: its rank over its suit; a used card is dimmed and refuses taps. */
-function SheetCard({ card, free, label, width, height, onTap }: SheetCardProps) {
+const SheetCard = memo(function SheetCard({
+  card,
+  free,
+  label,
+  width,
+  height,
+  onTap,
+}: SheetCardProps) {
   const { sp, r } = useScreenUtil();
   const suit = card.slice(-1);
   return (
@@ -246,4 +259,4 @@ function SheetCard({ card, free, label, width, height, onTap }: SheetCardProps) 
       </Box>
     </ButtonBase>
   );
-}
+});

@@ -14,9 +14,9 @@ export interface MatchupCounts {
 
 const seatOf = (combo: number): SeatSetup => ({
   kind: 'cards',
-  high: [COMBO_HIGH_CARD[combo]],
-  low: [COMBO_LOW_CARD[combo]],
-  weights: [1],
+  high: Uint8Array.of(COMBO_HIGH_CARD[combo]),
+  low: Uint8Array.of(COMBO_LOW_CARD[combo]),
+  weights: Float64Array.of(1),
 });
 
 /** Counts every board of each slot's two holdings with the engine's known-hands count. */

@@ -13,11 +13,11 @@ export interface SeatSetup {
    * (any two cards the deck has left).
    */
   kind: EquityPlayer['kind'];
-  /** Higher and lower card code of each holding. */
-  high: number[];
-  low: number[];
+  /** Higher and lower card code of each holding (typed, so a job carrying them copies fast). */
+  high: Uint8Array;
+  low: Uint8Array;
   /** Weight of each holding, above 0. */
-  weights: number[];
+  weights: Float64Array;
 }
 
 /** An equity question as card codes: what the counting and the sampling work on. */
@@ -138,13 +138,20 @@ function seatOf(
   combos: number[],
   weightOf: (combo: number) => number,
 ): SeatSetup {
-  const seat: SeatSetup = { kind, high: [], low: [], weights: [] };
+  const high: number[] = [];
+  const low: number[] = [];
+  const weights: number[] = [];
   for (const combo of combos) {
     const weight = weightOf(combo);
     if (weight <= 0) continue;
-    seat.high.push(COMBO_HIGH_CARD[combo]);
-    seat.low.push(COMBO_LOW_CARD[combo]);
-    seat.weights.push(weight);
+    high.push(COMBO_HIGH_CARD[combo]);
+    low.push(COMBO_LOW_CARD[combo]);
+    weights.push(weight);
   }
-  return seat;
+  return {
+    kind,
+    high: Uint8Array.from(high),
+    low: Uint8Array.from(low),
+    weights: Float64Array.from(weights),
+  };
 }

@@ -64,9 +64,9 @@ export function countJointHands(setup: EquitySetup, part = 0, parts = 1): Equity
       ...setup,
       seats: group.holdings.map(([high, low]) => ({
         kind: 'cards',
-        high: [high],
-        low: [low],
-        weights: [1],
+        high: Uint8Array.of(high),
+        low: Uint8Array.of(low),
+        weights: Float64Array.of(1),
       })),
       deck: setup.deck.filter((card) => !held.has(card)),
     });

@@ -2,6 +2,7 @@ import { runAnalysisTask, type AnalysisTask } from '../analysis/analysis-task';
 import type { ShowdownTally } from '../analysis/showdown-tally';
 import { runEquityTask, type EquityTask } from '../equity/equity-task';
 import type { EquityTally } from '../equity/equity-tally';
+import { loadTables, tablesArrival, type TablesArrival } from '../hand-strength';
 import type { EvaluatorTables } from '../hand-strength-tables';
 import { IsolateCalculatorHelper, type WinRateMessage } from '../isolate-calculator-helper';
 import { createSecureRandom, type RandomSource } from '../random-source';
@@ -29,6 +30,11 @@ export const JOB_HANDLERS = {
   warmUp: (tables?: EvaluatorTables): EvaluatorTables => warmUpThread(random(), tables),
   /** Which loops the worker deals with: WebAssembly once it loaded them. */
   hotLoops: (): HotLoopsKind => hotLoopsKind(),
+  /** Readies the worker's tables and says how they came: built there or handed over. */
+  tables: (): TablesArrival | null => {
+    loadTables();
+    return tablesArrival();
+  },
 };
 
 export type JobHandlers = typeof JOB_HANDLERS;

@@ -8,8 +8,9 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import type { OpponentHand } from '@parlova/protocol';
-import { memo, useEffect, useMemo, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { onDemand, whenIdle } from '../../core/loading/on-demand';
+import { cardPickerSetting } from '../../core/settings/card-picker-setting';
 import { useScreenUtil } from '../../core/screen/screen-util';
 import { useStore } from '../../core/store/use-store';
 import type { AppLocalizations } from '../../l10n/app-localizations';
@@ -19,6 +20,7 @@ import type { DialogHost } from '../../widgets/common-dialog';
 import { palette } from '../../widgets/palette';
 import { pickCard } from '../../widgets/pick-card';
 import { SeatEquityRows, type SeatEquityRow } from '../../widgets/seat-equity-rows';
+import { DeadCardSheet } from './dead-card-sheet';
 import { EquityFiguresView, percentText } from './equity-figures-view';
 import { freeRanksOf } from './free-ranks';
 import { editHeroRange, showHeroBreakdown } from './hero-range-actions';
@@ -190,46 +192,54 @@ const DeadCards = memo(function DeadCards({
   const deadCards = useStore(store, (state) => state.deadCards);
   const l10n = useAppLocalizations();
   const { h, sp, r } = useScreenUtil();
+  const [onSheet, setOnSheet] = useState(false);
   const addDeadCard = async () => {
+    if (cardPickerSetting.getSnapshot().style === 'oneSheet') return setOnSheet(true);
     const card = await pickCard(host, (suit) => freeRanksOf(suit, store.getSnapshot().cardsInPlay));
     if (card !== null) store.addDeadCard(card);
   };
   return (
-    <Accordion
-      disableGutters
-      elevation={0}
-      data-testid="dead-cards"
-      sx={{
-        border: `1px solid ${palette.divider}`,
-        borderRadius: `${r(8)}px`,
-        '&::before': { display: 'none' },
-      }}
-    >
-      <AccordionSummary expandIcon={<ExpandMoreIcon />} sx={{ minHeight: h(40), fontSize: sp(13) }}>
-        {l10n.deadCards}
-        {deadCards.length > 0 && ` (${deadCards.length})`}
-      </AccordionSummary>
-      <AccordionDetails sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 1 }}>
-        {deadCards.map((card, index) => (
-          <ButtonBase
-            key={card}
-            aria-label={`${l10n.deadCards}: ${card}`}
-            onClick={() => store.removeDeadCard(index)}
-            sx={{ borderRadius: '6px' }}
-          >
-            <CardChip card={card} size={chipSize} />
-          </ButtonBase>
-        ))}
-        <IconButton
-          size="small"
-          aria-label={l10n.deadCards}
-          data-testid="add-dead-card"
-          onClick={() => void addDeadCard()}
-          sx={{ bgcolor: palette.accentSurface, color: palette.accentDark }}
+    <>
+      <Accordion
+        disableGutters
+        elevation={0}
+        data-testid="dead-cards"
+        sx={{
+          border: `1px solid ${palette.divider}`,
+          borderRadius: `${r(8)}px`,
+          '&::before': { display: 'none' },
+        }}
+      >
+        <AccordionSummary
+          expandIcon={<ExpandMoreIcon />}
+          sx={{ minHeight: h(40), fontSize: sp(13) }}
         >
-          <AddIcon fontSize="small" />
-        </IconButton>
-      </AccordionDetails>
-    </Accordion>
+          {l10n.deadCards}
+          {deadCards.length > 0 && ` (${deadCards.length})`}
+        </AccordionSummary>
+        <AccordionDetails sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 1 }}>
+          {deadCards.map((card, index) => (
+            <ButtonBase
+              key={card}
+              aria-label={`${l10n.deadCards}: ${card}`}
+              onClick={() => store.removeDeadCard(index)}
+              sx={{ borderRadius: '6px' }}
+            >
+              <CardChip card={card} size={chipSize} />
+            </ButtonBase>
+          ))}
+          <IconButton
+            size="small"
+            aria-label={l10n.deadCards}
+            data-testid="add-dead-card"
+            onClick={() => void addDeadCard()}
+            sx={{ bgcolor: palette.accentSurface, color: palette.accentDark }}
+          >
+            <AddIcon fontSize="small" />
+          </IconButton>
+        </AccordionDetails>
+      </Accordion>
+      {onSheet && <DeadCardSheet store={store} onClose={() => setOnSheet(false)} />}
+    </>
   );
 });

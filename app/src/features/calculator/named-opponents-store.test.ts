@@ -193,15 +193,20 @@ describe('named opponents store', () => {
     });
   });
 
-  it('asks once the hands have stayed unchanged a while', async () => {
+  it('asks against random hands at once, as the banner does, and of a named hand once the hands stayed unchanged a while', async () => {
     const { source, asked } = heldSource();
     const table = new Table(['Ah', 'Kh'], ['2c', '3c', '4c'], 1);
     const store = new NamedOpponentsStore(table, source, 20);
     table.set({ communityCards: ['2c', '3c', '4c', '5d'] });
+    expect(asked.map(({ input }) => input.board)).toEqual([
+      ['2c', '3c', '4c'],
+      ['2c', '3c', '4c', '5d'],
+    ]);
     store.setOpponent(0, { kind: 'range', range: 'QQ+' });
-    expect(asked).toHaveLength(0);
-    await vi.waitFor(() => expect(asked).toHaveLength(1));
-    expect(asked[0].input.players[1]).toEqual({ kind: 'range', range: 'QQ+' });
+    store.setOpponent(0, { kind: 'range', range: 'KK+' });
+    expect(asked).toHaveLength(2);
+    await vi.waitFor(() => expect(asked).toHaveLength(3));
+    expect(asked[2].input.players[1]).toEqual({ kind: 'range', range: 'KK+' });
   });
 
   it('shows only the answer to the newest question', async () => {

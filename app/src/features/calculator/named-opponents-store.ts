@@ -130,8 +130,8 @@ export class NamedOpponentsStore extends Store<NamedOpponentsState> {
   private _lastHeroRange = '';
 
   /**
-   * `settleMs`: how long the hands must stay unchanged before a question is asked, so a player
-   * picking card after card does not start a count for each.
+   * `settleMs`: how long the hands must stay unchanged before a question naming a hand is asked,
+   * so a player picking card after card does not start a count for each.
    */
   constructor(
     private readonly _calculator: ReadableStore<TableCards>,
@@ -318,7 +318,9 @@ export class NamedOpponentsStore extends Store<NamedOpponentsState> {
       return;
     }
     this.setState({ isCalculating: true });
-    if (this._settleMs > 0) {
+    // Against random hands the banner asks the same question at once and the count is shared,
+    // so waiting would only hold the figure back.
+    if (this._settleMs > 0 && this.state.named) {
       await new Promise((settled) => setTimeout(settled, this._settleMs));
       if (request !== this._latestRequest) return;
     }

@@ -50,6 +50,21 @@ describe('next card store', () => {
     expect(asked).toHaveLength(1);
   });
 
+  it('asks once the banner’s figure for the same cards is in, since both share the workers', async () => {
+    const table = new Table(['Ah', 'Kh'], [], 1);
+    const opponents = new NamedOpponentsStore(table);
+    const { source, asked } = askedEngine();
+    const store = new NextCardStore(table, opponents, source);
+    table.set({ communityCards: ['Qh', '7h', '2c'], isCalculating: true });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(asked).toHaveLength(0);
+    expect(store.getSnapshot().isCalculating).toBe(true);
+    table.set({ isCalculating: false });
+    await settled(store);
+    expect(asked).toHaveLength(1);
+    expect(store.getSnapshot().result?.nextCards).toHaveLength(47);
+  });
+
   it('shows no outs while the player holds a range, and asks again for their cards', async () => {
     const table = new Table(['Ah', 'Kh'], ['Qh', '7h', '2c'], 1);
     const opponents = new NamedOpponentsStore(table);

@@ -15,6 +15,12 @@ export type NextCardSource = (input: EquityInput, signal: AbortSignal) => Promis
 const SAMPLE_BUDGET_MS = 600;
 const DEALS_PER_CARD = 5000;
 
+/**
+ * How long the cards must stay unchanged, the banner's figure in, before the figures are asked:
+ * a card picked meanwhile asks anew instead of waiting behind their count.
+ */
+const ASK_AFTER_MS = 250;
+
 export const engineNextCards: NextCardSource = (input, signal) =>
   nextCardEquity(input, { signal, timeBudgetMs: SAMPLE_BUDGET_MS, dealsPerCard: DEALS_PER_CARD });
 
@@ -28,17 +34,29 @@ export interface NextCardState {
   readonly selectedCard: string | null;
 }
 
+/** The calculator as the next-card figures see it: its cards, and the banner's figure on its way. */
+export interface CalculatorCards extends TableCards {
+  readonly isCalculating: boolean;
+}
+
 function equityPlayerOf(hand: OpponentHand): EquityPlayer {
   return hand.kind === 'range' ? { kind: 'range', range: hand.range } : hand;
 }
 
-/** The hero's figures after each card that can come next, for the cards and opponents on screen. */
+/**
+ * The hero's figures after each card that can come next, for the cards and opponents on screen.
+ * They are asked once the banner's figure for the same cards is in and the picking pauses: both
+ * share the workers, and the banner is what the player waits for.
+ */
 export class NextCardStore extends Store<NextCardState> {
   private _asked: string | null = null;
   private _inFlight: AbortController | null = null;
+  /** The question waiting for the banner's figure, and the check that asks it. */
+  private _waiting: EquityInput | null = null;
+  private _cancelCheck: (() => void) | null = null;
 
   constructor(
-    private readonly _calculator: ReadableStore<TableCards>,
+    private readonly _calculator: ReadableStore<CalculatorCards>,
     private readonly _opponents: ReadableStore<NamedOpponentsState>,
     private readonly _source: NextCardSource = engineNextCards,
   ) {
@@ -71,17 +89,46 @@ export class NextCardStore extends Store<NextCardState> {
   private _handsChanged(): void {
     const question = this._question();
     const asked = question && JSON.stringify(question);
-    if (asked === this._asked) return;
+    if (asked === this._asked) {
+      this._askWhenFree();
+      return;
+    }
     this._asked = asked;
     this._inFlight?.abort();
     this._inFlight = null;
+    this._cancelCheck?.();
+    this._cancelCheck = null;
+    this._waiting = question;
     if (!question) {
       this.setState({ result: null, isCalculating: false, failed: false, selectedCard: null });
       return;
     }
+    this.setState({ isCalculating: true, selectedCard: null });
+    this._askWhenFree();
+  }
+
+  /**
+   * Asks the waiting question once the calculator and the opponents have stayed unchanged a
+   * moment, unless the banner's figure is still on its way by then: its arrival is a change, and
+   * the figure is drawn before the question is asked.
+   */
+  private _askWhenFree(): void {
+    this._cancelCheck?.();
+    this._cancelCheck = null;
+    if (!this._waiting) return;
+    const timer = setTimeout(() => {
+      this._cancelCheck = null;
+      const question = this._waiting;
+      if (!question || this._calculator.getSnapshot().isCalculating) return;
+      this._waiting = null;
+      this._ask(question);
+    }, ASK_AFTER_MS);
+    this._cancelCheck = () => clearTimeout(timer);
+  }
+
+  private _ask(question: EquityInput): void {
     const controller = new AbortController();
     this._inFlight = controller;
-    this.setState({ isCalculating: true, selectedCard: null });
     this._source(question, controller.signal).then(
       (result) => {
         if (controller.signal.aborted) return;

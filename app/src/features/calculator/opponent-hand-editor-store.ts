@@ -1,8 +1,7 @@
 import type { OpponentHand } from '@parlova/protocol';
 import { HOLE_CARD_COUNT } from '@parlova/engine';
 import { Store } from '../../core/store/store';
-import { suitLetters } from '../../model/card-symbols';
-import { freeRanksOf } from './free-ranks';
+import { freeRanksBySuitOf, freeRanksOf } from './free-ranks';
 import { RangeEditorStore } from './range-editor-store';
 
 export type OpponentHandKind = OpponentHand['kind'];
@@ -58,7 +57,7 @@ export class OpponentHandEditorStore extends Store<OpponentHandEditorState> {
 
   /** The free ranks of every suit letter, for the one-sheet picker. */
   freeRanksBySuit(): Record<string, string[]> {
-    return Object.fromEntries(suitLetters.map((suit) => [suit, this.freeRanksOf(suit)]));
+    return freeRanksBySuitOf([...this._othersInPlay, ...this.state.cards]);
   }
 
   openSheet(slot: number): void {
