@@ -19,6 +19,7 @@ function writeBuild(dir: string): void {
     'sw.js': 'self.addEventListener("fetch", () => {});',
     'robots.txt': 'User-agent: *\nDisallow: /api/\n',
     'assets/index-AbCd12_-.js': script,
+    'assets/engine.worker-Wk12Ab_-.js': script,
     'assets/documents/poker_rules_en.md': '# Rules',
   };
   for (const [path, text] of Object.entries(files)) writeFileSync(join(dir, path), text);
@@ -84,6 +85,23 @@ describe('the built app as files', () => {
     const response = await get(url, encoding);
     expect(response.statusCode).toBe(200);
     expect(response.headers['cache-control']).toBe(cacheControl);
+  });
+
+  it.each([
+    ['/', true],
+    ['/sw.js', true],
+    ['/assets/engine.worker-Wk12Ab_-.js', true],
+    ['/assets/index-AbCd12_-.js', false],
+    ['/assets/heads-up-matchups-BJoT61Fq.bin', false],
+  ])('sends %s the policy of a document or worker: %s', async (url, documentHeaders) => {
+    const { headers } = await get(url, 'br, gzip');
+    const policy = ['content-security-policy', 'x-frame-options', 'cross-origin-opener-policy'];
+    for (const name of policy) expect(name in headers).toBe(documentHeaders);
+    // Whatever the file, no type guessing and no other site embeds it.
+    expect(headers).toMatchObject({
+      'x-content-type-options': 'nosniff',
+      'cross-origin-resource-policy': 'same-origin',
+    });
   });
 
   it('answers /robots.txt with the robots file, not the app page', async () => {

@@ -83,11 +83,13 @@ export function ParlovaApp({ updates, launch }: { updates: AppUpdateStore; launc
       afterFirstPaint(() => {
         // What loads from here on is not needed for the first screen; measurements start here.
         performance.mark('parlova:first-frame');
+        // The service worker caches the whole app, none of which the first frame needs.
+        updates.start();
         loadMainPage()
           .then((page) => startTransition(() => setMainPage(() => page)))
           .catch((error: unknown) => logger.error('The main page did not load', error));
       }),
-    [],
+    [updates],
   );
 
   const layer = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' };

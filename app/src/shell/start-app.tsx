@@ -32,10 +32,9 @@ export async function startApp(createRoot: typeof CreateRoot): Promise<void> {
       </StrictMode>,
     ),
   );
-  // Once the splash is painted: the service worker, and the workers building their tables behind
-  // the splash, so the first figure does not wait for them.
+  // Once the splash is painted: the workers building their tables behind the splash, so the first
+  // figure does not wait for them. The app registers its service worker after its first frame.
   afterFirstPaint(() => {
-    updates.start();
     warmUpWorkers().catch((error) => logger.warn('Worker warm-up failed: ', error));
   });
 }

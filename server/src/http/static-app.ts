@@ -9,6 +9,20 @@ const hashedAsset = /[\\/]assets[\\/][^\\/]+-[\w-]{8}\.(js|css|bin)(\.br|\.gz)?$
 const foreverCached = 'public, max-age=31536000, immutable';
 // Everything else (the page, the service worker, documents, icons) is revalidated on each use.
 const revalidated = 'no-cache';
+// Headers only a document or a worker acts on. A module the page imports runs under the page's
+// policy and a table is only read, so these would only add a kilobyte to each of their answers.
+const documentOnlyHeaders = [
+  'content-security-policy',
+  'cross-origin-opener-policy',
+  'origin-agent-cluster',
+  'x-dns-prefetch-control',
+  'x-download-options',
+  'x-frame-options',
+  'x-permitted-cross-domain-policies',
+  'x-xss-protection',
+];
+// A worker runs under the policy its own script is answered with.
+const workerScript = /\.worker-[\w-]{8}\.js(\.br|\.gz)?$/;
 
 export function isApiPath(url: string): boolean {
   return url === '/api' || url.startsWith('/api/') || url.startsWith('/api?');
@@ -33,7 +47,11 @@ export async function serveApp(app: FastifyInstance, staticDir: string): Promise
       preCompressed: true,
       cacheControl: false,
       setHeaders: (reply, path) => {
-        reply.header('cache-control', hashedAsset.test(path) ? foreverCached : revalidated);
+        const hashed = hashedAsset.test(path);
+        reply.header('cache-control', hashed ? foreverCached : revalidated);
+        if (hashed && !workerScript.test(path)) {
+          for (const name of documentOnlyHeaders) reply.removeHeader(name);
+        }
       },
     });
   } else {
