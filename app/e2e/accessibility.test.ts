@@ -37,6 +37,15 @@ function pickHand(page: Page): Promise<CalculatorPage> {
   return new CalculatorPage(page).pickFlop();
 }
 
+/** Saves a whole hand (a hand is saved once the board is complete) and opens the history. */
+async function saveHandAndOpenHistory(page: Page): Promise<void> {
+  const calc = await pickHand(page);
+  await calc.pickCards('community', ['9s', '3d']);
+  await expect(calc.winRate).toHaveText(/%$/);
+  await calc.saveButton(en.saveResult).click();
+  await openReferenceItem(page, en.historyRecords);
+}
+
 const screens: ReadonlyArray<readonly [string, Reach]> = [
   ['the calculator, empty', async () => {}],
   ['the calculator with a flop', async (page) => void (await pickHand(page))],
@@ -98,23 +107,14 @@ const screens: ReadonlyArray<readonly [string, Reach]> = [
   [
     'the history with a saved hand',
     async (page) => {
-      // A hand is saved once the board is complete.
-      const calc = await pickHand(page);
-      await calc.pickCards('community', ['9s', '3d']);
-      await expect(calc.winRate).toHaveText(/%$/);
-      await calc.saveButton(en.saveResult).click();
-      await openReferenceItem(page, en.historyRecords);
+      await saveHandAndOpenHistory(page);
       await page.getByTestId('history-item').first().waitFor();
     },
   ],
   [
     'a history record opened out, with its actions',
     async (page) => {
-      const calc = await pickHand(page);
-      await calc.pickCards('community', ['9s', '3d']);
-      await expect(calc.winRate).toHaveText(/%$/);
-      await calc.saveButton(en.saveResult).click();
-      await openReferenceItem(page, en.historyRecords);
+      await saveHandAndOpenHistory(page);
       const item = page.getByTestId('history-item').first();
       await item.getByRole('button', { expanded: false }).click();
       await item.getByTestId('history-open').waitFor();

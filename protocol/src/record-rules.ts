@@ -1,8 +1,7 @@
 import { type CalculationRecord, MAX_RECORD_BYTES } from './calculation-record';
+import { BOARD_CARD_COUNT, DECK_SIZE } from '@parlova/engine';
 import { namesACardTwice } from './named-opponents';
 
-const DECK_SIZE = 52;
-const FULL_BOARD = 5;
 const DAY_MS = 86_400_000;
 /** The board is dealt three at once, then one and one. */
 const BOARD_SIZES = new Set([0, 3, 4, 5]);
@@ -41,7 +40,7 @@ const RULES: readonly Rule[] = [
   (record) => {
     const needed =
       record.holeCards.length +
-      FULL_BOARD +
+      BOARD_CARD_COUNT +
       2 * record.remainingPlayers +
       (record.deadCards?.length ?? 0);
     return needed > DECK_SIZE

@@ -1,6 +1,9 @@
-import { BOARD_CARD_COUNT, HOLE_CARD_COUNT } from '@parlova/engine';
 import { Store } from '../../core/store/store';
-import type { CardRow, TexasCalculatorController } from './texas-calculator-controller';
+import {
+  type CardRow,
+  type TexasCalculatorController,
+  capacity,
+} from './texas-calculator-controller';
 
 export interface SlotTarget {
   readonly row: CardRow;
@@ -11,11 +14,6 @@ export interface CardSheetState {
   /** The slot the sheet fills next; null while the sheet is closed. */
   readonly target: SlotTarget | null;
 }
-
-const capacity: Readonly<Record<CardRow, number>> = {
-  hole: HOLE_CARD_COUNT,
-  community: BOARD_CARD_COUNT,
-};
 
 /**
  * The slot to fill after one in `row`: the row's next open slot, else the first open one in

@@ -52,7 +52,10 @@ export class EquitySources {
       count = started;
       this.counts.set(key, started);
       // A finished count is kept while someone holds it, so a late asker of it gets it at once.
-      result.catch(() => this.counts.delete(key));
+      result.catch(() => {
+        // A count stopped and asked again meanwhile is a newer one under the same key.
+        if (this.counts.get(key) === started) this.counts.delete(key);
+      });
     }
     count.askers.add(asker);
     return count;

@@ -81,7 +81,7 @@ describe('next card store', () => {
     expect(store.getSnapshot().result?.nextCards.length).toBeGreaterThan(0);
   });
 
-  it('keeps only the answer to the latest question', async () => {
+  it('answers the table as it stands after a change made before its first count', async () => {
     const table = new Table(['Ah', 'Kh'], ['Qh', '7h', '2c'], 1);
     const opponents = new NamedOpponentsStore(table);
     const store = new NextCardStore(table, opponents, (input, signal) =>

@@ -3,7 +3,6 @@ import {
   HOLE_CARD_COUNT,
   MAX_DEALABLE_PLAYERS,
   MIN_TABLE_PLAYERS,
-  SUIT_LETTERS,
   TexasProbabilityModel,
 } from '@parlova/engine';
 import { logger } from '../../core/logging/logger';
@@ -11,6 +10,7 @@ import { Store } from '../../core/store/store';
 import type { CalculationFields, CalculationRecord } from '../../model/calculation-record';
 import { sanitizeProbability } from '../../model/probability';
 import { HandAnalysisStore, type HandAnalyzer } from '../analysis';
+import { freeRanksBySuitOf } from './free-ranks';
 import { findMadeHand, type MadeHand } from './made-hand';
 import { ProbabilityHistoryManager, type CurveStep } from './probability-history-manager';
 import { drawCards, nextStreetSize } from './random-deal';
@@ -70,7 +70,8 @@ function settledEstimate(estimate: number): EstimateOutcome {
   return { winRate: sanitizeProbability(estimate), failed: false };
 }
 
-const capacity: Readonly<Record<CardRow, number>> = {
+/** How many cards each row holds. */
+export const capacity: Readonly<Record<CardRow, number>> = {
   hole: HOLE_CARD_COUNT,
   community: BOARD_CARD_COUNT,
 };
@@ -81,17 +82,9 @@ function freeRanksBySuit(
   holeCards: readonly string[],
   communityCards: readonly string[],
 ): Readonly<Record<string, readonly string[]>> {
+  const free = freeRanksBySuitOf([...holeCards, ...communityCards]);
   return Object.freeze(
-    Object.fromEntries(
-      SUIT_LETTERS.map((suit) => [
-        suit,
-        Object.freeze(
-          TexasProbabilityModel.getAvailableCardsBySuit(suit, holeCards, communityCards).map(
-            (card) => card.slice(0, -1),
-          ),
-        ),
-      ]),
-    ),
+    Object.fromEntries(Object.entries(free).map(([suit, ranks]) => [suit, Object.freeze(ranks)])),
   );
 }
 
