@@ -136,7 +136,7 @@ function rankCountsStrength(
 }
 
 /** Rank multisets of five to seven cards: 13 ranks, at most four cards of one. */
-export const RANK_PATTERN_COUNT = 73_775;
+const RANK_PATTERN_COUNT = 73_775;
 
 /** Every rank multiset of five to seven cards: its summed rank keys and strength. */
 interface RankPatterns {

@@ -136,7 +136,6 @@ export {
 export {
   DRAW_GROUPS,
   FINER_GROUPS,
-  FINER_GROUP_CLASS,
   MADE_CLASSES,
   type DrawGroup,
   type FinerGroup,

@@ -5,16 +5,22 @@ import {
   type EvaluatorTables,
 } from './hand-strength-tables';
 
+let fingerprint: string | null = null;
+
 /**
  * Names the tables the code that builds them makes: a hash of that code's text, so tables kept
- * on a device from another version of it are never taken for these.
+ * on a device from another version of it are never taken for these. Worked out on first use,
+ * not while the start's modules load.
  */
-export const TABLES_FINGERPRINT: string = (() => {
-  let hash = 0x811c9dc5;
-  const text = tableBuilderSource();
-  for (let i = 0; i < text.length; i++) hash = Math.imul(hash ^ text.charCodeAt(i), 0x01000193);
-  return `tables-${(hash >>> 0).toString(16)}`;
-})();
+export function tablesFingerprint(): string {
+  if (fingerprint === null) {
+    let hash = 0x811c9dc5;
+    const text = tableBuilderSource();
+    for (let i = 0; i < text.length; i++) hash = Math.imul(hash ^ text.charCodeAt(i), 0x01000193);
+    fingerprint = `tables-${(hash >>> 0).toString(16)}`;
+  }
+  return fingerprint;
+}
 
 const shapes: ReadonlyArray<
   [keyof EvaluatorTables, Uint8ArrayConstructor | Uint16ArrayConstructor]

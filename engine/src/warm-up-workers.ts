@@ -2,14 +2,14 @@ import { readStoredTables, storeTables } from '#stored-tables-platform';
 import { analysisPool } from './analysis/analysis-pool';
 import { handOverTables } from './handed-tables';
 import { IsolateCalculator } from './isolate-calculator';
-import { TABLES_FINGERPRINT } from './stored-tables';
+import { tablesFingerprint } from './stored-tables';
 
 /** Marked in the page when the workers took the tables kept on the device: none built them. */
-export const TABLES_FROM_STORE_MARK = 'parlova:tables-from-store';
+const TABLES_FROM_STORE_MARK = 'parlova:tables-from-store';
 
 async function storedTables() {
   try {
-    return await readStoredTables(TABLES_FINGERPRINT);
+    return await readStoredTables(tablesFingerprint());
   } catch {
     // An unreadable store only means the tables are built once more.
     return null;
@@ -29,7 +29,7 @@ export async function warmUpWorkers(): Promise<void> {
   const stored = await storedTables();
   const tables = await first.run('warmUp', stored ?? undefined);
   if (stored) globalThis.performance?.mark?.(TABLES_FROM_STORE_MARK);
-  else void storeTables(TABLES_FINGERPRINT, tables).catch(() => {});
+  else void storeTables(tablesFingerprint(), tables).catch(() => {});
   handOverTables(tables);
   await Promise.all(others.map((worker) => worker.run('warmUp', tables)));
 }

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { buildTables, type EvaluatorTables } from '../src/hand-strength-tables';
-import { isEvaluatorTables, TABLES_FINGERPRINT } from '../src/stored-tables';
+import { isEvaluatorTables, tablesFingerprint } from '../src/stored-tables';
 
 describe('evaluator tables kept on a device', () => {
   const built = buildTables();
 
   it('are named by the code that builds them', () => {
-    expect(TABLES_FINGERPRINT).toMatch(/^tables-[0-9a-f]{1,8}$/);
+    expect(tablesFingerprint()).toMatch(/^tables-[0-9a-f]{1,8}$/);
   });
 
   it.each<[string, (tables: EvaluatorTables) => unknown]>([

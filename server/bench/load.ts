@@ -12,7 +12,7 @@ import SqliteDatabase from 'better-sqlite3';
 import pg from 'pg';
 import { IDENTITY_HEADERS, buildToken } from '@parlova/protocol';
 import { createSchema } from '../test/support/postgres-schema';
-import { type Nginx, hasProgram, startNginx, startRedis } from '../test/support/local-daemons';
+import { type Nginx, hasProgram, startNginx, testRedis } from '../test/support/local-daemons';
 import { type ServiceProcess, startService } from '../test/support/service-process';
 import type { ProbeOutcome, ProbeSettings } from './read-probe';
 import { type WriteOutcome, writeLoad } from './write-load';
@@ -373,8 +373,8 @@ async function main(): Promise<void> {
   if (missing.length > 0) {
     console.log(`The PostgreSQL runs behind nginx are skipped: they need ${missing.join(', ')}`);
   } else {
-    const ownRedis = process.env.TEST_REDIS_URL ? null : await startRedis();
-    const redisUrl = process.env.TEST_REDIS_URL || ownRedis!.url;
+    const redis = (await testRedis())!;
+    const redisUrl = redis.url;
     const deployments: Deployment[] = [];
     try {
       deployments.push(await postgresDeployment(databaseUrl!, redisUrl, 1));
@@ -382,7 +382,7 @@ async function main(): Promise<void> {
       runs.push(...(await measure(deployments, POSTGRES_ROUNDS)));
     } finally {
       for (const deployment of deployments) await deployment.stop();
-      await ownRedis?.stop();
+      await redis.stop();
     }
   }
   report(runs);

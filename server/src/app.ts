@@ -169,7 +169,7 @@ async function openParts(config: ServerConfig, app: FastifyInstance): Promise<Pa
     await storage.db.destroy();
     throw error;
   });
-  const metrics = new ServiceMetrics(storage.poolUse);
+  const metrics = new ServiceMetrics(storage.poolUse, config.metrics !== null);
   const writes = new WriteBatcher(storage.db, {
     timeoutMs: config.storageTimeouts.queryMs,
     onCommit: (size, seconds) => {

@@ -66,6 +66,8 @@ export function MainPage() {
   const currentIndex = MAIN_TABS.indexOf(useStore(mainTabs).current);
   // A tab is built when it is first opened, so the start builds only the calculator.
   const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([0]));
+  // Whatever shows a tab, it is built the first time it is current.
+  if (!opened.has(currentIndex)) setOpened(new Set(opened).add(currentIndex));
   const pages = [calculatorPage, ...useOtherTabs()];
   const items = [
     { label: l10n.realTimeProbability, icon: <CalculateIcon /> },
@@ -106,9 +108,7 @@ export function MainPage() {
         showLabels
         value={currentIndex}
         onChange={(_event, index: number) => {
-          if (index === currentIndex) return;
-          setOpened((tabs) => (tabs.has(index) ? tabs : new Set(tabs).add(index)));
-          mainTabs.show(MAIN_TABS[index]);
+          if (index !== currentIndex) mainTabs.show(MAIN_TABS[index]);
         }}
         sx={{
           flexShrink: 0,

@@ -7,6 +7,7 @@ import { keyframes } from '@mui/material/styles';
 import { useBackAction } from '../core/navigation/back-action';
 import { useScreenUtil } from '../core/screen/screen-util';
 import { useAppLocalizations } from '../l10n/localizations-context';
+import { suitName } from './suit-name';
 import { rankTexts, suitLetters, suitSymbol } from '../model/card-symbols';
 import { gridItemAttribute, moveInGrid } from './arrow-key-grid';
 import { fitWholeWords } from './fit-whole-words';
@@ -199,10 +200,6 @@ function RowPreview({ row }: { row: SheetRow }) {
       })}
     </Box>
   );
-}
-
-function suitName(suit: string, l10n: ReturnType<typeof useAppLocalizations>): string {
-  return { h: l10n.hearts, d: l10n.diamonds, c: l10n.clubs, s: l10n.spades }[suit] ?? '';
 }
 
 interface SheetCardProps {

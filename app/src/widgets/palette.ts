@@ -81,8 +81,6 @@ const lightScheme = {
   focusRing: '#212121',
   /** Shadows and the dark backdrop under light text, at the alpha each needs. */
   shadow: '#000000',
-  /** The splash's night-green gradient, top to bottom. */
-  splash: ['#1B2B1C', '#10381A', '#0B1F0F'],
   /** Text on the splash, whose night green stays in both schemes. */
   onSplash: '#FFFFFF',
   /** The falling suits behind the splash. */
@@ -146,7 +144,6 @@ const darkScheme: ColourScheme = {
 
   focusRing: '#EDEDED',
   shadow: '#000000',
-  splash: lightScheme.splash,
   onSplash: lightScheme.onSplash,
   particleRed: lightScheme.particleRed,
 };

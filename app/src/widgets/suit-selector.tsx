@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useScreenUtil } from '../core/screen/screen-util';
-import type { AppLocalizations } from '../l10n/app-localizations';
 import { useAppLocalizations } from '../l10n/localizations-context';
+import { suitName } from './suit-name';
 import { suitLetters, suitSymbol } from '../model/card-symbols';
 import { suitColor } from './suit-colour';
 import { moveInGrid, gridItemAttribute } from './arrow-key-grid';
@@ -61,25 +61,12 @@ export function SuitSelector({ onSuitSelected }: SuitSelectorProps) {
               overflowWrap: 'anywhere',
             }}
           >
-            {_getSuitName(letter, l10n)}
+            {suitName(letter, l10n)}
           </Box>
         </ButtonBase>
       ))}
     </Box>
   );
-}
-
-function _getSuitName(letter: string, l10n: AppLocalizations): string {
-  switch (letter) {
-    case 'h':
-      return l10n.hearts;
-    case 'd':
-      return l10n.diamonds;
-    case 'c':
-      return l10n.clubs;
-    default:
-      return l10n.spades;
-  }
 }
 
 function SuitSelectorDialog({ onSuitSelected }: SuitSelectorProps) {

@@ -41,8 +41,12 @@ export class ServiceMetrics {
     registers: [this.registry],
   });
 
-  constructor(poolUse: () => PoolUse | null) {
-    collectDefaultMetrics({ register: this.registry, prefix: 'parlova_' });
+  /**
+   * `processFigures` turns on the process's own figures (event-loop delay, collections), whose
+   * monitors run from then on: only worth it where the metrics are served.
+   */
+  constructor(poolUse: () => PoolUse | null, processFigures: boolean) {
+    if (processFigures) collectDefaultMetrics({ register: this.registry, prefix: 'parlova_' });
     new Gauge({
       name: 'parlova_db_pool_connections',
       help: 'PostgreSQL pool connections by state (total, idle, and requests waiting for one)',

@@ -2,6 +2,7 @@ import {
   type CalculationRecord,
   type CalculationUpload,
   IDENTITY_HEADERS,
+  recordProblem,
   userRouteSchemas as schemas,
 } from '@parlova/protocol';
 import { bodyIdentityProblem, identityOf } from '../auth/authenticate';
@@ -12,7 +13,6 @@ import { clearCalculations, recentCalculations, saveCalculation } from '../stora
 import { saveFeedback } from '../storage/feedback';
 import { createInstallation, refreshInstallation, secretMatches } from '../storage/installations';
 import { KnownInstallations } from '../storage/known-installations';
-import { recordProblem } from './record-rules';
 import type { ApiInstance, ApiRoutes, RouteContext } from './route-context';
 
 /** Drops the app's own "id"; an upload from an app that kept no curve is kept with an empty one. */
