@@ -1,4 +1,4 @@
-// The fast evaluator's numbers, read by both of its table builders (this JavaScript one and the
+// The fast evaluator's numbers, read by both table builders (hand-strength-tables.ts and the
 // compiled one in assembly/) and both evaluators, so the two sides cannot drift apart. Plain
 // constants only: AssemblyScript compiles this file as it stands.
 
