@@ -4,6 +4,7 @@ import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { manifestScreenshotEntries } from './scripts/manifest-screenshots';
 import { appVersionDefine } from './scripts/app-version';
+import { deferInstallManifest } from './scripts/defer-install-manifest';
 import { precompress } from './scripts/precompress';
 import { preloadStartFiles } from './scripts/preload-start-files';
 import { cachedOnUse } from './src/shell/cached-on-use';
@@ -68,6 +69,7 @@ export default defineConfig({
       },
     }),
     preloadStartFiles(),
+    deferInstallManifest(),
     // Last, after the service worker is written.
     precompress(),
   ],

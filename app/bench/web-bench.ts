@@ -147,8 +147,20 @@ async function main(): Promise<void> {
       ],
       ['Initial JavaScript, gzip', kib(scripts.gzipBytes), '<= 150', 'KiB'],
       ['First contentful paint (in page)', start.fcpMs, '', 'ms'],
-      ['Largest contentful paint (in page)', start.lcpMs, '', 'ms'],
-      ['Largest contentful paint (in page, 4x CPU)', startSlow.lcpMs, '', 'ms'],
+      [
+        'Largest contentful paint while the splash covers the page (in page)',
+        start.splashLcpMs,
+        '',
+        'ms',
+      ],
+      ['  the same, 4x CPU', startSlow.splashLcpMs, '', 'ms'],
+      [
+        'Main page painted, uncovered as the whole splash ends (in page)',
+        start.mainPageLcpMs,
+        '',
+        'ms',
+      ],
+      ['  the same, 4x CPU', startSlow.mainPageLcpMs, '', 'ms'],
       ['Main page shown (splash untouched)', start.mainPageMs, '', 'ms'],
       ['Main thread busy while the splash runs', start.splashMainThreadShare * 100, '<= 10', '%'],
       [

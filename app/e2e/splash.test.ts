@@ -95,6 +95,59 @@ test('the splash is painted from the page itself before any script runs', async 
   ).toMatch(/linear-gradient/);
 });
 
+type PaintWindow = { largestPaints?: ('splash' | 'main page')[] };
+
+test('the page under the splash is laid out but painted only once the splash uncovers it', async ({
+  page,
+}) => {
+  // The browser's largest paints, in order, by where each painted element sits.
+  await page.addInitScript(() => {
+    const paints: ('splash' | 'main page')[] = [];
+    (window as PaintWindow).largestPaints = paints;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as PerformanceEntry[] & { element?: Element }[])
+        paints.push(entry.element?.closest('[data-testid="main-page"]') ? 'main page' : 'splash');
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  });
+  const shell = new AppShell(page);
+  await shell.open();
+  const prompt = shell.mainPage.getByTestId('win-rate-prompt');
+  // Built underneath a part a frame; the clock moves a frame at a time, well inside the splash.
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(16);
+      return prompt.count();
+    })
+    .toBe(1);
+  // Laid out: only painting waits.
+  expect((await prompt.boundingBox())?.width).toBeGreaterThan(0);
+  await expect(prompt).toBeHidden();
+  // Real time for the browser to paint what it would (the page's own timers stand still).
+  await page.waitForTimeout(300);
+  const paints = () => page.evaluate(() => (window as PaintWindow).largestPaints ?? []);
+  await expect.poll(paints).toEqual(['splash']);
+
+  // No tap: the splash ends by itself, and an input would end the browser's paint records.
+  await page.clock.runFor(splashDurationMs);
+  await expect(prompt).toBeVisible();
+  await expect.poll(paints).toEqual(['splash', 'main page']);
+});
+
+test('the install manifest is linked by the app once it runs, not by the page beside the splash', async ({
+  page,
+}) => {
+  const manifestLinks = page.locator('link[rel="manifest"]');
+  await page.route('**/*.js', (route) => route.abort());
+  await page.goto('/');
+  await expect(page.locator('.parlova-splash-title')).toBeVisible();
+  await expect(manifestLinks).toHaveCount(0);
+
+  await page.unroute('**/*.js');
+  await new AppShell(page).start();
+  await expect(manifestLinks).toHaveCount(1);
+  await expect(manifestLinks).toHaveAttribute('href', '/manifest.webmanifest');
+});
+
 test('a tap anywhere on the splash goes straight to the main page', async ({ page }) => {
   const shell = new AppShell(page);
   await shell.open();

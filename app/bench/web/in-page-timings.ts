@@ -23,7 +23,10 @@ const deal: readonly Pick[] = [
 
 export interface StartFigures {
   fcpMs: number;
-  lcpMs: number;
+  /** The largest paint while the splash covers the main page, which is not painted meanwhile. */
+  splashLcpMs: number;
+  /** The main page's largest paint, made when the splash uncovers it. */
+  mainPageLcpMs: number;
   mainPageMs: number;
   splashMainThreadShare: number;
   /** Paths of the scripts asked for before the app's first frame: what a first visit must load. */
@@ -61,10 +64,13 @@ export async function measureStart(
   const { page, cdp } = await newPage(browser, cpuSlowdown, reducedMotion);
   try {
     await page.addInitScript(() => {
-      const largest = { at: 0 };
+      const largest = { splash: Number.NaN, mainPage: Number.NaN };
       (window as { parlovaBenchLcp?: typeof largest }).parlovaBenchLcp = largest;
       new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) largest.at = entry.startTime;
+        for (const entry of list.getEntries() as (PerformanceEntry & { element?: Element })[]) {
+          const inMainPage = entry.element?.closest('[data-testid="main-page"]');
+          largest[inMainPage ? 'mainPage' : 'splash'] = entry.startTime;
+        }
       }).observe({ type: 'largest-contentful-paint', buffered: true });
     });
     await page.goto(url);
@@ -92,13 +98,14 @@ export async function measureStart(
         .map((entry) => new URL(entry.name).pathname.slice(1));
       return {
         fcp,
-        lcp: (window as { parlovaBenchLcp?: { at: number } }).parlovaBenchLcp?.at ?? Number.NaN,
+        lcp: (window as { parlovaBenchLcp?: { splash: number; mainPage: number } }).parlovaBenchLcp,
         scripts,
       };
     });
     return {
       fcpMs: paints.fcp,
-      lcpMs: paints.lcp || Number.NaN,
+      splashLcpMs: paints.lcp?.splash ?? Number.NaN,
+      mainPageLcpMs: paints.lcp?.mainPage ?? Number.NaN,
       mainPageMs,
       splashMainThreadShare: busy / span,
       scriptsBeforeFirstFrame: paints.scripts,

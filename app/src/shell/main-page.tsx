@@ -93,8 +93,9 @@ export function MainPage() {
                 flexDirection: 'column',
                 bgcolor: 'background.default',
                 // Hidden, not unmounted, so scroll positions and state survive; a hidden tab is
-                // not laid out either, which keeps mounting it cheap.
-                visibility: shown ? 'visible' : 'hidden',
+                // not laid out either, which keeps mounting it cheap. The shown one is as visible
+                // as the page around it, which is hidden while the splash covers it.
+                visibility: shown ? 'inherit' : 'hidden',
                 contentVisibility: shown ? 'visible' : 'hidden',
               }}
             >

@@ -21,6 +21,7 @@ import { colourSchemeStore } from '../core/appearance/colour-scheme-store';
 import { useStore } from '../core/store/use-store';
 import { SplashScreen } from '../widgets/splash-screen';
 import { OutOfSight } from '../widgets/staged-build';
+import { linkInstallManifest } from './install-manifest';
 import type { AppUpdateStore } from './app-update-store';
 import { UpdateNotice } from './update-notice';
 import { logger } from '../core/logging/logger';
@@ -83,8 +84,10 @@ export function ParlovaApp({ updates, launch }: { updates: AppUpdateStore; launc
       afterFirstPaint(() => {
         // What loads from here on is not needed for the first screen; measurements start here.
         performance.mark('parlova:first-frame');
-        // The service worker caches the whole app, none of which the first frame needs.
+        // The service worker caches the whole app, and the install manifest names the app's
+        // icons: the first frame needs neither.
         updates.start();
+        linkInstallManifest();
         loadMainPage()
           .then((page) => startTransition(() => setMainPage(() => page)))
           .catch((error: unknown) => logger.error('The main page did not load', error));
@@ -92,7 +95,12 @@ export function ParlovaApp({ updates, launch }: { updates: AppUpdateStore; launc
     [updates],
   );
 
-  const layer = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' };
+  const layer = {
+    position: 'absolute',
+    inset: 0,
+    display: 'flex',
+    flexDirection: 'column',
+  } as const;
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
@@ -110,7 +118,9 @@ export function ParlovaApp({ updates, launch }: { updates: AppUpdateStore; launc
       >
         {MainPage && (
           <Box
-            sx={layer}
+            // Laid out under the splash but not painted: nothing the player cannot see is drawn,
+            // and the page's paints are the moment it is uncovered.
+            sx={{ ...layer, visibility: splashDone ? undefined : 'hidden' }}
             inert={!splashDone}
             aria-hidden={!splashDone || undefined}
             data-testid="main-page"
