@@ -1,11 +1,10 @@
 // The engine's 7-card evaluator: summed card keys, a perfect hash of the rank multiset, and a
-// rank-mask table for flushes. The parameters match those the host's tables were built with.
+// rank-mask table for flushes, hashed with the numbers both table builders use.
+import { BUCKET_BITS, BUCKET_FACTOR, SLOT_BITS, SLOT_FACTOR } from '../src/hand-strength-constants';
 import { CARD_KEY, CLASS_OF, DISPLACEMENT, FLUSH_TABLE, RANK_BIT, RANK_TABLE } from './tables';
 
-const SLOT_BITS = 17;
-const BUCKET_BITS = 15;
-const SLOT_FACTOR: u32 = 0x85ebca6b;
-const BUCKET_FACTOR: u32 = 0x9e3779b1;
+const SLOT_MULTIPLIER = <u32>SLOT_FACTOR;
+const BUCKET_MULTIPLIER = <u32>BUCKET_FACTOR;
 
 export function cardKey(card: i32): i64 {
   return load<i64>(CARD_KEY + ((<usize>card) << 3));
@@ -25,8 +24,9 @@ export function flushSuitOf(sum: i64): i32 {
 /** Strength of summed card keys of five to seven cards without a flush. */
 export function nonFlushStrength(sum: i64): i32 {
   const key = <u32>(sum >> 16);
-  const bucket = (key * BUCKET_FACTOR) >>> (32 - BUCKET_BITS);
-  const slot = ((key * SLOT_FACTOR) >>> (32 - SLOT_BITS)) ^ (<u32>load<u8>(DISPLACEMENT + bucket));
+  const bucket = (key * BUCKET_MULTIPLIER) >>> (32 - BUCKET_BITS);
+  const slot =
+    ((key * SLOT_MULTIPLIER) >>> (32 - SLOT_BITS)) ^ (<u32>load<u8>(DISPLACEMENT + bucket));
   return <i32>load<u16>(RANK_TABLE + ((<usize>slot) << 1));
 }
 

@@ -37,6 +37,13 @@ import { strength7 } from './evaluator';
 export { estimateDeals } from './estimate';
 export { sampleDeals, sortHoldings } from './analysis';
 export { sampleEquityDeals } from './equity';
+export {
+  buildTables,
+  HASH_DOES_NOT_FIT,
+  LOST_A_HAND,
+  NO_MEMORY_LEFT,
+  TABLES_BUILT,
+} from './table-builder';
 
 /** Evaluates `count` hands of seven card codes (u8) at `hands` into u16 strengths at `strengths`. */
 export function evaluateHands(hands: usize, count: i32, strengths: usize): void {
@@ -88,7 +95,7 @@ export const rangeThresholdOffset = RANGE_THRESHOLD;
 export const rangeCardWeightsOffset = RANGE_CARD_WEIGHTS;
 export const rangePairWeightsOffset = RANGE_PAIR_WEIGHTS;
 
-/** Where the host's own memory starts: nothing here uses what lies past it. */
+/** Where the host's own memory starts: only `buildTables` uses what lies past it, while it runs. */
 export function heapBase(): usize {
   return __heap_base;
 }

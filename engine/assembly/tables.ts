@@ -1,5 +1,5 @@
-// Regions of linear memory, fixed at compile time. The host fills the evaluator's tables with
-// its own (the JavaScript evaluator builds them) and passes deals through the exchange regions.
+// Regions of linear memory, fixed at compile time. The evaluator's tables are built here
+// (table-builder.ts) or copied in by the host; deals pass through the exchange regions.
 
 /** Per card code: its card key as a 64-bit integer (rank keys << 16 plus suit-count nibbles). */
 export const CARD_KEY = memory.data(52 * 8, 16);

@@ -1,6 +1,7 @@
 // What a fresh thread and a fresh analysis pool cost: table building, worker warm-up and the
 // first analysis after it. Runs first in its process, before anything has warmed the workers.
 import { readFileSync } from 'node:fs';
+import { Worker } from 'node:worker_threads';
 import {
   analyzeHand,
   engineWorkerCount,
@@ -30,6 +31,50 @@ const TEN_PLAYERS_PREFLOP: HandAnalysisInput = {
   playerCount: 10,
 };
 
+/**
+ * A fresh worker_thread, where nothing is compiled yet: it compiles the loops, then builds the
+ * tables with them twice, and says how long each step took and whether the build succeeded.
+ */
+const FRESH_THREAD_BUILD = `
+const { parentPort, workerData } = require('node:worker_threads');
+const start = performance.now();
+const module = new WebAssembly.Module(workerData.bytes);
+const loops = new WebAssembly.Instance(module, { clock: { clockMs: () => performance.now() } });
+const compiled = performance.now();
+const outcome = loops.exports.buildTables();
+const built = performance.now();
+loops.exports.buildTables();
+const rebuilt = performance.now();
+parentPort.postMessage({
+  compile: compiled - start,
+  first: built - compiled,
+  second: rebuilt - built,
+  ok: outcome === loops.exports.TABLES_BUILT.value,
+});
+`;
+
+interface FreshThreadBuild {
+  compile: number;
+  first: number;
+  second: number;
+  ok: boolean;
+}
+
+/** The compiled builder's builds in `count` fresh worker_threads, one after another. */
+async function freshThreadBuilds(bytes: Uint8Array, count: number): Promise<FreshThreadBuild[]> {
+  const builds: FreshThreadBuild[] = [];
+  for (let i = 0; i < count; i++) {
+    const worker = new Worker(FRESH_THREAD_BUILD, { eval: true, workerData: { bytes } });
+    builds.push(await new Promise<FreshThreadBuild>((resolve) => worker.once('message', resolve)));
+    await worker.terminate();
+  }
+  if (builds.some((build) => !build.ok)) throw new Error('The compiled builder failed');
+  return builds;
+}
+
+const median = (values: readonly number[]): number =>
+  [...values].sort((a, b) => a - b)[values.length >> 1];
+
 async function timed(run: () => unknown): Promise<number> {
   const start = performance.now();
   await run();
@@ -52,11 +97,14 @@ async function poolTables(size: number) {
   const handed = arrivals.filter((arrival) => arrival && !arrival.built);
   return {
     builds: builds.map((arrival) => arrival?.milliseconds ?? NaN),
+    builders: builds.map((arrival) => arrival?.builder),
     handedOver: handed.length,
     allReady,
     later,
   };
 }
+
+const FRESH_THREADS = 7;
 
 /** Measures the start-up costs and prints them. */
 export async function runStartUpBench(): Promise<void> {
@@ -68,6 +116,8 @@ export async function runStartUpBench(): Promise<void> {
   const handedBytes = Object.values(tables).reduce((sum, table) => sum + table.byteLength, 0);
   loadTables();
   const loopBytes = readFileSync(HOT_LOOPS);
+  const fresh = await freshThreadBuilds(loopBytes, FRESH_THREADS);
+  const freshTotals = fresh.map((build) => build.compile + build.first);
   // Compiled, then the first hand evaluated: that copies the thread's tables in.
   const loopsReady = await timed(() => WasmLoops.fromBytes(loopBytes).handBatch(1).evaluate());
   const workers = engineWorkerCount();
@@ -81,8 +131,18 @@ export async function runStartUpBench(): Promise<void> {
   printTable([
     ['start-up', 'parlova', 'target'],
     [
+      `compiled builder in a fresh worker_thread: loops compiled + first build (median of ${FRESH_THREADS})`,
+      `${ms(median(freshTotals))} (${ms(median(fresh.map((build) => build.compile)))} + ${ms(median(fresh.map((build) => build.first)))}; worst ${ms(Math.max(...freshTotals))})`,
+      '<= 15 ms',
+    ],
+    [
+      '  its second build in that thread (median)',
+      ms(median(fresh.map((build) => build.second))),
+      '-',
+    ],
+    [
       `evaluator tables on a cold pool of ${workers} workers started at once: built by`,
-      `${pool.builds.length} (${pool.builds.map(ms).join(', ')})`,
+      `${pool.builds.length} (${pool.builds.map(ms).join(', ')}; ${pool.builders.join(', ')})`,
       '1, <= 15 ms',
     ],
     [
@@ -100,8 +160,12 @@ export async function runStartUpBench(): Promise<void> {
       `${Math.round(handedBytes / 1024)} KiB, built once`,
       'built once',
     ],
-    ['evaluator tables, first build on this thread (the reference)', ms(firstBuild), '<= 15 ms'],
-    ['evaluator tables, later builds (median)', ms(builds[builds.length >> 1]), '<= 15 ms'],
+    [
+      'JavaScript builder, first build on this thread (the reference; cold)',
+      ms(firstBuild),
+      '<= 15 ms',
+    ],
+    ['JavaScript builder, later builds (median)', ms(builds[builds.length >> 1]), '<= 15 ms'],
     [
       `hot loops: ${loopBytes.length} bytes of WebAssembly compiled, the tables copied in`,
       ms(loopsReady),

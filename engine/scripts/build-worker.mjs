@@ -14,24 +14,27 @@ const loopsEntry = join(engineRoot, 'assembly/index.ts');
 export const WORKER_BUNDLE = join(engineRoot, 'dist/engine-worker.mjs');
 export const HOT_LOOPS = join(engineRoot, 'dist/hot-loops.wasm');
 
-function newestSourceTime(directory) {
+// The hot loops' sources, and the evaluator's numbers they share with the JavaScript side.
+const LOOP_SOURCES = ['assembly', 'src/hand-strength-constants.ts'];
+
+/** Newest change to a file, or to any file under a folder. */
+function newestSourceTime(path) {
+  const stats = statSync(path);
+  if (!stats.isDirectory()) return stats.mtimeMs;
   let newest = 0;
-  for (const item of readdirSync(directory, { withFileTypes: true })) {
-    const path = join(directory, item.name);
-    const time = item.isDirectory() ? newestSourceTime(path) : statSync(path).mtimeMs;
-    newest = Math.max(newest, time);
-  }
+  for (const item of readdirSync(path))
+    newest = Math.max(newest, newestSourceTime(join(path, item)));
   return newest;
 }
 
-function isFresh(output, sourceDirectory) {
+function isFresh(output, sources) {
   try {
     const built = statSync(output).mtimeMs;
-    const sources = Math.max(
-      newestSourceTime(join(engineRoot, sourceDirectory)),
+    const newest = Math.max(
+      ...sources.map((source) => newestSourceTime(join(engineRoot, source))),
       statSync(fileURLToPath(import.meta.url)).mtimeMs,
     );
-    return built >= sources;
+    return built >= newest;
   } catch {
     return false;
   }
@@ -47,7 +50,7 @@ function writeWhole(path, contents) {
 
 /** Compiles the hot loops unless they are fresh. */
 export async function buildHotLoops() {
-  if (isFresh(HOT_LOOPS, 'assembly')) return;
+  if (isFresh(HOT_LOOPS, LOOP_SOURCES)) return;
   let binary = null;
   const messages = [];
   const { error } = await asc.main(
@@ -68,7 +71,7 @@ export async function buildHotLoops() {
 
 /** Builds the bundle unless it is fresh. */
 export async function buildWorkerBundle() {
-  if (isFresh(WORKER_BUNDLE, 'src')) return;
+  if (isFresh(WORKER_BUNDLE, ['src'])) return;
   const result = await build({
     entryPoints: [entry],
     bundle: true,

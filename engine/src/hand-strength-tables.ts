@@ -4,6 +4,27 @@
 // fits 16 bits. Each is worked out directly from the hand's category and the ranks that decide
 // it, with no list of hands to sort, so a thread that starts cold builds its tables quickly.
 
+import {
+  BUCKET_BITS,
+  BUCKET_FACTOR,
+  DISTINCT_HANDS,
+  FLUSH_BASE,
+  FOUR_OF_A_KIND_BASE,
+  FULL_HOUSE_BASE,
+  HIGH_CARD_BASE,
+  ONE_PAIR_BASE,
+  RANK_PATTERN_COUNT,
+  ROYAL_FLUSH_STRENGTH,
+  SLOT_BITS,
+  SLOT_FACTOR,
+  STRAIGHT_BASE,
+  STRAIGHT_FLUSH_BASE,
+  THREE_OF_A_KIND_BASE,
+  TWO_PAIR_BASE,
+} from './hand-strength-constants';
+
+export { BUCKET_BITS, BUCKET_FACTOR, DISTINCT_HANDS, SLOT_BITS, SLOT_FACTOR };
+
 const RANK_KEYS = Array.from({ length: 13 }, (_, rank) => 5 ** rank);
 
 /** Rank key of a rank (0..12): base-5 digits, so a sum of them is the rank multiset itself. */
@@ -11,18 +32,6 @@ export function rankKeyOf(rank: number): number {
   return RANK_KEYS[rank];
 }
 
-// Strengths count up from the weakest hand, category by category, and within a category in the
-// order of the ranks that decide it. Each category's first strength less one:
-const HIGH_CARD_BASE = 0;
-const ONE_PAIR_BASE = HIGH_CARD_BASE + 1277;
-const TWO_PAIR_BASE = ONE_PAIR_BASE + 13 * 220;
-const THREE_OF_A_KIND_BASE = TWO_PAIR_BASE + 78 * 11;
-const STRAIGHT_BASE = THREE_OF_A_KIND_BASE + 13 * 66;
-const FLUSH_BASE = STRAIGHT_BASE + 10;
-const FULL_HOUSE_BASE = FLUSH_BASE + 1277;
-const FOUR_OF_A_KIND_BASE = FULL_HOUSE_BASE + 13 * 12;
-const STRAIGHT_FLUSH_BASE = FOUR_OF_A_KIND_BASE + 13 * 12;
-const ROYAL_FLUSH_STRENGTH = STRAIGHT_FLUSH_BASE + 10;
 /** Class numbers from the royal flush (1) to high card (10), by the first strength of each. */
 const CLASS_STARTS = [
   ROYAL_FLUSH_STRENGTH,
@@ -135,9 +144,6 @@ function rankCountsStrength(
   return HIGH_CARD_BASE + 1 + tables.highCardPlace[topRanks(bits, once, 5)];
 }
 
-/** Rank multisets of five to seven cards: 13 ranks, at most four cards of one. */
-const RANK_PATTERN_COUNT = 73_775;
-
 /** Every rank multiset of five to seven cards: its summed rank keys and strength. */
 interface RankPatterns {
   keys: Int32Array;
@@ -240,11 +246,6 @@ function rankPatterns(tables: MaskTables): RankPatterns {
   return patterns;
 }
 
-export const SLOT_BITS = 17;
-export const BUCKET_BITS = 15;
-export const SLOT_FACTOR = 0x85ebca6b | 0;
-export const BUCKET_FACTOR = 0x9e3779b1 | 0;
-
 /**
  * A perfect hash (hash and displace): a key's bucket holds an 8-bit XOR for its slot, chosen so
  * that no two keys share a slot. Lookup is two multiplications and two loads.
@@ -311,8 +312,6 @@ function perfectHash(
   return { displacement, table };
 }
 
-/** Distinct five-card hands: the strengths 1..7462. */
-export const DISTINCT_HANDS = 7462;
 /** Lengths of the tables, known before they are built. */
 export const TABLE_LENGTHS = {
   flushTable: 1 << 13,

@@ -3,6 +3,7 @@ import * as tables from './hand-strength-tables';
 import type { EvaluatorTables } from './hand-strength-tables';
 import { handedTables } from './handed-tables';
 import { DECK_SIZE } from './table-limits';
+import { activeWasmLoops, type HotLoopsKind } from './wasm/active-loops';
 
 // Local bindings: test runners turn imports into property reads, too slow for the hot path.
 const { BUCKET_BITS, BUCKET_FACTOR, SLOT_BITS, SLOT_FACTOR, buildTables, rankKeyOf } = tables;
@@ -25,15 +26,39 @@ export interface ThreadTables {
 /** Where a thread's tables come from: built here, unless its platform has them handed over. */
 export type TableSource = () => ThreadTables;
 
+/** Which builder made this thread's last tables: the JavaScript one unless the compiled one did. */
+let builtWith: HotLoopsKind = 'JavaScript';
+
+/**
+ * Builds tables for this thread: with its compiled loops when it runs them (the same bytes, and
+ * fast from the first call, where cold JavaScript is not), else in JavaScript.
+ */
+export function buildThreadTables(): EvaluatorTables {
+  const loops = activeWasmLoops();
+  if (loops) {
+    try {
+      const built = loops.buildTables();
+      builtWith = 'WebAssembly';
+      return built;
+    } catch {
+      // The JavaScript builder makes the same tables.
+    }
+  }
+  builtWith = 'JavaScript';
+  return buildTables();
+}
+
 let tableSource: TableSource = () => {
   const handed = handedTables();
-  return handed ? { tables: handed, built: false } : { tables: buildTables(), built: true };
+  return handed ? { tables: handed, built: false } : { tables: buildThreadTables(), built: true };
 };
 
 /** How this thread came by its tables: built here or handed over, and how long that took. */
 export interface TablesArrival {
   built: boolean;
   milliseconds: number;
+  /** Which builder made them here; null when they were handed over. */
+  builder: HotLoopsKind | null;
 }
 
 let arrival: TablesArrival | null = null;
@@ -67,7 +92,7 @@ function copyIn(tables: EvaluatorTables, built: boolean, start: number): void {
   FLUSH_TABLE.set(tables.flushTable);
   RANK_TABLE.set(tables.rankTable);
   loaded = true;
-  arrival = { built, milliseconds: performance.now() - start };
+  arrival = { built, milliseconds: performance.now() - start, builder: built ? builtWith : null };
 }
 
 /** How this thread's tables came, or null before it had them. */

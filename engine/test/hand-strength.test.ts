@@ -1,12 +1,25 @@
 import phe from 'phe';
-import { describe, expect, it } from 'vitest';
-import { NO_HAND_CLASS, NO_HAND_STRENGTH, handClassOf, handStrength } from '../src/hand-strength';
+import { beforeAll, describe, expect, it } from 'vitest';
+import {
+  NO_HAND_CLASS,
+  NO_HAND_STRENGTH,
+  handClassOf,
+  handStrength,
+  installTables,
+} from '../src/hand-strength';
+import { buildTables, type EvaluatorTables } from '../src/hand-strength-tables';
 import { createSeededRandom } from '../src/random-source';
 import { inTenAsT, randomCards, UNFIT_HANDS } from './deal-helpers';
+import { compiledLoops } from './support/wasm-loops';
 
 const sign = (x: number) => Math.sign(x);
 
-describe('handStrength against phe as an oracle', () => {
+describe.each<[string, () => EvaluatorTables]>([
+  ['in JavaScript', buildTables],
+  ['by the compiled loops', () => compiledLoops().buildTables()],
+])('handStrength against phe as an oracle, its tables built %s', (_, build) => {
+  beforeAll(() => installTables(build()));
+
   it.each([
     [7, 200_000],
     [6, 20_000],

@@ -56,7 +56,10 @@ describe('a cold pool of Node workers', () => {
 
   it('builds the tables on one worker and hands them to the others, started at once or later', async () => {
     const atOnce = await pool.runJobs('tables', Array<undefined>(3).fill(undefined));
-    expect(atOnce.filter((arrival) => arrival?.built)).toHaveLength(1);
+    // Built with the compiled loops the workers deal with.
+    expect(atOnce.filter((arrival) => arrival?.built).map((arrival) => arrival?.builder)).toEqual([
+      'WebAssembly',
+    ]);
     pool.resize(4);
     const later = await pool.workers[3].run('tables', undefined);
     expect(later?.built).toBe(false);

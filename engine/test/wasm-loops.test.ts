@@ -1,4 +1,6 @@
+import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
+import { HOT_LOOPS } from '../scripts/build-worker.mjs';
 import { dealSetupOf } from '../src/analysis/analysis-input';
 import { runAnalysisTask, type AnalysisTask } from '../src/analysis/analysis-task';
 import { sampleEquityDeals } from '../src/equity/equity-sampler';
@@ -10,6 +12,7 @@ import { createSeededRandom, type RandomSource } from '../src/random-source';
 import { TexasProbabilityModel } from '../src/texas-probability-model';
 import { hotLoopsKind, useWasmLoops } from '../src/wasm/active-loops';
 import { dataUrlBytes, startWasmLoops } from '../src/wasm/start-wasm-loops';
+import { WasmLoops } from '../src/wasm/wasm-loops';
 import { WorkerClient } from '../src/worker-client';
 import { compiledLoops } from './support/wasm-loops';
 
@@ -53,8 +56,11 @@ function flushHands(): number[][] {
 }
 
 /** Our evaluation and the loops' of each hand, side by side. */
-function bothStrengths(hands: readonly (readonly number[])[]): [number[], number[]] {
-  const batch = compiledLoops().handBatch(hands.length);
+function bothStrengths(
+  hands: readonly (readonly number[])[],
+  loops = compiledLoops(),
+): [number[], number[]] {
+  const batch = loops.handBatch(hands.length);
   hands.forEach((hand, h) => batch.codes.set(hand, h * 7));
   batch.evaluate();
   const ours = hands.map((hand) =>
@@ -63,14 +69,27 @@ function bothStrengths(hands: readonly (readonly number[])[]): [number[], number
   return [ours, Array.from(batch.strengths)];
 }
 
+/** Fresh loops that built their own tables. */
+function selfBuiltLoops(): WasmLoops {
+  const loops = WasmLoops.fromBytes(readFileSync(HOT_LOOPS));
+  loops.buildTables();
+  return loops;
+}
+
 describe('the compiled evaluator against the JavaScript one', () => {
-  it('gives the same strength to every rank pattern and every flush mask, which reach all 4,824 seven-card strengths', () => {
-    const hands = [...rankMultisets().map(withoutFlush), ...flushHands()];
-    const [ours, compiled] = bothStrengths(hands);
-    expect(compiled).toEqual(ours);
-    expect(new Set(ours).size).toBe(4824);
-    expect(new Set(ours.map(handClassOf)).size).toBe(10);
-  });
+  it.each([
+    ['copied from this thread', compiledLoops],
+    ['the loops built themselves', selfBuiltLoops],
+  ])(
+    'gives the same strength to every rank pattern and every flush mask, which reach all 4,824 seven-card strengths, with tables %s',
+    (_, loops) => {
+      const hands = [...rankMultisets().map(withoutFlush), ...flushHands()];
+      const [ours, compiled] = bothStrengths(hands, loops());
+      expect(compiled).toEqual(ours);
+      expect(new Set(ours).size).toBe(4824);
+      expect(new Set(ours.map(handClassOf)).size).toBe(10);
+    },
+  );
 
   it('gives the same strength to 500,000 random hands', () => {
     const random = createSeededRandom(77);

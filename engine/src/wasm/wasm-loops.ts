@@ -3,6 +3,7 @@ import { emptyTally, type ShowdownTally } from '../analysis/showdown-tally';
 import type { EquitySetup, SeatSetup } from '../equity/equity-setup';
 import { emptyEquityTally, type EquityTally } from '../equity/equity-tally';
 import { CARD_KEY, currentTables, RANK_BIT } from '../hand-strength';
+import { TABLE_LENGTHS, type EvaluatorTables } from '../hand-strength-tables';
 
 // The parts of WebAssembly in use, declared here: not every set of types the engine is checked
 // with (the service's has no DOM) declares them.
@@ -51,6 +52,11 @@ interface LoopExports {
     timeLimitMs: number,
   ): void;
   heapBase(): number;
+  buildTables(): number;
+  TABLES_BUILT: ExportedAddress;
+  LOST_A_HAND: ExportedAddress;
+  HASH_DOES_NOT_FIT: ExportedAddress;
+  NO_MEMORY_LEFT: ExportedAddress;
   cardKeyAt: ExportedAddress;
   rankBitAt: ExportedAddress;
   flushTableAt: ExportedAddress;
@@ -123,13 +129,15 @@ export interface HandBatch {
 const PAGE_BYTES = 65536;
 
 /**
- * The engine's hot loops compiled to WebAssembly. They evaluate with this thread's tables,
- * copied into their memory on first use, and draw from the engine's own generator, whose state
- * they take and give back, so they deal exactly what the JavaScript loops would.
+ * The engine's hot loops compiled to WebAssembly. They evaluate with tables built in their own
+ * memory (`buildTables`) or, failing that, this thread's tables copied in on first use, and draw
+ * from the engine's own generator, whose state they take and give back, so they deal exactly
+ * what the JavaScript loops would.
  */
 export class WasmLoops {
   private _regions: Regions | null = null;
-  private _tablesCopied = false;
+  private _cardKeysCopied = false;
+  private _tablesIn = false;
 
   private constructor(private readonly _exports: LoopExports) {}
 
@@ -281,6 +289,39 @@ export class WasmLoops {
     return tally;
   }
 
+  /**
+   * Builds the evaluator's tables in the loops' memory, where they evaluate with them from then
+   * on, and returns a copy: the same bytes as `buildTables` in hand-strength-tables, made by
+   * compiled code that runs at full speed on a cold thread.
+   */
+  buildTables(): EvaluatorTables {
+    const { memory, ...at } = this._exports;
+    const outcome = at.buildTables();
+    // Its scratch may have grown the memory, which leaves the old views empty.
+    this._regions = null;
+    if (outcome !== at.TABLES_BUILT.value) throw new Error(this._buildFailure(outcome));
+    this._tablesIn = true;
+    const { buffer } = memory;
+    return {
+      flushTable: new Uint16Array(buffer, at.flushTableAt.value, TABLE_LENGTHS.flushTable).slice(),
+      classOf: new Uint8Array(buffer, at.classOfAt.value, TABLE_LENGTHS.classOf).slice(),
+      displacement: new Uint8Array(
+        buffer,
+        at.displacementAt.value,
+        TABLE_LENGTHS.displacement,
+      ).slice(),
+      rankTable: new Uint16Array(buffer, at.rankTableAt.value, TABLE_LENGTHS.rankTable).slice(),
+    };
+  }
+
+  private _buildFailure(outcome: number): string {
+    const at = this._exports;
+    if (outcome === at.LOST_A_HAND.value) return 'Hand tables lost a hand';
+    if (outcome === at.HASH_DOES_NOT_FIT.value) return 'Rank table does not fit its hash';
+    if (outcome === at.NO_MEMORY_LEFT.value) return 'No memory left to build the hand tables';
+    return `The hand tables were not built (${outcome})`;
+  }
+
   /** Room in the loops' memory for `count` hands, grown as needed. */
   handBatch(count: number): HandBatch {
     this._ready();
@@ -307,24 +348,33 @@ export class WasmLoops {
   }
 
   private _ready(): Regions {
-    if (!this._tablesCopied) this._copyTables();
+    if (!this._cardKeysCopied) this._copyCardKeys();
+    if (!this._tablesIn) this._copyTables();
     return (this._regions ??= this._viewRegions());
   }
 
-  private _copyTables(): void {
-    const tables = currentTables();
+  private _copyCardKeys(): void {
     const { memory, ...at } = this._exports;
     const { buffer } = memory;
     const keys = new BigInt64Array(buffer, at.cardKeyAt.value, 52);
     CARD_KEY.forEach((key, card) => (keys[card] = BigInt(key)));
     new Int32Array(buffer, at.rankBitAt.value, 52).set(RANK_BIT);
+    this._cardKeysCopied = true;
+  }
+
+  private _copyTables(): void {
+    // Loading this thread's tables may build them here, with these loops.
+    const tables = currentTables();
+    if (this._tablesIn) return;
+    const { buffer } = this._exports.memory;
+    const at = this._exports;
     new Uint16Array(buffer, at.flushTableAt.value, tables.flushTable.length).set(tables.flushTable);
     new Uint16Array(buffer, at.rankTableAt.value, tables.rankTable.length).set(tables.rankTable);
     new Uint8Array(buffer, at.displacementAt.value, tables.displacement.length).set(
       tables.displacement,
     );
     new Uint8Array(buffer, at.classOfAt.value, tables.classOf.length).set(tables.classOf);
-    this._tablesCopied = true;
+    this._tablesIn = true;
   }
 
   private _viewRegions(): Regions {
