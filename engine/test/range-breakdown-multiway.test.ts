@@ -50,7 +50,7 @@ describe('rangeBreakdown against several seats', () => {
   it.each(sampledCases)(
     '%s: each combo within 4.5 standard errors of a long phe sample',
     async (_, text, board, against) => {
-      const target = 0.003;
+      const target = 0.0015;
       const breakdown = await rangeBreakdown(
         { range: text, board, against },
         { targetStandardError: target, timeBudgetMs: 60_000 },
@@ -61,7 +61,7 @@ describe('rangeBreakdown against several seats', () => {
           [[[hand.cards, 1]], ...against.map(holdingsOf)],
           board,
           [],
-          20_000,
+          80_000,
           random,
         );
         const error = Math.hypot(target, oracle.standardError[0]);
