@@ -5,11 +5,10 @@ import type { EquitySetup, SeatSetup } from '../equity/equity-setup';
 import { runoutCount } from '../equity/exact-ranges';
 import type { MultiwayComboTally } from './multiway-combo-task';
 
-/**
- * Showdowns one worker counts exactly (runouts times the others' joint holdings times the
- * range's holdings) before sampling is cheaper.
- */
-const EXACT_WORK_PER_WORKER = 40_000_000;
+/** Work one worker counts exactly before sampling is cheaper (see `exactWorkOf`). */
+const EXACT_WORK_PER_WORKER = 20_000_000;
+/** What a joint holding of the others costs before the range's holdings are scored, in scores. */
+const JOINT_HOLDING_WORK = 16;
 const COUNT_TASKS_PER_WORKER = 4;
 const FIRST_ROUND_DEALS = 20_000;
 /** The longest a round of sampling may take, so a cancel is heard soon. */
@@ -27,6 +26,8 @@ export interface HoldingEquities {
   /** By holding of the first seat. */
   equities: HoldingEquity[];
   exact: boolean;
+  /** Deals counted or sampled. */
+  deals: number;
   /** The largest standard error of a sampled holding's equity; 0 when counted. */
   standardError: number;
 }
@@ -47,13 +48,21 @@ export async function multiwayHoldingEquities(
   if (exactWorkOf(setup) <= EXACT_WORK_PER_WORKER * pool.size) {
     const tally = await countInParts(setup, pool);
     signal?.throwIfAborted();
-    return { equities: equitiesOf(tally, dealable), exact: true, standardError: 0 };
+    return {
+      equities: equitiesOf(tally, dealable),
+      exact: true,
+      deals: tally.deals,
+      standardError: 0,
+    };
   }
   return sampleUntilPrecise(setup, pool, dealable, options);
 }
 
+/** Runouts times the others' joint holdings, times what scoring the range's holdings costs. */
 function exactWorkOf(setup: EquitySetup): number {
-  return setup.seats.reduce((work, seat) => work * seat.weights.length, runoutCount(setup));
+  const [mine, ...others] = setup.seats;
+  const joint = others.reduce((product, seat) => product * seat.weights.length, 1);
+  return runoutCount(setup) * joint * (mine.weights.length + JOINT_HOLDING_WORK);
 }
 
 /** Whether the range seats among the others can all be dealt clear of holding `i`'s cards. */
@@ -169,5 +178,10 @@ async function sampleUntilPrecise(
       : 2 * n;
     round = Math.max(pool.size, Math.min(wanted, rate * (deadline - now), rate * LONGEST_ROUND_MS));
   }
-  return { equities: equitiesOf(total, dealable), exact: false, standardError: error };
+  return {
+    equities: equitiesOf(total, dealable),
+    exact: false,
+    deals: total.deals,
+    standardError: error,
+  };
 }
