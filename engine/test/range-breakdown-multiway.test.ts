@@ -105,6 +105,15 @@ describe('rangeBreakdown against several seats', () => {
     }
   });
 
+  it('gives the same figures for the same seed, and others for another', async () => {
+    const input = { range: 'AhKh, 9s8s', board: ['Qd', 'Jc', '10h'], against: [RANDOM, RANDOM] };
+    const equitiesOf = async (seed: number) =>
+      (await rangeBreakdown(input, { seed, deals: 20_000 })).hands.map((hand) => hand.equity);
+    const first = await equitiesOf(3);
+    expect(await equitiesOf(3)).toEqual(first);
+    expect(await equitiesOf(4)).not.toEqual(first);
+  });
+
   it('stops counting when cancelled, with the signal reason', async () => {
     const input = {
       range: 'TT+, AQ+, KQ',

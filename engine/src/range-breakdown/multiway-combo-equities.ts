@@ -3,6 +3,7 @@ import type { EquityOptions } from '../equity/calculate-equity';
 import { canDealTogether } from '../equity/deal-feasibility';
 import type { EquitySetup, SeatSetup } from '../equity/equity-setup';
 import { runoutCount } from '../equity/exact-ranges';
+import { seededSampleTasks } from '../equity/seeded-sample-tasks';
 import type { MultiwayComboTally } from './multiway-combo-task';
 
 /** Work one worker counts exactly before sampling is cheaper (see `exactWorkOf`). */
@@ -35,7 +36,9 @@ export interface HoldingEquities {
 /**
  * The first seat's holdings each against the other seats, in one count or one sample shared by
  * every holding, on the pool's workers. Sampled, it runs until the least precise holding has
- * `targetStandardError` (default 0.001) or `timeBudgetMs` (default 2000) has passed.
+ * `targetStandardError` (default 0.001) or `timeBudgetMs` (default 2000) has passed; given a
+ * `seed`, it draws `deals` (default 50,000) from it instead, so the same question gives the same
+ * figures.
  */
 export async function multiwayHoldingEquities(
   setup: EquitySetup,
@@ -55,6 +58,7 @@ export async function multiwayHoldingEquities(
       standardError: 0,
     };
   }
+  if (options.seed !== undefined) return sampleFromSeed(setup, pool, dealable, options);
   return sampleUntilPrecise(setup, pool, dealable, options);
 }
 
@@ -183,5 +187,22 @@ async function sampleUntilPrecise(
     exact: false,
     deals: total.deals,
     standardError: error,
+  };
+}
+
+async function sampleFromSeed(
+  setup: EquitySetup,
+  pool: AnalysisPool,
+  dealable: readonly boolean[],
+  options: EquityOptions,
+): Promise<HoldingEquities> {
+  const tallies = await pool.runJobs('multiwayComboEquity', seededSampleTasks(setup, options));
+  options.signal?.throwIfAborted();
+  const total = sumOf(tallies, dealable.length);
+  return {
+    equities: equitiesOf(total, dealable),
+    exact: false,
+    deals: total.deals,
+    standardError: largestError(total, dealable),
   };
 }
