@@ -2,7 +2,7 @@ import { indexedDeck } from '../indexed-deck';
 import { createSeededRandom, type RandomSource } from '../random-source';
 import { AliasTable } from '../equity/alias-table';
 import { BoardHoldings } from '../equity/board-holdings';
-import type { EquitySetup, SeatSetup } from '../equity/equity-setup';
+import type { EquitySetup } from '../equity/equity-setup';
 import { SeatStrengths, forEachRunout } from '../equity/exact-ranges';
 import { DECK_SIZE } from '../table-limits';
 
@@ -59,32 +59,24 @@ class ComboTally {
 }
 
 /**
- * Scores every holding of `mine` free of the cards marked in `used` against the best of the
- * others (`best`, held by `sharing` of them), the deal weighing `weight`.
+ * Scores holding `i` of strength `strength` against the best of the others (`best`), a pot
+ * shared `split` ways each when level, the deal weighing `weight`.
  */
-function scoreHoldings(
-  mine: SeatSetup,
-  strengths: Int32Array,
-  used: Uint8Array,
-  best: number,
-  sharing: number,
-  weight: number,
+function score(
   tally: ComboTally,
+  i: number,
+  strength: number,
+  best: number,
+  split: number,
+  weight: number,
 ): void {
-  const { high, low } = mine;
-  const split = 1 / (sharing + 1);
-  const { weight: weights, pot, potSquares } = tally;
-  for (let i = 0; i < strengths.length; i++) {
-    const strength = strengths[i];
-    if (strength < 0 || used[high[i]] | used[low[i]]) continue;
-    weights[i] += weight;
-    if (strength > best) {
-      pot[i] += weight;
-      potSquares[i] += weight;
-    } else if (strength === best) {
-      pot[i] += weight * split;
-      potSquares[i] += weight * split * split;
-    }
+  tally.weight[i] += weight;
+  if (strength > best) {
+    tally.pot[i] += weight;
+    tally.potSquares[i] += weight;
+  } else if (strength === best) {
+    tally.pot[i] += weight * split;
+    tally.potSquares[i] += weight * split * split;
   }
 }
 
@@ -105,7 +97,13 @@ function countComboDeals(setup: EquitySetup, part: number, parts: number): Multi
 
   const dealFrom = (seat: number, best: number, sharing: number, weight: number) => {
     if (seat === others.length) {
-      scoreHoldings(mine, myStrengths, used, best, sharing, weight, tally);
+      const split = 1 / (sharing + 1);
+      for (let i = 0; i < myStrengths.length; i++) {
+        const strength = myStrengths[i];
+        if (strength >= 0 && !(used[mine.high[i]] | used[mine.low[i]])) {
+          score(tally, i, strength, best, split, weight);
+        }
+      }
       tally.deals++;
       return;
     }
@@ -161,7 +159,6 @@ function sampleComboDeals(
   const boardCards = new Int32Array(5);
   boardCards.set(setup.board);
   const holdings = new BoardHoldings();
-  const myStrengths = new Int32Array(mine.weights.length);
   const used = new Uint8Array(DECK_SIZE);
   const held = new Int32Array(drawn.length);
   const deadline = performance.now() + timeLimitMs;
@@ -215,10 +212,11 @@ function sampleComboDeals(
     }
     for (let i = 0; i < missing; i++) used[deck[i]] = 1;
     const { high, low } = mine;
-    for (let i = 0; i < myStrengths.length; i++) {
-      myStrengths[i] = used[high[i]] | used[low[i]] ? -1 : holdings.strengthOf(high[i], low[i]);
+    const split = 1 / (sharing + 1);
+    for (let i = 0; i < high.length; i++) {
+      if (used[high[i]] | used[low[i]]) continue;
+      score(tally, i, holdings.strengthOf(high[i], low[i]), best, split, 1);
     }
-    scoreHoldings(mine, myStrengths, used, best, sharing, 1, tally);
     tally.deals++;
     used.fill(0);
   }
