@@ -1,3 +1,4 @@
+import { appVersion } from '../app-version';
 import { logger } from '../logging/logger';
 import { preferences, type PreferenceStore } from '../platform/preferences';
 import { storedPreferences } from '../preferences/stored-preferences';
@@ -5,9 +6,6 @@ import { TypedPreferences } from '../preferences/typed-preferences';
 
 /** The first launch of a version shows the whole splash; every later one a short one. */
 export type LaunchKind = 'firstOfVersion' | 'returning';
-
-/** The version this build of the app is, as the build names it. */
-export const appVersion: string = import.meta.env.VITE_APP_VERSION ?? 'development';
 
 /** Whether this version has opened on this device before; an unreadable store counts as not. */
 export async function readLaunchKind(
