@@ -201,3 +201,48 @@ test.describe('the dead cards', () => {
     await expect(section.root.getByTestId('dead-cards')).toContainText(`${en.deadCards} (1)`);
   });
 });
+
+test.describe('one sheet at a time', () => {
+  type Opener = (section: NamedOpponentsSection) => Promise<void>;
+  const sheets: Record<string, { open: Opener; title: string }> = {
+    'a board slot': {
+      open: (section) => section.calc.slot('community').click(),
+      title: en.boardCardSlot(1),
+    },
+    'the dead cards': { open: (section) => section.tapAddDeadCard(), title: en.deadCards },
+    "an opponent's known cards": {
+      open: async (section) => {
+        await section.openOpponent(1);
+        await section.chooseKind('cards');
+        await section.cardSlot(0).click();
+      },
+      title: en.holeCardSlot(1),
+    },
+  };
+  const orders = [
+    ['a board slot', 'the dead cards'],
+    ['the dead cards', 'a board slot'],
+    ['a board slot', "an opponent's known cards"],
+    ['the dead cards', "an opponent's known cards"],
+  ] as const;
+
+  for (const [first, second] of orders) {
+    // The sheet leaves the page above it free, so what opens another stays in reach.
+    test(`the sheet of ${second} opened while that of ${first} is open takes its place`, async ({
+      page,
+    }) => {
+      const section = new NamedOpponentsSection(page);
+      const { calc } = section;
+      await new AppShell(page).start();
+      await calc.pickCards('hole', ['Ah', 'Kh']);
+      await sheets[first].open(section);
+      await expect(calc.sheet.getByTestId('card-sheet-title')).toHaveText(sheets[first].title);
+      await sheets[second].open(section);
+      await expect(calc.sheet).toHaveCount(1);
+      await expect(calc.sheet.getByTestId('card-sheet-title')).toHaveText(sheets[second].title);
+      // Closed, it leaves nothing under it.
+      await calc.sheet.getByTestId('card-sheet-close').click();
+      await expect(calc.sheet).toHaveCount(0);
+    });
+  }
+});

@@ -8,8 +8,11 @@ import {
   type ComponentType,
   type ReactNode,
   startTransition,
+  type RefObject,
   useEffect,
+  useLayoutEffect,
   useMemo,
+  useRef,
   useState,
 } from 'react';
 import { onDemand } from '../core/loading/on-demand';
@@ -18,6 +21,7 @@ import { useStore } from '../core/store/use-store';
 import { useScreenUtil } from '../core/screen/screen-util';
 import { useAppLocalizations } from '../l10n/localizations-context';
 import { fitWholeWords } from '../widgets/fit-whole-words';
+import { footBarHeightVariable } from '../widgets/message-bar';
 import { palette } from '../widgets/palette';
 import { RealTimeProbabilityPage } from '../features/calculator';
 import { calculationHistory } from '../features/history';
@@ -49,6 +53,30 @@ function useOtherTabs(): readonly ReactNode[] {
   return useMemo(() => tabs.map((Tab, index) => <Tab key={index} />), [tabs]);
 }
 
+/**
+ * Keeps the navigation's height, which grows with the text size and the safe-area inset, on the
+ * page's root, for the message bars of its tabs to float above it. Written straight to the style,
+ * so a resize redraws nothing.
+ */
+function usePublishedFootBarHeight(
+  root: RefObject<HTMLElement | null>,
+  footBar: RefObject<HTMLElement | null>,
+): void {
+  useLayoutEffect(() => {
+    const page = root.current;
+    const bar = footBar.current;
+    if (!page || !bar) return;
+    const publish = () => page.style.setProperty(footBarHeightVariable, `${bar.offsetHeight}px`);
+    if (typeof ResizeObserver === 'undefined') {
+      publish();
+      return;
+    }
+    const observer = new ResizeObserver(publish);
+    observer.observe(bar, { box: 'border-box' });
+    return () => observer.disconnect();
+  }, [root, footBar]);
+}
+
 // Made once with the main page; each page keeps its state while another tab is shown.
 const calculatorPage = <RealTimeProbabilityPage />;
 
@@ -63,6 +91,9 @@ export function mainPageRestored(): Promise<void> {
 export function MainPage() {
   const l10n = useAppLocalizations();
   const { sp } = useScreenUtil();
+  const root = useRef<HTMLDivElement>(null);
+  const navigation = useRef<HTMLDivElement>(null);
+  usePublishedFootBarHeight(root, navigation);
   const currentIndex = MAIN_TABS.indexOf(useStore(mainTabs).current);
   // A tab is built when it is first opened, so the start builds only the calculator.
   const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([0]));
@@ -76,7 +107,7 @@ export function MainPage() {
   ];
 
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <Box ref={root} sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
         {pages.map((page, index) => {
           const shown = index === currentIndex;
@@ -105,6 +136,7 @@ export function MainPage() {
         })}
       </Box>
       <BottomNavigation
+        ref={navigation}
         component="nav"
         showLabels
         value={currentIndex}

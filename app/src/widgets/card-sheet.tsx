@@ -22,6 +22,27 @@ const slideUp = keyframes`
   to { transform: translateY(0); }
 `;
 
+// One sheet on screen at a time: two would lie on top of each other at the foot, the one beneath
+// unseen until the one above closes and it shows up again, filling what it filled before.
+let closeShownSheet: (() => void) | null = null;
+
+/** Closes the sheet shown before this one, and this one when another opens after it. */
+function useOnlySheetShown(onClose: () => void): void {
+  const latestOnClose = useRef(onClose);
+  useLayoutEffect(() => {
+    latestOnClose.current = onClose;
+  });
+  useEffect(() => {
+    const close = () => latestOnClose.current();
+    const shownBefore = closeShownSheet;
+    closeShownSheet = close;
+    shownBefore?.();
+    return () => {
+      if (closeShownSheet === close) closeShownSheet = null;
+    };
+  }, []);
+}
+
 /** The row the sheet is filling, drawn small in its heading, since the sheet may cover it. */
 export interface SheetRow {
   cards: readonly string[];
@@ -55,6 +76,7 @@ export function CardSheet({
   const { w, h, sp, spPx, r, width } = useScreenUtil();
   const sheet = useRef<HTMLDivElement>(null);
   useBackAction(true, onClose);
+  useOnlySheetShown(onClose);
   // One tap handler for the sheet's life, so a pick redraws only the cards it dims.
   const latestOnSelected = useRef(onCardSelected);
   useLayoutEffect(() => {

@@ -4,6 +4,12 @@ import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
 import { useScreenUtil } from '../core/screen/screen-util';
 
+/**
+ * Set by a screen on its root to the height of the bar fixed at its foot (the bottom navigation),
+ * so a message bar shown inside it floats above that bar instead of over its buttons.
+ */
+export const footBarHeightVariable = '--foot-bar-height';
+
 /** How long a message bar stays when its caller names no duration. */
 export const defaultMessageDurationMs = 4000;
 
@@ -62,7 +68,7 @@ export function useMessageBar(): {
           </Button>
         )
       }
-      sx={{ bottom: `${h(24)}px` }}
+      sx={{ bottom: `calc(var(${footBarHeightVariable}, 0px) + ${h(24)}px)` }}
       slotProps={{
         content: {
           role: 'status',
