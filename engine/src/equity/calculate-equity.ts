@@ -13,6 +13,7 @@ import {
 import { jointHandGroups } from './exact-joint-hands';
 import { exactWorkOf, runoutCount } from './exact-ranges';
 import { headsUpTableTally, tableAnswers } from './heads-up-table';
+import { seededSampleTasks } from './seeded-sample-tasks';
 import { loadMatchupTable } from '../preflop/load-matchup-table';
 import { workerRunner } from './worker-runner';
 
@@ -112,26 +113,13 @@ export async function calculateEquity(
   return equityResultOf(tally, false, setup);
 }
 
-/** Seeded deals are cut in this many tasks, whatever the runner's size, so the sum is the same. */
-const SEEDED_PARTS = 8;
-const SEEDED_DEALS = 50_000;
-
 async function sampleFromSeed(
   runner: EquityRunner,
   setup: EquitySetup,
-  { seed = 0, deals = SEEDED_DEALS, timeBudgetMs = 2000, signal }: EquityOptions,
+  options: EquityOptions,
 ): Promise<EquityTally> {
-  const count = Math.max(1, Math.ceil(deals / SEEDED_PARTS));
-  const tallies = await runner.run(
-    Array.from({ length: SEEDED_PARTS }, (_, part) => ({
-      kind: 'sample' as const,
-      setup,
-      count,
-      timeLimitMs: timeBudgetMs,
-      seed: (seed + part * 0x9e3779b9) >>> 0,
-    })),
-  );
-  signal?.throwIfAborted();
+  const tallies = await runner.run(seededSampleTasks(setup, options));
+  options.signal?.throwIfAborted();
   const total = sumOfEquityTallies(tallies, setup.seats.length);
   if (total.deals === 0) throw noDealError();
   return total;

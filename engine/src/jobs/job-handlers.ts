@@ -11,6 +11,11 @@ import {
   type ComboEquityTally,
   type ComboEquityTask,
 } from '../range-breakdown/combo-equity-task';
+import {
+  runMultiwayComboTask,
+  type MultiwayComboTally,
+  type MultiwayComboTask,
+} from '../range-breakdown/multiway-combo-task';
 import { hotLoopsKind, type HotLoopsKind } from '../wasm/active-loops';
 import { warmUpThread } from './warm-up';
 
@@ -27,6 +32,8 @@ export const JOB_HANDLERS = {
   analysis: (task: AnalysisTask): ShowdownTally => runAnalysisTask(task, random()),
   equity: (task: EquityTask): EquityTally => runEquityTask(task, random()),
   comboEquity: (task: ComboEquityTask): ComboEquityTally => runComboEquityTask(task),
+  multiwayComboEquity: (task: MultiwayComboTask): MultiwayComboTally =>
+    runMultiwayComboTask(task, random()),
   warmUp: (tables?: EvaluatorTables): EvaluatorTables => warmUpThread(random(), tables),
   /** Which loops the worker deals with: WebAssembly once it loaded them. */
   hotLoops: (): HotLoopsKind => hotLoopsKind(),

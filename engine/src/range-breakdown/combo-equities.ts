@@ -7,6 +7,7 @@ import { runoutCount } from '../equity/exact-ranges';
 import { HandRange } from '../equity/hand-range';
 import { comboIndex } from '../equity/hand-combos';
 import { comboCards } from './combo-cards';
+import { multiwayHoldingEquities } from './multiway-combo-equities';
 
 /** What the equity of each combo of a range is asked against. */
 export interface ComboEquityQuestion {
@@ -23,20 +24,42 @@ const TASKS_PER_WORKER = 4;
 /**
  * Each combo's equity against the other seats, by combo number; null for a combo the others
  * cannot be dealt against. Heads-up from the flop on, one count on the workers serves every combo
- * at once; otherwise each combo is its own `calculateEquity`.
+ * at once; against two or more seats one count or one sample does (see `multiwayHoldingEquities`).
+ * Heads-up before the flop each combo is its own `calculateEquity`, which the matchup table
+ * answers.
  */
 export async function comboEquities(
   question: ComboEquityQuestion,
   options: EquityOptions,
 ): Promise<Map<number, number | null>> {
-  if (question.against.length === 1 && question.board.length >= 3) {
-    return headsUpEquities(question, options.signal);
-  }
+  if (question.against.length > 1) return multiwayEquities(question, options);
+  if (question.board.length >= 3) return headsUpEquities(question, options.signal);
   const equities = new Map<number, number | null>();
   for (const combo of combosOf(question.range)) {
     equities.set(combo, await equityOfCombo(combo, question, options));
   }
   return equities;
+}
+
+async function multiwayEquities(
+  question: ComboEquityQuestion,
+  options: EquityOptions,
+): Promise<Map<number, number | null>> {
+  const { range, board, dead, against } = question;
+  const setup = equitySetupOf({ players: [{ kind: 'range', range }, ...against], board, dead });
+  const { equities } = await multiwayHoldingEquities(setup, analysisPool(), options);
+  const [mine] = setup.seats;
+  const byCombo = new Map<number, number | null>();
+  for (let i = 0; i < equities.length; i++) {
+    const combo = comboIndex(mine.high[i], mine.low[i]);
+    // A combo the sample never met, though a deal fits it: the others all but exclude its cards.
+    const equity = equities[i];
+    byCombo.set(
+      combo,
+      equity === undefined ? await equityOfCombo(combo, question, options) : equity,
+    );
+  }
+  return byCombo;
 }
 
 function combosOf(range: HandRange): number[] {

@@ -1,0 +1,130 @@
+import { describe, expect, it } from 'vitest';
+import { calculateEquity, rangeBreakdown, type EquityPlayer } from '../src/index';
+import { createSeededRandom } from '../src/random-source';
+import { enumerateEquityWithPhe, holdingsOf, sampleEquityWithPhe } from './support/phe-equity';
+
+const known = (a: string, b: string): EquityPlayer => ({ kind: 'cards', cards: [a, b] });
+const range = (text: string): EquityPlayer => ({ kind: 'range', range: text });
+const RANDOM: EquityPlayer = { kind: 'random' };
+
+/** calculateEquity's answer for one combo, or null where it finds no deal for it. */
+async function equityOfCombo(
+  cards: [string, string],
+  board: string[],
+  against: EquityPlayer[],
+): Promise<number | null> {
+  try {
+    const result = await calculateEquity({ players: [known(...cards), ...against], board });
+    expect(result.exact).toBe(true);
+    return result.players[0].equity;
+  } catch (error) {
+    const problem = (error as { problem?: string }).problem;
+    if (problem === 'no-deal' || problem === 'empty-range') return null;
+    throw error;
+  }
+}
+
+describe('rangeBreakdown against several seats', () => {
+  type SampledCase = [name: string, text: string, board: string[], against: EquityPlayer[]];
+  const sampledCases: SampledCase[] = [
+    [
+      'two random hands on a broadway flop, where many pots are split',
+      'AhKh, AcKd, 9s8s, 2c2d',
+      ['Qd', 'Jc', '10h'],
+      [RANDOM, RANDOM],
+    ],
+    [
+      'a range and a random hand before the flop',
+      '7h7d, AsKs, Qc9c',
+      [],
+      [range('QQ+, AK'), RANDOM],
+    ],
+    [
+      'a range, a known hand and a random hand on the turn',
+      'AdQd, 9h9c, 6s5s',
+      ['Qh', '9d', '4s', '2c'],
+      [range('TT+, AQ+, KQs'), known('Ks', 'Js'), RANDOM],
+    ],
+  ];
+
+  it.each(sampledCases)(
+    '%s: each combo within 4.5 standard errors of a long phe sample',
+    async (_, text, board, against) => {
+      const target = 0.0015;
+      const breakdown = await rangeBreakdown(
+        { range: text, board, against },
+        { targetStandardError: target, timeBudgetMs: 60_000 },
+      );
+      const random = createSeededRandom(board.length * 31 + against.length);
+      for (const hand of breakdown.hands) {
+        const oracle = sampleEquityWithPhe(
+          [[[hand.cards, 1]], ...against.map(holdingsOf)],
+          board,
+          [],
+          80_000,
+          random,
+        );
+        const error = Math.hypot(target, oracle.standardError[0]);
+        expect(Math.abs((hand.equity ?? NaN) - oracle.equity[0]), hand.cards.join('')).toBeLessThan(
+          4.5 * error,
+        );
+      }
+    },
+    120_000,
+  );
+
+  it('counts the river exactly, as calculateEquity and phe count each combo', async () => {
+    const board = ['Ac', 'Kd', '8h', '5s', '2c'];
+    const against = [range('JJ+, AQs, KQs'), RANDOM];
+    const breakdown = await rangeBreakdown({ range: 'AK, QQ, 55', board, against });
+    expect(breakdown.hands.length).toBeGreaterThan(10);
+    for (const hand of breakdown.hands) {
+      expect(hand.equity).toBeCloseTo((await equityOfCombo(hand.cards, board, against)) ?? NaN, 10);
+      const oracle = enumerateEquityWithPhe(
+        [[[hand.cards, 1]], ...against.map(holdingsOf)],
+        board,
+        [],
+      );
+      expect(hand.equity, hand.cards.join('')).toBeCloseTo(oracle.equity[0], 9);
+    }
+  });
+
+  it('gives null to a combo the others cannot all be dealt against, and only to it', async () => {
+    // As9c leaves the first seat only QhJh and the second only QhJh as well; AsAh takes every
+    // hand of the third seat's range.
+    const board = ['2d', '3d', '7h'];
+    const against = [range('AsKs, QhJh'), range('QhJh, 9c9d'), range('AsQs, AhQh')];
+    const breakdown = await rangeBreakdown({ range: 'As9c, AsAh, KdKc, 8c8s', board, against });
+    const equities = new Map(breakdown.hands.map((hand) => [hand.cards.join(''), hand.equity]));
+    expect(equities.get('As9c')).toBeNull();
+    expect(equities.get('AsAh')).toBeNull();
+    for (const hand of breakdown.hands) {
+      const expected = await equityOfCombo(hand.cards, board, against);
+      if (expected === null) expect(hand.equity).toBeNull();
+      else expect(hand.equity, hand.cards.join('')).toBeCloseTo(expected, 10);
+    }
+  });
+
+  it('gives the same figures for the same seed, and others for another', async () => {
+    const input = { range: 'AhKh, 9s8s', board: ['Qd', 'Jc', '10h'], against: [RANDOM, RANDOM] };
+    const equitiesOf = async (seed: number) =>
+      (await rangeBreakdown(input, { seed, deals: 20_000 })).hands.map((hand) => hand.equity);
+    const first = await equitiesOf(3);
+    expect(await equitiesOf(3)).toEqual(first);
+    expect(await equitiesOf(4)).not.toEqual(first);
+  });
+
+  it('stops counting when cancelled, with the signal reason', async () => {
+    const input = {
+      range: 'TT+, AQ+, KQ',
+      board: ['Jd', '8c', '3h'],
+      against: [range('99+, AJ+'), RANDOM],
+    };
+    const reason = new Error('closed');
+    const cancel = new AbortController();
+    const running = rangeBreakdown(input, { signal: cancel.signal, targetStandardError: 1e-6 });
+    setTimeout(() => cancel.abort(reason), 50);
+    await expect(running).rejects.toBe(reason);
+    await expect(rangeBreakdown(input, { signal: cancel.signal })).rejects.toBe(reason);
+  });
+});
