@@ -6,6 +6,16 @@ import { CARD_KEY, CLASS_OF, DISPLACEMENT, FLUSH_TABLE, RANK_BIT, RANK_TABLE } f
 const SLOT_MULTIPLIER = <u32>SLOT_FACTOR;
 const BUCKET_MULTIPLIER = <u32>BUCKET_FACTOR;
 
+/** The hash bucket of a rank multiset's summed rank keys. */
+export function bucketOf(key: u32): u32 {
+  return (key * BUCKET_MULTIPLIER) >>> (32 - BUCKET_BITS);
+}
+
+/** The slot of a rank multiset's summed rank keys, before its bucket's displacement. */
+export function slotOf(key: u32): u32 {
+  return (key * SLOT_MULTIPLIER) >>> (32 - SLOT_BITS);
+}
+
 export function cardKey(card: i32): i64 {
   return load<i64>(CARD_KEY + ((<usize>card) << 3));
 }
@@ -24,9 +34,7 @@ export function flushSuitOf(sum: i64): i32 {
 /** Strength of summed card keys of five to seven cards without a flush. */
 export function nonFlushStrength(sum: i64): i32 {
   const key = <u32>(sum >> 16);
-  const bucket = (key * BUCKET_MULTIPLIER) >>> (32 - BUCKET_BITS);
-  const slot =
-    ((key * SLOT_MULTIPLIER) >>> (32 - SLOT_BITS)) ^ (<u32>load<u8>(DISPLACEMENT + bucket));
+  const slot = slotOf(key) ^ (<u32>load<u8>(DISPLACEMENT + bucketOf(key)));
   return <i32>load<u16>(RANK_TABLE + ((<usize>slot) << 1));
 }
 

@@ -4,7 +4,6 @@
 // first run. Scratch lies past the heap base, grown into as needed and free again after.
 import {
   BUCKET_BITS,
-  BUCKET_FACTOR,
   DISTINCT_HANDS,
   FLUSH_BASE,
   FOUR_OF_A_KIND_BASE,
@@ -14,12 +13,12 @@ import {
   RANK_PATTERN_COUNT,
   ROYAL_FLUSH_STRENGTH,
   SLOT_BITS,
-  SLOT_FACTOR,
   STRAIGHT_BASE,
   STRAIGHT_FLUSH_BASE,
   THREE_OF_A_KIND_BASE,
   TWO_PAIR_BASE,
 } from '../src/hand-strength-constants';
+import { bucketOf, slotOf } from './evaluator';
 import { CLASS_OF, DISPLACEMENT, FLUSH_TABLE, RANK_TABLE } from './tables';
 
 /** What `buildTables` returns. */
@@ -32,8 +31,6 @@ const MASKS: i32 = 1 << 13;
 const BUCKETS: i32 = 1 << BUCKET_BITS;
 const SLOTS: i32 = 1 << SLOT_BITS;
 const SLOT_MASK: u32 = (1 << SLOT_BITS) - 1;
-const SLOT_MULTIPLIER = <u32>SLOT_FACTOR;
-const BUCKET_MULTIPLIER = <u32>BUCKET_FACTOR;
 /** Largest bucket the size sort has room for (the hash's buckets hold a dozen keys at most). */
 const MAX_BUCKET_SIZE = 255;
 
@@ -183,8 +180,8 @@ function rankCountsStrength(once: i32, twice: i32, thrice: i32, fourTimes: i32):
 
 /** Records a rank pattern: its bucket, and its slot and strength, counting its bucket's size. */
 function addPattern(key: i32, strength: i32): void {
-  const bucket = (<u32>key * BUCKET_MULTIPLIER) >>> (32 - BUCKET_BITS);
-  const slot = (<u32>key * SLOT_MULTIPLIER) >>> (32 - SLOT_BITS);
+  const bucket = bucketOf(<u32>key);
+  const slot = slotOf(<u32>key);
   const at = <usize>patternCount;
   patternCount++;
   store<u16>(patternBucket + (at << 1), <u16>bucket);

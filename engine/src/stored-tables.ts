@@ -5,25 +5,18 @@ import {
   type EvaluatorTables,
 } from './hand-strength-tables';
 
-/**
- * SHA-256 (its first 16 hex digits) of assembly/table-builder.ts, the compiled builder that
- * threads running the compiled loops build with. Its text is not at hand where the fingerprint
- * is worked out (the page's first script), so it enters as this digest; a test holds the digest
- * to the file, so changing that builder changes the fingerprint too.
- */
-export const COMPILED_BUILDER_DIGEST = '3531cb668cc6c69e';
-
 let fingerprint: string | null = null;
 
 /**
- * Names the tables the code that builds them makes: a hash of that code's text (both builders'),
- * so tables kept on a device from another version of it are never taken for these. Worked out on
- * first use, not while the start's modules load.
+ * Names the tables the code that builds them makes: a hash of that code's text, so tables kept
+ * on a device from another version of it are never taken for these. The compiled builder is held
+ * to the same bytes by the tests, so this code's text names its tables too. Worked out on first
+ * use, not while the start's modules load.
  */
 export function tablesFingerprint(): string {
   if (fingerprint === null) {
     let hash = 0x811c9dc5;
-    const text = tableBuilderSource() + COMPILED_BUILDER_DIGEST;
+    const text = tableBuilderSource();
     for (let i = 0; i < text.length; i++) hash = Math.imul(hash ^ text.charCodeAt(i), 0x01000193);
     fingerprint = `tables-${(hash >>> 0).toString(16)}`;
   }

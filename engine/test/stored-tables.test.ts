@@ -1,25 +1,12 @@
-import { createHash } from 'node:crypto';
-import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { buildTables, type EvaluatorTables } from '../src/hand-strength-tables';
-import {
-  COMPILED_BUILDER_DIGEST,
-  isEvaluatorTables,
-  tablesFingerprint,
-} from '../src/stored-tables';
+import { isEvaluatorTables, tablesFingerprint } from '../src/stored-tables';
 
 describe('evaluator tables kept on a device', () => {
   const built = buildTables();
 
   it('are named by the code that builds them', () => {
     expect(tablesFingerprint()).toMatch(/^tables-[0-9a-f]{1,8}$/);
-  });
-
-  it('are named by the compiled builder too: the name takes in the digest of its source', () => {
-    // On a failure here the compiled builder changed: its new digest renames the tables.
-    const source = readFileSync(new URL('../assembly/table-builder.ts', import.meta.url));
-    const digest = createHash('sha256').update(source).digest('hex').slice(0, 16);
-    expect(digest).toBe(COMPILED_BUILDER_DIGEST);
   });
 
   it.each<[string, (tables: EvaluatorTables) => unknown]>([

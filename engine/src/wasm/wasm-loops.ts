@@ -295,22 +295,30 @@ export class WasmLoops {
    * compiled code that runs at full speed on a cold thread.
    */
   buildTables(): EvaluatorTables {
-    const { memory, ...at } = this._exports;
+    const at = this._exports;
     const outcome = at.buildTables();
     // Its scratch may have grown the memory, which leaves the old views empty.
     this._regions = null;
     if (outcome !== at.TABLES_BUILT.value) throw new Error(this._buildFailure(outcome));
     this._tablesIn = true;
+    const views = this._tableViews();
+    return {
+      flushTable: views.flushTable.slice(),
+      classOf: views.classOf.slice(),
+      displacement: views.displacement.slice(),
+      rankTable: views.rankTable.slice(),
+    };
+  }
+
+  /** The evaluator's tables where the loops read them, as views valid until the memory grows. */
+  private _tableViews(): EvaluatorTables {
+    const { memory, ...at } = this._exports;
     const { buffer } = memory;
     return {
-      flushTable: new Uint16Array(buffer, at.flushTableAt.value, TABLE_LENGTHS.flushTable).slice(),
-      classOf: new Uint8Array(buffer, at.classOfAt.value, TABLE_LENGTHS.classOf).slice(),
-      displacement: new Uint8Array(
-        buffer,
-        at.displacementAt.value,
-        TABLE_LENGTHS.displacement,
-      ).slice(),
-      rankTable: new Uint16Array(buffer, at.rankTableAt.value, TABLE_LENGTHS.rankTable).slice(),
+      flushTable: new Uint16Array(buffer, at.flushTableAt.value, TABLE_LENGTHS.flushTable),
+      classOf: new Uint8Array(buffer, at.classOfAt.value, TABLE_LENGTHS.classOf),
+      displacement: new Uint8Array(buffer, at.displacementAt.value, TABLE_LENGTHS.displacement),
+      rankTable: new Uint16Array(buffer, at.rankTableAt.value, TABLE_LENGTHS.rankTable),
     };
   }
 
@@ -366,14 +374,11 @@ export class WasmLoops {
     // Loading this thread's tables may build them here, with these loops.
     const tables = currentTables();
     if (this._tablesIn) return;
-    const { buffer } = this._exports.memory;
-    const at = this._exports;
-    new Uint16Array(buffer, at.flushTableAt.value, tables.flushTable.length).set(tables.flushTable);
-    new Uint16Array(buffer, at.rankTableAt.value, tables.rankTable.length).set(tables.rankTable);
-    new Uint8Array(buffer, at.displacementAt.value, tables.displacement.length).set(
-      tables.displacement,
-    );
-    new Uint8Array(buffer, at.classOfAt.value, tables.classOf.length).set(tables.classOf);
+    const views = this._tableViews();
+    views.flushTable.set(tables.flushTable);
+    views.classOf.set(tables.classOf);
+    views.displacement.set(tables.displacement);
+    views.rankTable.set(tables.rankTable);
     this._tablesIn = true;
   }
 
