@@ -105,7 +105,7 @@ test('the page under the splash is laid out but painted only once the splash unc
     const paints: ('splash' | 'main page')[] = [];
     (window as PaintWindow).largestPaints = paints;
     new PerformanceObserver((list) => {
-      for (const entry of list.getEntries() as PerformanceEntry[] & { element?: Element }[])
+      for (const entry of list.getEntries() as (PerformanceEntry & { element?: Element })[])
         paints.push(entry.element?.closest('[data-testid="main-page"]') ? 'main page' : 'splash');
     }).observe({ type: 'largest-contentful-paint', buffered: true });
   });

@@ -4,8 +4,8 @@ import { installManifestId } from '../src/shell/install-manifest';
 const manifestLink = /<link rel="manifest"[^>]*>/;
 
 /**
- * Keeps the install manifest's link in the page inert, in a template the app links once its
- * first frame is painted: a browser fetches a linked manifest and its icons at once, beside the
+ * Keeps the install manifest's link in the page inert, in a template where it stood, which the
+ * app links once its first frame is painted: a browser fetches a linked manifest and its icons at once, beside the
  * files the first frame needs.
  */
 export function deferInstallManifest(): Plugin {
@@ -20,7 +20,7 @@ export function deferInstallManifest(): Plugin {
         const link = manifestLink.exec(html)?.[0];
         if (!link) throw new Error('The page has no install manifest link to defer');
         const template = `<template id="${installManifestId}">${link}</template>`;
-        return html.replace(link, '').replace('</body>', `  ${template}\n  </body>`);
+        return html.replace(link, template);
       },
     },
   };

@@ -55,17 +55,14 @@ function useOtherTabs(): readonly ReactNode[] {
 
 /**
  * Keeps the navigation's height, which grows with the text size and the safe-area inset, on the
- * page's root, for the message bars of its tabs to float above it. Written straight to the style,
- * so a resize redraws nothing.
+ * page's root (the navigation's parent), for the message bars of its tabs to float above it.
+ * Written straight to the style, so a resize redraws nothing.
  */
-function usePublishedFootBarHeight(
-  root: RefObject<HTMLElement | null>,
-  footBar: RefObject<HTMLElement | null>,
-): void {
+function usePublishedFootBarHeight(footBar: RefObject<HTMLElement | null>): void {
   useLayoutEffect(() => {
-    const page = root.current;
     const bar = footBar.current;
-    if (!page || !bar) return;
+    const page = bar?.parentElement;
+    if (!bar || !page) return;
     const publish = () => page.style.setProperty(footBarHeightVariable, `${bar.offsetHeight}px`);
     if (typeof ResizeObserver === 'undefined') {
       publish();
@@ -74,7 +71,7 @@ function usePublishedFootBarHeight(
     const observer = new ResizeObserver(publish);
     observer.observe(bar, { box: 'border-box' });
     return () => observer.disconnect();
-  }, [root, footBar]);
+  }, [footBar]);
 }
 
 // Made once with the main page; each page keeps its state while another tab is shown.
@@ -91,9 +88,8 @@ export function mainPageRestored(): Promise<void> {
 export function MainPage() {
   const l10n = useAppLocalizations();
   const { sp } = useScreenUtil();
-  const root = useRef<HTMLDivElement>(null);
   const navigation = useRef<HTMLDivElement>(null);
-  usePublishedFootBarHeight(root, navigation);
+  usePublishedFootBarHeight(navigation);
   const currentIndex = MAIN_TABS.indexOf(useStore(mainTabs).current);
   // A tab is built when it is first opened, so the start builds only the calculator.
   const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([0]));
@@ -107,7 +103,7 @@ export function MainPage() {
   ];
 
   return (
-    <Box ref={root} sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
         {pages.map((page, index) => {
           const shown = index === currentIndex;
