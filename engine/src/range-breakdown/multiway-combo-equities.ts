@@ -16,10 +16,12 @@ const FIRST_ROUND_DEALS = 20_000;
 const LONGEST_ROUND_MS = 250;
 /** Aim a little past the deals the estimate asks for, so one more round is rarely needed. */
 const ROUND_MARGIN = 1.05;
+/** Fewer sampled deals than this leave a holding's equity too rough to give (5 points or more). */
+const FEWEST_DEALS_MET = 100;
 
 /**
  * A holding's equity; null where no deal of the others fits it, undefined where one fits but
- * no sampled deal met it in the time.
+ * the sample met it in fewer than 100 deals.
  */
 export type HoldingEquity = number | null | undefined;
 
@@ -52,7 +54,7 @@ export async function multiwayHoldingEquities(
     const tally = await countInParts(setup, pool);
     signal?.throwIfAborted();
     return {
-      equities: equitiesOf(tally, dealable),
+      equities: equitiesOf(tally, dealable, Number.MIN_VALUE),
       exact: true,
       deals: tally.deals,
       standardError: 0,
@@ -122,10 +124,15 @@ function sumOf(tallies: readonly MultiwayComboTally[], size: number): MultiwayCo
   return total;
 }
 
-function equitiesOf(tally: MultiwayComboTally, dealable: readonly boolean[]): HoldingEquity[] {
+/** Each holding's mean pot share, where the deals that met it weigh at least `fewest`. */
+function equitiesOf(
+  tally: MultiwayComboTally,
+  dealable: readonly boolean[],
+  fewest = FEWEST_DEALS_MET,
+): HoldingEquity[] {
   return dealable.map((can, i) => {
     if (!can) return null;
-    return tally.weight[i] > 0 ? tally.pot[i] / tally.weight[i] : undefined;
+    return tally.weight[i] >= fewest ? tally.pot[i] / tally.weight[i] : undefined;
   });
 }
 
