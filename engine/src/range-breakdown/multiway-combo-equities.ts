@@ -3,6 +3,12 @@ import type { EquityOptions } from '../equity/calculate-equity';
 import { canDealTogether } from '../equity/deal-feasibility';
 import type { EquitySetup, SeatSetup } from '../equity/equity-setup';
 import { runoutCount } from '../equity/exact-ranges';
+import {
+  COUNT_TASKS_PER_WORKER,
+  FIRST_ROUND_DEALS,
+  nextRoundDeals,
+  roundTimeLimitMs,
+} from '../equity/sampling-rounds';
 import { seededSampleTasks } from '../equity/seeded-sample-tasks';
 import type { MultiwayComboTally } from './multiway-combo-task';
 
@@ -10,12 +16,6 @@ import type { MultiwayComboTally } from './multiway-combo-task';
 const EXACT_WORK_PER_WORKER = 20_000_000;
 /** What a joint holding of the others costs before the range's holdings are scored, in scores. */
 const JOINT_HOLDING_WORK = 16;
-const COUNT_TASKS_PER_WORKER = 4;
-const FIRST_ROUND_DEALS = 20_000;
-/** The longest a round of sampling may take, so a cancel is heard soon. */
-const LONGEST_ROUND_MS = 250;
-/** Aim a little past the deals the estimate asks for, so one more round is rarely needed. */
-const ROUND_MARGIN = 1.05;
 /** Fewer sampled deals than this leave a holding's equity too rough to give (5 points or more). */
 const FEWEST_DEALS_MET = 100;
 
@@ -167,7 +167,7 @@ async function sampleUntilPrecise(
   let error = dealable.some(Boolean) ? Infinity : 0;
   while (error > 0) {
     const count = Math.max(1, Math.ceil(round / pool.size));
-    const timeLimitMs = Math.max(1, Math.min(LONGEST_ROUND_MS, deadline - performance.now()));
+    const timeLimitMs = roundTimeLimitMs(deadline);
     const tallies = await pool.runJobs(
       'multiwayComboEquity',
       Array.from({ length: pool.size }, () => ({
@@ -182,12 +182,10 @@ async function sampleUntilPrecise(
     error = largestError(total, dealable);
     const now = performance.now();
     if (error <= targetStandardError || now >= deadline) break;
-    const n = total.deals;
-    const rate = n / (now - started);
-    const wanted = Number.isFinite(error)
-      ? n * ROUND_MARGIN * (error / targetStandardError) ** 2 - n
-      : 2 * n;
-    round = Math.max(pool.size, Math.min(wanted, rate * (deadline - now), rate * LONGEST_ROUND_MS));
+    round = nextRoundDeals(
+      { deals: total.deals, error, targetStandardError, started, now, deadline },
+      pool.size,
+    );
   }
   return {
     equities: equitiesOf(total, dealable),
