@@ -25,31 +25,48 @@ async function equityOfCombo(
 }
 
 describe('rangeBreakdown against several seats', () => {
-  type SampledCase = [name: string, text: string, board: string[], against: EquityPlayer[]];
+  type SampledCase = [
+    name: string,
+    text: string,
+    board: string[],
+    against: EquityPlayer[],
+    unanswered: string[],
+  ];
   const sampledCases: SampledCase[] = [
     [
       'two random hands on a broadway flop, where many pots are split',
       'AhKh, AcKd, 9s8s, 2c2d',
       ['Qd', 'Jc', '10h'],
       [RANDOM, RANDOM],
+      [],
     ],
     [
       'a range and a random hand before the flop',
       '7h7d, AsKs, Qc9c',
       [],
       [range('QQ+, AK'), RANDOM],
+      [],
     ],
     [
-      'a range, a known hand and a random hand on the turn',
+      'a range, a known hand and a random hand on the flop',
       'AdQd, 9h9c, 6s5s',
-      ['Qh', '9d', '4s', '2c'],
+      ['Qh', '9d', '4s'],
       [range('TT+, AQ+, KQs'), known('Ks', 'Js'), RANDOM],
+      [],
+    ],
+    [
+      // As in the counted case below, As9c and AsAh leave the others no deal.
+      'ranges that leave two combos no deal, and a random hand, before the flop',
+      'As9c, AsAh, KdKc, 8c8s',
+      [],
+      [range('AsKs, QhJh'), range('QhJh, 9c9d'), range('AsQs, AhQh'), RANDOM],
+      ['As9c', 'AsAh'],
     ],
   ];
 
   it.each(sampledCases)(
-    '%s: each combo within 4.5 standard errors of a long phe sample',
-    async (_, text, board, against) => {
+    '%s: each combo within 4.5 standard errors of a long phe sample, null where no deal fits',
+    async (_, text, board, against, unanswered) => {
       const target = 0.0015;
       const breakdown = await rangeBreakdown(
         { range: text, board, against },
@@ -57,6 +74,11 @@ describe('rangeBreakdown against several seats', () => {
       );
       const random = createSeededRandom(board.length * 31 + against.length);
       for (const hand of breakdown.hands) {
+        const name = hand.cards.join('');
+        if (unanswered.includes(name)) {
+          expect(hand.equity, name).toBeNull();
+          continue;
+        }
         const oracle = sampleEquityWithPhe(
           [[[hand.cards, 1]], ...against.map(holdingsOf)],
           board,
@@ -65,9 +87,7 @@ describe('rangeBreakdown against several seats', () => {
           random,
         );
         const error = Math.hypot(target, oracle.standardError[0]);
-        expect(Math.abs((hand.equity ?? NaN) - oracle.equity[0]), hand.cards.join('')).toBeLessThan(
-          4.5 * error,
-        );
+        expect(Math.abs((hand.equity ?? NaN) - oracle.equity[0]), name).toBeLessThan(4.5 * error);
       }
     },
     120_000,
