@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { analysisPool } from '../src/analysis/analysis-pool';
 import { calculateEquity, rangeBreakdown, type EquityPlayer } from '../src/index';
 import { createSeededRandom } from '../src/random-source';
 import { enumerateEquityWithPhe, holdingsOf, sampleEquityWithPhe } from './support/phe-equity';
@@ -134,7 +135,7 @@ describe('rangeBreakdown against several seats', () => {
     expect(await equitiesOf(4)).not.toEqual(first);
   });
 
-  it('stops counting when cancelled, with the signal reason', async () => {
+  it('stops sampling at the round under way when cancelled, with the signal reason', async () => {
     const input = {
       range: 'TT+, AQ+, KQ',
       board: ['Jd', '8c', '3h'],
@@ -142,9 +143,22 @@ describe('rangeBreakdown against several seats', () => {
     };
     const reason = new Error('closed');
     const cancel = new AbortController();
-    const running = rangeBreakdown(input, { signal: cancel.signal, targetStandardError: 1e-6 });
-    setTimeout(() => cancel.abort(reason), 50);
-    await expect(running).rejects.toBe(reason);
-    await expect(rangeBreakdown(input, { signal: cancel.signal })).rejects.toBe(reason);
+    const pool = analysisPool();
+    const runJobs = pool.runJobs.bind(pool);
+    // Cancelled while the first round is on the workers; without a cancel it would take several.
+    const rounds = vi.spyOn(pool, 'runJobs').mockImplementation((kind, payloads) => {
+      const tallies = runJobs(kind, payloads);
+      cancel.abort(reason);
+      return tallies;
+    });
+    try {
+      const running = rangeBreakdown(input, { signal: cancel.signal, targetStandardError: 1e-6 });
+      await expect(running).rejects.toBe(reason);
+      expect(rounds).toHaveBeenCalledTimes(1);
+      await expect(rangeBreakdown(input, { signal: cancel.signal })).rejects.toBe(reason);
+      expect(rounds).toHaveBeenCalledTimes(1);
+    } finally {
+      rounds.mockRestore();
+    }
   });
 });
