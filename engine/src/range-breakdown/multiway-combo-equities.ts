@@ -12,7 +12,7 @@ import {
 import { seededSampleTasks } from '../equity/seeded-sample-tasks';
 import type { MultiwayComboTally } from './multiway-combo-task';
 
-/** Work one worker counts exactly before sampling is cheaper (see `exactWorkOf`). */
+/** Work one worker counts exactly before sampling is cheaper (see `comboCountWork`). */
 const EXACT_WORK_PER_WORKER = 20_000_000;
 /** What a joint holding of the others costs before the range's holdings are scored, in scores. */
 const JOINT_HOLDING_WORK = 16;
@@ -49,23 +49,23 @@ export async function multiwayHoldingEquities(
 ): Promise<HoldingEquities> {
   const { signal } = options;
   signal?.throwIfAborted();
-  const dealable = Array.from(setup.seats[0].weights, (_, i) => othersDealAgainst(setup, i));
-  if (exactWorkOf(setup) <= EXACT_WORK_PER_WORKER * pool.size) {
+  if (comboCountWork(setup) <= EXACT_WORK_PER_WORKER * pool.size) {
     const tally = await countInParts(setup, pool);
     signal?.throwIfAborted();
     return {
-      equities: equitiesOf(tally, dealable, Number.MIN_VALUE),
+      equities: countedEquitiesOf(tally),
       exact: true,
       deals: tally.deals,
       standardError: 0,
     };
   }
+  const dealable = Array.from(setup.seats[0].weights, (_, i) => othersDealAgainst(setup, i));
   if (options.seed !== undefined) return sampleFromSeed(setup, pool, dealable, options);
   return sampleUntilPrecise(setup, pool, dealable, options);
 }
 
 /** Runouts times the others' joint holdings, times what scoring the range's holdings costs. */
-function exactWorkOf(setup: EquitySetup): number {
+function comboCountWork(setup: EquitySetup): number {
   const [mine, ...others] = setup.seats;
   const joint = others.reduce((product, seat) => product * seat.weights.length, 1);
   return runoutCount(setup) * joint * (mine.weights.length + JOINT_HOLDING_WORK);
@@ -124,15 +124,18 @@ function sumOf(tallies: readonly MultiwayComboTally[], size: number): MultiwayCo
   return total;
 }
 
-/** Each holding's mean pot share, where the deals that met it weigh at least `fewest`. */
-function equitiesOf(
+/** Counted, a holding that no deal met has none that fits it. */
+function countedEquitiesOf(tally: MultiwayComboTally): HoldingEquity[] {
+  return tally.weight.map((weight, i) => (weight > 0 ? tally.pot[i] / weight : null));
+}
+
+function sampledEquitiesOf(
   tally: MultiwayComboTally,
   dealable: readonly boolean[],
-  fewest = FEWEST_DEALS_MET,
 ): HoldingEquity[] {
   return dealable.map((can, i) => {
     if (!can) return null;
-    return tally.weight[i] >= fewest ? tally.pot[i] / tally.weight[i] : undefined;
+    return tally.weight[i] >= FEWEST_DEALS_MET ? tally.pot[i] / tally.weight[i] : undefined;
   });
 }
 
@@ -188,7 +191,7 @@ async function sampleUntilPrecise(
     );
   }
   return {
-    equities: equitiesOf(total, dealable),
+    equities: sampledEquitiesOf(total, dealable),
     exact: false,
     deals: total.deals,
     standardError: error,
@@ -205,7 +208,7 @@ async function sampleFromSeed(
   options.signal?.throwIfAborted();
   const total = sumOf(tallies, dealable.length);
   return {
-    equities: equitiesOf(total, dealable),
+    equities: sampledEquitiesOf(total, dealable),
     exact: false,
     deals: total.deals,
     standardError: largestError(total, dealable),
