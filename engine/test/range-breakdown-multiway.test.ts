@@ -1,8 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { analysisPool } from '../src/analysis/analysis-pool';
 import { calculateEquity, rangeBreakdown, type EquityPlayer } from '../src/index';
-import { createSeededRandom } from '../src/random-source';
-import { enumerateEquityWithPhe, holdingsOf, sampleEquityWithPhe } from './support/phe-equity';
+import { createSeededRandom, type RandomSource } from '../src/random-source';
+import {
+  enumerateEquityWithPhe,
+  holdingsOf,
+  sampleEquityWithPhe,
+  type WeightedHoldings,
+} from './support/phe-equity';
 
 const known = (a: string, b: string): EquityPlayer => ({ kind: 'cards', cards: [a, b] });
 const range = (text: string): EquityPlayer => ({ kind: 'range', range: text });
@@ -23,6 +28,31 @@ async function equityOfCombo(
     if (problem === 'no-deal' || problem === 'empty-range') return null;
     throw error;
   }
+}
+
+/**
+ * Expects a combo's equity within 4.5 standard errors (`error` its own) of a long phe sample,
+ * which draws the others' holdings clear of the combo's cards.
+ */
+function expectNearPheSample(
+  cards: [string, string],
+  equity: number | null,
+  board: string[],
+  against: EquityPlayer[],
+  error: number,
+  random: RandomSource,
+): void {
+  const clearOf = (holdings: WeightedHoldings) =>
+    holdings.filter(([pair]) => !pair.some((card) => cards.includes(card)));
+  const oracle = sampleEquityWithPhe(
+    [[[cards, 1]], ...against.map((player) => clearOf(holdingsOf(player)))],
+    board,
+    [],
+    80_000,
+    random,
+  );
+  const bound = 4.5 * Math.hypot(error, oracle.standardError[0]);
+  expect(Math.abs((equity ?? NaN) - oracle.equity[0]), cards.join('')).toBeLessThan(bound);
 }
 
 describe('rangeBreakdown against several seats', () => {
@@ -80,19 +110,23 @@ describe('rangeBreakdown against several seats', () => {
           expect(hand.equity, name).toBeNull();
           continue;
         }
-        const oracle = sampleEquityWithPhe(
-          [[[hand.cards, 1]], ...against.map(holdingsOf)],
-          board,
-          [],
-          80_000,
-          random,
-        );
-        const error = Math.hypot(target, oracle.standardError[0]);
-        expect(Math.abs((hand.equity ?? NaN) - oracle.equity[0]), name).toBeLessThan(4.5 * error);
+        expectNearPheSample(hand.cards, hand.equity, board, against, target, random);
       }
     },
     120_000,
   );
+
+  it('asks a combo the seeded sample met too seldom on its own', async () => {
+    // AsKs meets the first range only in its rare 2h2d: a few dozen of the shared deals.
+    const board = ['Qd', 'Jc', '10h'];
+    const against = [range('AsAh, 2h2d@0.05'), RANDOM, RANDOM];
+    const breakdown = await rangeBreakdown({ range: 'AsKs, 9s8s', board, against }, { seed: 5 });
+    const random = createSeededRandom(17);
+    for (const hand of breakdown.hands) {
+      // Seeded, each figure comes from 50,000 deals.
+      expectNearPheSample(hand.cards, hand.equity, board, against, 0.0025, random);
+    }
+  }, 60_000);
 
   it('counts the river exactly, as calculateEquity and phe count each combo', async () => {
     const board = ['Ac', 'Kd', '8h', '5s', '2c'];
