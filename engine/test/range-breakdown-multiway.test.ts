@@ -1,7 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { analysisPool } from '../src/analysis/analysis-pool';
 import { calculateEquity, rangeBreakdown, type EquityPlayer } from '../src/index';
-import { createSeededRandom } from '../src/random-source';
-import { enumerateEquityWithPhe, holdingsOf, sampleEquityWithPhe } from './support/phe-equity';
+import { createSeededRandom, type RandomSource } from '../src/random-source';
+import {
+  enumerateEquityWithPhe,
+  holdingsOf,
+  sampleEquityWithPhe,
+  type WeightedHoldings,
+} from './support/phe-equity';
 
 const known = (a: string, b: string): EquityPlayer => ({ kind: 'cards', cards: [a, b] });
 const range = (text: string): EquityPlayer => ({ kind: 'range', range: text });
@@ -24,32 +30,74 @@ async function equityOfCombo(
   }
 }
 
+/**
+ * Expects a combo's equity within 4.5 standard errors (`error` its own) of a long phe sample,
+ * which draws the others' holdings clear of the combo's cards.
+ */
+function expectNearPheSample(
+  cards: [string, string],
+  equity: number | null,
+  board: string[],
+  against: EquityPlayer[],
+  error: number,
+  random: RandomSource,
+): void {
+  const clearOf = (holdings: WeightedHoldings) =>
+    holdings.filter(([pair]) => !pair.some((card) => cards.includes(card)));
+  const oracle = sampleEquityWithPhe(
+    [[[cards, 1]], ...against.map((player) => clearOf(holdingsOf(player)))],
+    board,
+    [],
+    80_000,
+    random,
+  );
+  const bound = 4.5 * Math.hypot(error, oracle.standardError[0]);
+  expect(Math.abs((equity ?? NaN) - oracle.equity[0]), cards.join('')).toBeLessThan(bound);
+}
+
 describe('rangeBreakdown against several seats', () => {
-  type SampledCase = [name: string, text: string, board: string[], against: EquityPlayer[]];
+  type SampledCase = [
+    name: string,
+    text: string,
+    board: string[],
+    against: EquityPlayer[],
+    unanswered: string[],
+  ];
   const sampledCases: SampledCase[] = [
     [
       'two random hands on a broadway flop, where many pots are split',
       'AhKh, AcKd, 9s8s, 2c2d',
       ['Qd', 'Jc', '10h'],
       [RANDOM, RANDOM],
+      [],
     ],
     [
       'a range and a random hand before the flop',
       '7h7d, AsKs, Qc9c',
       [],
       [range('QQ+, AK'), RANDOM],
+      [],
     ],
     [
-      'a range, a known hand and a random hand on the turn',
+      'a range, a known hand and a random hand on the flop',
       'AdQd, 9h9c, 6s5s',
-      ['Qh', '9d', '4s', '2c'],
+      ['Qh', '9d', '4s'],
       [range('TT+, AQ+, KQs'), known('Ks', 'Js'), RANDOM],
+      [],
+    ],
+    [
+      // As in the counted case below, As9c and AsAh leave the others no deal.
+      'ranges that leave two combos no deal, and a random hand, before the flop',
+      'As9c, AsAh, KdKc, 8c8s',
+      [],
+      [range('AsKs, QhJh'), range('QhJh, 9c9d'), range('AsQs, AhQh'), RANDOM],
+      ['As9c', 'AsAh'],
     ],
   ];
 
   it.each(sampledCases)(
-    '%s: each combo within 4.5 standard errors of a long phe sample',
-    async (_, text, board, against) => {
+    '%s: each combo within 4.5 standard errors of a long phe sample, null where no deal fits',
+    async (_, text, board, against, unanswered) => {
       const target = 0.0015;
       const breakdown = await rangeBreakdown(
         { range: text, board, against },
@@ -57,21 +105,28 @@ describe('rangeBreakdown against several seats', () => {
       );
       const random = createSeededRandom(board.length * 31 + against.length);
       for (const hand of breakdown.hands) {
-        const oracle = sampleEquityWithPhe(
-          [[[hand.cards, 1]], ...against.map(holdingsOf)],
-          board,
-          [],
-          80_000,
-          random,
-        );
-        const error = Math.hypot(target, oracle.standardError[0]);
-        expect(Math.abs((hand.equity ?? NaN) - oracle.equity[0]), hand.cards.join('')).toBeLessThan(
-          4.5 * error,
-        );
+        const name = hand.cards.join('');
+        if (unanswered.includes(name)) {
+          expect(hand.equity, name).toBeNull();
+          continue;
+        }
+        expectNearPheSample(hand.cards, hand.equity, board, against, target, random);
       }
     },
     120_000,
   );
+
+  it('asks a combo the seeded sample met too seldom on its own', async () => {
+    // AsKs meets the first range only in its rare 2h2d: a few dozen of the shared deals.
+    const board = ['Qd', 'Jc', '10h'];
+    const against = [range('AsAh, 2h2d@0.05'), RANDOM, RANDOM];
+    const breakdown = await rangeBreakdown({ range: 'AsKs, 9s8s', board, against }, { seed: 5 });
+    const random = createSeededRandom(17);
+    for (const hand of breakdown.hands) {
+      // Seeded, each figure comes from 50,000 deals.
+      expectNearPheSample(hand.cards, hand.equity, board, against, 0.0025, random);
+    }
+  }, 60_000);
 
   it('counts the river exactly, as calculateEquity and phe count each combo', async () => {
     const board = ['Ac', 'Kd', '8h', '5s', '2c'];
@@ -114,7 +169,7 @@ describe('rangeBreakdown against several seats', () => {
     expect(await equitiesOf(4)).not.toEqual(first);
   });
 
-  it('stops counting when cancelled, with the signal reason', async () => {
+  it('stops sampling at the round under way when cancelled, with the signal reason', async () => {
     const input = {
       range: 'TT+, AQ+, KQ',
       board: ['Jd', '8c', '3h'],
@@ -122,9 +177,22 @@ describe('rangeBreakdown against several seats', () => {
     };
     const reason = new Error('closed');
     const cancel = new AbortController();
-    const running = rangeBreakdown(input, { signal: cancel.signal, targetStandardError: 1e-6 });
-    setTimeout(() => cancel.abort(reason), 50);
-    await expect(running).rejects.toBe(reason);
-    await expect(rangeBreakdown(input, { signal: cancel.signal })).rejects.toBe(reason);
+    const pool = analysisPool();
+    const runJobs = pool.runJobs.bind(pool);
+    // Cancelled while the first round is on the workers; without a cancel it would take several.
+    const rounds = vi.spyOn(pool, 'runJobs').mockImplementation((kind, payloads) => {
+      const tallies = runJobs(kind, payloads);
+      cancel.abort(reason);
+      return tallies;
+    });
+    try {
+      const running = rangeBreakdown(input, { signal: cancel.signal, targetStandardError: 1e-6 });
+      await expect(running).rejects.toBe(reason);
+      expect(rounds).toHaveBeenCalledTimes(1);
+      await expect(rangeBreakdown(input, { signal: cancel.signal })).rejects.toBe(reason);
+      expect(rounds).toHaveBeenCalledTimes(1);
+    } finally {
+      rounds.mockRestore();
+    }
   });
 });

@@ -14,6 +14,12 @@ import { jointHandGroups } from './exact-joint-hands';
 import { exactWorkOf, runoutCount } from './exact-ranges';
 import { headsUpTableTally, tableAnswers } from './heads-up-table';
 import { seededSampleTasks } from './seeded-sample-tasks';
+import {
+  COUNT_TASKS_PER_WORKER,
+  FIRST_ROUND_DEALS,
+  nextRoundDeals,
+  roundTimeLimitMs,
+} from './sampling-rounds';
 import { loadMatchupTable } from '../preflop/load-matchup-table';
 import { workerRunner } from './worker-runner';
 
@@ -49,13 +55,6 @@ const EXACT_WORK_PER_RUNNER = 30_000_000;
 const KNOWN_HANDS_WORK_PER_RUNOUT = 1.5;
 /** Most joint holdings grouped by symmetry before the general count is taken instead. */
 const MOST_JOINT_HOLDINGS = 2_000;
-/** Exact work is cut in this many tasks per runner, so a cancel or a slow worker costs little. */
-const COUNT_TASKS_PER_RUNNER = 4;
-const FIRST_ROUND_DEALS = 20_000;
-/** The longest a round of sampling may take, so a cancel is heard soon. */
-const LONGEST_ROUND_MS = 250;
-/** Aim a little past the deals the estimate asks for, so one more round is rarely needed. */
-const ROUND_MARGIN = 1.05;
 
 /**
  * Win, tie and equity of every player: two seats before the flop from the matchup table, else
@@ -139,7 +138,7 @@ async function countInParts(
   most: number,
   signal: AbortSignal | undefined,
 ): Promise<EquityTally> {
-  const parts = Math.max(1, Math.min(most, COUNT_TASKS_PER_RUNNER * runner.size));
+  const parts = Math.max(1, Math.min(most, COUNT_TASKS_PER_WORKER * runner.size));
   const tallies = await runner.run(
     Array.from({ length: parts }, (_, part) => ({ kind, setup, part, parts })),
   );
@@ -171,7 +170,7 @@ async function sampleUntilPrecise(
   let round = FIRST_ROUND_DEALS;
   for (;;) {
     const count = Math.max(1, Math.ceil(round / runner.size));
-    const timeLimitMs = Math.max(1, Math.min(LONGEST_ROUND_MS, deadline - performance.now()));
+    const timeLimitMs = roundTimeLimitMs(deadline);
     const tallies = await runner.run(
       Array.from(
         { length: runner.size },
@@ -191,11 +190,9 @@ async function sampleUntilPrecise(
     const error = Math.max(sampledEquityError(total, hero), 1 / n);
     const now = performance.now();
     if (error <= targetStandardError || now >= deadline) return total;
-    const rate = n / (now - started);
-    const wanted = n * ROUND_MARGIN * (error / targetStandardError) ** 2 - n;
-    round = Math.max(
+    round = nextRoundDeals(
+      { deals: n, error, targetStandardError, started, now, deadline },
       runner.size,
-      Math.min(wanted, rate * (deadline - now), rate * LONGEST_ROUND_MS),
     );
   }
 }

@@ -17,6 +17,8 @@ export type EquityTask =
   /** `count` random deals, fewer if `timeLimitMs` runs out first; drawn from `seed` when given. */
   | { kind: 'sample'; setup: EquitySetup; count: number; timeLimitMs: number; seed?: number };
 
+export type SampleTask = Extract<EquityTask, { kind: 'sample' }>;
+
 export function runEquityTask(task: EquityTask, random: RandomSource): EquityTally {
   switch (task.kind) {
     case 'known-hands':

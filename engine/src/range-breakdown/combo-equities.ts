@@ -20,6 +20,8 @@ export interface ComboEquityQuestion {
 
 /** Tasks per worker, so a slow worker costs little. */
 const TASKS_PER_WORKER = 4;
+/** The least time a combo asked on its own is given, even once the shared time is spent. */
+const OWN_QUESTION_FLOOR_MS = 50;
 
 /**
  * Each combo's equity against the other seats, by combo number; null for a combo the others
@@ -46,18 +48,23 @@ async function multiwayEquities(
   options: EquityOptions,
 ): Promise<Map<number, number | null>> {
   const { range, board, dead, against } = question;
+  const deadline = performance.now() + (options.timeBudgetMs ?? 2000);
   const setup = equitySetupOf({ players: [{ kind: 'range', range }, ...against], board, dead });
   const { equities } = await multiwayHoldingEquities(setup, analysisPool(), options);
   const [mine] = setup.seats;
   const byCombo = new Map<number, number | null>();
+  let unmet = equities.filter((equity) => equity === undefined).length;
   for (let i = 0; i < equities.length; i++) {
     const combo = comboIndex(mine.high[i], mine.low[i]);
-    // A combo the sample never met, though a deal fits it: the others all but exclude its cards.
     const equity = equities[i];
-    byCombo.set(
-      combo,
-      equity === undefined ? await equityOfCombo(combo, question, options) : equity,
-    );
+    if (equity !== undefined) {
+      byCombo.set(combo, equity);
+      continue;
+    }
+    // The sample met this combo too seldom to tell, as time ran out or as the others all but
+    // exclude its cards: it is asked on its own, in an even share of the time left.
+    const timeBudgetMs = Math.max(OWN_QUESTION_FLOOR_MS, (deadline - performance.now()) / unmet--);
+    byCombo.set(combo, await equityOfCombo(combo, question, { ...options, timeBudgetMs }));
   }
   return byCombo;
 }

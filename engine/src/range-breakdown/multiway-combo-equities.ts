@@ -3,23 +3,25 @@ import type { EquityOptions } from '../equity/calculate-equity';
 import { canDealTogether } from '../equity/deal-feasibility';
 import type { EquitySetup, SeatSetup } from '../equity/equity-setup';
 import { runoutCount } from '../equity/exact-ranges';
+import {
+  COUNT_TASKS_PER_WORKER,
+  FIRST_ROUND_DEALS,
+  nextRoundDeals,
+  roundTimeLimitMs,
+} from '../equity/sampling-rounds';
 import { seededSampleTasks } from '../equity/seeded-sample-tasks';
 import type { MultiwayComboTally } from './multiway-combo-task';
 
-/** Work one worker counts exactly before sampling is cheaper (see `exactWorkOf`). */
+/** Work one worker counts exactly before sampling is cheaper (see `comboCountWork`). */
 const EXACT_WORK_PER_WORKER = 20_000_000;
 /** What a joint holding of the others costs before the range's holdings are scored, in scores. */
 const JOINT_HOLDING_WORK = 16;
-const COUNT_TASKS_PER_WORKER = 4;
-const FIRST_ROUND_DEALS = 20_000;
-/** The longest a round of sampling may take, so a cancel is heard soon. */
-const LONGEST_ROUND_MS = 250;
-/** Aim a little past the deals the estimate asks for, so one more round is rarely needed. */
-const ROUND_MARGIN = 1.05;
+/** Fewer sampled deals than this leave a holding's equity too rough to give (5 points or more). */
+const FEWEST_DEALS_MET = 100;
 
 /**
  * A holding's equity; null where no deal of the others fits it, undefined where one fits but
- * no sampled deal met it in the time.
+ * the sample met it in fewer than 100 deals.
  */
 export type HoldingEquity = number | null | undefined;
 
@@ -47,23 +49,23 @@ export async function multiwayHoldingEquities(
 ): Promise<HoldingEquities> {
   const { signal } = options;
   signal?.throwIfAborted();
-  const dealable = Array.from(setup.seats[0].weights, (_, i) => othersDealAgainst(setup, i));
-  if (exactWorkOf(setup) <= EXACT_WORK_PER_WORKER * pool.size) {
+  if (comboCountWork(setup) <= EXACT_WORK_PER_WORKER * pool.size) {
     const tally = await countInParts(setup, pool);
     signal?.throwIfAborted();
     return {
-      equities: equitiesOf(tally, dealable),
+      equities: countedEquitiesOf(tally),
       exact: true,
       deals: tally.deals,
       standardError: 0,
     };
   }
+  const dealable = Array.from(setup.seats[0].weights, (_, i) => othersDealAgainst(setup, i));
   if (options.seed !== undefined) return sampleFromSeed(setup, pool, dealable, options);
   return sampleUntilPrecise(setup, pool, dealable, options);
 }
 
 /** Runouts times the others' joint holdings, times what scoring the range's holdings costs. */
-function exactWorkOf(setup: EquitySetup): number {
+function comboCountWork(setup: EquitySetup): number {
   const [mine, ...others] = setup.seats;
   const joint = others.reduce((product, seat) => product * seat.weights.length, 1);
   return runoutCount(setup) * joint * (mine.weights.length + JOINT_HOLDING_WORK);
@@ -122,10 +124,18 @@ function sumOf(tallies: readonly MultiwayComboTally[], size: number): MultiwayCo
   return total;
 }
 
-function equitiesOf(tally: MultiwayComboTally, dealable: readonly boolean[]): HoldingEquity[] {
+/** Counted, a holding that no deal met has none that fits it. */
+function countedEquitiesOf(tally: MultiwayComboTally): HoldingEquity[] {
+  return tally.weight.map((weight, i) => (weight > 0 ? tally.pot[i] / weight : null));
+}
+
+function sampledEquitiesOf(
+  tally: MultiwayComboTally,
+  dealable: readonly boolean[],
+): HoldingEquity[] {
   return dealable.map((can, i) => {
     if (!can) return null;
-    return tally.weight[i] > 0 ? tally.pot[i] / tally.weight[i] : undefined;
+    return tally.weight[i] >= FEWEST_DEALS_MET ? tally.pot[i] / tally.weight[i] : undefined;
   });
 }
 
@@ -160,7 +170,7 @@ async function sampleUntilPrecise(
   let error = dealable.some(Boolean) ? Infinity : 0;
   while (error > 0) {
     const count = Math.max(1, Math.ceil(round / pool.size));
-    const timeLimitMs = Math.max(1, Math.min(LONGEST_ROUND_MS, deadline - performance.now()));
+    const timeLimitMs = roundTimeLimitMs(deadline);
     const tallies = await pool.runJobs(
       'multiwayComboEquity',
       Array.from({ length: pool.size }, () => ({
@@ -175,15 +185,13 @@ async function sampleUntilPrecise(
     error = largestError(total, dealable);
     const now = performance.now();
     if (error <= targetStandardError || now >= deadline) break;
-    const n = total.deals;
-    const rate = n / (now - started);
-    const wanted = Number.isFinite(error)
-      ? n * ROUND_MARGIN * (error / targetStandardError) ** 2 - n
-      : 2 * n;
-    round = Math.max(pool.size, Math.min(wanted, rate * (deadline - now), rate * LONGEST_ROUND_MS));
+    round = nextRoundDeals(
+      { deals: total.deals, error, targetStandardError, started, now, deadline },
+      pool.size,
+    );
   }
   return {
-    equities: equitiesOf(total, dealable),
+    equities: sampledEquitiesOf(total, dealable),
     exact: false,
     deals: total.deals,
     standardError: error,
@@ -200,7 +208,7 @@ async function sampleFromSeed(
   options.signal?.throwIfAborted();
   const total = sumOf(tallies, dealable.length);
   return {
-    equities: equitiesOf(total, dealable),
+    equities: sampledEquitiesOf(total, dealable),
     exact: false,
     deals: total.deals,
     standardError: largestError(total, dealable),

@@ -3,6 +3,7 @@ import { createSeededRandom, type RandomSource } from '../random-source';
 import { AliasTable } from '../equity/alias-table';
 import { BoardHoldings } from '../equity/board-holdings';
 import type { EquitySetup } from '../equity/equity-setup';
+import type { SampleTask } from '../equity/equity-task';
 import { SeatStrengths, forEachRunout } from '../equity/exact-ranges';
 import { DECK_SIZE } from '../table-limits';
 
@@ -13,8 +14,8 @@ import { DECK_SIZE } from '../table-limits';
 export type MultiwayComboTask =
   /** Every deal of the runouts and of the first other seat's holdings at `part` modulo `parts`. */
   | { kind: 'count'; setup: EquitySetup; part: number; parts: number }
-  /** `count` random deals, fewer if `timeLimitMs` runs out first; drawn from `seed` when given. */
-  | { kind: 'sample'; setup: EquitySetup; count: number; timeLimitMs: number; seed?: number };
+  /** As an equity question's sample task. */
+  | SampleTask;
 
 /** Per holding of the first seat: weight of the deals met, pot won, and pot share squared. */
 export interface MultiwayComboTally {
