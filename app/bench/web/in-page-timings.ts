@@ -85,6 +85,17 @@ export async function measureStart(
     const span = ((await sinceNavigation(page)) - from) / 1000;
     await page.getByRole('navigation').waitFor({ timeout: 30_000 });
     const mainPageMs = await sinceNavigation(page);
+    // The browser reports a paint a frame or so after it; a slowed page may not have yet.
+    await page
+      .waitForFunction(
+        () =>
+          !Number.isNaN(
+            (window as { parlovaBenchLcp?: { mainPage: number } }).parlovaBenchLcp?.mainPage,
+          ),
+        null,
+        { timeout: 5_000 },
+      )
+      .catch(() => {});
     const paints = await page.evaluate(() => {
       const fcp =
         performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN;
