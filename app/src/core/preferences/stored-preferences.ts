@@ -9,11 +9,17 @@ import {
   numberCodec,
   type Preference,
   type PreferenceCodec,
+  type PreferenceFormat,
   textCodec,
-  textFormat,
 } from './typed-preferences';
 
 const preference = <T>(definition: Preference<T>): Preference<T> => definition;
+
+/** One of a fixed set of words, kept as its text; any other stored text reads as the fallback. */
+const choiceFormat = <T extends string>(choices: readonly T[]): PreferenceFormat<T> => ({
+  codec: textCodec as PreferenceCodec<T>,
+  schema: Type.Union(choices.map((choice) => Type.Literal(choice))),
+});
 
 /**
  * Every value the app keeps on the device, under the keys and in the formats installations already
@@ -65,10 +71,7 @@ export const storedPreferences = {
   /** How the player picks a card: all 52 on one sheet, or a suit and then a rank. */
   cardPicker: preference<CardPickerStyle>({
     key: 'card_picker',
-    format: {
-      codec: textCodec as PreferenceCodec<CardPickerStyle>,
-      schema: Type.Union(cardPickerStyles.map((style) => Type.Literal(style))),
-    },
+    format: choiceFormat(cardPickerStyles),
     fallback: 'oneSheet',
   }),
   /** The version whose first launch showed the whole splash; later launches show a short one. */
@@ -98,25 +101,13 @@ export const storedPreferences = {
   /** Light, dark, or whatever the system is set to. */
   colourScheme: preference<ColourSchemeChoice>({
     key: 'color_scheme',
-    format: {
-      codec: textFormat(
-        (text) => text,
-        (choice) => choice,
-      ),
-      schema: Type.Union(colourSchemeChoices.map((choice) => Type.Literal(choice))),
-    },
+    format: choiceFormat(colourSchemeChoices),
     fallback: 'system',
   }),
   /** What the player counts the pot and the bet to call in on the calculator. */
   priceUnit: preference<'chips' | 'bb'>({
     key: 'price_unit',
-    format: {
-      codec: textFormat(
-        (text) => text,
-        (unit) => unit,
-      ),
-      schema: Type.Union([Type.Literal('chips'), Type.Literal('bb')]),
-    },
+    format: choiceFormat(['chips', 'bb'] as const),
     fallback: 'chips',
   }),
 };
