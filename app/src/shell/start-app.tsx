@@ -20,7 +20,7 @@ export async function startApp(createRoot: typeof CreateRoot): Promise<void> {
   const [launch] = await Promise.all([
     readLaunchKind(),
     languageService.start().then(() => languagePackStore.start()),
-    colourSchemeStore.start(),
+    colourSchemeStore.load(),
   ]);
   const updates = new AppUpdateStore(registerServiceWorker);
   const root = createRoot(document.getElementById('root') as HTMLElement);

@@ -15,7 +15,7 @@ describe('ColourSchemeStore', () => {
   ])('starts from %s', async (_case, stored, choice) => {
     if (stored !== null) localStorage.setItem('color_scheme', stored);
     const store = newStore();
-    await store.start();
+    await store.load();
     expect(store.getSnapshot().choice).toBe(choice);
   });
 
@@ -28,7 +28,7 @@ describe('ColourSchemeStore', () => {
     expect(heard).toBe(1);
     await saving;
     const next = newStore();
-    await next.start();
+    await next.load();
     expect(next.getSnapshot().choice).toBe('light');
   });
 });

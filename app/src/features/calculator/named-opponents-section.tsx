@@ -194,7 +194,7 @@ const DeadCards = memo(function DeadCards({
   const { h, sp, r } = useScreenUtil();
   const [onSheet, setOnSheet] = useState(false);
   const addDeadCard = async () => {
-    if (cardPickerSetting.getSnapshot().style === 'oneSheet') return setOnSheet(true);
+    if (cardPickerSetting.getSnapshot().choice === 'oneSheet') return setOnSheet(true);
     const card = await pickCard(host, (suit) => freeRanksOf(suit, store.getSnapshot().cardsInPlay));
     if (card !== null) store.addDeadCard(card);
   };

@@ -51,7 +51,7 @@ function OpponentHandPage({
   const hand = editor.hand();
 
   const chooseCard = async (slot: number) => {
-    if (cardPickerSetting.getSnapshot().style === 'oneSheet') return editor.openSheet(slot);
+    if (cardPickerSetting.getSnapshot().choice === 'oneSheet') return editor.openSheet(slot);
     const card = await pickCard(host, (suit) => editor.freeRanksOf(suit));
     if (card !== null) editor.placeCard(slot, card);
   };

@@ -114,7 +114,7 @@ export function TexasCalculatorView({
   }, [estimateFailed, l10n, showMessage]);
 
   const selectCard = (row: CardRow, slot: number) => {
-    if (cardPickerSetting.getSnapshot().style === 'oneSheet') sheet.open({ row, slot });
+    if (cardPickerSetting.getSnapshot().choice === 'oneSheet') sheet.open({ row, slot });
     else void selectInTwoSteps(row, slot);
   };
 

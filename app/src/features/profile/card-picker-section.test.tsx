@@ -19,10 +19,10 @@ it('the switch turns the two-step picker on and off, and the choice outlives the
   expect((toggle as HTMLInputElement).checked).toBe(false);
 
   await act(async () => void fireEvent.click(toggle));
-  expect(setting.getSnapshot().style).toBe('twoStep');
+  expect(setting.getSnapshot().choice).toBe('twoStep');
   const later = new CardPickerSetting(store());
   await later.load();
-  expect(later.getSnapshot().style).toBe('twoStep');
+  expect(later.getSnapshot().choice).toBe('twoStep');
 
   await act(async () => void fireEvent.click(toggle));
   expect(localStorage.getItem('card_picker')).toBe('oneSheet');

@@ -17,7 +17,7 @@ export function CardPickerSection({
 }) {
   const l10n = useAppLocalizations();
   const { w, h, r, sp } = useScreenUtil();
-  const twoSteps = useStore(setting, (state) => state.style === 'twoStep');
+  const twoSteps = useStore(setting, (state) => state.choice === 'twoStep');
   useEffect(() => void setting.load(), [setting]);
   return (
     <SectionCard icon={<StyleIcon sx={{ fontSize: sp(22) }} />} title={l10n.cardPickerSettings}>
