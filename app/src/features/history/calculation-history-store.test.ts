@@ -43,6 +43,12 @@ const hand = (timestamp: number): CalculationRecord => ({
   probabilityHistory: [{ step: 'Hole Cards: ♥A,♥K', probability: 0.5, remainingPlayers: 5 }],
 });
 const times = (records: readonly CalculationRecord[]) => records.map((r) => r.timestamp);
+/** The first time from now on whose hand is none of the hands of `others`. */
+const handTimeNowBesides = (...others: number[]) => {
+  let time = Date.now();
+  while (others.some((other) => (time - other) % spareCards.length === 0)) time++;
+  return time;
+};
 
 let serviceBaseUrl = '';
 
@@ -369,7 +375,7 @@ describe('CalculationHistoryStore: one record a hand, deleting and importing', (
     controller.addCalculationRecord(hand(5_000));
     await eventually(async () => expect(await onService()).toHaveLength(1));
     await controller.clearHistory();
-    controller.addCalculationRecord(hand(Date.now()));
+    controller.addCalculationRecord(hand(handTimeNowBesides(1_000, 2_000)));
     const kept = records(controller);
 
     const outcome = controller.importRecords([
