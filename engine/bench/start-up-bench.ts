@@ -111,7 +111,6 @@ export async function runStartUpBench(): Promise<void> {
   const firstBuild = await timed(buildTables);
   const builds: number[] = [];
   for (let i = 0; i < 9; i++) builds.push(await timed(buildTables));
-  builds.sort((a, b) => a - b);
   const tables = buildTables();
   const handedBytes = Object.values(tables).reduce((sum, table) => sum + table.byteLength, 0);
   loadTables();
@@ -165,7 +164,7 @@ export async function runStartUpBench(): Promise<void> {
       ms(firstBuild),
       '<= 15 ms',
     ],
-    ['JavaScript builder, later builds (median)', ms(builds[builds.length >> 1]), '<= 15 ms'],
+    ['JavaScript builder, later builds (median)', ms(median(builds)), '<= 15 ms'],
     [
       `hot loops: ${loopBytes.length} bytes of WebAssembly compiled, the tables copied in`,
       ms(loopsReady),
